@@ -1,0 +1,48 @@
+import { execSync } from 'node:child_process';
+import { defineConfig, devices } from '@playwright/test';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    return '/usr/bin/chromium';
+  }
+}
+
+export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
+export const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  outputDir: '.test-results/e2e',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: 0,
+  timeout: 30_000,
+  use: {
+    ...devices['Pixel 7'],
+    baseURL: `http://localhost:${APP_PORT}`,
+    timezoneId: 'America/Sao_Paulo',
+    locale: 'pt-BR',
+    launchOptions: { executablePath: chromiumPath() },
+  },
+  webServer: [
+    {
+      command: `node --import tsx sandbox/server.ts`,
+      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_TEST_MODE: '1' },
+      url: `http://127.0.0.1:${SANDBOX_PORT}/health`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npx vite build --mode quorvaneLocal --logLevel warn && npx vite preview --mode quorvaneLocal --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      url: `http://127.0.0.1:${APP_PORT}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
+  ],
+});

@@ -1,0 +1,15 @@
+export {
+  asList,
+  asMap,
+  decodeJson,
+  def,
+  type JsonMap,
+  opt,
+  parseWholeNumber,
+  pathOf,
+  req,
+  tested,
+  tryParseWholeNumber,
+} from './json_reader';
+export { decimalText, JsonDecimal, JsonDigits, stringifyJson } from './json_writer';
+export { ReaderError } from './reader_error';

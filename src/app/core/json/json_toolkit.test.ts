@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import {
+  asMap,
+  def,
+  JsonDecimal,
+  JsonDigits,
+  opt,
+  parseWholeNumber,
+  ReaderError,
+  req,
+  stringifyJson,
+  tested,
+} from './index';
+
+describe('reading toolkit', () => {
+  const m = asMap({
+    t: 'a',
+    i: 80,
+    d: 80.5,
+    b: true,
+    n: null,
+    l: [{ x: 1 }, { x: 'no' }],
+    o: { deep: { k: 1 } },
+  });
+
+  it.each([
+    ['required text', () => req.text(m, 't'), 'a'],
+    ['whole number accepted as decimal', () => req.decimal(m, 'i'), 80],
+    ['optional null', () => opt.text(m, 'n'), undefined],
+    ['optional missing', () => opt.int(m, 'zz'), undefined],
+    ['default on null', () => def.text(m, 'n', 'x'), 'x'],
+    ['default on missing', () => def.bool(m, 'zz', false), false],
+    ['tested present', () => tested.bool(m, 'b'), undefined],
+  ])('%s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['required missing', () => req.text(m, 'zz'), '$.zz'],
+    ['required null', () => req.text(m, 'n'), '$.n'],
+    ['wrong kind', () => req.int(m, 't'), '$.t'],
+    ['decimal is not whole', () => req.int(m, 'd'), '$.d'],
+    ['optional of wrong kind', () => opt.text(m, 'i'), '$.i'],
+    ['default of wrong kind', () => def.text(m, 'i', ''), '$.i'],
+    ['tested missing', () => tested.text(m, 'zz'), '$.zz'],
+    ['bad list element', () => req.list(m, 'l', (e, p) => req.int(asMap(e, p), 'x')), '$.l[1].x'],
+    ['nested path', () => req.text(req.map(req.map(m, 'o'), 'deep'), 'k'), '$.o.deep.k'],
+    ['list element not a map', () => req.list(asMap({ l: [1] }), 'l', (e, p) => asMap(e, p)), '$.l[0]'],
+  ])('%s fails with a reader error naming the path', (_, read, path) => {
+    let error: unknown;
+    try {
+      read();
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ReaderError);
+    expect((error as ReaderError).path).toBe(path);
+  });
+
+  it.each([
+    ['12', 12],
+    [' 12', null],
+    ['7x', null],
+    ['', null],
+    ['-3', -3],
+    ['+4', 4],
+    ['1e3', null],
+    ['0x10', null],
+  ])('whole number from text %j', (input, expected) => {
+    if (expected === null) expect(() => parseWholeNumber(input)).toThrow(ReaderError);
+    else expect(parseWholeNumber(input)).toBe(expected);
+  });
+});
+
+describe('writing', () => {
+  it('keeps fractions, exact digits and key order', () => {
+    const body = {
+      z: new JsonDecimal(5),
+      a: new JsonDecimal(2.5),
+      card: new JsonDigits('4111111111111111111'),
+      n: null,
+      s: 'x',
+    };
+    expect(stringifyJson(body)).toBe('{"z":5.0,"a":2.5,"card":4111111111111111111,"n":null,"s":"x"}');
+    expect(stringifyJson([new JsonDecimal(0)])).toBe('[0.0]');
+  });
+
+  it('leaves text that looks like a marker alone', () => {
+    expect(stringifyJson({ s: 'json:5' })).toBe('{"s":"json:5"}');
+  });
+});

@@ -1,0 +1,3 @@
+import 'fake-indexeddb/auto';
+
+process.env.TZ = 'America/Sao_Paulo';
