@@ -1,0 +1,79 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ApplicationBinding } from '@/app/app_binding';
+import { AppWidget } from '@/app/app_widget';
+import {
+  allowPortraitUpOnly,
+  ensureToolkitInitialized,
+  firebaseInitializeApp,
+  initHiveDBService,
+  installFirebaseMessagingBackgroundHandler,
+  loadTimeZoneDatabase,
+  oneSignalSetUp,
+  recordError,
+  runAuthBinding,
+  runFirebaseBinding,
+  setLightSystemOverlayStyle,
+} from '@/app/startup_steps';
+import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
+import { F, type Flavor } from '@/flavors';
+
+/**
+ * Starts the app in a flavour. Everything runs under the guarded zone: an error nothing else handles,
+ * now or later, is recorded as fatal and the app goes on.
+ */
+export async function buildFlavor(flavor: Flavor): Promise<void> {
+  installGuardedZone();
+  try {
+    F.appFlavor = flavor;
+    await loadInitialBinding();
+    installFirebaseMessagingBackgroundHandler();
+    showAppWidget();
+  } catch (error) {
+    recordError(error, true);
+  }
+}
+
+/** Registers every long-lived service before the shell exists. */
+export async function loadInitialBinding(): Promise<void> {
+  ensureToolkitInitialized();
+  new FlavorsBinding().dependencies();
+  await initHiveDBService();
+  runAuthBinding();
+  oneSignalSetUp().catch((error: unknown) => recordError(error, false));
+  runFirebaseBinding();
+  await firebaseInitializeApp();
+  loadTimeZoneDatabase();
+  allowPortraitUpOnly();
+  setLightSystemOverlayStyle();
+}
+
+let uninstallZone: (() => void) | undefined;
+
+/** The browser's stand-in for a guarded zone: its two global error events. Returns its remover. */
+export function installGuardedZone(): () => void {
+  if (uninstallZone) return uninstallZone;
+  const onError = (event: ErrorEvent) => {
+    event.preventDefault();
+    recordError(event.error ?? event.message, true);
+  };
+  const onRejection = (event: PromiseRejectionEvent) => {
+    event.preventDefault();
+    recordError(event.reason, true);
+  };
+  window.addEventListener('error', onError);
+  window.addEventListener('unhandledrejection', onRejection);
+  uninstallZone = () => {
+    window.removeEventListener('error', onError);
+    window.removeEventListener('unhandledrejection', onRejection);
+    uninstallZone = undefined;
+  };
+  return uninstallZone;
+}
+
+function showAppWidget(): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('index.html has no #root element');
+  new ApplicationBinding().dependencies();
+  createRoot(container).render(createElement(AppWidget));
+}

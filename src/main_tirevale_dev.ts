@@ -1,0 +1,4 @@
+import { Flavor } from '@/flavors';
+import { buildFlavor } from '@/main_flavor';
+
+void buildFlavor(Flavor.tirevaleDev);
