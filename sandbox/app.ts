@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireTestToken } from './require_test_token';
 import { healthRoutes } from './routes/health';
+import { storeConfigRoutes } from './routes/store_config';
 import type { SandboxArea } from './sandbox_area';
 import { TestControls } from './test_controls';
 
@@ -16,7 +17,7 @@ export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'anonymous', 'l
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 /** The back end's areas, one route file each under sandbox/routes/. */
-const AREAS: readonly SandboxArea[] = [];
+const AREAS: readonly SandboxArea[] = [storeConfigRoutes];
 
 export interface SandboxAppOptions {
   /** Adds the request journal and reply overrides under /__test/. */

@@ -1,0 +1,49 @@
+import { describe, expect, it } from 'vitest';
+import { parseIsoDateTime, readIsoDateTime } from './iso_date';
+import { asMap } from './json_reader';
+import { ReaderError } from './reader_error';
+
+describe('parseIsoDateTime', () => {
+  it.each([
+    ['2024-05-01T10:00:00Z', '2024-05-01T10:00:00.000Z'],
+    ['2024-05-01 10:00:00', '2024-05-01T13:00:00.000Z'], // São Paulo, UTC-3
+    ['2024-05-01T10:00', '2024-05-01T13:00:00.000Z'],
+    ['2024-05-01T10:00:00.145', '2024-05-01T13:00:00.145Z'],
+    ['2024-05-01T10:00:00.1456789-03:00', '2024-05-01T13:00:00.145Z'],
+    ['2024-05-01T10:00:00+0130', '2024-05-01T08:30:00.000Z'],
+    ['2024-05-01T23:30:00-05', '2024-05-02T04:30:00.000Z'],
+    ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['0099-01-01T00:00:00Z', '0099-01-01T00:00:00.000Z'],
+  ])('%s', (text, iso) => {
+    expect(parseIsoDateTime(text).toISOString()).toBe(iso);
+  });
+
+  it.each([
+    '2024-05-01',
+    '2024-05-01T10',
+    '2024-5-1T10:00:00',
+    '2024-05-01t10:00:00',
+    '2024-05-01  10:00:00',
+    '2024-13-01T10:00:00',
+    '2024-04-31T10:00:00',
+    '2023-02-29T10:00:00',
+    '2024-05-01T24:00:00',
+    '2024-05-01T10:60:00',
+    '2024-05-01T10:00:00.',
+    '2024-05-01T10:00:00+3',
+    ' 2024-05-01T10:00:00',
+    'May 1, 2024 10:00',
+    '',
+  ])('%j fails', (text) => {
+    expect(() => parseIsoDateTime(text)).toThrow(ReaderError);
+  });
+
+  it('names the key of the map in its error', () => {
+    const m = asMap({ badge: { dataFim: '01/05/2024' } });
+    const badge = asMap(m.badge, '$.badge');
+    expect(() => readIsoDateTime(badge, 'dataFim')).toThrow(
+      expect.objectContaining({ path: '$.badge.dataFim' }),
+    );
+    expect(() => readIsoDateTime(badge, 'dataInicio')).toThrow(ReaderError);
+  });
+});

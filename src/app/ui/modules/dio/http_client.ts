@@ -1,0 +1,113 @@
+import axios, {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { stringifyJson } from '@/app/core/json';
+import { decodeResponseBody } from './functions/decode_response_body';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Per-request bag kept by the interceptors; its identity names the request while it is in flight. */
+    extra?: Record<string, unknown>;
+  }
+}
+
+/** The headers that carry credentials; they go only to the back end. */
+export const CREDENTIAL_HEADERS = ['Authorization', 'anonymous', 'login'] as const;
+
+export interface HttpClientOptions {
+  /** The back end's base URL. */
+  readonly baseUrl: string;
+  /** The app's API token, sent as "Authorization". */
+  readonly authorization: string;
+  /** Extra origins that count as the back end (the developer-mode server). */
+  readonly extraBackEndOrigins?: () => readonly string[];
+}
+
+function originOf(url: string): string | undefined {
+  try {
+    return new URL(url, globalThis.location?.href ?? 'http://localhost/').origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function isPlainBody(data: unknown): boolean {
+  if (Array.isArray(data)) return true;
+  if (typeof data !== 'object' || data === null) return false;
+  const proto = Object.getPrototypeOf(data);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * The app's one HTTP client. Replies with a status from 200 to 299 complete a request; every other
+ * status is a client error that carries the reply. Plain bodies are written by `stringifyJson`.
+ */
+export class HttpClient {
+  readonly axios: AxiosInstance;
+
+  constructor(private readonly options: HttpClientOptions) {
+    const defaultTransform = axios.defaults.transformRequest;
+    this.axios = axios.create({
+      baseURL: options.baseUrl,
+      headers: { 'Content-Type': 'application/json', Authorization: options.authorization },
+      timeout: 0,
+      responseType: 'text',
+      // Time-outs get their own code, apart from aborted requests.
+      transitional: { clarifyTimeoutError: true },
+      transformRequest: [
+        (data, headers) => {
+          if (!isPlainBody(data)) return data;
+          headers.setContentType('application/json', false);
+          return stringifyJson(data);
+        },
+        ...(Array.isArray(defaultTransform) ? defaultTransform : defaultTransform ? [defaultTransform] : []),
+      ],
+      transformResponse: [(data, headers) => decodeResponseBody(data, headers?.getContentType()?.toString())],
+    });
+    // Runs last of all request interceptors: whatever was added, another host gets no credentials.
+    this.axios.interceptors.request.use((config) => this.withoutForeignCredentials(config));
+  }
+
+  /** Whether the request goes to the back end (its base URL or a developer-mode server). */
+  isBackEndRequest(config: InternalAxiosRequestConfig | AxiosRequestConfig): boolean {
+    const target = originOf(this.axios.getUri(config));
+    if (target === undefined) return false;
+    const trusted = [this.options.baseUrl, ...(this.options.extraBackEndOrigins?.() ?? [])];
+    return trusted.some((url) => originOf(url) === target);
+  }
+
+  get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.axios.get<T>(url, config);
+  }
+
+  post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.axios.post<T>(url, data, config);
+  }
+
+  put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.axios.put<T>(url, data, config);
+  }
+
+  patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.axios.patch<T>(url, data, config);
+  }
+
+  /** DELETE carries its parameters in the query and has no body. */
+  delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.axios.delete<T>(url, config);
+  }
+
+  request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
+    return this.axios.request<T>(config);
+  }
+
+  private withoutForeignCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    if (!this.isBackEndRequest(config)) {
+      for (const name of CREDENTIAL_HEADERS) config.headers.delete(name);
+    }
+    return config;
+  }
+}

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { RecordingCrashReporter } from '@/platform/crash';
+import { type ConnectivityState, FakeConnectivity, FakeHostProbe } from '@/platform/network';
+import { Controller, resetModuleRxForTests } from '@/platform/state';
+import { NetworkController } from './network_controller';
+
+describe('NetworkController', () => {
+  const crash = new RecordingCrashReporter();
+  let connectivity: FakeConnectivity;
+  let probe: FakeHostProbe;
+  let controller: NetworkController;
+
+  beforeEach(() => {
+    crash.clear();
+    // The connection text must not be "none", or the crash log would skip the entries checked here.
+    FirebaseController.configureCrashLog({ reporter: crash, isProd: () => true, connection: () => 'wifi' });
+    resetModuleRxForTests();
+    connectivity = new FakeConnectivity('wifi');
+    probe = new FakeHostProbe(true);
+    controller = new NetworkController(connectivity, probe);
+  });
+  afterEach(() => {
+    Controller.close(controller);
+    FirebaseController.resetCrashLogForTests();
+  });
+
+  it('answers by the probe alone: a reported connection that cannot reach the host is offline', async () => {
+    connectivity.state = 'wifi';
+    probe.answer = false;
+    expect(await controller.checkConnection()).toBe(false);
+    expect(crash.reports.map((r) => r.keys.method)).toEqual(['checkConnection']);
+    connectivity.state = 'none';
+    probe.answer = true;
+    expect(await controller.checkConnection()).toBe(true);
+  });
+
+  it('passes errors other than an unreachable host to the caller', async () => {
+    probe.answer = new RangeError('bad probe address');
+    await expect(controller.checkConnection()).rejects.toThrow(RangeError);
+  });
+
+  it('keeps the connectivity state from the first answer and every change', async () => {
+    expect(NetworkController.getCurrentInternetConnection()).toBe('none');
+    Controller.start(controller);
+    await vi.waitFor(() => expect(NetworkController.currentInternetConnection.peek()).toBe('wifi'));
+    const seen: ConnectivityState[] = [];
+    NetworkController.currentInternetConnection.listen((s) => seen.push(s));
+    connectivity.emit('ethernet');
+    connectivity.emit('mobile');
+    expect(seen).toEqual(['ethernet', 'mobile']);
+    expect(NetworkController.getCurrentInternetConnection()).toBe('mobile');
+    Controller.close(controller);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['wifi', 'wifi'],
+    ['mobile', 'mobile'],
+    ['none', 'none'],
+    ['ethernet', 'unknown'],
+    ['vpn', 'unknown'],
+    ['other', 'unknown'],
+  ] as const)('connection text of %s is %s', (state, text) => {
+    NetworkController.currentInternetConnection.value = state;
+    expect(NetworkController.getCurrentInternetConnection()).toBe(text);
+  });
+
+  it('a failing connectivity service is logged and counts as none', async () => {
+    connectivity.failure = new Error('no connectivity service');
+    NetworkController.currentInternetConnection.value = 'wifi';
+    Controller.start(controller);
+    await vi.waitFor(() => expect(NetworkController.currentInternetConnection.peek()).toBe('none'));
+    expect(crash.reports[0]?.keys.method).toBe('getConnectionType');
+  });
+
+  it('waitForConnection runs the retry once, at the first state other than none', async () => {
+    const retry = vi.fn();
+    controller.waitForConnection(retry);
+    connectivity.emit('none');
+    connectivity.emit('none');
+    expect(retry).not.toHaveBeenCalled();
+    connectivity.emit('wifi');
+    connectivity.emit('mobile');
+    await vi.waitFor(() => expect(retry).toHaveBeenCalledTimes(1));
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it('a wait that is stopped never retries, and a failing retry goes to the crash log', async () => {
+    const stopped = vi.fn();
+    controller.waitForConnection(stopped)();
+    controller.waitForConnection(() => Promise.reject(new Error('retry failed')));
+    connectivity.emit('wifi');
+    await vi.waitFor(() => expect(crash.reports.map((r) => r.keys.method)).toEqual(['waitForConnection']));
+    expect(stopped).not.toHaveBeenCalled();
+  });
+});
