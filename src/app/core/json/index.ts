@@ -1,3 +1,5 @@
+export { elem } from './element_reader';
+export { parseIsoDateTime, readIsoDateTime } from './iso_date';
 export {
   asList,
   asMap,

@@ -1,0 +1,50 @@
+import type { BiometricPromptTexts } from './biometric_authenticator';
+import { WebAuthnBiometrics } from './webauthn_biometrics';
+
+/** What browser journeys drive of the WebAuthn layer in the local flavour. */
+export interface BiometricsTestHook {
+  isSupported(): Promise<boolean>;
+  /** Sets up the check and seals the secret; false when the check was not passed. */
+  enroll(secret: string): Promise<boolean>;
+  /** The secret sealed by the last enroll, after a new check; null when not passed or nothing sealed. */
+  unlock(): Promise<string | null>;
+}
+
+declare global {
+  interface Window {
+    __biometricsTest?: BiometricsTestHook;
+  }
+}
+
+const TEXTS: BiometricPromptTexts = {
+  storeName: 'Quorvane',
+  reason: 'Use sua digital para entrar na Quorvane.',
+  title: 'Login Biometria Quorvane',
+  hint: '',
+  notSetUpTitle: 'Biometria desativada',
+  cancelLabel: 'Cancelar',
+  settingsLabel: 'Configurações',
+  settingsText: '',
+  lockedOutText: '',
+  confirmSettingsLabel: 'Configurações',
+  confirmSettingsText: '',
+  confirmLabel: 'Cancelar',
+};
+
+export function installBiometricsTestHook(target: Window = window): void {
+  const biometrics = new WebAuthnBiometrics();
+  let sealed: string | null = null;
+  target.__biometricsTest = {
+    isSupported: () => biometrics.isSupported(),
+    async enroll(secret) {
+      sealed = await biometrics.seal(secret, TEXTS);
+      return sealed !== null;
+    },
+    async unlock() {
+      return sealed === null ? null : biometrics.open(sealed, TEXTS);
+    },
+  };
+}
+
+// Only the local flavour, which runs against the sandbox, carries the hook.
+if (import.meta.env.MODE === 'quorvaneLocal' && typeof window !== 'undefined') installBiometricsTestHook();
