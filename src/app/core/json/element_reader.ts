@@ -3,7 +3,7 @@ import { ReaderError } from './reader_error';
 
 /**
  * Readers for the elements of a JSON list that are not maps, shaped as `req.list` callbacks:
- * `req.list(m, 'sizes', elem.text)`. Kinds as in the key readers (decimals take any finite number).
+ * `req.list(m, 'sizes', elem.text)`. Kinds as in the key readers.
  */
 export const elem = {
   text: (v: unknown, path: string): string => {
@@ -13,10 +13,6 @@ export const elem = {
   int: (v: unknown, path: string): number => {
     if (!Number.isInteger(v)) throw new ReaderError(path, 'a whole number', v);
     return v as number;
-  },
-  decimal: (v: unknown, path: string): number => {
-    if (typeof v !== 'number' || !Number.isFinite(v)) throw new ReaderError(path, 'a decimal number', v);
-    return v;
   },
   /** A text, number or flag turned into its text, as when a name is joined into an address. */
   scalarText: (v: unknown, path: string): string => {

@@ -14,13 +14,13 @@ function at(path: string | undefined, key: string | number): string {
 /** The value must be a JSON object. */
 export function asMap(value: unknown, path = '$'): JsonMap {
   if (!isMap(value)) throw new ReaderError(path, 'a map', value);
-  return paths.has(value) ? value : withPath(value, path);
+  return withPath(value, path);
 }
 
 /** The value must be a JSON list. */
 export function asList(value: unknown, path = '$'): unknown[] {
   if (!Array.isArray(value)) throw new ReaderError(path, 'a list', value);
-  return value;
+  return withPath(value, path);
 }
 
 type Kind<T> = { name: string; test: (v: unknown) => v is T };
@@ -36,38 +36,46 @@ const bool: Kind<boolean> = { name: 'true or false', test: (v): v is boolean => 
 const map: Kind<JsonMap> = { name: 'a map', test: isMap };
 const list: Kind<unknown[]> = { name: 'a list', test: (v): v is unknown[] => Array.isArray(v) };
 
-/** Paths are carried on the map objects so nested errors name where they happened. */
-const paths = new WeakMap<object, string>();
+/**
+ * Where each map or list sits in the reply, kept as a link to its parent so that the path text is
+ * only built when an error needs it.
+ */
+type PathLink = { parent: object; key: string | number } | { root: string };
+const links = new WeakMap<object, PathLink>();
 
 export function pathOf(m: object): string {
-  return paths.get(m) ?? '$';
+  const link = links.get(m);
+  if (link === undefined) return '$';
+  if ('root' in link) return link.root;
+  return at(pathOf(link.parent), link.key);
+}
+
+function linkTo<T>(value: T, parent: object, key: string | number): T {
+  if (typeof value === 'object' && value !== null && !links.has(value)) links.set(value, { parent, key });
+  return value;
 }
 
 function withPath<T>(value: T, path: string): T {
-  if (typeof value === 'object' && value !== null) paths.set(value, path);
+  if (typeof value === 'object' && value !== null && !links.has(value)) links.set(value, { root: path });
   return value;
 }
 
 function readRequired<T>(m: JsonMap, key: string, kind: Kind<T>): T {
   const v = m[key];
-  const p = at(pathOf(m), key);
-  if (!kind.test(v)) throw new ReaderError(p, kind.name, v);
-  return withPath(v, p);
+  if (!kind.test(v)) throw new ReaderError(at(pathOf(m), key), kind.name, v);
+  return linkTo(v, m, key);
 }
 
 function readOptional<T>(m: JsonMap, key: string, kind: Kind<T>): T | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  const p = at(pathOf(m), key);
-  if (!kind.test(v)) throw new ReaderError(p, `${kind.name} or null`, v);
-  return withPath(v, p);
+  if (!kind.test(v)) throw new ReaderError(at(pathOf(m), key), `${kind.name} or null`, v);
+  return linkTo(v, m, key);
 }
 
-function readList<T>(items: unknown[], path: string, read: (element: unknown, path: string) => T): T[] {
-  return items.map((e, i) => {
-    const p = at(path, i);
-    return read(withPath(e, p), p);
-  });
+function readList<T>(items: unknown[], read: (element: unknown, path: string) => T): T[] {
+  const listPath = pathOf(items);
+  return items.map((e, i) => read(linkTo(e, items, i), at(listPath, i)));
 }
 
 /** Required keys: missing, null or another kind fails. */
@@ -81,10 +89,10 @@ export const req = {
   value: (m: JsonMap, key: string): unknown => {
     const v = m[key];
     if (v === undefined || v === null) throw new ReaderError(at(pathOf(m), key), 'a value', v);
-    return withPath(v, at(pathOf(m), key));
+    return linkTo(v, m, key);
   },
   list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T): T[] =>
-    readList(readRequired(m, key, list), at(pathOf(m), key), read),
+    readList(readRequired(m, key, list), read),
 };
 
 /** Optional keys: missing or null gives undefined; another kind fails. */
@@ -96,11 +104,11 @@ export const opt = {
   map: (m: JsonMap, key: string) => readOptional(m, key, map),
   value: (m: JsonMap, key: string): unknown => {
     const v = m[key];
-    return v === null ? undefined : withPath(v, at(pathOf(m), key));
+    return v === null ? undefined : linkTo(v, m, key);
   },
   list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T): T[] | undefined => {
     const items = readOptional(m, key, list);
-    return items === undefined ? undefined : readList(items, at(pathOf(m), key), read);
+    return items === undefined ? undefined : readList(items, read);
   },
 };
 

@@ -1,0 +1,5 @@
+import { type UnionState, unionState } from '@/app/core/commons/union_state';
+
+/** Work state of `NewsAndPromosController`. */
+export const NewsAndPromosControllerState = unionState('NewsAndPromosControllerState');
+export type NewsAndPromosControllerState = UnionState<'NewsAndPromosControllerState'>;

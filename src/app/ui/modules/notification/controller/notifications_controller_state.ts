@@ -1,0 +1,5 @@
+import { type UnionState, unionState } from '@/app/core/commons/union_state';
+
+/** Work state of `NotificationsController`. */
+export const NotificationsControllerState = unionState('NotificationsControllerState');
+export type NotificationsControllerState = UnionState<'NotificationsControllerState'>;
