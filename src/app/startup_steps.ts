@@ -2,23 +2,46 @@
  * The start-up steps that buildFlavor runs, by name and in order. A step whose service is not in the
  * app yet does nothing; its service replaces the body when it lands.
  */
-import { redact } from '@/app/core/commons/redact';
-import { ConsoleCrashReporter } from '@/platform/crash';
+import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
+import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { httpClientForFlavor } from '@/app/ui/modules/dio/http_client_for_flavor';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashReporterForBuild } from '@/app/ui/modules/firebase/crash_reporter_for_build';
+import { openLocalBoxes } from '@/app/ui/modules/hive_db/open_local_boxes';
+import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
+import { F } from '@/flavors';
+import { Registry } from '@/platform/state';
 
 /** The browser needs no toolkit set-up before the first step. */
 export function ensureToolkitInitialized(): void {}
 
 /** Opens the local boxes unless they are open already; awaited. */
-export async function initHiveDBService(): Promise<void> {}
+export async function initHiveDBService(): Promise<void> {
+  await openLocalBoxes();
+}
 
 /** Registers the session store permanently; its own initialisation runs on unawaited. */
-export function runAuthBinding(): void {}
+export function runAuthBinding(): void {
+  new AuthBinding().dependencies();
+}
 
 /** Push service set-up; started without waiting. */
 export async function oneSignalSetUp(): Promise<void> {}
 
 /** Crash and analytics controller, the HTTP client, the network controller, the push-token use cases. */
-export function runFirebaseBinding(): void {}
+export function runFirebaseBinding(): void {
+  FirebaseController.configureCrashLog({
+    reporter: crashReporterForBuild(F.name),
+    session: () => {
+      if (!Registry.isRegistered(AuthStore)) return undefined;
+      const store = Registry.find(AuthStore);
+      return { getClient: async () => store.getClient() };
+    },
+  });
+  Registry.put(HttpClient, httpClientForFlavor(), { permanent: true });
+  new NetworkBinding().dependencies();
+}
 
 /** Awaited before the shell is shown. */
 export async function firebaseInitializeApp(): Promise<void> {}
@@ -35,12 +58,11 @@ export function setLightSystemOverlayStyle(): void {}
 /** Push messages received in the background; the service worker will take them. */
 export function installFirebaseMessagingBackgroundHandler(): void {}
 
-const crashLog = new ConsoleCrashReporter();
-
-/** Where errors that nothing else handled go, until the crash log is in place. */
+/** Where errors that nothing else handled go: the crash log, cleaned of secrets, as fatal or not. */
 export function recordError(error: unknown, fatal: boolean): void {
   const e = error instanceof Error ? error : new Error(String(error));
-  void crashLog
-    .recordError({ name: e.name, message: redact(e.message), stack: e.stack && redact(e.stack) }, { fatal })
-    .catch(() => {});
+  const sent = fatal
+    ? FirebaseController.recordFatalError(e, e.stack)
+    : FirebaseController.sendFirebaseCrashlyticsLog(e, 'main_flavor', 'buildFlavor', e.stack);
+  void sent.catch(() => {});
 }

@@ -1,0 +1,77 @@
+import { storageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
+import { SecureStore } from '@/platform/storage';
+
+/** The platform store behind SecureStorage; every operation throws on failure. */
+export interface SecureKeyStore {
+  read(key: string): Promise<string | undefined>;
+  write(key: string, value: string): Promise<void>;
+  delete(key: string): Promise<void>;
+}
+
+export type SecureReadResult =
+  | { readonly ok: true; readonly value: string | undefined }
+  | {
+      readonly ok: false;
+      readonly error: unknown;
+    };
+
+export const SECURE_STORAGE_PASS = 'secure_storage_pass';
+
+/**
+ * The app's access to the device's secure key storage. Failures of the storage are logged and
+ * turn into none or false; programming errors reach the caller.
+ */
+export class SecureStorage {
+  constructor(private readonly store: SecureKeyStore = new SecureStore()) {}
+
+  /** The stored text, or none when absent or when reading fails. */
+  async read(key: string): Promise<string | undefined> {
+    const result = await this.readResult(key);
+    return result.ok ? result.value : undefined;
+  }
+
+  /** Like read, but tells a failed read apart from an absent value. */
+  async readResult(key: string): Promise<SecureReadResult> {
+    try {
+      return { ok: true, value: await this.store.read(key) };
+    } catch (error) {
+      this.handle(error, 'read');
+      return { ok: false, error };
+    }
+  }
+
+  async write(key: string, value: string): Promise<boolean> {
+    try {
+      await this.store.write(key, value);
+      return true;
+    } catch (error) {
+      this.handle(error, 'write');
+      return false;
+    }
+  }
+
+  /** Removes the password kept for biometric login. */
+  async delete(): Promise<boolean> {
+    try {
+      await this.store.delete(SECURE_STORAGE_PASS);
+      return true;
+    } catch (error) {
+      this.handle(error, 'delete');
+      return false;
+    }
+  }
+
+  private handle(error: unknown, method: string): void {
+    if (isProgrammingError(error)) throw error;
+    storageCrashLog(error, 'SecureStorage', method);
+  }
+}
+
+function isProgrammingError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError
+  );
+}

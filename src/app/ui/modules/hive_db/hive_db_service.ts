@@ -1,0 +1,314 @@
+import { boxAdapters } from '@/app/data/adapters/box_adapters';
+import type { Client } from '@/app/domain/entities/client';
+import type { InitialConfig } from '@/app/domain/entities/initial_config';
+import type { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
+import { SESSION_TOKEN_KEYS } from '@/app/ui/modules/auth/store/auth_keys';
+import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import {
+  type AdapterRegistry,
+  Box,
+  BoxDatabase,
+  type BoxOptions,
+  BoxReadError,
+  decodeBase64Url,
+  encodeBase64Url,
+  encryptedValueCodec,
+  importBoxKey,
+  plainValueCodec,
+  recordValueCodec,
+  type ValueCodec,
+} from '@/platform/storage';
+import { ALL_BOX_NAMES, BOX_DATABASE_NAME, type BoxName, BoxNames, CLIENT_BOX_KEY } from './box_names';
+import { storageCrashLog } from './storage_crash_log';
+
+export interface HiveDBServiceOptions {
+  /** The IndexedDB to use (tests); absent means the browser's. */
+  readonly indexedDB?: IDBFactory;
+  readonly databaseName?: string;
+  readonly secureStorage?: SecureStorage;
+}
+
+const RECORD_BOXES: ReadonlySet<string> = new Set([
+  BoxNames.client,
+  BoxNames.notification,
+  BoxNames.backgroundNotification,
+  BoxNames.configApp,
+]);
+
+const LOCAL = 'HiveDBService';
+
+/**
+ * Opens every local box once at start-up, in a fixed order, and keeps the customer record in a
+ * box encrypted under a key of its own. Nothing here stops start-up: a box that IndexedDB refuses
+ * lives in memory for the run, and an unreadable customer box is dropped (the customer logs in again).
+ */
+export class HiveDBService {
+  private static current: HiveDBService | undefined;
+
+  static get instance(): HiveDBService {
+    HiveDBService.current ??= new HiveDBService();
+    return HiveDBService.current;
+  }
+
+  /** Replaces the single instance (tests and the benchmark); closes the previous one. */
+  static resetForTests(next?: HiveDBService): void {
+    void HiveDBService.current?.close();
+    HiveDBService.current = next;
+  }
+
+  readonly secureStorage: SecureStorage;
+  private database: BoxDatabase | undefined;
+  private registry: AdapterRegistry | undefined;
+  private readonly boxes = new Map<string, Box<unknown>>();
+  private opened = false;
+  private opening: Promise<void> | undefined;
+
+  constructor(private readonly options: HiveDBServiceOptions = {}) {
+    this.secureStorage = options.secureStorage ?? new SecureStorage();
+  }
+
+  /** False until every box is open. */
+  get initialized(): boolean {
+    return this.opened;
+  }
+
+  get accessHiveBox(): Box<number> {
+    return this.held(BoxNames.access);
+  }
+
+  get tokenHiveBox(): Box<unknown> {
+    return this.held(BoxNames.token);
+  }
+
+  get preferencesHiveBox(): Box<unknown> {
+    return this.held(BoxNames.preferences);
+  }
+
+  get bannerStateHiveBox(): Box<boolean> {
+    return this.held(BoxNames.bannerState);
+  }
+
+  /** The older unencrypted customer box; closed once its record has moved. */
+  get clientHiveBox(): Box<Client> {
+    return this.held(BoxNames.client);
+  }
+
+  get clientHiveBoxEncrypt(): Box<Client> {
+    return this.held(BoxNames.clientEncrypt);
+  }
+
+  get configAppHiveBox(): Box<InitialConfig> {
+    return this.held(BoxNames.configApp);
+  }
+
+  get appleLoginDataHiveBox(): Box<string> {
+    return this.held(BoxNames.appleLoginData);
+  }
+
+  get notificationHiveBox(): Box<NotificationHiveDB> {
+    return this.held(BoxNames.notification);
+  }
+
+  /** An opened box by name ("autocomplete_box", "background_notification_hive_box"...). */
+  box<T>(name: BoxName): Box<T> {
+    return this.held(name);
+  }
+
+  isBoxOpen(name: BoxName): boolean {
+    return this.boxes.get(name)?.isOpen === true;
+  }
+
+  private held<T>(name: string): Box<T> {
+    const box = this.boxes.get(name);
+    if (!box) throw new Error(`box "${name}" has not been opened`);
+    return box as Box<T>;
+  }
+
+  /** Closes every box after its pending writes, then the database. */
+  async close(): Promise<void> {
+    await Promise.all([...this.boxes.values()].map((box) => box.close()));
+    this.boxes.clear();
+    this.database?.close();
+    this.opened = false;
+  }
+
+  /** Opens everything; a second call while or after opening does not open again. */
+  asyncInit(): Promise<void> {
+    if (this.opened) return Promise.resolve();
+    this.opening ??= this.openAll().finally(() => {
+      this.opening = undefined;
+    });
+    return this.opening;
+  }
+
+  private async openAll(): Promise<void> {
+    this.database = await BoxDatabase.open(this.options.databaseName ?? BOX_DATABASE_NAME, ALL_BOX_NAMES, {
+      factory: this.options.indexedDB,
+      onFallback: (error) => storageCrashLog(error, LOCAL, 'asyncInit'),
+    });
+    this.registry = boxAdapters();
+    // One read for all boxes; a failure here only means each box reads on its own.
+    await this.database.preload(ALL_BOX_NAMES).catch(() => {});
+    for (const name of [
+      BoxNames.access,
+      BoxNames.token,
+      BoxNames.preferences,
+      BoxNames.bannerState,
+      BoxNames.autocomplete,
+      BoxNames.client,
+      BoxNames.appleLoginData,
+      BoxNames.notification,
+    ] as const) {
+      await this.openBox(name);
+    }
+    // Reopen so that messages the background worker stored meanwhile are read.
+    await this.openBox(BoxNames.backgroundNotification, { reopen: true });
+    await this.openCustomerBox();
+    await this.moveLegacyCustomer();
+    await this.openBox(BoxNames.configApp);
+    this.opened = true;
+  }
+
+  /** Opens one box (or gives the open one). A box IndexedDB refuses lives in memory for this run. */
+  async openBox<T>(name: BoxName, { reopen = false } = {}): Promise<Box<T>> {
+    const database = this.requireDatabase();
+    const known = this.boxes.get(name);
+    if (known?.isOpen) {
+      if (!reopen) return known as Box<T>;
+      await known.close();
+    }
+    const codec = (
+      RECORD_BOXES.has(name) ? recordValueCodec(this.requireRegistry()) : plainValueCodec()
+    ) as ValueCodec<T>;
+    const options = this.boxOptions(name === BoxNames.client ? 'fail' : 'drop');
+    let box: Box<T>;
+    try {
+      box = await Box.open(name, database.backend(name), codec, options);
+    } catch (error) {
+      storageCrashLog(error, LOCAL, 'openBox');
+      if (error instanceof BoxReadError) {
+        // Only the older customer box fails as a whole; its record cannot be moved, so it goes.
+        await database
+          .backend(name)
+          .drop()
+          .catch((e: unknown) => storageCrashLog(e, LOCAL, 'openBox'));
+        box = await Box.open(name, database.backend(name), codec, options).catch(() =>
+          Box.open(name, database.memoryBackend(name), codec, options),
+        );
+      } else {
+        box = await Box.open(name, database.memoryBackend(name), codec, options);
+      }
+    }
+    this.boxes.set(name, box as Box<unknown>);
+    return box;
+  }
+
+  private boxOptions(onUnreadable: 'fail' | 'drop'): BoxOptions {
+    return {
+      onUnreadable,
+      onDropped: (error) => storageCrashLog(error, LOCAL, 'openBox'),
+      onWriteError: (error, boxName) => storageCrashLog(error, LOCAL, `write ${boxName}`),
+    };
+  }
+
+  private requireDatabase(): BoxDatabase {
+    if (!this.database) throw new Error('the box database is not open');
+    return this.database;
+  }
+
+  private requireRegistry(): AdapterRegistry {
+    if (!this.registry) throw new Error('the box adapters are not registered');
+    return this.registry;
+  }
+
+  /**
+   * The customer box, sealed with AES-GCM under the key kept in secure storage. When that key
+   * cannot be read the box lives in memory for this run and the stored key stays as it is;
+   * when the stored records cannot be opened they are dropped and the stored login goes with them.
+   */
+  private async openCustomerBox(): Promise<void> {
+    const name = BoxNames.clientEncrypt;
+    const database = this.requireDatabase();
+    const registry = this.requireRegistry();
+    const options = this.boxOptions('fail');
+    const key = await this.customerBoxKey();
+    if (!key) {
+      this.boxes.set(
+        name,
+        await Box.open(name, database.memoryBackend(name), recordValueCodec(registry), options),
+      );
+      return;
+    }
+    const codec = encryptedValueCodec<Client>(registry, key);
+    let box: Box<Client>;
+    try {
+      box = await Box.open(name, database.backend(name), codec, options);
+    } catch (error) {
+      storageCrashLog(error, LOCAL, 'openCustomerBox');
+      if (error instanceof BoxReadError) {
+        try {
+          await database.backend(name).drop();
+          box = await Box.open(name, database.backend(name), codec, options);
+        } catch (dropError) {
+          storageCrashLog(dropError, LOCAL, 'openCustomerBox');
+          box = await Box.open(name, database.memoryBackend(name), codec, options);
+        }
+        await this.endStoredLogin();
+      } else {
+        box = await Box.open(name, database.memoryBackend(name), codec, options);
+      }
+    }
+    this.boxes.set(name, box as Box<unknown>);
+  }
+
+  /** The key of the customer box; none when secure storage cannot be read (the stored key is kept). */
+  private async customerBoxKey(): Promise<CryptoKey | undefined> {
+    const secure = this.secureStorage;
+    let result = await secure.readResult(CLIENT_BOX_KEY);
+    if (!result.ok) result = await secure.readResult(CLIENT_BOX_KEY);
+    if (!result.ok) return undefined;
+    let text = result.value;
+    if (text === undefined || !isBoxKey(text)) {
+      const fresh = encodeBase64Url(crypto.getRandomValues(new Uint8Array(32)));
+      await secure.write(CLIENT_BOX_KEY, fresh);
+      const again = await secure.readResult(CLIENT_BOX_KEY);
+      // A key that cannot be read back still serves this run.
+      text = again.ok && again.value !== undefined && isBoxKey(again.value) ? again.value : fresh;
+    }
+    return importBoxKey(decodeBase64Url(text));
+  }
+
+  /** With the customer record gone, the app starts logged out. */
+  private async endStoredLogin(): Promise<void> {
+    const tokens = this.tokenHiveBox;
+    await Promise.all(SESSION_TOKEN_KEYS.map((key) => tokens.put(key, null))).catch((error: unknown) =>
+      storageCrashLog(error, LOCAL, 'endStoredLogin'),
+    );
+  }
+
+  /** Moves the record of the older unencrypted box into the encrypted one and deletes the old box. */
+  private async moveLegacyCustomer(): Promise<void> {
+    const legacy = this.clientHiveBox;
+    const sealed = this.clientHiveBoxEncrypt;
+    if (!legacy.isOpen || legacy.isEmpty) return;
+    // Never delete a stored record when its new home would not outlive this run.
+    if (legacy.persistent && !sealed.persistent) return;
+    try {
+      const record = legacy.values[0] as Client;
+      await sealed.clear();
+      await sealed.add(record);
+      await legacy.deleteFromDisk();
+    } catch (error) {
+      storageCrashLog(error, LOCAL, 'moveLegacyCustomer');
+    }
+  }
+}
+
+function isBoxKey(text: string): boolean {
+  if (text.length !== 44) return false;
+  try {
+    return decodeBase64Url(text).length === 32;
+  } catch {
+    return false;
+  }
+}

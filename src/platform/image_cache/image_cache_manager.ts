@@ -1,0 +1,145 @@
+import { CacheIndex } from './cache_index';
+import type { CacheObject } from './cache_object';
+import type { SqlRunner } from './sql_runner';
+
+/** A week, the usual life of a reply without cache headers. */
+const DEFAULT_VALID_MS = 7 * 24 * 3_600_000;
+
+export interface ImageCacheConfig {
+  /** Name of the Cache Storage cache and of the index database file. */
+  readonly key: string;
+  /** A file not used for this long is dropped and fetched again. */
+  readonly stalePeriodMs: number;
+}
+
+export interface ImageCacheDependencies {
+  readonly fetch?: typeof fetch;
+  /** Cache Storage; where it is missing, nothing is kept. */
+  readonly caches?: CacheStorage;
+  readonly now?: () => number;
+  /** Opens the index database; SQLite is loaded on first use only. */
+  readonly openSql?: (file: string) => Promise<SqlRunner>;
+}
+
+/**
+ * Image bodies in Cache Storage, indexed in SQLite with their validity and last use. Nothing is
+ * loaded until the first file is asked for.
+ */
+export class ImageCacheManager {
+  private index: Promise<CacheIndex> | undefined;
+  /** One load per address at a time: a grid often shows the same picture many times. */
+  private readonly inFlight = new Map<string, Promise<Blob | undefined>>();
+  private readonly fetchFn: typeof fetch;
+  private readonly now: () => number;
+
+  constructor(
+    readonly config: ImageCacheConfig,
+    private readonly deps: ImageCacheDependencies = {},
+  ) {
+    this.fetchFn = deps.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.now = deps.now ?? Date.now;
+  }
+
+  private get storage(): CacheStorage | undefined {
+    return this.deps.caches ?? (typeof caches === 'undefined' ? undefined : caches);
+  }
+
+  private openIndex(): Promise<CacheIndex> {
+    this.index ??= (async () => {
+      const openSql = this.deps.openSql ?? (await import('./open_sql_runner')).openSqlRunner;
+      return CacheIndex.open(await openSql(`/${this.config.key}.sqlite3`));
+    })().catch((error) => {
+      this.index = undefined;
+      throw error;
+    });
+    return this.index;
+  }
+
+  /**
+   * The body for an address: from the cache while it is valid and was used within the stale period,
+   * else fetched and kept. Undefined when it cannot be fetched (the caller loads the address itself).
+   */
+  getFile(url: string): Promise<Blob | undefined> {
+    let load = this.inFlight.get(url);
+    if (!load) {
+      load = this.load(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, load);
+    }
+    return load;
+  }
+
+  private async load(url: string): Promise<Blob | undefined> {
+    const storage = this.storage;
+    if (!storage) return this.download(url).then((r) => r?.blob());
+    const index = await this.openIndex();
+    const cache = await storage.open(this.config.key);
+    const now = this.now();
+    const known = await index.get(url);
+    if (known && known.validTill > now && now - known.touched <= this.config.stalePeriodMs) {
+      const hit = await cache.match(url);
+      if (hit) {
+        await index.update({ ...known, touched: now });
+        return hit.blob();
+      }
+    }
+    const response = await this.download(url);
+    if (!response) {
+      // Offline: an old body beats none.
+      const old = known ? await cache.match(url) : undefined;
+      return old?.blob();
+    }
+    const body = await response.blob();
+    await cache.put(url, new Response(body, { headers: response.headers }));
+    await index.upsert(this.entryFor(url, response, body.size, now));
+    return body;
+  }
+
+  /** Drops one address. */
+  async removeFile(url: string): Promise<void> {
+    const index = await this.openIndex();
+    const known = await index.get(url);
+    if (known?.id !== undefined) await index.delete([known.id]);
+    await (await this.storage?.open(this.config.key))?.delete(url);
+  }
+
+  /** Drops files not used within the stale period. */
+  async cleanUp(): Promise<void> {
+    const index = await this.openIndex();
+    const old = await index.touchedBefore(this.now() - this.config.stalePeriodMs);
+    const cache = await this.storage?.open(this.config.key);
+    for (const object of old) await cache?.delete(object.url);
+    await index.delete(old.flatMap((o) => (o.id === undefined ? [] : [o.id])));
+  }
+
+  /** Empties the whole cache. */
+  async emptyCache(): Promise<void> {
+    const index = await this.openIndex();
+    await index.clear();
+    await this.storage?.delete(this.config.key);
+  }
+
+  private async download(url: string): Promise<Response | undefined> {
+    try {
+      const response = await this.fetchFn(url);
+      return response.ok ? response : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  private entryFor(url: string, response: Response, length: number, now: number): CacheObject {
+    return {
+      url,
+      key: this.config.key,
+      eTag: response.headers.get('etag') ?? undefined,
+      validTill: now + maxAgeMs(response.headers.get('cache-control')),
+      touched: now,
+      length,
+    };
+  }
+}
+
+function maxAgeMs(cacheControl: string | null): number {
+  const match = cacheControl ? /(?:^|,)\s*max-age=(\d+)/i.exec(cacheControl) : null;
+  return match ? Number(match[1]) * 1000 : DEFAULT_VALID_MS;
+}
