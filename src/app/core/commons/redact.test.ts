@@ -8,7 +8,13 @@ describe('redact', () => {
   it.each([
     [
       'login body',
-      { cpfmail: 'joao.silva@gmail.com', pass: 'Senha@123', tokenFCM: 'fcm:APA91b', os: 'android', captcha: null },
+      {
+        cpfmail: 'joao.silva@gmail.com',
+        pass: 'Senha@123',
+        tokenFCM: 'fcm:APA91b',
+        os: 'android',
+        captcha: null,
+      },
       { cpfmail: '********************', pass: MASK, tokenFCM: 'fcm:APA91b', os: 'android', captcha: null },
     ],
     [
@@ -24,7 +30,12 @@ describe('redact', () => {
     [
       'card and refund data, nested',
       {
-        card: { cardNumber: '4111111111111111', number: '4111111111111111', cvc: '737', cardHolderName: 'JOAO S' },
+        card: {
+          cardNumber: '4111111111111111',
+          number: '4111111111111111',
+          cvc: '737',
+          cardHolderName: 'JOAO S',
+        },
         cardEncryptedJson: 'adyenjs_0_1_25$abc',
         encryptionKey: '10001|A1B2',
         refund: { cpf: '123.456.789-09', bankAccountNumber: '123456', bankAccountDigit: '7', bankCode: 341 },
@@ -48,8 +59,18 @@ describe('redact', () => {
     ],
     [
       'query parameters',
-      { newMail: 'maria.souza@empresa.online', currentEmail: 'maria@uol.com.br', password: 'x', requestType: 1 },
-      { newMail: '**************************', currentEmail: '****************', password: MASK, requestType: 1 },
+      {
+        newMail: 'maria.souza@empresa.online',
+        currentEmail: 'maria@uol.com.br',
+        password: 'x',
+        requestType: 1,
+      },
+      {
+        newMail: '**************************',
+        currentEmail: '****************',
+        password: MASK,
+        requestType: 1,
+      },
     ],
   ])('%s', (_, input, expected) => {
     expect(redact(input)).toEqual(expected);
@@ -77,7 +98,11 @@ describe('redact', () => {
       'O e-mail ************************** já está em uso por **************',
     ],
     ['a text without anything to hide', 'Opps! Erro inesperado.', 'Opps! Erro inesperado.'],
-    ['keys that only end like a secret stay', 'https://x.com/?authorization_code=1&retokenize=2', 'https://x.com/?authorization_code=1&retokenize=2'],
+    [
+      'keys that only end like a secret stay',
+      'https://x.com/?authorization_code=1&retokenize=2',
+      'https://x.com/?authorization_code=1&retokenize=2',
+    ],
   ])('%s', (_, input, expected) => {
     expect(redact(input)).toBe(expected);
   });

@@ -8,7 +8,10 @@ function sink() {
 describe('RedactingLogger', () => {
   it('prints every argument cleaned', () => {
     const out = sink();
-    new RedactingLogger(true, out).debug('HTTP error for ana@x.com', { Authorization: 'abc', path: '/rest/x' });
+    new RedactingLogger(true, out).debug('HTTP error for ana@x.com', {
+      Authorization: 'abc',
+      path: '/rest/x',
+    });
     expect(out.debug).toHaveBeenCalledWith('HTTP error for *********', { path: '/rest/x' });
   });
 

@@ -17,8 +17,14 @@ describe('RequestGeneration', () => {
     const applied: string[] = [];
     const first = deferred<string>();
     const second = deferred<string>();
-    const a = generation.latest(() => first.promise, (r) => applied.push(r));
-    const b = generation.latest(() => second.promise, (r) => applied.push(r));
+    const a = generation.latest(
+      () => first.promise,
+      (r) => applied.push(r),
+    );
+    const b = generation.latest(
+      () => second.promise,
+      (r) => applied.push(r),
+    );
     second.resolve('page 2');
     first.resolve('page 1');
     expect(await Promise.all([a, b])).toEqual([false, true]);
@@ -28,8 +34,14 @@ describe('RequestGeneration', () => {
   it('drops the failure of a superseded request but passes the latest one’s', async () => {
     const generation = new RequestGeneration();
     const old = deferred<string>();
-    const dropped = generation.latest(() => old.promise, () => {});
-    const current = generation.latest(() => Promise.reject(new Error('latest failed')), () => {});
+    const dropped = generation.latest(
+      () => old.promise,
+      () => {},
+    );
+    const current = generation.latest(
+      () => Promise.reject(new Error('latest failed')),
+      () => {},
+    );
     old.reject(new Error('old failed'));
     await expect(dropped).resolves.toBe(false);
     await expect(current).rejects.toThrow('latest failed');
@@ -39,7 +51,10 @@ describe('RequestGeneration', () => {
     const generation = new RequestGeneration();
     const reply = deferred<number>();
     const applied: number[] = [];
-    const run = generation.latest(() => reply.promise, (r) => applied.push(r));
+    const run = generation.latest(
+      () => reply.promise,
+      (r) => applied.push(r),
+    );
     generation.invalidate();
     reply.resolve(1);
     expect(await run).toBe(false);
