@@ -12,6 +12,8 @@ const control = {
   firebase: () => Promise.resolve(),
 };
 
+vi.mock('@/app/ui/modules/root/root_app', () => ({ RootApp: () => null }));
+
 vi.mock('@/app/startup_steps', () => {
   const step = (name: string) => () => {
     calls.push(name);

@@ -1,10 +1,13 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, expect, it } from 'vitest';
+import { afterEach, expect, it, vi } from 'vitest';
 import { resetKeptValuesForTests } from '@/app/core/values/kept_value';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { F, Flavor } from '@/flavors';
 import { Registry } from '@/platform/state';
 import { AppWidget } from './app_widget';
+
+// The shell has its own tests; here only the frame around it matters.
+vi.mock('@/app/ui/modules/root/root_app', () => ({ RootApp: () => null }));
 
 afterEach(() => {
   cleanup();

@@ -1,5 +1,6 @@
 import { type ReactElement, useLayoutEffect } from 'react';
 import { DefaultTheme } from '@/app/core/themes/default_theme';
+import { RootApp } from '@/app/ui/modules/root/root_app';
 import { F } from '@/flavors';
 
 /** The application shell: the brand's title and theme, Brazilian Portuguese, and the root of every page. */
@@ -11,5 +12,9 @@ export function AppWidget(): ReactElement {
     document.documentElement.lang = 'pt-BR';
     DefaultTheme.applyTo(document.documentElement);
   }, [storeName]);
-  return <div data-testid="app-root" />;
+  return (
+    <div data-testid="app-root">
+      <RootApp />
+    </div>
+  );
 }

@@ -1,0 +1,127 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const SHOTS = '.test-results/screenshots';
+
+/** The clip radius of the revealed shell, in pixels (Infinity once it is fully open). */
+async function revealRadius(page: Page): Promise<number> {
+  const clip = await page.getByTestId('shell-reveal').evaluate((el) => (el as HTMLElement).style.clipPath);
+  if (clip === 'none') return Number.POSITIVE_INFINITY;
+  const match = /^circle\(([\d.]+)px at 50% 50%\)$/.exec(clip);
+  if (!match) throw new Error(`unexpected clip ${clip}`);
+  return Number(match[1]);
+}
+
+const bar = (page: Page) => page.getByTestId('bottom-bar');
+const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
+/** The page shown in front of the current tab. */
+const shownPage = (page: Page) =>
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="placeholder-page"]');
+
+async function openShell(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+}
+
+test('the splash plays and the shell grows from the centre in 500 ms', async ({ page }) => {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  // The page's time moves only when the test moves it.
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
+  await page.clock.pauseAt(new Date('2026-01-05T10:00:01-03:00'));
+  await page.goto('/');
+
+  // First moment: the splash with its logo animation; the shell is there at radius 0.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.runFor(50);
+  await expect(page.getByTestId('splash-logo').locator('svg')).toBeAttached();
+  expect(await revealRadius(page)).toBe(0);
+  await expect(bar(page)).toHaveAttribute('class', /hidden/);
+  await page.screenshot({ path: `${SHOTS}/shell_1_splash.png` });
+
+  // Play the logo until the reveal starts.
+  let radius = 0;
+  for (let i = 0; i < 200 && radius === 0; i += 1) {
+    await page.clock.runFor(50);
+    radius = await revealRadius(page);
+  }
+  expect(radius).toBeGreaterThan(0);
+
+  // Second moment: part of the way, the circle is open around the centre but not to the corners.
+  await page.clock.runFor(200);
+  const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+  const partWay = await revealRadius(page);
+  expect(partWay).toBeGreaterThan(radius);
+  expect(partWay).toBeLessThan(Math.hypot(width / 2, height / 2));
+  await page.screenshot({ path: `${SHOTS}/shell_2_reveal.png` });
+
+  // Third moment: 500 ms after its start the shell is fully open, and the bar shows a frame later.
+  await page.clock.runFor(320);
+  expect(await revealRadius(page)).toBe(Number.POSITIVE_INFINITY);
+  await page.clock.runFor(100);
+  await expect(bar(page)).not.toHaveAttribute('class', /hidden/);
+  await expect(bar(page).getByRole('button')).toHaveText([
+    'Home',
+    'Categorias',
+    'Sacola',
+    'Desejos',
+    'Conta',
+  ]);
+  await expect(page.getByTestId('flavor-ribbon')).toHaveText('Quorv-local');
+  await page.screenshot({ path: `${SHOTS}/shell_3_home.png` });
+  expect(pageErrors).toEqual([]);
+});
+
+test('each tab keeps its history; a tap on the current tab returns it to its first page', async ({
+  page,
+}) => {
+  await openShell(page);
+  await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
+
+  await tab(page, 'Categorias').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
+  await shownPage(page).getByRole('button', { name: '/list-products' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage');
+  await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
+
+  await tab(page, 'Home').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
+  await page.screenshot({ path: `${SHOTS}/shell_5_home_kept.png` });
+
+  await tab(page, 'Home').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
+  await tab(page, 'Categorias').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage');
+});
+
+test('the browser’s back goes back in the tab, then to the previous tab or home, then leaves', async ({
+  page,
+  baseURL,
+}) => {
+  // A page before the app, for the browser to return to when the app lets it go.
+  await page.goto('/assets/favicon.svg');
+  await openShell(page);
+
+  // Inside a tab: one page back.
+  await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
+
+  // The bag's first page goes back to the tab shown before it.
+  await tab(page, 'Categorias').click();
+  await tab(page, 'Sacola').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'ShoppingBagPage');
+  await page.screenshot({ path: `${SHOTS}/shell_6_bag.png` });
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
+
+  // Another tab's first page goes back to home.
+  await page.goBack();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+
+  // Home's first page lets the browser leave the app.
+  await page.goBack();
+  await expect(page).toHaveURL(`${baseURL}/assets/favicon.svg`);
+});

@@ -1,0 +1,138 @@
+import type { ReactNode } from 'react';
+import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
+import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
+import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
+import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
+import { OrderListRouteArgs } from '@/app/domain/entities/routes_args/order_list_route_args';
+import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
+import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
+import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
+import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
+import type { RouteBinding, RouteSettings, RouteDefinition, Transition } from '@/platform/navigation';
+import { goToNestedNamedPage } from './go_to_nested_named_page';
+
+// biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments
+type RecordClass = abstract new (...args: any[]) => object;
+
+interface NestedRoute {
+  readonly name: string;
+  readonly page: (settings: RouteSettings) => ReactNode;
+  readonly binding?: RouteBinding;
+  readonly transition: Transition;
+  /** The argument record the page takes; an argument object of another kind is an error. */
+  readonly record?: RecordClass;
+}
+
+/** The route's argument object as its record (none when absent); anything else is a caller's fault. */
+export function argumentAs<R extends object>(
+  routeName: string,
+  args: unknown,
+  record: abstract new (...a: never[]) => R,
+): R | undefined {
+  if (args === undefined || args === null) return undefined;
+  if (args instanceof record) return args;
+  throw new TypeError(`${routeName} takes a ${record.name} as its argument`);
+}
+
+/** Until a tab's pages are built, their stand-ins lead on to the pages that stack inside a tab. */
+function placeholder(name: string, pageName: string): (settings: RouteSettings) => ReactNode {
+  const open = (route: string) => ({ label: route, run: () => goToNestedNamedPage(route) });
+  return () => (
+    <PlaceholderPage
+      pageName={pageName}
+      routeName={name}
+      actions={[open('/list-products'), open('/page-of-product')]}
+    />
+  );
+}
+
+function tabRoot(name: string, pageName: string): NestedRoute {
+  return { name, page: placeholder(name, pageName), transition: 'none' };
+}
+
+function tabPage(
+  name: string,
+  pageName: string,
+  bindingName: string | undefined,
+  transition: Transition,
+  record?: RecordClass,
+): NestedRoute {
+  return {
+    name,
+    page: placeholder(name, pageName),
+    binding: bindingName ? new PlaceholderBinding(bindingName) : undefined,
+    transition,
+    record,
+  };
+}
+
+function buildNestedRoutes(): readonly NestedRoute[] {
+  return [
+    tabRoot('/home', 'HomePage'),
+    tabRoot('/category', 'CategoriesPage'),
+    tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
+    tabRoot('/wish-list', 'WishListPage'),
+    tabRoot('/perfil', 'PerfilPage'),
+    tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
+    tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
+    tabPage(
+      '/page-of-product',
+      'PageOfProductPage',
+      'PageOfProductBinding',
+      'iosSlide',
+      PageOfProductRouteArgs,
+    ),
+    tabPage('/stories', 'StoryPage', 'StoryBinding', 'slideUp', StoriesRouteArgs),
+    tabPage(
+      '/news-and-promos',
+      'NewsAndPromosPage',
+      'NewsAndPromosBinding',
+      'iosSlide',
+      NewsAndPromosRouteArgs,
+    ),
+    tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
+    tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
+    tabPage('/my-data-page', 'MyDataPage', undefined, 'iosSlide', PerfilMyDataRouteArgs),
+    tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
+    tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
+    tabPage(
+      '/information-page',
+      'InstitutionalInformationPage',
+      'InstitutionalInformationBinding',
+      'iosSlide',
+    ),
+    tabPage('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
+    tabPage('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide', CustomPagesRouteArgs),
+    tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
+  ];
+}
+
+let nestedRoutes: ReadonlyMap<string, NestedRoute> | undefined;
+
+/** The names a tab navigator knows, in the order they are matched. */
+export function nestedRouteNames(): readonly string[] {
+  return [...routes().keys()];
+}
+
+function routes(): ReadonlyMap<string, NestedRoute> {
+  nestedRoutes ??= new Map(buildNestedRoutes().map((route) => [route.name, route]));
+  return nestedRoutes;
+}
+
+/** The route generator of every tab navigator; any other name opens nothing. */
+export function onGenerateRoute(settings: RouteSettings): RouteDefinition | null {
+  const route = routes().get(settings.name);
+  if (!route) return null;
+  const { record } = route;
+  return {
+    name: route.name,
+    build: (built) => {
+      if (record) argumentAs(route.name, built.arguments, record);
+      return route.page(built);
+    },
+    binding: route.binding,
+    transition: route.transition,
+  };
+}

@@ -1,0 +1,5 @@
+import { shellFeatures } from '../shell_features';
+
+export async function onTapCategoriesMenu(): Promise<void> {
+  shellFeatures().logScreenView('/category');
+}

@@ -1,0 +1,15 @@
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { shellFeatures } from '../shell_features';
+
+export async function onTapHomeMenu(): Promise<void> {
+  const features = shellFeatures();
+  const login = features.loginController();
+  const home = features.homeController();
+  const benefit = features.bannerBenefitController();
+  if (!login || !home || !benefit) return;
+  login.clearCpfmail();
+  login.clearPass();
+  unawaited(async () => home.getLastViewed(), 'on_tap_home_menu', 'onTapHomeMenu');
+  unawaited(async () => benefit.getBannerBenefit('HomePage'), 'on_tap_home_menu', 'onTapHomeMenu');
+  features.logScreenView('/home');
+}

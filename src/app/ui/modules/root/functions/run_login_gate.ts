@@ -1,0 +1,42 @@
+import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { Nav } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { RootController } from '../controllers/root_controller';
+import { shellFeatures } from '../shell_features';
+
+/**
+ * The wish-list and account tabs need a login: an expired one is renewed or ended first; without one
+ * the login page opens, and leaving it without logging in goes back to home (or the previous tab).
+ */
+export async function runLoginGate(tabWork: () => Promise<void>): Promise<void> {
+  const features = shellFeatures();
+  await features.reloginManager();
+  const auth = Registry.find(AuthStore);
+  if (auth.isLoggedIn) {
+    await tabWork();
+    return;
+  }
+  const closed = Nav.toNamed('/login-page', {
+    arguments: new LoginRouteArgs({
+      onLoginSuccess: () => {
+        unawaited(
+          tabWork().then(() => {
+            Nav.back();
+          }),
+          'run_login_gate',
+          'onLoginSuccess',
+        );
+      },
+      requestBiometricLogin: true,
+    }),
+  });
+  if (!closed) return;
+  features.logScreenView('/login-page');
+  await closed;
+  if (auth.isLoggedIn || !Registry.isRegistered(RootController)) return;
+  const root = Registry.find(RootController);
+  const index = RootController.currentIndex;
+  await root.changePage(index === 3 || index === 4 ? 0 : root.previousIndex);
+}

@@ -1,0 +1,127 @@
+import type { InitialConfig } from '@/app/domain/entities/initial_config';
+import type { Either } from '@/app/foundation/either';
+import type { Failure } from '@/app/foundation/errors/failure';
+import type { NoParams } from '@/app/foundation/usecases/use_case';
+
+/** A list's scroll position, as the shell scrolls a tab's first page back to the top. */
+export interface ShellScrollController {
+  /** True while the controller is attached to a list on screen. */
+  readonly hasClients: boolean;
+  animateTo(
+    offset: number,
+    options: { readonly durationMs: number; readonly curve: 'linear' },
+  ): Promise<void>;
+}
+
+export interface ShellLoginController {
+  clearCpfmail(): void;
+  clearPass(): void;
+}
+
+export interface ShellHomeController {
+  readonly scrollController: ShellScrollController;
+  getLastViewed(): unknown;
+  getBannerFirstPurchase(): unknown;
+  reloadHomePage(): Promise<void>;
+}
+
+export interface ShellScrollingPageController {
+  readonly scrollController: ShellScrollController;
+}
+
+export interface ShellPerfilController extends ShellScrollingPageController {
+  onResume(): Promise<void>;
+  logout(): Promise<void>;
+}
+
+export interface ShellUseCase<T> {
+  call(params: NoParams): Promise<Either<Failure, T>>;
+}
+
+/**
+ * What the shell calls of feature modules and outside services that are built apart from it. Each
+ * controller lookup answers undefined while that controller is not registered; each operation does
+ * nothing until its feature provides it. Features plug themselves in here as they land.
+ */
+export interface ShellFeatures {
+  loginController(): ShellLoginController | undefined;
+  homeController(): ShellHomeController | undefined;
+  categoriesController(): ShellScrollingPageController | undefined;
+  perfilController(): ShellPerfilController | undefined;
+  wishListController(): { asyncInit(): unknown } | undefined;
+  shoppingBagController(): { init(): unknown } | undefined;
+  storyPageController(): { readonly storyPlayerController?: { play(): void } } | undefined;
+  bannerBenefitController(): { getBannerBenefit(screenName: string): unknown } | undefined;
+  deepLinkController(): { listen(): void } | undefined;
+  getCdnUserCase(): ShellUseCase<string> | undefined;
+  getConfigUseCase(): ShellUseCase<InitialConfig> | undefined;
+  getShoppingBagQtdUseCase(): ShellUseCase<number> | undefined;
+
+  /** Renews or ends an expired login; completes when it has decided. */
+  reloginManager(): Promise<void>;
+  wishListScrollToTop(): void;
+  sendAccessedWishListEvent(): void;
+  logScreenView(routeName: string): void;
+  logAppOpenAnalytics(): void;
+  oneSignalSetUp(): void;
+  checkTokenOneSignal(): unknown;
+  precachePlaceholderImages(): void;
+  precacheLoginBackgroundImage(): void;
+  /** True when the app was opened from a push message. */
+  managePushNotificationInitialMessage(): Promise<boolean>;
+  notificationReminderManager(): unknown;
+  trackingTransparencyConfig(): unknown;
+  manageUrlReceivedFromPushNotification(): void;
+  transferBackgroundNotifications(): unknown;
+  deleteOldNotifications(): unknown;
+  updateNotificationReminderDate(): Promise<void>;
+}
+
+// The shell always has a login controller once the login feature is in; until then there is no
+// login form to clear, and the tab resets work as they will then.
+const NO_LOGIN_FORM: ShellLoginController = { clearCpfmail: () => {}, clearPass: () => {} };
+
+const NOT_BUILT_YET: ShellFeatures = {
+  loginController: () => NO_LOGIN_FORM,
+  homeController: () => undefined,
+  categoriesController: () => undefined,
+  perfilController: () => undefined,
+  wishListController: () => undefined,
+  shoppingBagController: () => undefined,
+  storyPageController: () => undefined,
+  bannerBenefitController: () => undefined,
+  deepLinkController: () => undefined,
+  getCdnUserCase: () => undefined,
+  getConfigUseCase: () => undefined,
+  getShoppingBagQtdUseCase: () => undefined,
+  reloginManager: async () => {},
+  wishListScrollToTop: () => {},
+  sendAccessedWishListEvent: () => {},
+  logScreenView: () => {},
+  logAppOpenAnalytics: () => {},
+  oneSignalSetUp: () => {},
+  checkTokenOneSignal: () => undefined,
+  precachePlaceholderImages: () => {},
+  precacheLoginBackgroundImage: () => {},
+  managePushNotificationInitialMessage: async () => false,
+  notificationReminderManager: () => undefined,
+  trackingTransparencyConfig: () => undefined,
+  manageUrlReceivedFromPushNotification: () => {},
+  transferBackgroundNotifications: () => undefined,
+  deleteOldNotifications: () => undefined,
+  updateNotificationReminderDate: async () => {},
+};
+
+let current: ShellFeatures = NOT_BUILT_YET;
+
+export function shellFeatures(): ShellFeatures {
+  return current;
+}
+
+export function overrideShellFeaturesForTests(features: Partial<ShellFeatures>): void {
+  current = { ...NOT_BUILT_YET, ...features };
+}
+
+export function resetShellFeaturesForTests(): void {
+  current = NOT_BUILT_YET;
+}

@@ -1,0 +1,176 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
+import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { nestedRouteNames, onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
+import { RootBinding } from '@/app/ui/modules/root/root_binding';
+import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
+import { Navigator, routeTableGenerator } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { AppPages } from './app_pages';
+import { PlaceholderBinding } from './placeholder_binding';
+
+const NAMES = [
+  '/completed-order-page',
+  '/checkout-congratulations-page',
+  '/order-summary-page',
+  '/payment-option-billet-page',
+  '/payment-option-pix-page',
+  '/payment-option-card-page',
+  '/payment-options-page',
+  '/withdrawal-list-page',
+  '/order-list-page',
+  '/order-detail-page',
+  '/order-review-page',
+  '/order-exchange',
+  '/order-exchange-options-value',
+  '/order-exchange-account-deposit',
+  '/order-exchange-conclusion',
+  '/change-delivery-address-page',
+  '/select-delivery-type-page',
+  '/shopping-bag-page',
+  '/my-addresses-page',
+  '/my-data-page',
+  '/add-or-edit-address',
+  '/new-customer-registration-page',
+  '/search-page',
+  '/filter-page',
+  '/',
+  '/splash',
+  '/notifications-reminder',
+  '/login-page',
+  '/reset-password',
+  '/update-email',
+  '/update-password',
+  '/stories',
+  '/list-products',
+  '/page-of-product',
+  '/review-page',
+  '/review-list-page',
+  '/measuring-table',
+  '/measuring-table-info',
+  '/category',
+  '/subcategory',
+  '/cp',
+  '/error-404-page',
+  '/error-unexpected-page',
+  '/error-connection-page',
+  '/error-product-not-find-page',
+  '/news-and-promos',
+  '/information-page',
+  '/wish-list',
+  '/new-custom-page',
+  '/call-center-page',
+  '/chat',
+  '/call-center-web-view',
+  '/technical-information-page',
+  '/maintenance-page',
+  '/order-review-thanks-page',
+  '/evaluate-quorvane-page',
+];
+
+const bindingName = (name: string) => {
+  const binding = AppPages.pages.find((p) => p.name === name)?.binding;
+  return binding instanceof PlaceholderBinding ? binding.bindingName : binding?.constructor;
+};
+
+afterEach(() => Registry.resetForTests());
+
+describe('AppPages.pages', () => {
+  it('holds the 56 root routes in order, built once', () => {
+    expect(AppPages.pages.map((p) => p.name)).toEqual(NAMES);
+    expect(AppPages.pages).toBe(AppPages.pages);
+  });
+
+  it('gives bindings to 44 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+    const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
+    expect(without).toEqual([1, 18, 19, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
+    expect(bindingName('/')).toBe(RootBinding);
+    expect(bindingName('/splash')).toBe(SplashBinding);
+    expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
+    expect(bindingName('/maintenance-page')).toBe('RemoteConfigBinding');
+    const productKind = AppPages.pages.filter((p) => bindingName(p.name) === 'PageOfProductBinding');
+    expect(productKind.map((p) => p.name)).toEqual([
+      '/page-of-product',
+      '/measuring-table',
+      '/measuring-table-info',
+    ]);
+    expect(new Set(productKind.map((p) => p.binding)).size).toBe(3);
+  });
+
+  it('slides 46 routes in from the side, one up as a dialog, two up from the bottom, seven without animation', () => {
+    const by = (t: string | undefined) =>
+      AppPages.pages.filter((p) => p.transition === t).map((p) => NAMES.indexOf(p.name));
+    expect(by('iosSlide')).toHaveLength(46);
+    expect(by('iosDialog')).toEqual([23]);
+    expect(by('slideUp')).toEqual([26, 31]);
+    expect(by(undefined)).toEqual([0, 1, 22, 24, 25, 54, 55]);
+  });
+
+  it('a name outside the table opens nothing; a route without binding registers nothing', () => {
+    const root = new Navigator({
+      initialRoute: '/error-404-page',
+      onGenerateRoute: routeTableGenerator(AppPages.pages),
+    });
+    root.attach();
+    expect(root.push('/no-such-page')).toBeNull();
+    expect(root.current?.scope).toMatchObject({ registrations: [] });
+  });
+});
+
+describe('tab route generator', () => {
+  it('knows the five tab roots and fourteen pages, and nothing else', () => {
+    expect(nestedRouteNames()).toEqual([
+      '/home',
+      '/category',
+      '/shopping-bag-page',
+      '/wish-list',
+      '/perfil',
+      '/list-products',
+      '/subcategory',
+      '/page-of-product',
+      '/stories',
+      '/news-and-promos',
+      '/order-list-page',
+      '/order-detail-page',
+      '/my-data-page',
+      '/my-addresses-page',
+      '/order-exchange',
+      '/information-page',
+      '/call-center-page',
+      '/cp',
+      '/notifications-page',
+    ]);
+    expect(onGenerateRoute({ name: '/checkout' })).toBeNull();
+  });
+
+  it.each([
+    ['/stories', 'slideUp'],
+    ['/page-of-product', 'iosSlide'],
+    ['/home', 'none'],
+  ])('%s enters with %s', (name, transition) => {
+    expect(onGenerateRoute({ name })?.transition).toBe(transition);
+  });
+
+  it('a page takes its own record or none; an argument object of another kind is an error', () => {
+    const build = (args: unknown) =>
+      onGenerateRoute({ name: '/page-of-product' })?.build({ name: '/page-of-product', arguments: args });
+    const record = new PageOfProductRouteArgs({ urlProduct: '/vestido', urlImage: '', name: 'Vestido' });
+    expect(() => build(record)).not.toThrow();
+    expect(() => build(undefined)).not.toThrow();
+    expect(() => build(new ListProductsRouteArgs({ relativeURL: 'moda-feminina' }))).toThrow(TypeError);
+    expect(() => build({ urlProduct: '/vestido' })).toThrow(TypeError);
+  });
+
+  it('the tab roots have no binding and the pages without one in the table have none either', () => {
+    const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
+    expect(withoutBinding).toEqual([
+      '/home',
+      '/category',
+      '/shopping-bag-page',
+      '/wish-list',
+      '/perfil',
+      '/my-data-page',
+      '/my-addresses-page',
+    ]);
+  });
+});

@@ -1,0 +1,102 @@
+import { RootBinding } from '@/app/ui/modules/root/root_binding';
+import { RootPage } from '@/app/ui/modules/root/root_page';
+import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
+import { SplashPage } from '@/app/ui/modules/splash/splash_page';
+import type { NamedRoute } from '@/platform/navigation';
+import { placeholderRoute as later } from './placeholder_route';
+
+function buildPages(): readonly NamedRoute[] {
+  return [
+    later('/completed-order-page', 'CompletedOrderPage', 'CompletedOrderBinding', undefined),
+    later('/checkout-congratulations-page', 'CheckoutCongratulationsPage', undefined, undefined),
+    later('/order-summary-page', 'OrderSummaryPage', 'OrderSummaryBinding', 'iosSlide'),
+    later('/payment-option-billet-page', 'PaymentOptionBilletPage', 'PaymentOptionBilletBinding', 'iosSlide'),
+    later('/payment-option-pix-page', 'PaymentOptionPixPage', 'PaymentOptionPixBinding', 'iosSlide'),
+    later('/payment-option-card-page', 'PaymentOptionCardPage', 'PaymentOptionCardBinding', 'iosSlide'),
+    later('/payment-options-page', 'PaymentOptionsPage', 'PaymentOptionsBinding', 'iosSlide'),
+    later('/withdrawal-list-page', 'WithdrawalListPage', 'WithdrawalListBinding', 'iosSlide'),
+    later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),
+    later('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide'),
+    later('/order-review-page', 'OrderReviewPage', 'OrderReviewBinding', 'iosSlide'),
+    later('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
+    later(
+      '/order-exchange-options-value',
+      'OrderExchangeOptionsValuePage',
+      'OrderExchangeOptionsValueBinding',
+      'iosSlide',
+    ),
+    later(
+      '/order-exchange-account-deposit',
+      'OrderExchangeAccountDepositPage',
+      'OrderExchangeAccountDepositBinding',
+      'iosSlide',
+    ),
+    later(
+      '/order-exchange-conclusion',
+      'OrderExchangeConclusionPage',
+      'OrderExchangeConclusionBinding',
+      'iosSlide',
+    ),
+    later(
+      '/change-delivery-address-page',
+      'ChangeDeliveryAddressPage',
+      'ChangeDeliveryAddressBinding',
+      'iosSlide',
+    ),
+    later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
+    later('/shopping-bag-page', 'ShoppingBagPage', 'ShoppingBagBinding', 'iosSlide'),
+    later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
+    later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
+    later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
+    later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
+    later('/search-page', 'SearchPage', 'SearchBinding', undefined),
+    later('/filter-page', 'FilterPage', undefined, 'iosDialog'),
+    { name: '/', page: () => <RootPage />, binding: new RootBinding() },
+    { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
+    later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),
+    later('/login-page', 'LoginPage', 'LoginBinding', 'iosSlide'),
+    later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),
+    later('/update-email', 'UpdateEmailPage', 'UpdateEmailBinding', 'iosSlide'),
+    later('/update-password', 'UpdatePasswordPage', 'UpdatePasswordBinding', 'iosSlide'),
+    later('/stories', 'StoryPage', 'StoryBinding', 'slideUp'),
+    later('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide'),
+    later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
+    later('/review-page', 'NewReviewPage', 'NewReviewBinding', 'iosSlide'),
+    later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
+    later('/measuring-table', 'MeasuringTablePage', 'PageOfProductBinding', 'iosSlide'),
+    later('/measuring-table-info', 'MeasuringTableInfoPage', 'PageOfProductBinding', 'iosSlide'),
+    later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
+    later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
+    later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
+    later('/error-404-page', 'Error404Page', undefined, 'iosSlide'),
+    later('/error-unexpected-page', 'ErrorUnexpectedPage', undefined, 'iosSlide'),
+    later('/error-connection-page', 'ErrorConnectionPage', undefined, 'iosSlide'),
+    later('/error-product-not-find-page', 'ErrorProductNotFoundPage', undefined, 'iosSlide'),
+    later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
+    later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
+    later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
+    later('/new-custom-page', 'NewCustomPage', 'NewCustomPageBinding', 'iosSlide'),
+    later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
+    later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
+    later('/call-center-web-view', 'CallCenterContentWebViewPage', undefined, 'iosSlide'),
+    later(
+      '/technical-information-page',
+      'TechnicalInformationPage',
+      'TechnicalInformationBindingPage',
+      'iosSlide',
+    ),
+    later('/maintenance-page', 'MaintenancePage', 'RemoteConfigBinding', 'iosSlide'),
+    later('/order-review-thanks-page', 'OrderReviewThanksPage', undefined, undefined),
+    later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
+  ];
+}
+
+let pages: readonly NamedRoute[] | undefined;
+
+/** The named routes of the root navigator, in order; built once, on first read. */
+export const AppPages = {
+  get pages(): readonly NamedRoute[] {
+    pages ??= buildPages();
+    return pages;
+  },
+};

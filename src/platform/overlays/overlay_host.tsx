@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import styles from './overlay_host.module.css';
+import { type OverlayEntry, type OverlayStore, Overlays } from './overlay_store';
+
+function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: OverlayStore; isTop: boolean }) {
+  const onBarrier = () => {
+    if (entry.barrierDismissible) store.close(entry.id);
+  };
+  return (
+    <div className={styles.layer} data-overlay={entry.kind} inert={!isTop}>
+      {/* The barrier is a pointer target only; the back button is the keyboard way out. */}
+      <div
+        className={styles.barrier}
+        style={{ background: entry.barrierColor }}
+        data-testid="overlay-barrier"
+        onClick={onBarrier}
+        aria-hidden
+      />
+      <div
+        className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
+        style={entry.backgroundColor ? { background: entry.backgroundColor } : undefined}
+        role="dialog"
+        aria-modal="true"
+        aria-label={entry.label}
+      >
+        {entry.content}
+      </div>
+    </div>
+  );
+}
+
+/** Draws the overlays of a store over everything else: dialogs and sheets, the top banner, loading. */
+export const OverlayHost = observer(function OverlayHost({ store = Overlays }: { store?: OverlayStore }) {
+  const entries = store.entries;
+  return (
+    <div className={styles.host}>
+      {entries.map((entry, i) => (
+        <OverlayLayer key={entry.id} entry={entry} store={store} isTop={i === entries.length - 1} />
+      ))}
+      {store.banner && (
+        <div key={store.banner.id} className={styles.banner} role="status">
+          {store.banner.content}
+        </div>
+      )}
+      {store.isLoading && (
+        <div className={styles.loading} role="progressbar" aria-busy="true">
+          <div className={styles.spinner} />
+        </div>
+      )}
+    </div>
+  );
+});
