@@ -39,12 +39,22 @@ describe('redact', () => {
         cardEncryptedJson: 'adyenjs_0_1_25$abc',
         encryptionKey: '10001|A1B2',
         refund: { cpf: '123.456.789-09', bankAccountNumber: '123456', bankAccountDigit: '7', bankCode: 341 },
+        exchange: {
+          bankClientAccountNumberWithoutDigit: '0012345',
+          bankClientAccountDigit: '6',
+          bankClientAccountHolder: 'Maria Souza',
+        },
       },
       {
         card: { cardNumber: MASK, number: MASK, cvc: MASK, cardHolderName: 'JOAO S' },
         cardEncryptedJson: MASK,
         encryptionKey: MASK,
         refund: { cpf: MASK, bankAccountNumber: MASK, bankAccountDigit: MASK, bankCode: 341 },
+        exchange: {
+          bankClientAccountNumberWithoutDigit: MASK,
+          bankClientAccountDigit: MASK,
+          bankClientAccountHolder: MASK,
+        },
       },
     ],
     [

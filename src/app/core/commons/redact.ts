@@ -31,7 +31,8 @@ const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Z
 
 function isMaskedKey(key: string): boolean {
   const k = key.toLowerCase();
-  return MASKED_KEYS.has(k) || k.startsWith('bankaccount');
+  // Bank data travels as bankAccount* in some bodies and bankClient* (account, digit, holder) in others.
+  return MASKED_KEYS.has(k) || k.startsWith('bankaccount') || k.startsWith('bankclient');
 }
 
 function redactText(text: string): string {
