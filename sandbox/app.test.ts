@@ -34,8 +34,12 @@ describe('the token check', () => {
     expect(await res.json()).toMatchObject({ status: 'ok' });
   });
 
-  it('has no test controls outside test mode', async () => {
-    const res = await fetch(url('/__test/journal'), { headers: { Authorization: SANDBOX_TEST_TOKEN } });
+  it.each([
+    ['GET', '/__test/journal'],
+    ['POST', '/__test/orders/paid'],
+    ['POST', '/__test/auth/token-lifetimes'],
+  ])('has no test controls outside test mode: %s %s', async (method, path) => {
+    const res = await fetch(url(path), { method, headers: { Authorization: SANDBOX_TEST_TOKEN } });
     expect(res.status).toBe(404);
   });
 });

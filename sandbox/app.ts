@@ -1,8 +1,23 @@
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { requireTestToken } from './require_test_token';
+import { addressRoutes } from './routes/address';
+import { appConfigRoutes } from './routes/app_config';
+import { authRoutes } from './routes/auth';
+import { bagRoutes } from './routes/bag';
+import { callCenterRoutes } from './routes/call_center';
+import { catalogueRoutes } from './routes/catalogue';
+import { checkoutRoutes } from './routes/checkout';
+import { contentRoutes } from './routes/content';
+import { customerRoutes } from './routes/customer';
+import { deepLinkRoutes } from './routes/deep_link';
+import { exchangeRoutes } from './routes/exchange';
 import { healthRoutes } from './routes/health';
+import { orderReviewRoutes } from './routes/order_review';
+import { orderRoutes } from './routes/orders';
+import { picturesRoutes } from './routes/pictures';
 import { storeConfigRoutes } from './routes/store_config';
+import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
 import { TestControls } from './test_controls';
 
@@ -17,7 +32,23 @@ export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'anonymous', 'l
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
 /** The back end's areas, one route file each under sandbox/routes/. */
-const AREAS: readonly SandboxArea[] = [storeConfigRoutes];
+const AREAS: readonly SandboxArea[] = [
+  storeConfigRoutes,
+  authRoutes,
+  customerRoutes,
+  addressRoutes,
+  callCenterRoutes,
+  deepLinkRoutes,
+  appConfigRoutes,
+  catalogueRoutes,
+  contentRoutes,
+  bagRoutes,
+  checkoutRoutes,
+  orderRoutes,
+  wishListRoutes,
+  orderReviewRoutes,
+  exchangeRoutes,
+];
 
 export interface SandboxAppOptions {
   /** Adds the request journal and reply overrides under /__test/. */
@@ -37,9 +68,12 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   if (controls) app.use('*', controls.journalMiddleware());
   app.use('*', cors({ origin: APP_ORIGINS, allowHeaders: ALLOWED_HEADERS, allowMethods: ALLOWED_METHODS }));
 
-  // Open routes: no token needed.
+  // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
+  picturesRoutes(app);
   controls?.routes(app);
+  // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
+  if (!controls) app.use('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));
 
   app.use('*', requireTestToken());
   // After the token check: an override stands for the back end's reply, not for the check.

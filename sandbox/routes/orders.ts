@@ -1,0 +1,137 @@
+import type { Context, Hono } from 'hono';
+import { OrderRefused } from '../state/order_store';
+import { paymentOptions } from '../state/order_summary';
+import { shopStateOf } from '../state/shop_state';
+import { customerOf, notLoggedIn, refused } from './checkout';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+  try {
+    const body: unknown = await c.req.json();
+    return isRecord(body) ? body : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The numbers of the order a bank-slip or PIX request names, sent as texts. */
+function textNumbers(body: Record<string, unknown>): [unknown, unknown] {
+  const whole = (v: unknown) => (typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : undefined);
+  return [whole(body.lotNumber), whole(body.sequentialOrderNumber)];
+}
+
+/**
+ * Placed orders: the list page by page, the detail with shipments and tracking, cancellation, payment
+ * options for a change of payment, the bank slip, the PIX charge and whether it was paid. Every order
+ * answers only to the customer who placed it. Test controls: POST /__test/orders/paid {lot,
+ * sequential} pays an order; GET /__test/orders/card?lot=&sequential= shows the card the sandbox
+ * decrypted for it.
+ */
+export function orderRoutes(app: Hono): void {
+  const shop = () => shopStateOf(app);
+
+  app.get('/rest/auth/client/orderlist/v6/', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    const page = c.req.query('pagina');
+    if (page === undefined || !/^\d+$/.test(page)) return c.json({ message: 'Página inválida.' }, 400);
+    return c.json(shop().orders.page(customer, Number(page)));
+  });
+
+  app.get('/rest/auth/client/order/v6/', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    try {
+      return c.json(shop().orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequential')).json);
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+
+  app.put('/rest/auth/client/cancelorder/v6', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    const state = shop();
+    try {
+      const order = state.orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequential'));
+      state.orders.cancel(order);
+      state.bags.putBackInStock(order.lines);
+      return c.body(null, 204);
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+
+  app.get('/rest/auth/order/listpaymentoptions/v1/', async (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    const state = shop();
+    try {
+      const order = state.orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequence'));
+      if (order.json.permitChangePayment !== true) {
+        throw new OrderRefused(500, 'A forma de pagamento deste pedido não pode mais ser alterada.');
+      }
+      const date = Math.floor(Date.now() / DAY_MS) * DAY_MS;
+      return c.json(
+        paymentOptions(order.json.orderNetValue as number, date, await state.cards.encryptionKey()),
+      );
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+
+  app.post('/rest/auth/order/billet/v1/', async (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    const [lot, sequential] = textNumbers(await bodyOf(c));
+    try {
+      const orders = shop().orders;
+      return c.json(orders.billetOf(orders.ownOrder(customer, lot, sequential)));
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+
+  app.post('/rest/auth/payments/pix/v1/', async (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    const [lot, sequential] = textNumbers(await bodyOf(c));
+    try {
+      const orders = shop().orders;
+      return c.json(orders.pixOf(orders.ownOrder(customer, lot, sequential)));
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+
+  app.get('/rest/auth/client/orderpaid/v1/', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    try {
+      return c.json(shop().orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequential')).paid);
+    } catch (error) {
+      return refused(c, error);
+    }
+  });
+
+  app.post('/__test/orders/paid', async (c) => {
+    const body = await bodyOf(c);
+    const orders = shop().orders;
+    const order = orders.anyOrder(body.lot, body.sequential);
+    if (order === undefined) return c.json({ message: 'Pedido não encontrado.' }, 404);
+    orders.markPaid(order);
+    return c.body(null, 204);
+  });
+
+  app.get('/__test/orders/card', (c) => {
+    const order = shop().orders.anyOrder(c.req.query('lot'), c.req.query('sequential'));
+    const card = order?.payment?.card;
+    if (card === undefined) return c.json({ message: 'Pedido sem cartão.' }, 404);
+    return c.json(card);
+  });
+}

@@ -1,0 +1,333 @@
+import { randomBytes } from 'node:crypto';
+import { moneyText } from '../routes/catalogue_store';
+import { readSampleData } from '../sample_data';
+import type { PricedLine } from './bag_store';
+import type { DecryptedCard } from './card_vault';
+import { cents } from './coupons';
+import {
+  type CategoryNames,
+  type Json,
+  orderItemJson,
+  PaymentType,
+  pickUpAddressJson,
+  type Quote,
+  shippingValuesJson,
+} from './order_summary';
+
+export const ORDERS_PAGE_SIZE = 5;
+const PIX_VALIDITY_MS = 30 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const STATUS = {
+  awaitingPayment: { code: 1, hex: '#F9A825', status: 'Aguardando pagamento', backgroundColor: '#FFF8E1' },
+  paymentApproved: { code: 2, hex: '#00897B', status: 'Pagamento aprovado', backgroundColor: '#E0F2F1' },
+  inTransport: { code: 4, hex: '#1565C0', status: 'Em transporte', backgroundColor: '#E3F2FD' },
+  delivered: { code: 5, hex: '#2E7D32', status: 'Entregue', backgroundColor: '#E8F5E9' },
+  cancelled: { code: 6, hex: '#C62828', status: 'Cancelado', backgroundColor: '#FFEBEE' },
+} as const;
+
+/** How an order is paid: what the app sent, and the card the sandbox read when there was one. */
+export interface Payment {
+  readonly type: number;
+  readonly installments: number;
+  readonly cardFlagCode: number;
+  readonly text: string;
+  /** Sandbox only: the card as decrypted, kept for tests to check. */
+  readonly card?: DecryptedCard;
+}
+
+export interface Order {
+  readonly owner: string;
+  readonly lot: number;
+  readonly sequential: number;
+  /** The order as the order list and detail send it. */
+  readonly json: Json;
+  /** The lines to put back in stock on cancellation. */
+  readonly lines: readonly { code: number; size: string; qty: number }[];
+  payment: Payment | undefined;
+  pix: { expirationDatetime: number; pixQrcode: string } | undefined;
+  billet: { billetNumber: string; billetURL: string } | undefined;
+  paid: boolean;
+}
+
+/** Why an order operation was refused, with the message the app shows. */
+export class OrderRefused extends Error {
+  constructor(
+    readonly status: 404 | 500,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function isJson(v: unknown): v is Json {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** "Cartão de crédito em 3x de R$ 124,87" and the other payment names of an order. */
+export function paymentText(type: number, installments: number, netValue: number, noCost: boolean): string {
+  if (noCost) return 'Saldo em conta';
+  switch (type) {
+    case PaymentType.pix:
+      return 'PIX';
+    case PaymentType.billet:
+      return 'Boleto bancário';
+    case PaymentType.debitCard:
+      return 'Cartão de débito virtual Caixa';
+    default:
+      return installments <= 1
+        ? 'Cartão de crédito à vista'
+        : `Cartão de crédito em ${installments}x de ${moneyText(cents(netValue / installments))}`;
+  }
+}
+
+/**
+ * The placed orders of the sandbox, each answering only to its owner. Every customer starts with the
+ * sample order history (numbered apart for each customer); orders placed in the sandbox join it.
+ */
+export class OrderStore {
+  private readonly orders = new Map<string, Order>();
+  private readonly seeded = new Set<string>();
+  private nextLot = 7721344;
+  private nextOrderNumber = 31060931;
+
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** The customer's orders, newest first. */
+  ordersOf(owner: string): Order[] {
+    this.seed(owner);
+    return [...this.orders.values()]
+      .filter((o) => o.owner === owner)
+      .sort((a, b) => (b.json.orderDate as number) - (a.json.orderDate as number) || b.lot - a.lot);
+  }
+
+  /** One page of the order list reply, from page 1. */
+  page(owner: string, page: number): Json {
+    const all = this.ordersOf(owner);
+    const totalPages = Math.max(1, Math.ceil(all.length / ORDERS_PAGE_SIZE));
+    const start = (page - 1) * ORDERS_PAGE_SIZE;
+    return {
+      orders: page >= 1 ? all.slice(start, start + ORDERS_PAGE_SIZE).map((o) => o.json) : [],
+      paginationInfo: { currentPage: page, totalPages, totalProducts: all.length },
+    };
+  }
+
+  /** The order, only for its owner: to anyone else it does not exist. */
+  ownOrder(owner: string, lot: unknown, sequential: unknown): Order {
+    this.seed(owner);
+    const order = this.orders.get(`${Number(lot)}-${Number(sequential)}`);
+    if (order === undefined || order.owner !== owner) throw new OrderRefused(404, 'Pedido não encontrado.');
+    return order;
+  }
+
+  /** Any customer's order, for the test controls. */
+  anyOrder(lot: unknown, sequential: unknown): Order | undefined {
+    return this.orders.get(`${Number(lot)}-${Number(sequential)}`);
+  }
+
+  place(
+    owner: string,
+    quote: Quote,
+    lines: readonly PricedLine[],
+    payment: Payment,
+    extra: {
+      cartId: number;
+      categoryNames: (l: PricedLine) => CategoryNames;
+      origin: string;
+    },
+  ): Order {
+    this.seed(owner);
+    const lot = this.nextLot++;
+    const orderDate = this.now();
+    const paidNow =
+      payment.type === PaymentType.creditCard || payment.card !== undefined || quote.netValue === 0;
+    const status = paidNow ? STATUS.paymentApproved : STATUS.awaitingPayment;
+    const tracking: Json[] = [{ date: orderDate, stage: 'Pedido recebido' }];
+    if (paidNow) tracking.push({ date: orderDate, stage: 'Pagamento aprovado' });
+    const address = quote.deliveryAddress ?? pickUpAddressJson(quote.pickUpAddress ?? {});
+    const json: Json = {
+      shippingList: quote.shipments.map((s) => ({
+        orderItems: s.lines.map((l) => orderItemJson(l, extra.categoryNames(l), extra.origin)),
+        tracking: [...tracking],
+        sellerCode: s.sellerCode,
+        sellerName: s.sellerName,
+        shippingValues: shippingValuesJson(s),
+        orderItemsTotalValue: s.itemsValue,
+        orderItemsTotalValueText: moneyText(s.itemsValue),
+        shippingStatus: 1,
+        delivered: false,
+        totalItems: s.lines.reduce((n, l) => n + l.line.qty, 0),
+        deliveredPH: false,
+        availableToReview: false,
+        estimatedDeliveryDate: orderDate + ((s.freight.time as number) || 5) * DAY_MS,
+        orderStatus: status,
+      })),
+      tracking,
+      compositionValue: (quote.shipments.length > 0 ? summaryComposition(quote) : []) as Json[],
+      orderNumber: this.nextOrderNumber++,
+      lotNumber: lot,
+      sequentialOrderNumber: 1,
+      installmentQuantity: payment.installments,
+      orderDate,
+      paymentOption: payment.type,
+      paymentOptionText: payment.text,
+      permitChangePayment: !paidNow,
+      orderNetValue: quote.netValue,
+      orderNetValueText: moneyText(quote.netValue),
+      shippingTotalValue: quote.freightValue,
+      shippingTotalValueText: quote.freightValue === 0 ? 'Grátis' : moneyText(quote.freightValue),
+      orderItemsTotalValue: quote.itemsValue,
+      orderItemsTotalValueText: moneyText(quote.itemsValue),
+      totalItems: lines.reduce((n, l) => n + l.line.qty, 0),
+      orderFreightValue: quote.freightValue,
+      interestRate: 0.0,
+      totalValueIncrease: 0.0,
+      orderFreightValueText: quote.freightValue === 0 ? 'Grátis' : moneyText(quote.freightValue),
+      cartId: extra.cartId,
+      // Only orders placed here count: the sample history is not the customer's doing.
+      isFirstPurchase: !this.ordersOf(owner).some((o) => o.lines.length > 0),
+      discountTotalValue: quote.discount,
+      discountTotalValueText: `- ${moneyText(quote.discount)}`,
+      isCancelableOrder: true,
+      deliveryClientAddress: address,
+      orderStatus: status,
+      sellers: Object.fromEntries(quote.shipments.map((s) => [String(s.sellerCode), s.sellerName])),
+    };
+    const order: Order = {
+      owner,
+      lot,
+      sequential: 1,
+      json,
+      lines: lines.map((l) => ({ code: l.line.code, size: l.line.size, qty: l.line.qty })),
+      payment,
+      pix: undefined,
+      billet: undefined,
+      paid: paidNow,
+    };
+    this.orders.set(`${lot}-1`, order);
+    return order;
+  }
+
+  cancel(order: Order): void {
+    if (order.json.isCancelableOrder !== true) {
+      throw new OrderRefused(500, 'Este pedido não pode mais ser cancelado.');
+    }
+    this.setStatus(order, STATUS.cancelled, 'Pedido cancelado');
+    order.json.isCancelableOrder = false;
+    order.json.permitChangePayment = false;
+    order.pix = undefined;
+  }
+
+  /** A new way of paying an order still awaiting payment. */
+  changePayment(order: Order, payment: Payment): void {
+    if (order.json.permitChangePayment !== true) {
+      throw new OrderRefused(500, 'A forma de pagamento deste pedido não pode mais ser alterada.');
+    }
+    order.payment = payment;
+    order.pix = undefined;
+    order.billet = undefined;
+    order.json.paymentOption = payment.type;
+    order.json.paymentOptionText = payment.text;
+    order.json.installmentQuantity = payment.installments;
+    if (payment.card !== undefined) this.markPaid(order);
+  }
+
+  /** The order's PIX charge; the same charge while it is valid. */
+  pixOf(order: Order): { expirationDatetime: number; pixQrcode: string } {
+    this.checkAwaiting(order, PaymentType.pix, 'Este pedido não é pago com PIX.');
+    if (order.pix === undefined || order.pix.expirationDatetime <= this.now()) {
+      const value = (order.json.orderNetValue as number).toFixed(2);
+      order.pix = {
+        expirationDatetime: this.now() + PIX_VALIDITY_MS,
+        pixQrcode: `00020126580014br.gov.bcb.pix0136sandbox-quorvane-${order.lot}-${randomBytes(2).toString('hex')}5204000053039865405${value}5802BR5908QUORVANE6009SAO PAULO62110507SANDBOX6304${randomBytes(2).toString('hex').toUpperCase()}`,
+      };
+    }
+    return order.pix;
+  }
+
+  /** The order's bank slip. */
+  billetOf(order: Order): { billetNumber: string; billetURL: string } {
+    this.checkAwaiting(order, PaymentType.billet, 'Este pedido não é pago com boleto.');
+    if (order.billet === undefined) {
+      const digits = `34191${String(order.lot).padStart(10, '0')}${String(order.json.orderNumber).padStart(10, '0')}`;
+      const value = String(Math.round((order.json.orderNetValue as number) * 100)).padStart(10, '0');
+      order.billet = {
+        billetNumber: `${digits}${'0'.repeat(47 - digits.length - value.length)}${value}`.slice(0, 47),
+        billetURL: `https://sandbox.quorvane.example/boletos/${order.lot}-${order.sequential}.pdf`,
+      };
+    }
+    return order.billet;
+  }
+
+  /** What the bank would tell: the payment arrived. */
+  markPaid(order: Order): void {
+    if (order.paid) return;
+    order.paid = true;
+    order.json.permitChangePayment = false;
+    this.setStatus(order, STATUS.paymentApproved, 'Pagamento aprovado');
+  }
+
+  private checkAwaiting(order: Order, type: number, wrongType: string): void {
+    if (order.json.paymentOption !== type) throw new OrderRefused(500, wrongType);
+    if (order.paid || (order.json.orderStatus as Json).code !== STATUS.awaitingPayment.code) {
+      throw new OrderRefused(500, 'Este pedido não está aguardando pagamento.');
+    }
+  }
+
+  private setStatus(order: Order, status: Json, stage: string): void {
+    const date = this.now();
+    order.json.orderStatus = status;
+    (order.json.tracking as Json[] | undefined)?.push({ date, stage });
+    for (const shipment of (order.json.shippingList as Json[] | undefined) ?? []) {
+      shipment.orderStatus = status;
+      (shipment.tracking as Json[] | undefined)?.push({ date, stage });
+    }
+  }
+
+  /** The sample order history, numbered apart for each customer so no two share an order. */
+  private seed(owner: string): void {
+    if (this.seeded.has(owner)) return;
+    const offset = this.seeded.size * 100000;
+    this.seeded.add(owner);
+    const list = readSampleData('orders/order_list') as { orders: Json[] };
+    const detail = readSampleData('orders/order_detail') as Json;
+    for (const sample of [...list.orders, detail]) {
+      const json = structuredClone(sample);
+      json.lotNumber = (json.lotNumber as number) - offset;
+      json.orderNumber = (json.orderNumber as number) - offset;
+      const order: Order = {
+        owner,
+        lot: json.lotNumber as number,
+        sequential: json.sequentialOrderNumber as number,
+        json,
+        lines: [],
+        payment: undefined,
+        pix: undefined,
+        billet: undefined,
+        paid: isJson(json.orderStatus) && json.orderStatus.code !== STATUS.awaitingPayment.code,
+      };
+      this.orders.set(`${order.lot}-${order.sequential}`, order);
+    }
+  }
+}
+
+function summaryComposition(quote: Quote): Json[] {
+  const lines: Json[] = [
+    { valueText: moneyText(quote.itemsValue), description: 'Subtotal', type: 1, value: quote.itemsValue },
+  ];
+  if (quote.discount > 0) {
+    lines.push({
+      valueText: `- ${moneyText(quote.discount)}`,
+      description: 'Descontos',
+      type: 3,
+      value: quote.discount,
+    });
+  }
+  lines.push({
+    valueText: quote.freightValue === 0 ? 'Grátis' : moneyText(quote.freightValue),
+    description: 'Frete',
+    type: 2,
+    value: quote.freightValue,
+  });
+  return lines;
+}

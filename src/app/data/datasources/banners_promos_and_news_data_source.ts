@@ -1,0 +1,37 @@
+import type { AxiosResponse } from 'axios';
+import { BannersPromosAndNewsResponse } from '@/app/data/model/banners_promos_and_news_response';
+import type { BannersPromosAndNews } from '@/app/domain/entities/banners_promos_and_news';
+import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
+import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
+import type { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { logReplyError } from './log_reply_error';
+
+const LOCAL = 'BannersPromosAndNewsDataSource';
+
+export abstract class BannersPromosAndNewsDataSource {
+  abstract getBannersPromosAndNews(): Promise<BannersPromosAndNews[]>;
+}
+
+export class BannersPromosAndNewsDataSourceImpl extends BannersPromosAndNewsDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
+
+  async getBannersPromosAndNews(): Promise<BannersPromosAndNews[]> {
+    const response = await customRequisition(LOCAL, 'getBannersPromosAndNews', () =>
+      this.client.get('/rest/store/banner/promo-news/v1/'),
+    );
+    return this.handleBannersRequest(response);
+  }
+
+  /** The block, or, for any other status or an unreadable block, nothing to show (logged). */
+  handleBannersRequest(response: AxiosResponse): BannersPromosAndNews[] {
+    try {
+      if (response.status !== 200) throw handleResponseError(response);
+      return [BannersPromosAndNewsResponse.fromJson(response.data)];
+    } catch (error) {
+      logReplyError(error, LOCAL, 'handleBannersRequest', { screen: 'HomePage' });
+      return [];
+    }
+  }
+}

@@ -1,0 +1,67 @@
+import type { AxiosResponse } from 'axios';
+import { asList } from '@/app/core/json';
+import { CategoryResponse } from '@/app/data/model/category_response';
+import type { Category } from '@/app/domain/entities/category';
+import { ServerException } from '@/app/foundation/errors/exceptions';
+import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
+import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
+import type { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { reasonPhrase } from '@/platform/http';
+import { logReplyError } from './log_reply_error';
+
+const LOCAL = 'CategoryRemoteDataSource';
+const SCREEN = 'HomePage';
+
+export abstract class CategoryRemoteDataSource {
+  abstract getAllCategoriesList(): Promise<Category[]>;
+  abstract getHomeCategoriesList(): Promise<Category[]>;
+}
+
+/**
+ * The menus never fail once a reply arrived: an unexpected status or an unreadable element is logged
+ * and the categories read until then are the menu.
+ */
+export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
+
+  async getAllCategoriesList(): Promise<Category[]> {
+    const response = await customRequisition(LOCAL, 'getAllCategoriesList', () =>
+      this.client.get('/rest/products/categories/app/v10/'),
+    );
+    return this.handleAllCategoriesList(response);
+  }
+
+  async getHomeCategoriesList(): Promise<Category[]> {
+    const response = await customRequisition(LOCAL, 'getHomeCategoriesList', () =>
+      this.client.get('/rest/store/home/v10/'),
+    );
+    return this.handleHomeCategoriesList(response);
+  }
+
+  handleAllCategoriesList(response: AxiosResponse): Category[] {
+    return readMenu(response, 'handleAllCategoriesList', () => {
+      throw new ServerException(reasonPhrase(response.status, response.statusText), response.status);
+    });
+  }
+
+  handleHomeCategoriesList(response: AxiosResponse): Category[] {
+    return readMenu(response, 'handleHomeCategoriesList', () => {
+      throw handleResponseError(response);
+    });
+  }
+}
+
+function readMenu(response: AxiosResponse, method: string, unexpectedStatus: () => never): Category[] {
+  const categories: Category[] = [];
+  try {
+    if (response.status !== 200) unexpectedStatus();
+    asList(response.data).forEach((element, i) => {
+      categories.push(CategoryResponse.fromCategoryResponse(element, `$[${i}]`));
+    });
+  } catch (error) {
+    logReplyError(error, LOCAL, method, { screen: SCREEN });
+  }
+  return categories;
+}

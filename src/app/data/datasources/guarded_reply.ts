@@ -1,0 +1,29 @@
+import type { AxiosResponse } from 'axios';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+
+/** Where a guarded reply step reports what went wrong. */
+export interface GuardedReplyLabels {
+  readonly local: string;
+  readonly method: string;
+  readonly screen: string;
+}
+
+/**
+ * Reads a login reply so that whatever goes wrong (an unexpected 2xx status, an unreadable body) is
+ * logged with the request and replaced by one plain error, which the repository turns into its
+ * unexpected-error failure.
+ */
+export function guardedReply<T>(response: AxiosResponse, labels: GuardedReplyLabels, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    void FirebaseController.sendFirebaseCrashlyticsLog(
+      error,
+      labels.local,
+      labels.method,
+      error instanceof Error ? error.stack : undefined,
+      { screen: labels.screen, requestOptions: response.config },
+    );
+    throw new Error('Erro ao tratar dados da api');
+  }
+}

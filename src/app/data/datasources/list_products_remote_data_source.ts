@@ -1,0 +1,96 @@
+import type { AxiosResponse } from 'axios';
+import type { FiltersEnum } from '@/app/core/enums/list_products_filters_enum';
+import type { ProductOrderByFiltersEnum } from '@/app/core/enums/product_order_by_filters_enum';
+import { ListProductsResponse } from '@/app/data/model/list_products_response';
+import type { BarFilter } from '@/app/domain/entities/bar_filter';
+import type { ListProducts } from '@/app/domain/entities/list_products';
+import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
+import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
+import type { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { ListProductUtils } from '@/app/ui/modules/list_products/list_products_utils';
+import { logReplyError } from './log_reply_error';
+
+const LOCAL = 'ListProductsRemoteDataSource';
+const LOG_SCREEN = 'listProducts';
+
+export abstract class ListProductsRemoteDataSource {
+  abstract getListProducts(
+    urlPath: string,
+    filtersManagement: ReadonlyMap<FiltersEnum, BarFilter>,
+    currentPage: number,
+    orderBy: ProductOrderByFiltersEnum,
+    searchText: string,
+    store: string,
+    lnk: string,
+    preco: string,
+    extraKeys: readonly string[],
+  ): Promise<ListProducts>;
+}
+
+/**
+ * The list's address travels as the value of one query parameter, so its own pairs are joined by "$$"
+ * instead of "&". Every run of three or more "$" (an "&" next to the page pair's "$$") becomes "$$".
+ */
+export function listAddressForQuery(relativeURL: string): string {
+  // Function replacers: in a replacement text "$$" would stand for one "$".
+  let text = relativeURL.replaceAll('&', () => '$$');
+  while (text.includes('$$$')) text = text.replaceAll('$$$', () => '$$');
+  return text;
+}
+
+export class ListProductsRemoteDataSourceImpl extends ListProductsRemoteDataSource {
+  constructor(private readonly client: HttpClient) {
+    super();
+  }
+
+  /** Every failure is logged here once more before it goes on unchanged. */
+  async getListProducts(
+    urlPath: string,
+    filtersManagement: ReadonlyMap<FiltersEnum, BarFilter>,
+    currentPage: number,
+    orderBy: ProductOrderByFiltersEnum,
+    searchText: string,
+    store: string,
+    lnk: string,
+    preco: string,
+    extraKeys: readonly string[],
+  ): Promise<ListProducts> {
+    try {
+      const relativeURL = listAddressForQuery(
+        ListProductUtils.getQueryParametersOfListProducts(
+          extraKeys,
+          filtersManagement,
+          lnk,
+          orderBy,
+          currentPage,
+          preco,
+          urlPath,
+          searchText,
+          store,
+        ),
+      );
+      const response = await customRequisition(
+        LOCAL,
+        'getListProducts',
+        () => this.client.get('/rest/products/v11/', { params: { relativeURL } }),
+        { screen: 'ListProducts' },
+      );
+      return this.handleListProductsRequests(response);
+    } catch (error) {
+      logReplyError(error, LOCAL, 'getListProducts', { screen: LOG_SCREEN });
+      throw error;
+    }
+  }
+
+  /** 204 is the empty result page. */
+  handleListProductsRequests(response: AxiosResponse): ListProducts {
+    try {
+      if (response.status === 200) return ListProductsResponse.fromJson(response.data);
+      if (response.status === 204) return new ListProductsResponse();
+      throw handleResponseError(response);
+    } catch (error) {
+      logReplyError(error, LOCAL, 'handleListProductsRequests', { screen: LOG_SCREEN });
+      throw error;
+    }
+  }
+}

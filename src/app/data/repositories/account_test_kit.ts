@@ -1,0 +1,154 @@
+// What the login, account and link tests share: the in-process sandbox and a fresh device per test
+// (boxes, session store, HTTP client with the app's interceptors, crash log and console recorded).
+import { IDBFactory } from 'fake-indexeddb';
+import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
+import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
+import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
+import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
+import { setStorageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
+import { LoginUtils } from '@/app/ui/modules/login/functions/login_utils';
+import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
+import { RecordingCrashReporter } from '@/platform/crash';
+import { RecordingPerformanceMonitor } from '@/platform/http';
+import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
+import { Registry } from '@/platform/state';
+import { SecureStore } from '@/platform/storage';
+import { createSandbox, type RunningSandbox } from '../../../../sandbox/create_sandbox';
+import { resetAuthState } from '../../../../sandbox/routes/auth';
+import { SANDBOX_LOGIN_IV, SANDBOX_LOGIN_KEY_PART } from '../../../../sandbox/routes/login_authorization';
+import { resetCustomers } from '../../../../sandbox/state/customers';
+import { openSession, resetSessions } from '../../../../sandbox/state/sessions';
+import type { TestControls } from '../../../../sandbox/test_controls';
+import { SANDBOX_TEST_TOKEN } from '../../../../sandbox/test_token';
+
+/** The sandbox's test customers (sandbox/data/customers). */
+export const ANA = {
+  cpf: '52998224725',
+  email: 'ana.souza@correio.example',
+  password: 'Quorvane2024',
+  name: 'Ana Beatriz Souza',
+  clientCode: 100231,
+} as const;
+export const CARLOS = {
+  cpf: '31875409297',
+  email: 'carlos.lima@correio.example',
+  password: 'Senha1234',
+} as const;
+export const JULIANA = {
+  cpf: '74610325853',
+  email: 'juliana.pereira@correio.example',
+  password: 'Bloqueada2024',
+} as const;
+
+/** The login header of the local flavour, with the sandbox's test constants passed in. */
+export const sandboxLoginAuthorization = () =>
+  LoginUtils.encrypt(SANDBOX_TEST_TOKEN, { keyPart: SANDBOX_LOGIN_KEY_PART, iv: SANDBOX_LOGIN_IV });
+
+export interface Device {
+  readonly store: AuthStore;
+  readonly hive: HiveDBService;
+  readonly client: HttpClient;
+  readonly network: NetworkController;
+  readonly probe: FakeHostProbe;
+  /** What the session store holds of a login, read from the token box. */
+  tokens(): Record<string, unknown>;
+  /** Waits for the writes started without waiting. */
+  settle(): Promise<void>;
+  /** Logs a test customer in the way a login leaves the device; gives the login token. */
+  signIn(clientCode: number): Promise<string>;
+}
+
+export interface AccountKit {
+  readonly sandbox: RunningSandbox;
+  readonly controls: TestControls;
+  readonly crash: RecordingCrashReporter;
+  /** The console lines of the app's logger. */
+  readonly console: string[];
+  readonly performance: RecordingPerformanceMonitor;
+  /** A device with empty boxes, and the sandbox back to its sample data. */
+  freshDevice(): Promise<Device>;
+  close(): Promise<void>;
+}
+
+const TOKEN_KEYS = [
+  TokenKeys.userToken,
+  TokenKeys.anonymousToken,
+  TokenKeys.retoken,
+  TokenKeys.tokenExpiration,
+  TokenKeys.expirationRetoken,
+] as const;
+
+export async function startAccountKit(): Promise<AccountKit> {
+  const sandbox = await createSandbox();
+  const controls = sandbox.controls as TestControls;
+  const crash = new RecordingCrashReporter();
+  const console: string[] = [];
+  const performance = new RecordingPerformanceMonitor();
+
+  async function freshDevice(): Promise<Device> {
+    resetSessions();
+    resetCustomers();
+    resetAuthState();
+    controls.clearJournal();
+    controls.clearOverrides();
+    crash.clear();
+    console.length = 0;
+    performance.metrics.length = 0;
+    Registry.resetForTests();
+    AuthStore.resetForTests();
+    setStorageCrashLog(() => {});
+    FirebaseController.configureCrashLog({ reporter: crash, isProd: () => true, connection: () => 'wifi' });
+
+    const factory = new IDBFactory();
+    const hive = new HiveDBService({
+      indexedDB: factory,
+      secureStorage: new SecureStorage(new SecureStore('secure_storage', { factory })),
+    });
+    await hive.asyncInit();
+    HiveDBService.resetForTests(hive);
+    const store = new AuthStore({
+      hive,
+      basicAuthCredential: 'sandbox-basic-credential',
+      packageInfo: async () => ({ version: '1.0.0', packageName: 'br.example.quorvane' }),
+    });
+    await store.asyncInit();
+    const client = new HttpClient({ baseUrl: sandbox.baseUrl, authorization: SANDBOX_TEST_TOKEN });
+    attachInterceptors(client, {
+      session: store,
+      logger: { debug: (...args: unknown[]) => console.push(args.map(String).join(' ')) },
+      performance: new DioFirebasePerformanceInterceptor(performance),
+      isProd: () => true,
+    });
+    const probe = new FakeHostProbe(true);
+    const network = new NetworkController(new FakeConnectivity('wifi'), probe);
+    Registry.put(AuthStore, store, { permanent: true });
+    Registry.put(HttpClient, client, { permanent: true });
+    Registry.put(NetworkController, network, { permanent: true });
+    const boxes = [hive.tokenHiveBox, hive.preferencesHiveBox, hive.clientHiveBoxEncrypt];
+    return {
+      store,
+      hive,
+      client,
+      network,
+      probe,
+      tokens: () => Object.fromEntries(TOKEN_KEYS.map((k) => [k, hive.tokenHiveBox.get(k) ?? undefined])),
+      async settle() {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        for (const box of boxes) await box.flush();
+      },
+      async signIn(clientCode) {
+        const session = openSession(clientCode);
+        await store.setUserToken(session.token);
+        await store.setAnonymousToken(session.token);
+        store.setRetokenData(session.expiration, session.expirationRetoken, session.retoken);
+        return session.token;
+      },
+    };
+  }
+
+  return { sandbox, controls, crash, console, performance, freshDevice, close: () => sandbox.close() };
+}

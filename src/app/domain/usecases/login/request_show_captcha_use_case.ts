@@ -1,0 +1,16 @@
+import type { LoginRepository } from '@/app/domain/repositories/login_repository';
+import type { Either } from '@/app/foundation/either';
+import type { Failure } from '@/app/foundation/errors/failure';
+import { NoParams, UseCase } from '@/app/foundation/usecases/use_case';
+
+export class RequestShowCaptchaUseCase extends UseCase<void, NoParams> {
+  protected readonly paramsType = NoParams;
+
+  constructor(private readonly repository: LoginRepository) {
+    super();
+  }
+
+  protected run(): Promise<Either<Failure, void>> {
+    return this.repository.requestShowCaptcha();
+  }
+}
