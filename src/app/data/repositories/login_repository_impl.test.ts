@@ -59,20 +59,6 @@ import { LoginRepositoryImpl } from './login_repository_impl';
 import { LogoutRepositoryImpl } from './logout_repository_impl';
 import { UserDataRepositoryImpl } from './user_data_repository_impl';
 
-// The login request carries its own "Authorization", which the auth area checks itself; the frame's
-// token check lets that one request through to it.
-vi.mock('../../../../sandbox/require_test_token', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../../sandbox/require_test_token')>();
-  const { carriesOwnAuthorization } = await import('../../../../sandbox/routes/login_authorization');
-  return {
-    requireTestToken: () => {
-      const check = real.requireTestToken();
-      return (c: Context, next: Next) =>
-        carriesOwnAuthorization(c.req.method, c.req.path) ? next() : check(c, next);
-    },
-  };
-});
-
 let kit: AccountKit;
 let device: Device;
 let facebook: FakeFacebookLogin;

@@ -152,6 +152,16 @@ describe('the repository', () => {
     );
     expect(values.APP_QUORVANE_AUTH_API_TOKEN_ANDROID).toBe(SANDBOX_TEST_TOKEN);
     expect(values.APP_BASE_URL_HOMOL_QUORVANE_DOMASELO).toBe('http://127.0.0.1:8787');
-    for (const name of Object.keys(values)) expect(ALL_SETTINGS, name).toContain(name);
+    // App-wide settings that are not part of a brand map.
+    const appSettings = [
+      'APP_LOGIN_AUTHORIZATION_KEY',
+      'APP_LOGIN_AUTHORIZATION_IV',
+      'APP_BASIC_AUTH_CREDENTIAL',
+      'APP_VERSION',
+      'APP_PACKAGE_NAME',
+      'APP_SENTRY_DSN',
+      'APP_CONNECTION_CHECK_URL',
+    ];
+    for (const name of Object.keys(values)) expect([...ALL_SETTINGS, ...appSettings], name).toContain(name);
   });
 });
