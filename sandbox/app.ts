@@ -73,7 +73,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   picturesRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
-  if (!controls) app.use('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));
+  if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));
 
   app.use('*', requireTestToken());
   // After the token check: an override stands for the back end's reply, not for the check.

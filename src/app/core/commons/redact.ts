@@ -24,7 +24,8 @@ const MASKED_KEYS = new Set([
 export const MASK = '***';
 
 // Query values stripped in paths, URIs and deep links, also inside an encoded URL ("%3F", "%26", "%3D").
-const QUERY_VALUE = /((?:[?&;#]|%3F|%26|^))(mail|email|cpf|token|password|captcha)(=|%3D)((?:(?!%26)[^&#\s"'])*)/gi;
+const QUERY_VALUE =
+  /((?:[?&;#]|%3F|%26|^))(mail|email|cpf|token|password|captcha)(=|%3D)((?:(?!%26)[^&#\s"'])*)/gi;
 
 // E-mail addresses, also with "@" encoded and with top-level labels of any length.
 const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;

@@ -1,7 +1,4 @@
-// No crash entry, console line or request trace of the login and account operations shows a
-// password, a renewal or login token, a CPF or an e-mail address in clear.
-import type { Context, Next } from 'hono';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppleRevokeTokenLoginRemoteDataSourceImpl } from '@/app/data/datasources/apple_revoke_token_login_remote_data_source';
 import { CpfMailLoginRemoteDataSourceImpl } from '@/app/data/datasources/cpf_mail_login_remote_data_source';
 import { DeepLinkRemoteDataSourceImpl } from '@/app/data/datasources/deep_link_remote_data_source';

@@ -1,4 +1,3 @@
-import type { Context, Next } from 'hono';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppleRevokeTokenLoginRemoteDataSourceImpl } from '@/app/data/datasources/apple_revoke_token_login_remote_data_source';
 import { CpfMailLoginRemoteDataSourceImpl } from '@/app/data/datasources/cpf_mail_login_remote_data_source';
