@@ -1,32 +1,63 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerRemoteDataSource } from '@/app/data/datasources/banner_remote_data_source';
+import { CdnRemoteDataSource } from '@/app/data/datasources/cdn_remote_data_source';
+import { ConfigRemoteDataSource } from '@/app/data/datasources/config_remote_data_source';
+import { ProductRemoteDataSource } from '@/app/data/datasources/product_remote_data_source';
+import { UserDataRemoteDataSource } from '@/app/data/datasources/user_data_remote_data_source';
+import { type AccountKit, type Device, startAccountKit } from '@/app/data/repositories/account_test_kit';
+import { BannerRepository } from '@/app/domain/repositories/banner_repository';
+import { CdnRepository } from '@/app/domain/repositories/cdn_repository';
+import { ConfigRepository } from '@/app/domain/repositories/config_repository';
+import { ProductRepository } from '@/app/domain/repositories/product_repository';
+import { UserDataRepository } from '@/app/domain/repositories/user_data_repository';
+import { GetBannersOfferUseCase } from '@/app/domain/usecases/banner/get_banners_offer_use_case';
+import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
+import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
+import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
+import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
+import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
+import { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcase/get_last_viewed_products_use_case';
+import { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
+import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
+import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
 import { nestedKey } from '@/platform/navigation';
-import { Registry, RegistryNotFoundError } from '@/platform/state';
+import { Registry, type RegistryKey, RegistryNotFoundError } from '@/platform/state';
+import { parseOverride } from '../../../../../sandbox/test_controls';
 import { RootController } from './controllers/root_controller';
 import { RootBinding } from './root_binding';
 import { resetShellForTests, testAuthStore } from './root_test_shell';
+import { shellFeatures } from './shell_features';
 
+let kit: AccountKit;
+let device: Device;
+
+beforeAll(async () => {
+  kit = await startAccountKit();
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  resetShellForTests();
+  device = await kit.freshDevice();
+  // The login operations would otherwise build the brand's Facebook layer.
+  Registry.put(FacebookLogin, new FakeFacebookLogin());
+});
 afterEach(resetShellForTests);
 
 function handlers(manager: unknown): number {
   return (manager as { handlers: unknown[] }).handlers.filter(Boolean).length;
 }
 
+const paths = () => kit.controls.journal().map((entry) => entry.path);
+
 describe('RootBinding', () => {
-  it('appends two interceptors to the one client and leaves the shell controller registered for good', async () => {
-    resetShellForTests();
-    const client = Registry.put(
-      HttpClient,
-      new HttpClient({ baseUrl: 'http://127.0.0.1:1', authorization: 't' }),
-      {
-        permanent: true,
-      },
-    );
-    Registry.put(AuthStore, await testAuthStore(), { permanent: true });
+  it('appends two interceptors to the one client and leaves the shell controller registered for good', () => {
+    const client = device.client;
     const before = [
       handlers(client.axios.interceptors.request),
       handlers(client.axios.interceptors.response),
@@ -47,6 +78,68 @@ describe('RootBinding', () => {
     // The tab navigators exist but are not built before the shell shows them.
     expect(root.pages).toHaveLength(5);
     expect(nestedKey(0).currentState).toBeNull();
+  });
+
+  it('registers the shared data access and the operations the shell calls, and hands them to the shell', () => {
+    new RootBinding().dependencies();
+
+    const registered: readonly RegistryKey<unknown>[] = [
+      BannerRemoteDataSource,
+      BannerRepository,
+      GetBannersOfferUseCase,
+      ProductRemoteDataSource,
+      ProductRepository,
+      GetLastViewedProductsUseCase,
+      GetProductShowCasesUseCase,
+      UserDataRemoteDataSource,
+      UserDataRepository,
+      GetUserDataFromServerUseCase,
+      CdnRemoteDataSource,
+      CdnRepository,
+      GetCdnUserCase,
+      ConfigRemoteDataSource,
+      ConfigRepository,
+      GetConfigUseCase,
+      GetShoppingBagQtdUseCase,
+      ReloginUseCase,
+      LogoutUseCase,
+    ];
+    for (const type of registered) expect(Registry.find(type), type.name).toBeInstanceOf(type);
+
+    const features = shellFeatures();
+    expect(features.getCdnUserCase()).toBe(Registry.find(GetCdnUserCase));
+    expect(features.getConfigUseCase()).toBe(Registry.find(GetConfigUseCase));
+    expect(features.getShoppingBagQtdUseCase()).toBe(Registry.find(GetShoppingBagQtdUseCase));
+    expect(features.reloginManager).toBe(reloginManager);
+    // A lookup of something gone answers nothing instead of failing.
+    Registry.delete(GetShoppingBagQtdUseCase);
+    expect(features.getShoppingBagQtdUseCase()).toBeUndefined();
+  });
+
+  it('the shell’s start-up stores the CDN host and the configuration and sets the bag badge from the back end', async () => {
+    await device.store.setAnonymousToken('visitor-token');
+    kit.controls.addOverride(
+      parseOverride({
+        path: '/rest/shopping/quantityshoppingcartapp/v1/',
+        status: 200,
+        body: { quantityShoppingCart: 3 },
+      }),
+    );
+
+    new RootBinding().dependencies();
+
+    await vi.waitFor(() => {
+      expect(RootController.shoppingBagIconBadge).toBe(3);
+      expect(device.store.nimbCdn).toBe(`https://${new URL(kit.sandbox.baseUrl).host}`);
+      expect(device.store.getConfig()).toBeDefined();
+    });
+    expect(paths()).toEqual(
+      expect.arrayContaining([
+        '/rest/store/cdn/v1',
+        '/rest/store/config/v1/',
+        '/rest/shopping/quantityshoppingcartapp/v1/',
+      ]),
+    );
   });
 
   it('stops with the registry’s error when the HTTP client is not there', async () => {

@@ -1,16 +1,27 @@
 import { RedactingLogger } from '@/app/core/commons/redacting_logger';
+import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
+import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
+import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
+import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
+import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
+import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
+import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { type Binding, Registry } from '@/platform/state';
+import { CdnOperationsBinding } from './cdn_operations_binding';
+import { ConfigOperationsBinding } from './config_operations_binding';
 import { RootController } from './controllers/root_controller';
-import { shellFeatures } from './shell_features';
+import { shellFeatureWiring } from './shell_feature_wiring';
+import { provideShellFeatures, shellFeatures } from './shell_features';
 
 /**
  * The binding of the root route "/": everything the shell and its tabs need before the root page is
@@ -37,15 +48,31 @@ export class RootBinding implements Binding {
     });
     Registry.put(HttpClient, client, { permanent: true });
 
+    // The data access shared by home, account and the shell's own start-up, before the feature
+    // bindings that look it up.
+    new BannerOperationsBinding().dependencies();
+    new ShowCaseOperationsBinding().dependencies();
+    new UserDataOperationsBinding().dependencies();
+    new CdnOperationsBinding().dependencies();
+    new ConfigOperationsBinding().dependencies();
+
+    // The login and bag features' data access (the relogin and the badge need it); their own bindings
+    // take this over when their controllers land.
+    new LoginOperationsBinding().dependencies();
+    new ShoppingBagOperationsBinding().dependencies();
+
+    provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();
     const authStore = Registry.find(AuthStore);
     const splashController = Registry.find(SplashController);
     const deepLinkController = features.deepLinkController();
     const homeController = features.homeController();
     const bannerBenefitController = features.bannerBenefitController();
-    const getCdnUserCase = features.getCdnUserCase();
+    const getCdnUserCase = Registry.find(GetCdnUserCase);
     const imageCacheController = Registry.find(CustomImageCacheController);
-    const getConfigUseCase = features.getConfigUseCase();
+    const getConfigUseCase = Registry.find(GetConfigUseCase);
+    // Not kept, but the shell's relogin cannot work without it.
+    Registry.find(ReloginUseCase);
     Registry.put(
       RootController,
       new RootController(

@@ -40,8 +40,8 @@ export interface ShellUseCase<T> {
 
 /**
  * What the shell calls of feature modules and outside services that are built apart from it. Each
- * controller lookup answers undefined while that controller is not registered; each operation does
- * nothing until its feature provides it. Features plug themselves in here as they land.
+ * lookup answers undefined while what it looks up is not registered; each operation does nothing
+ * until its feature provides it. Features plug themselves in with `provideShellFeatures`.
  */
 export interface ShellFeatures {
   loginController(): ShellLoginController | undefined;
@@ -116,6 +116,11 @@ let current: ShellFeatures = NOT_BUILT_YET;
 
 export function shellFeatures(): ShellFeatures {
   return current;
+}
+
+/** Plugs in members that are built; a member provided again replaces the earlier one. */
+export function provideShellFeatures(features: Partial<ShellFeatures>): void {
+  current = { ...current, ...features };
 }
 
 export function overrideShellFeaturesForTests(features: Partial<ShellFeatures>): void {

@@ -10,7 +10,7 @@ import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_rout
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
-import type { RouteBinding, RouteSettings, RouteDefinition, Transition } from '@/platform/navigation';
+import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments

@@ -1,0 +1,51 @@
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './content_security_policy';
+
+function directives(policy: string): Map<string, string[]> {
+  return new Map(
+    policy.split(';').map((d) => {
+      const [name, ...values] = d.trim().split(/\s+/);
+      return [name, values];
+    }),
+  );
+}
+
+describe('content security policy', () => {
+  it('allows no inline script and no eval, only the app origin and WebAssembly', () => {
+    const scripts = directives(contentSecurityPolicy({})).get('script-src');
+    expect(scripts).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  });
+
+  it('connects only to the configured back end, assets host, loyalty service and crash service', () => {
+    const policy = contentSecurityPolicy({
+      APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: 'http://127.0.0.1:8787',
+      APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: 'http://127.0.0.1:8788/fidelidade',
+      APP_ASSETS_ORIGIN_HOMOL: 'https://assets.example/',
+      APP_SENTRY_DSN: 'https://key@o1.ingest.example/42',
+      APP_QUORVANE_BASE_URL_PRODUCTION: '',
+      APP_QUORVANE_URL_SITE: 'www.quorvane.example',
+    });
+    expect(directives(policy).get('connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:8787',
+      'http://127.0.0.1:8788',
+      'https://assets.example',
+      'https://o1.ingest.example',
+    ]);
+  });
+
+  it.each([
+    ['APP_QUORVANE_FIREBASE_PROD_PROJECT_ID', 'https://*.googleapis.com'],
+    ['APP_QUORVANE_ONE_SIGNAL_APP_ID_PROD', 'https://onesignal.com'],
+    ['APP_QUORVANE_FB_APP_ID_PROD', 'https://graph.facebook.com'],
+  ])('opens the hosts of an outside service only when %s is set', (setting, host) => {
+    expect(directives(contentSecurityPolicy({})).get('connect-src')).not.toContain(host);
+    expect(directives(contentSecurityPolicy({ [setting]: 'x' })).get('connect-src')).toContain(host);
+  });
+
+  it('ignores settings that are not http(s) addresses', () => {
+    const policy = contentSecurityPolicy({ APP_CONNECTION_CHECK_URL: "javascript:alert(1)'; script-src *" });
+    expect(directives(policy).get('connect-src')).toEqual(["'self'"]);
+    expect(policy).not.toContain('alert');
+  });
+});
