@@ -11,13 +11,17 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
   const has = (pattern: RegExp) => filled(pattern).length > 0;
 
   const ownHosts = [
-    ...filled(/^APP_.*BASE_URL/),
-    ...filled(/^APP_ASSETS_ORIGIN/),
-    ...filled(/^APP_CONNECTION_CHECK_URL$/),
-    ...filled(/^APP_SENTRY_DSN$/),
-  ]
-    .map(originOf)
-    .filter((o): o is string => o !== undefined);
+    ...new Set(
+      [
+        ...filled(/^APP_.*BASE_URL/),
+        ...filled(/^APP_ASSETS_ORIGIN/),
+        ...filled(/^APP_CONNECTION_CHECK_URL$/),
+        ...filled(/^APP_SENTRY_DSN$/),
+      ]
+        .map(originOf)
+        .filter((o): o is string => o !== undefined),
+    ),
+  ];
 
   const connect = new Set(["'self'", ...ownHosts]);
   const scripts = new Set(["'self'", "'wasm-unsafe-eval'"]);

@@ -207,16 +207,16 @@ function wrap(text: string, perLine: number): string[] {
 }
 
 /** A banner, story or news picture: the title and subtitle beside (or over) a drawing. */
-export function posterPicture(spec: PosterSpec, width: number): string {
+export function posterPicture(poster: PosterSpec, width: number): string {
   const w = 1000;
-  const h = Math.round(w / spec.ratio);
-  const wide = spec.ratio >= 1.5;
+  const h = Math.round(w / poster.ratio);
+  const wide = poster.ratio >= 1.5;
   // Wide banners keep the text on the left 60% and the drawing on the right; tall ones stack them.
   const titleSize = wide ? Math.round(h * 0.2) : 120;
   const subtitleSize = Math.round(titleSize * 0.48);
   const perLine = wide ? Math.floor(600 / (titleSize * 0.56)) : 13;
-  const titleLines = wrap(spec.title, perLine);
-  const subtitleLines = spec.subtitle === undefined ? [] : wrap(spec.subtitle, Math.round(perLine * 1.9));
+  const titleLines = wrap(poster.title, perLine);
+  const subtitleLines = poster.subtitle === undefined ? [] : wrap(poster.subtitle, Math.round(perLine * 1.9));
   const textHeight = titleLines.length * titleSize + subtitleLines.length * subtitleSize * 1.25;
   const top = wide ? Math.round((h - textHeight) / 2 + titleSize * 0.8) : 170;
   const title = titleLines
@@ -238,11 +238,11 @@ export function posterPicture(spec: PosterSpec, width: number): string {
     : { x: w * 0.15, y: textBottom, height: h - textBottom - 20, width: w * 0.7 };
   const scale = Math.max(0, Math.min(artBox.height / 125, artBox.width / 100));
   const artX = artBox.x + (artBox.width - 100 * scale) / 2;
-  const art = `<g transform="translate(${Math.round(artX)} ${Math.round(artBox.y)}) scale(${scale.toFixed(3)})">${kindArt(spec.picture, spec.pictureColor)}</g>`;
+  const art = `<g transform="translate(${Math.round(artX)} ${Math.round(artBox.y)}) scale(${scale.toFixed(3)})">${kindArt(poster.picture, poster.pictureColor)}</g>`;
   const body =
-    `<rect width="${w}" height="${h}" fill="${spec.background}"/>${art}` +
-    `<g fill="${spec.color}" font-family="Poppins, Arial, sans-serif">${title}${subtitle}</g>`;
-  return svg(width, Math.round(width / spec.ratio), `0 0 ${w} ${h}`, body);
+    `<rect width="${w}" height="${h}" fill="${poster.background}"/>${art}` +
+    `<g fill="${poster.color}" font-family="Poppins, Arial, sans-serif">${title}${subtitle}</g>`;
+  return svg(width, Math.round(width / poster.ratio), `0 0 ${w} ${h}`, body);
 }
 
 /** A category's square picture: its drawing in white on the category's colour, with its name. */

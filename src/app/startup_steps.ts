@@ -3,15 +3,9 @@
  * app yet does nothing; its service replaces the body when it lands.
  */
 import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
-import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { httpClientForFlavor } from '@/app/ui/modules/dio/http_client_for_flavor';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { crashReporterForBuild } from '@/app/ui/modules/firebase/crash_reporter_for_build';
+import * as FirebaseStartUp from '@/app/ui/modules/firebase/firebase_start_up';
 import { openLocalBoxes } from '@/app/ui/modules/hive_db/open_local_boxes';
-import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
-import { F } from '@/flavors';
-import { Registry } from '@/platform/state';
 
 /** The browser needs no toolkit set-up before the first step. */
 export function ensureToolkitInitialized(): void {}
@@ -31,20 +25,13 @@ export async function oneSignalSetUp(): Promise<void> {}
 
 /** Crash and analytics controller, the HTTP client, the network controller, the push-token use cases. */
 export function runFirebaseBinding(): void {
-  FirebaseController.configureCrashLog({
-    reporter: crashReporterForBuild(F.name),
-    session: () => {
-      if (!Registry.isRegistered(AuthStore)) return undefined;
-      const store = Registry.find(AuthStore);
-      return { getClient: async () => store.getClient() };
-    },
-  });
-  Registry.put(HttpClient, httpClientForFlavor(), { permanent: true });
-  new NetworkBinding().dependencies();
+  FirebaseStartUp.runFirebaseBinding();
 }
 
 /** Awaited before the shell is shown. */
-export async function firebaseInitializeApp(): Promise<void> {}
+export async function firebaseInitializeApp(): Promise<void> {
+  await FirebaseStartUp.firebaseInitializeApp();
+}
 
 /** Intl carries the São Paulo zone, so there is no database to load. */
 export function loadTimeZoneDatabase(): void {}
@@ -56,7 +43,9 @@ export function allowPortraitUpOnly(): void {}
 export function setLightSystemOverlayStyle(): void {}
 
 /** Push messages received in the background; the service worker will take them. */
-export function installFirebaseMessagingBackgroundHandler(): void {}
+export function installFirebaseMessagingBackgroundHandler(): void {
+  FirebaseStartUp.installFirebaseMessagingBackgroundHandler();
+}
 
 /** Where errors that nothing else handled go: the crash log, cleaned of secrets, as fatal or not. */
 export function recordError(error: unknown, fatal: boolean): void {

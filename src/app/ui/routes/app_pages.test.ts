@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { nestedRouteNames, onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
@@ -87,7 +88,7 @@ describe('AppPages.pages', () => {
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
-    expect(bindingName('/maintenance-page')).toBe('RemoteConfigBinding');
+    expect(bindingName('/maintenance-page')).toBe(RemoteConfigBinding);
     const productKind = AppPages.pages.filter((p) => bindingName(p.name) === 'PageOfProductBinding');
     expect(productKind.map((p) => p.name)).toEqual([
       '/page-of-product',

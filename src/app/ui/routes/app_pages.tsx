@@ -1,3 +1,9 @@
+import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
+import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
+import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
+import { ErrorUnexpectedPage } from '@/app/ui/modules/failures/error_unexpected_page';
+import { MaintenancePage } from '@/app/ui/modules/maintenance/maintenance_page';
+import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
@@ -68,10 +74,14 @@ function buildPages(): readonly NamedRoute[] {
     later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
     later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
     later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
-    later('/error-404-page', 'Error404Page', undefined, 'iosSlide'),
-    later('/error-unexpected-page', 'ErrorUnexpectedPage', undefined, 'iosSlide'),
-    later('/error-connection-page', 'ErrorConnectionPage', undefined, 'iosSlide'),
-    later('/error-product-not-find-page', 'ErrorProductNotFoundPage', undefined, 'iosSlide'),
+    { name: '/error-404-page', page: () => <Error404Page />, transition: 'iosSlide' },
+    { name: '/error-unexpected-page', page: () => <ErrorUnexpectedPage />, transition: 'iosSlide' },
+    { name: '/error-connection-page', page: () => <ErrorConnectionPage />, transition: 'iosSlide' },
+    {
+      name: '/error-product-not-find-page',
+      page: () => <ErrorProductNotFoundPage />,
+      transition: 'iosSlide',
+    },
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
     later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
@@ -85,7 +95,12 @@ function buildPages(): readonly NamedRoute[] {
       'TechnicalInformationBindingPage',
       'iosSlide',
     ),
-    later('/maintenance-page', 'MaintenancePage', 'RemoteConfigBinding', 'iosSlide'),
+    {
+      name: '/maintenance-page',
+      page: () => <MaintenancePage />,
+      binding: new RemoteConfigBinding(),
+      transition: 'iosSlide',
+    },
     later('/order-review-thanks-page', 'OrderReviewThanksPage', undefined, undefined),
     later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
   ];

@@ -12,6 +12,7 @@ import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations
 import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
+import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
@@ -27,6 +28,8 @@ import { provideShellFeatures, shellFeatures } from './shell_features';
  * The binding of the root route "/": everything the shell and its tabs need before the root page is
  * built. It appends the app's interceptors to the one HTTP client, so it runs only for that one opening.
  */
+const withInterceptors = new WeakSet<HttpClient>();
+
 export class RootBinding implements Binding {
   private readonly logger: RedactingLogger;
   private readonly performanceInterceptor: DioFirebasePerformanceInterceptor;
@@ -39,13 +42,18 @@ export class RootBinding implements Binding {
   dependencies(): void {
     new SplashBinding().dependencies();
     new CustomCacheBinding().dependencies();
+    new RemoteConfigBinding().dependencies();
 
     const client = Registry.find(HttpClient);
-    attachInterceptors(client, {
-      session: Registry.find(AuthStore),
-      logger: this.logger,
-      performance: this.performanceInterceptor,
-    });
+    // The root route opens again after the maintenance page; its interceptors must not stack.
+    if (!withInterceptors.has(client)) {
+      withInterceptors.add(client);
+      attachInterceptors(client, {
+        session: Registry.find(AuthStore),
+        logger: this.logger,
+        performance: this.performanceInterceptor,
+      });
+    }
     Registry.put(HttpClient, client, { permanent: true });
 
     // The data access shared by home, account and the shell's own start-up, before the feature

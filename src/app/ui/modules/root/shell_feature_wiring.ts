@@ -1,7 +1,12 @@
 import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
 import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
 import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
+import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/precache_placeholder_images';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
+import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
+import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
 
@@ -16,5 +21,13 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     reloginManager,
+    logScreenView: (name) =>
+      unawaited(FirebaseController.logScreenView(name), 'RootController', 'logScreenView'),
+    logAppOpenAnalytics: () =>
+      unawaited(FirebaseController.logAppOpenAnalytics(), 'RootController', 'logAppOpenAnalytics'),
+    precachePlaceholderImages: () =>
+      unawaited(precachePlaceholderImages(), 'RootController', 'precachePlaceholderImages'),
+    transferBackgroundNotifications: () => BackgroundNotificationsStore.transferBackgroundNotifications(),
+    deleteOldNotifications: () => NotificationsStore.deleteOldNotifications(),
   };
 }

@@ -1,0 +1,33 @@
+import { Assets } from '@/app/core/values/assets';
+import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import styles from './failure_page.module.css';
+import { goToHomeTab } from './functions/go_to_home_tab';
+import { Gap } from './local_widgets/gap';
+import { PrimaryButton } from './local_widgets/primary_button';
+import { ShowCaseWidgetLoading } from './local_widgets/show_case_widget_loading';
+
+/** The empty wish list: a way to the shop, then the last-viewed products (their placeholder until they load). */
+export function EmptyWishListPage() {
+  return (
+    <div className={styles.body}>
+      <Gap height={8} />
+      <img className={styles.picture} src={Assets.emptyWishListPlaceholderImagePath} alt="" />
+      <Gap height={24} />
+      <p className={styles.text} style={{ ...TextStyles.mediumTextBlack.toCss(), margin: '0 36px' }}>
+        <span style={TextStyles.mediumTextBlackBold.toCss()}>{'Está vazia!\n\n'}</span>
+        Ainda não há nenhum produto na sua lista de desejos.
+      </p>
+      <Gap height={14} />
+      <div className={styles.buttonBox}>
+        <PrimaryButton
+          label="Ir às compras"
+          onTap={() => unawaited(goToHomeTab(), 'EmptyWishListPage', 'goToHomeTab')}
+        />
+      </div>
+      <Gap height={20} />
+      <ShowCaseWidgetLoading />
+      <Gap height={28} />
+    </div>
+  );
+}

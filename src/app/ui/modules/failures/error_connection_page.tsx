@@ -1,0 +1,17 @@
+import { BottomBarWidget } from '@/app/ui/modules/root/components/bottom_bar_widget';
+import styles from './failure_page.module.css';
+import { AppBarHeaderOVL } from './local_widgets/app_bar_header_ovl';
+import { FailureWidget } from './local_widgets/failure_widget';
+
+/** "Erro na Conexão": the connection-error panel, whose retry shows the home tab. */
+export function ErrorConnectionPage() {
+  return (
+    <div className={styles.page}>
+      <AppBarHeaderOVL description="Erro na Conexão" />
+      <main className={styles.body}>
+        <FailureWidget />
+      </main>
+      <BottomBarWidget />
+    </div>
+  );
+}

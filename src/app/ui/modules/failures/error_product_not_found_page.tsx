@@ -1,0 +1,76 @@
+import { useEffect, useRef } from 'react';
+import { Assets } from '@/app/core/values/assets';
+import { TextStyle } from '@/app/core/values/text_style';
+import { TextStyles } from '@/app/core/values/text_styles';
+import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
+import { Nav } from '@/platform/navigation';
+import styles from './failure_page.module.css';
+import { Gap } from './local_widgets/gap';
+import { PrimaryButton } from './local_widgets/primary_button';
+import { ShowCaseWidgetLoading } from './local_widgets/show_case_widget_loading';
+
+/** Bold black at 15, between the page's medium and big sizes. */
+function headingStyle(): TextStyle {
+  const bold = TextStyles.mediumTextBlackBold;
+  return new TextStyle(15, bold.fontWeight, bold.color);
+}
+
+export interface ErrorProductNotFoundPageProps {
+  readonly searchInSpecificStoreId?: string;
+  readonly searchInSpecificStoreName?: string;
+  readonly searchedTerm?: string;
+}
+
+/**
+ * A search or list without products: a new search with the same terms, and a strip of popular products
+ * (its placeholder until the showcases are in the app).
+ */
+export function ErrorProductNotFoundPage({
+  searchInSpecificStoreId,
+  searchInSpecificStoreName,
+  searchedTerm,
+}: ErrorProductNotFoundPageProps) {
+  const logged = useRef(false);
+  useEffect(() => {
+    if (logged.current) return;
+    logged.current = true;
+    void FirebaseController.logScreenView('/error-product-not-find-page');
+  }, []);
+
+  const searchAgain = () => {
+    backNestedPage();
+    void Nav.toNamed('/search-page', {
+      arguments: new SearchPageRouteArgs({
+        searchInSpecificStoreId,
+        searchInSpecificStoreName,
+        searchedTerm,
+      }),
+    });
+  };
+
+  return (
+    <div className={styles.body}>
+      <Gap height={28} />
+      <img className={styles.picture} src={Assets.searchNotFoundPlaceholderImagePath} alt="" />
+      <Gap height={20} />
+      <p className={styles.text} style={TextStyles.mediumTextBlackBold.toCss()}>
+        Sua busca não retornou resultado
+      </p>
+      <Gap height={14} />
+      <div className={styles.buttonBox}>
+        <PrimaryButton label="Realizar nova busca" onTap={searchAgain} />
+      </div>
+      <Gap height={20} />
+      <p className={`${styles.text} ${styles.heading}`} style={headingStyle().toCss()}>
+        Confira os produtos mais populares
+      </p>
+      <Gap height={8} />
+      <div className={styles.strip}>
+        <ShowCaseWidgetLoading />
+      </div>
+      <Gap height={28} />
+    </div>
+  );
+}

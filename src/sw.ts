@@ -1,0 +1,37 @@
+import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
+import { F, Flavor } from '@/flavors';
+import { handleNotificationClick } from '@/sw/handle_notification_click';
+import { handlePageMessage } from '@/sw/handle_page_message';
+import { handlePush } from '@/sw/handle_push';
+import type { WorkerScope } from '@/sw/worker_scope';
+
+// The app's one service worker: shows push messages, keeps those that arrive out of sight for the
+// inbox, and hands notification taps to the app. Built once per flavour, so it knows its own.
+
+const scope = self as unknown as WorkerScope;
+
+const built = import.meta.env.MODE;
+F.appFlavor = (Object.values(Flavor) as string[]).includes(built)
+  ? (built as Flavor)
+  : F.getFlavorFromTitle('');
+new FlavorsBinding().dependencies();
+
+const storeName = () => F.config.storeName;
+const ICON = '/assets/favicon.svg';
+
+// A new version waits until the app lets it take over (its update run), so open pages never mix versions.
+scope.addEventListener('install', () => {});
+
+scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
+
+scope.addEventListener('push', (event) => {
+  const payload = event.data?.text() ?? '';
+  // A message the app cannot read is dropped.
+  event.waitUntil(handlePush(scope, payload, { storeName, icon: ICON }).catch(() => {}));
+});
+
+scope.addEventListener('notificationclick', (event) => {
+  event.waitUntil(handleNotificationClick(scope, event.notification, storeName).catch(() => {}));
+});
+
+scope.addEventListener('message', (event) => handlePageMessage(scope, event));
