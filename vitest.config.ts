@@ -12,6 +12,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     setupFiles: ['./src/test/setup.ts'],
+    // Sandbox round trips and the build test share the machine with every other test file.
+    testTimeout: 20_000,
     projects: [
       {
         extends: true,
