@@ -17,6 +17,7 @@ if (process.env.SANDBOX_PORT) {
   env.APP_BASE_URL_HOMOL_QUORVANE_DOMASELO = sandboxUrl;
   env.APP_BASE_URL_PRODUCTION_DEV = sandboxUrl;
   env.APP_ASSETS_ORIGIN_HOMOL = sandboxUrl;
+  env.APP_CONNECTION_CHECK_URL = `${sandboxUrl}/health`;
 }
 
 const children = [];
