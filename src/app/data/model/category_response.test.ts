@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AppliedFilters } from '@/app/domain/entities/applied_filters';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { CategoryResponse } from './category_response';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
 
-const reply = () => fixture('categories.json') as unknown[];
+const reply = () => readFixture('catalogue/categories.json') as unknown[];
 const read = (json: unknown) => CategoryResponse.fromCategoryResponse(json);
 
 describe('CategoryResponse.fromCategoryResponse', () => {
@@ -93,6 +93,6 @@ describe('CategoryResponse.fromCategoryResponse', () => {
     ],
     ['subcategories that are a map', [0, 'subCategories'], {}, '$.subCategories'],
   ] as const)('fails on %s', (_, [index, ...path], value, errorPath) => {
-    expect(readerError(() => read(changed(reply()[index], path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed(reply()[index], path, value))).path).toBe(errorPath);
   });
 });

@@ -3,21 +3,27 @@ import { asMap, req } from '@/app/core/json';
 import { BannerFirstPurchase } from '@/app/domain/entities/banner_first_purchase';
 import { MediaType } from '@/app/domain/entities/media_type';
 import { RichTextContent } from '@/app/domain/entities/rich_text_content';
+import {
+  changed,
+  DROP,
+  type JsonPath,
+  readerErrorOf,
+  readFixture,
+} from '@/app/domain/entities/testing/reply_fixture';
 import { BannerBenefitResponse } from './banner_benefit_response';
 import { BannerOfferResponse } from './banner_offer_response';
 import { BannersPromosAndNewsResponse } from './banners_promos_and_news_response';
 import { CustomPageResponse } from './custom_page_response';
 import { DeepLinkResponse } from './deep_link_response';
 import { NewsAndPromosResponse } from './news_and_promos_response';
-import { changed, DROP, fixture, type JsonPath, readerError } from './reader_test_kit';
 import { StoryResponse } from './story_response';
 
-const list = (name: string) => fixture(name) as unknown[];
+const list = (name: string) => readFixture(`catalogue/${name}`) as unknown[];
 const paragraphs = (json: unknown) => req.list(asMap(json), 'info', RichTextContent.fromJson);
 
 describe('content readers', () => {
   it('reads the benefit strip without keeping its codes', () => {
-    expect(BannerBenefitResponse.fromJson(fixture('banner_benefit.json'))).toEqual({
+    expect(BannerBenefitResponse.fromJson(readFixture('catalogue/banner_benefit.json'))).toEqual({
       colorText: '#FFFFFF',
       colorBackgroud: '#2E5E4E',
       text: 'Frete grátis para todo o Brasil nas compras acima de R$ 199,90',
@@ -26,7 +32,7 @@ describe('content readers', () => {
   });
 
   it('reads the first-purchase banner line by line', () => {
-    const banner = BannerFirstPurchase.fromJson(fixture('banner_first_purchase.json'));
+    const banner = BannerFirstPurchase.fromJson(readFixture('catalogue/banner_first_purchase.json'));
     expect(banner).toMatchObject({ bannerHexColor: '#F3E6D8', cupomCode: 'BEMVINDA15' });
     expect(banner.bannerText.map((line) => line.order)).toEqual([1, 2]);
     expect(banner.bannerText[0]?.words[0]).toEqual({
@@ -54,7 +60,9 @@ describe('content readers', () => {
   });
 
   it('reads the promotions-and-news block with picture-only banners', () => {
-    const block = BannersPromosAndNewsResponse.fromJson(fixture('banners_promos_and_news.json'));
+    const block = BannersPromosAndNewsResponse.fromJson(
+      readFixture('catalogue/banners_promos_and_news.json'),
+    );
     expect(block).toMatchObject({ title: 'Promoções e novidades', available: true });
     expect(block.banners[1]).toEqual({
       id: undefined,
@@ -123,7 +131,7 @@ describe('content readers', () => {
       url: '/cp/frete-gratis',
       titulo: 'Frete grátis',
     });
-    const [title, body] = paragraphs(fixture('institutional_information.json'));
+    const [title, body] = paragraphs(readFixture('catalogue/institutional_information.json'));
     expect(title?.type).toBe(1);
     expect(body?.words[1]).toEqual({
       bold: false,
@@ -140,7 +148,7 @@ describe('content readers', () => {
   });
 
   it('reads a deep-link answer with an object result', () => {
-    const json = fixture('deep_link_product.json');
+    const json = readFixture('catalogue/deep_link_product.json');
     const answer = DeepLinkResponse.fromJson(json);
     expect(answer).toMatchObject({ code: 211, needAuth: false, anonymousToken: undefined, resultList: [] });
     expect(answer.result).toEqual((json as { result: unknown }).result);
@@ -148,7 +156,7 @@ describe('content readers', () => {
   });
 
   it('reads a deep-link answer with a list result and the "anonymous" token', () => {
-    const answer = DeepLinkResponse.fromJson(fixture('deep_link_news.json'));
+    const answer = DeepLinkResponse.fromJson(readFixture('catalogue/deep_link_news.json'));
     expect(answer).toMatchObject({
       code: 700,
       anonymousToken: 'b6c1e0f2-7d9a-4f3e-9a61-2f4d8c0e5a17',
@@ -360,7 +368,7 @@ describe('content readers', () => {
     ],
   ])('fails on %s', (_, read, source, path, value, errorPath) => {
     const [name, index] = source.split('#') as [string, string | undefined];
-    const json = index === undefined ? fixture(name) : list(name)[Number(index)];
-    expect(readerError(() => read(changed(json, path, value))).path).toBe(errorPath);
+    const json = index === undefined ? readFixture(`catalogue/${name}`) : list(name)[Number(index)];
+    expect(readerErrorOf(() => read(changed(json, path, value))).path).toBe(errorPath);
   });
 });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppliedFilters } from '@/app/domain/entities/applied_filters';
 import { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_desconto';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { ListProductsItemResponse } from './list_products_item_response';
 import { ListProductsResponse } from './list_products_response';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
 
-const reply = () => fixture('list_products.json');
+const reply = () => readFixture('catalogue/list_products.json');
 const read = (json: unknown) => ListProductsResponse.fromJson(json);
 const product = (change: Record<string, unknown>) => {
   let json = (reply() as { products: unknown[] }).products[0];
@@ -326,7 +326,7 @@ describe('ListProductsResponse.fromJson', () => {
     ['an age range without label', ['ageRange', 0, 'label'], DROP, '$.ageRange[0].label'],
     ['sizes that are a map', ['sizes'], {}, '$.sizes'],
   ] as const)('fails on %s', (_, path, value, errorPath) => {
-    expect(readerError(() => read(changed(reply(), path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed(reply(), path, value))).path).toBe(errorPath);
   });
 
   it('skips categories whose name is missing, null or blank', () => {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { PageOfProduct } from '@/app/domain/entities/page_of_product';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { PageOfProductResponse } from './page_of_product_response';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
 
-const reply = () => fixture('page_of_product.json');
+const reply = () => readFixture('catalogue/page_of_product.json');
 const read = (json: unknown) => PageOfProductResponse.fromJson(json);
 const codes = { code: 7, store: 1, anchor: 10, brand: 55, category: 100, subCategory: 1001, subClass: 10011 };
 
@@ -135,6 +135,6 @@ describe('PageOfProductResponse.fromJson', () => {
     ],
     ['a colour variant that is null', ['colorProducts', 0], null, '$.colorProducts[0]'],
   ] as const)('fails on %s', (_, path, value, errorPath) => {
-    expect(readerError(() => read(changed(reply(), path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed(reply(), path, value))).path).toBe(errorPath);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PriceType } from '@/app/domain/entities/price_type';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { ProductLivePriceResponse } from './product_live_price_response';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
 import { SizePriceItemResponse } from './size_price_item_response';
 
-const reply = () => fixture('product_live_price.json');
+const reply = () => readFixture('catalogue/product_live_price.json');
 const read = (json: unknown) => ProductLivePriceResponse.fromJson(json);
 const empty = new PriceType({ hex: '', text: '' });
 
@@ -65,6 +65,6 @@ describe('ProductLivePriceResponse.fromJson', () => {
     ['a warn-me flag as text', ['warnMe'], 'false', '$.warnMe'],
     ['a saving that is a number', ['saveMoney'], 80.0, '$.saveMoney'],
   ] as const)('fails on %s', (_, path, value, errorPath) => {
-    expect(readerError(() => read(changed(reply(), path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed(reply(), path, value))).path).toBe(errorPath);
   });
 });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { asMap, ReaderError, req } from '@/app/core/json';
 import { BannerFirstPurchase } from '@/app/domain/entities/banner_first_purchase';
 import { RichTextContent } from '@/app/domain/entities/rich_text_content';
+import { changed, DROP, type JsonPath, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { BannerBenefitResponse } from './banner_benefit_response';
 import { BannerOfferResponse } from './banner_offer_response';
 import { BannersPromosAndNewsResponse } from './banners_promos_and_news_response';
@@ -13,7 +14,6 @@ import { ListProductsResponse } from './list_products_response';
 import { NewsAndPromosResponse } from './news_and_promos_response';
 import { PageOfProductResponse } from './page_of_product_response';
 import { ProductLivePriceResponse } from './product_live_price_response';
-import { changed, DROP, fixture, type JsonPath } from './reader_test_kit';
 import { ReviewsResponse } from './reviews_response';
 import { ShowCaseResponse } from './showcase_response';
 import { StoryResponse } from './story_response';
@@ -92,7 +92,7 @@ const readers: [string, (json: unknown) => unknown][] = [
 
 describe('readers under mutation', () => {
   it('a product-list reply with keys dropped or of another kind reads or fails with a reader error', () => {
-    const reply = fixture('list_products.json');
+    const reply = readFixture('catalogue/list_products.json');
     fc.assert(fc.property(mutations(reply), readsOrFailsCleanly(ListProductsResponse.fromJson)), {
       numRuns: 1500,
     });
@@ -100,12 +100,14 @@ describe('readers under mutation', () => {
 
   // The other replies get fewer runs each.
   it.each(readers)('%s: reads or fails with a reader error under mutation', (name, read) => {
-    expect(() => read(fixture(name))).not.toThrow();
-    fc.assert(fc.property(mutations(fixture(name)), readsOrFailsCleanly(read)), { numRuns: 300 });
+    expect(() => read(readFixture(`catalogue/${name}`))).not.toThrow();
+    fc.assert(fc.property(mutations(readFixture(`catalogue/${name}`)), readsOrFailsCleanly(read)), {
+      numRuns: 300,
+    });
   });
 
   it.each(readers)('%s: a reply of another kind fails with a reader error', (name, read) => {
-    const isList = Array.isArray(fixture(name));
+    const isList = Array.isArray(readFixture(`catalogue/${name}`));
     for (const json of [5, 'x', null, true, isList ? {} : []]) expect(() => read(json)).toThrow(ReaderError);
   });
 });

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { PaginationResponse } from './pagination_response';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
 import { ReviewItemResponse } from './review_item_response';
 import { ReviewsResponse } from './reviews_response';
 
-const reply = () => fixture('reviews.json');
+const reply = () => readFixture('catalogue/reviews.json');
 const read = (json: unknown) => ReviewsResponse.fromJson(json);
 
 describe('ReviewsResponse.fromJson', () => {
@@ -101,6 +101,6 @@ describe('ReviewsResponse.fromJson', () => {
       '$.reviewHeader.reviewWidthPercents[1]',
     ],
   ] as const)('fails on %s', (_, path, value, errorPath) => {
-    expect(readerError(() => read(changed(reply(), path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed(reply(), path, value))).path).toBe(errorPath);
   });
 });

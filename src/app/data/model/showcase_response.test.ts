@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { ShowCaseProductResponse } from './showcase_product_response';
 import { ShowCaseResponse } from './showcase_response';
 
-const reply = () => fixture('showcase.json');
+const reply = () => readFixture('catalogue/showcase.json');
 const read = (json: unknown) => ShowCaseResponse.fromJson(json);
 
 describe('ShowCaseResponse.fromJson', () => {
@@ -92,6 +92,6 @@ describe('ShowCaseResponse.fromJson', () => {
     ['a card that is a list', ['products', 1], [], '$.products[1]'],
     ['a title that is a number', ['titleShowCase'], 1, '$.titleShowCase'],
   ] as const)('fails on %s', (_, path, value, errorPath) => {
-    expect(readerError(() => read(changed(reply(), path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed(reply(), path, value))).path).toBe(errorPath);
   });
 });

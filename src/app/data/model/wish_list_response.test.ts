@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { changed, DROP, fixture, readerError } from './reader_test_kit';
+import { changed, DROP, readerErrorOf, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { WishListResponse } from './wish_list_response';
 
-const list = () => fixture('wish_list.json');
+const list = () => readFixture('catalogue/wish_list.json');
 const read = (json: unknown) => WishListResponse.fromJson(json);
 
 describe('WishListResponse.fromJson', () => {
@@ -40,7 +40,7 @@ describe('WishListResponse.fromJson', () => {
       comment: undefined,
       available: false,
     });
-    expect(read(fixture('wish_list_add.json'))).toMatchObject({
+    expect(read(readFixture('catalogue/wish_list_add.json'))).toMatchObject({
       code: 410008,
       size: undefined,
       warnMe: undefined,
@@ -57,6 +57,6 @@ describe('WishListResponse.fromJson', () => {
     ['a review count with a fraction', ['reviewsQuantity'], 3.5, '$.reviewsQuantity'],
     ['a comment that is a map', ['comment'], {}, '$.comment'],
   ] as const)('fails on %s', (_, path, value, errorPath) => {
-    expect(readerError(() => read(changed((list() as unknown[])[0], path, value))).path).toBe(errorPath);
+    expect(readerErrorOf(() => read(changed((list() as unknown[])[0], path, value))).path).toBe(errorPath);
   });
 });

@@ -1,29 +1,24 @@
 // What the login, account and link tests share: the in-process sandbox and a fresh device per test
 // (boxes, session store, HTTP client with the app's interceptors, crash log and console recorded).
 import { IDBFactory } from 'fake-indexeddb';
-import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
-import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
-import { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { setStorageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
 import { LoginUtils } from '@/app/ui/modules/login/functions/login_utils';
-import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
-import { RecordingCrashReporter } from '@/platform/crash';
+import type { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { RecordingPerformanceMonitor } from '@/platform/http';
-import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
+import type { FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
 import { SecureStore } from '@/platform/storage';
-import { createSandbox, type RunningSandbox } from '../../../../sandbox/create_sandbox';
 import { resetAuthState } from '../../../../sandbox/routes/auth';
 import { SANDBOX_LOGIN_IV, SANDBOX_LOGIN_KEY_PART } from '../../../../sandbox/routes/login_authorization';
 import { resetCustomers } from '../../../../sandbox/state/customers';
 import { openSession, resetSessions } from '../../../../sandbox/state/sessions';
-import type { TestControls } from '../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../sandbox/test_token';
+import { installClient, resetRecords, type SandboxRun, startSandbox } from './operation_test_kit';
 
 /** The sandbox's test customers (sandbox/data/customers). */
 export const ANA = {
@@ -62,10 +57,7 @@ export interface Device {
   signIn(clientCode: number): Promise<string>;
 }
 
-export interface AccountKit {
-  readonly sandbox: RunningSandbox;
-  readonly controls: TestControls;
-  readonly crash: RecordingCrashReporter;
+export interface AccountKit extends SandboxRun {
   /** The console lines of the app's logger. */
   readonly console: string[];
   readonly performance: RecordingPerformanceMonitor;
@@ -83,9 +75,7 @@ const TOKEN_KEYS = [
 ] as const;
 
 export async function startAccountKit(): Promise<AccountKit> {
-  const sandbox = await createSandbox();
-  const controls = sandbox.controls as TestControls;
-  const crash = new RecordingCrashReporter();
+  const run = await startSandbox();
   const console: string[] = [];
   const performance = new RecordingPerformanceMonitor();
 
@@ -93,15 +83,12 @@ export async function startAccountKit(): Promise<AccountKit> {
     resetSessions();
     resetCustomers();
     resetAuthState();
-    controls.clearJournal();
-    controls.clearOverrides();
-    crash.clear();
     console.length = 0;
     performance.metrics.length = 0;
     Registry.resetForTests();
     AuthStore.resetForTests();
     setStorageCrashLog(() => {});
-    FirebaseController.configureCrashLog({ reporter: crash, isProd: () => true, connection: () => 'wifi' });
+    resetRecords(run);
 
     const factory = new IDBFactory();
     const hive = new HiveDBService({
@@ -116,18 +103,12 @@ export async function startAccountKit(): Promise<AccountKit> {
       packageInfo: async () => ({ version: '1.0.0', packageName: 'br.example.quorvane' }),
     });
     await store.asyncInit();
-    const client = new HttpClient({ baseUrl: sandbox.baseUrl, authorization: SANDBOX_TEST_TOKEN });
-    attachInterceptors(client, {
-      session: store,
-      logger: { debug: (...args: unknown[]) => console.push(args.map(String).join(' ')) },
-      performance: new DioFirebasePerformanceInterceptor(performance),
-      isProd: () => true,
-    });
-    const probe = new FakeHostProbe(true);
-    const network = new NetworkController(new FakeConnectivity('wifi'), probe);
     Registry.put(AuthStore, store, { permanent: true });
-    Registry.put(HttpClient, client, { permanent: true });
-    Registry.put(NetworkController, network, { permanent: true });
+    const { client, network, probe } = installClient(run, {
+      session: store,
+      logger: (...args: unknown[]) => console.push(args.map(String).join(' ')),
+      performance,
+    });
     const boxes = [hive.tokenHiveBox, hive.preferencesHiveBox, hive.clientHiveBoxEncrypt];
     return {
       store,
@@ -150,5 +131,5 @@ export async function startAccountKit(): Promise<AccountKit> {
     };
   }
 
-  return { sandbox, controls, crash, console, performance, freshDevice, close: () => sandbox.close() };
+  return { ...run, console, performance, freshDevice, close: () => run.sandbox.close() };
 }

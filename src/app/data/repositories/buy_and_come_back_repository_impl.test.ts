@@ -11,15 +11,8 @@ import {
   startLoyaltyHost,
 } from '../../../../sandbox/routes/loyalty';
 import { BuyAndComeBackRepositoryImpl } from './buy_and_come_back_repository_impl';
-import {
-  leftValue,
-  logIn,
-  requests,
-  resetApp,
-  rightValue,
-  type ShopSandbox,
-  startShopSandbox,
-} from './shop_sandbox_kit';
+import { leftOf, rightOf } from './operation_test_kit';
+import { logIn, requests, resetApp, type ShopSandbox, startShopSandbox } from './shop_sandbox_kit';
 
 let shop: ShopSandbox;
 let loyalty: RunningLoyaltyHost;
@@ -50,7 +43,7 @@ beforeEach(() => {
 describe('the loyalty banners', () => {
   it('come from the loyalty host, asked without "Authorization", "anonymous" or "login"', async () => {
     const useCase = await setUp(loyalty.baseUrl, LOYALTY_TEST_HASH);
-    const reply = rightValue(await useCase.call(new NoParams()));
+    const reply = rightOf(await useCase.call(new NoParams()));
     expect(reply.banners?.map((b) => b.id)).toEqual(['cv-2026-11-pos-compra', 'cv-2026-11-expirado']);
 
     const [request, ...more] = loyalty.requests();
@@ -76,13 +69,13 @@ describe('the loyalty banners', () => {
     ['no device hash', 'http://127.0.0.1:9/fidelidade', ''],
   ])('a brand with %s asks nothing and has no banners', async (_, baseUrl, hash) => {
     const useCase = await setUp(baseUrl, hash);
-    expect(rightValue(await useCase.call(new NoParams())).banners).toBeUndefined();
+    expect(rightOf(await useCase.call(new NoParams())).banners).toBeUndefined();
     expect(loyalty.requests()).toHaveLength(0);
   });
 
   it('a failure of the service comes back as it is', async () => {
     const useCase = await setUp(loyalty.baseUrl, 'ffffffffffffffffffffffffffffffff');
-    expect(leftValue(await useCase.call(new NoParams()))).toBeInstanceOf(Failure404);
+    expect(leftOf(await useCase.call(new NoParams()))).toBeInstanceOf(Failure404);
   });
 
   it('an unexpected error is UnknownFailure and reaches no crash log', async () => {
@@ -93,7 +86,7 @@ describe('the loyalty banners', () => {
       },
     };
     const repository = new BuyAndComeBackRepositoryImpl({ checkConnection: async () => true }, broken);
-    expect(leftValue(await repository.getBannerLoyalty())).toBeInstanceOf(UnknownFailure);
+    expect(leftOf(await repository.getBannerLoyalty())).toBeInstanceOf(UnknownFailure);
     expect(shop.crash.reports).toHaveLength(0);
   });
 });

@@ -36,12 +36,11 @@ import { CompletedOrderOperationsBinding } from '@/app/ui/modules/checkout/compl
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { Registry } from '@/platform/state';
 import { parseOverride } from '../../../../sandbox/test_controls';
+import { leftOf, rightOf } from './operation_test_kit';
 import {
-  leftValue,
   logIn,
   requests,
   resetApp,
-  rightValue,
   type ShopSandbox,
   sandboxCall,
   startShopSandbox,
@@ -72,7 +71,7 @@ beforeEach(async () => {
 async function customerWithBag(...products: { code: number; size: string }[]): Promise<void> {
   await logIn(shop, nextCustomer++);
   for (const p of products) {
-    rightValue(
+    rightOf(
       await Registry.find(AddShoppingBagProductUseCase).call(new ParamsShoppingBagAddProduct(p.code, p.size)),
     );
   }
@@ -85,19 +84,19 @@ function homeDelivery(): SummaryOrderRequest {
 }
 
 const summaryOf = async (request: SummaryOrderRequest) =>
-  rightValue(await Registry.find(GetSummaryOrderUseCase).call(new GetSummaryOrderParams(request)));
+  rightOf(await Registry.find(GetSummaryOrderUseCase).call(new GetSummaryOrderParams(request)));
 
 async function placeOrder(request: SummaryOrderRequest): Promise<Checkout> {
   request.system = 'android';
-  request.sessionIdClearSale = rightValue(
+  request.sessionIdClearSale = rightOf(
     await Registry.find(GetClearSaleSessionIdUseCase).call(new NoParams()),
   );
-  return rightValue(await Registry.find(CheckoutUseCase).call(new CheckoutParams(request)));
+  return rightOf(await Registry.find(CheckoutUseCase).call(new CheckoutParams(request)));
 }
 
 async function encrypt(card: Card, deliveryDate: number, key: string): Promise<string> {
   const params = new ParamsGetEncryptedCardUseCase(card, deliveryDate, key);
-  return rightValue(await Registry.find(GetEncryptedCardUseCase).call(params));
+  return rightOf(await Registry.find(GetEncryptedCardUseCase).call(params));
 }
 
 describe('an order paid by card', () => {
@@ -105,7 +104,7 @@ describe('an order paid by card', () => {
     await customerWithBag(DRESS);
     const request = homeDelivery();
     const summary = await summaryOf(request);
-    const flag = rightValue(
+    const flag = rightOf(
       await Registry.find(GetCardFlagUseCase).call(new ParamsGetCardFlagUseCase(CARD.number.slice(0, 6))),
     );
     expect([flag.code, flag.name]).toEqual([2, 'Mastercard']);
@@ -173,7 +172,7 @@ describe('an order paid by card', () => {
     });
     request.cardEncryptedJson = await encrypt(card, summary.deliveryDate, summary.encryptionKey);
     request.sessionIdClearSale = 'session-1';
-    const failure = leftValue(await Registry.find(CheckoutUseCase).call(new CheckoutParams(request)));
+    const failure = leftOf(await Registry.find(CheckoutUseCase).call(new CheckoutParams(request)));
     expect([failure.kind, failure.message]).toEqual(['UnknownFailureServer', message]);
   });
 
@@ -201,17 +200,17 @@ describe('an order paid by PIX', () => {
     const order = await placeOrder(request);
     const params = new ParamsPix(String(order.lotNumber), String(order.sequentialOrderNumber));
 
-    const pix = rightValue(await Registry.find(PixUseCase).call(params));
+    const pix = rightOf(await Registry.find(PixUseCase).call(params));
     expect(pix.pixQrcode).toContain('br.gov.bcb.pix');
     expect(pix.expirationDatetime).toBeGreaterThan(Date.now());
-    expect(rightValue(await Registry.find(PixPaidUseCase).call(params))).toBe(false);
+    expect(rightOf(await Registry.find(PixPaidUseCase).call(params))).toBe(false);
 
     const paid = await sandboxCall(shop, 'POST', '/__test/orders/paid', {
       lot: order.lotNumber,
       sequential: 1,
     });
     expect(paid.status).toBe(204);
-    expect(rightValue(await Registry.find(PixPaidUseCase).call(params))).toBe(true);
+    expect(rightOf(await Registry.find(PixPaidUseCase).call(params))).toBe(true);
     expect(requests(shop).find((r) => r.path === '/rest/auth/payments/pix/v1/')?.body).toEqual({
       lotNumber: String(order.lotNumber),
       sequentialOrderNumber: '1',
@@ -241,7 +240,7 @@ describe('freight and pick-up points', () => {
 
   it('a sample customer gets their own addresses, and no pick-up points far from São Paulo', async () => {
     await logIn(shop, 100232);
-    rightValue(
+    rightOf(
       await Registry.find(AddShoppingBagProductUseCase).call(
         new ParamsShoppingBagAddProduct(DRESS.code, DRESS.size),
       ),
@@ -250,7 +249,7 @@ describe('freight and pick-up points', () => {
     const summary = await summaryOf(request);
     expect(summary.clientAddresses.map((a) => [a.city, a.zipCode])).toEqual([['Rio de Janeiro', '22410002']]);
     expect(summary.deliveryClientAddress?.zipCode).toBe('22410002');
-    const points = rightValue(
+    const points = rightOf(
       await Registry.find(GetWithdrawalPointsUseCase).call(new WithdrawalPointsParams(request)),
     );
     expect(points).toEqual([]);
@@ -258,7 +257,7 @@ describe('freight and pick-up points', () => {
 
   it('gives the pick-up points of the first shipment', async () => {
     await customerWithBag(DRESS);
-    const points = rightValue(
+    const points = rightOf(
       await Registry.find(GetWithdrawalPointsUseCase).call(new WithdrawalPointsParams(homeDelivery())),
     );
     expect(points.map((p) => [p.tradingName, p.withdrawal])).toEqual([
@@ -284,8 +283,8 @@ describe('freight and pick-up points', () => {
     const result = await Registry.find(GetWithdrawalPointsUseCase).call(
       new WithdrawalPointsParams(homeDelivery()),
     );
-    if (Array.isArray(expected)) expect(rightValue(result)).toEqual(expected);
-    else expect(leftValue(result)).toBeInstanceOf(expected);
+    if (Array.isArray(expected)) expect(rightOf(result)).toEqual(expected);
+    else expect(leftOf(result)).toBeInstanceOf(expected);
   });
 });
 
@@ -339,7 +338,7 @@ describe('coupons', () => {
     ['QUORVANE15', [DRESS, SNEAKER], true, (229.9 + 249) * 0.85 + 24.9],
   ])('%s on %j applies to all sellers: %s, and the summary prices it', async (code, products, all, net) => {
     await customerWithBag(...products);
-    const applied = rightValue(await apply(code));
+    const applied = rightOf(await apply(code));
     expect([applied.campaignCode, applied.campaignAppliedAllSellers]).toEqual([code, all]);
     const sent = requests(shop).find((r) => r.path === '/rest/shopping/addcampaign/v2');
     expect([sent?.method, sent?.query, sent?.body]).toEqual(['POST', { campaign: code }, null]);
@@ -350,7 +349,7 @@ describe('coupons', () => {
 
   it('one makes the order free: nothing to pay, placed with the no-cost payment', async () => {
     await customerWithBag(DRESS);
-    rightValue(await apply('PRESENTE100'));
+    rightOf(await apply('PRESENTE100'));
     const request = homeDelivery();
     const summary = await summaryOf(request);
     expect([summary.orderNetValue, summary.paymenOptions]).toEqual([0, []]);
@@ -366,7 +365,7 @@ describe('coupons', () => {
 
   it('an unknown coupon is refused with the server’s message', async () => {
     await customerWithBag(DRESS);
-    const failure = leftValue(await apply('NAOEXISTE'));
+    const failure = leftOf(await apply('NAOEXISTE'));
     expect([failure.kind, failure.message]).toEqual([
       'QuorvanePromotionalException',
       'Cupom inválido ou expirado.',
@@ -378,7 +377,7 @@ describe('coupons', () => {
     [200, false],
   ])('removal answered %i succeeds: %s', async (status, succeeds) => {
     await customerWithBag(DRESS);
-    rightValue(await apply('QUORVANE15'));
+    rightOf(await apply('QUORVANE15'));
     if (status !== 204) {
       shop.controls.addOverride(
         parseOverride({ path: '/rest/shopping/removecampaign/v1/', status, body: {} }),
@@ -386,10 +385,10 @@ describe('coupons', () => {
     }
     const result = await Registry.find(RemoveCampaignUseCase).call(new NoParams());
     if (succeeds) {
-      rightValue(result);
+      rightOf(result);
       expect((await summaryOf(homeDelivery())).isCouponApplied).toBe(false);
     } else {
-      expect(leftValue(result)).toBeInstanceOf(UnknownFailureServer);
+      expect(leftOf(result)).toBeInstanceOf(UnknownFailureServer);
     }
   });
 });
@@ -417,9 +416,7 @@ describe('change of payment', () => {
       paymentType: 0,
     });
     change.cardEncryptedJson = await encrypt(CARD, summary.deliveryDate, summary.encryptionKey);
-    rightValue(
-      await Registry.find(ChangePaymentCheckoutUseCase).call(new ChangePaymentCheckoutParams(change)),
-    );
+    rightOf(await Registry.find(ChangePaymentCheckoutUseCase).call(new ChangePaymentCheckoutParams(change)));
     const seen = await sandboxCall(shop, 'GET', `/__test/orders/card?lot=${order.lotNumber}&sequential=1`);
     expect((seen.body as { number: string }).number).toBe(CARD.number);
   });
@@ -459,7 +456,7 @@ describe('offline', () => {
       () => Registry.find(GetClearSaleSessionIdUseCase).call(new NoParams()),
     ];
     for (const call of calls) {
-      const failure = leftValue(await call());
+      const failure = leftOf(await call());
       expect([failure.constructor, failure.message]).toEqual([
         NoInternetConnectionFailure,
         'Sem conexão com a internet',

@@ -9,14 +9,13 @@ import { ParamsAddCampaignWithoutWarnUseCase } from '@/app/domain/usecases/deep_
 import { ValidateTokenParams } from '@/app/domain/usecases/deep_link/validate_token_params';
 import { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
-import type { Either } from '@/app/foundation/either';
-import type { Failure } from '@/app/foundation/errors/failure';
 import { sentCodeOf } from '../../../../sandbox/routes/auth';
 import { sessionOfToken } from '../../../../sandbox/state/sessions';
 import { parseOverride } from '../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../sandbox/test_token';
 import { type AccountKit, ANA, type Device, startAccountKit } from './account_test_kit';
 import { DeepLinkRepositoryImpl } from './deep_link_repository_impl';
+import { leftOf, rightOf } from './operation_test_kit';
 import { UserDataRepositoryImpl } from './user_data_repository_impl';
 
 let kit: AccountKit;
@@ -41,18 +40,6 @@ function repository(): DeepLinkRepositoryImpl {
     device.store,
     getUserData,
   );
-}
-
-async function rightOf<T>(result: Promise<Either<Failure, T>>): Promise<T> {
-  const either = await result;
-  if (either.isLeft) throw new Error(`expected a value, got ${either.value.kind}: ${either.value.message}`);
-  return either.value;
-}
-
-async function leftOf<T>(result: Promise<Either<Failure, T>>): Promise<Failure> {
-  const either = await result;
-  if (!either.isLeft) throw new Error('expected a failure');
-  return either.value;
 }
 
 const resolve = (url: string) => new GetDeepLinkUseCase(repository()).call(new Params(url));

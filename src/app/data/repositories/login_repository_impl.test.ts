@@ -24,10 +24,8 @@ import { SendEmailToResetPasswordParams } from '@/app/domain/usecases/login/send
 import { SendEmailToResetPasswordUseCase } from '@/app/domain/usecases/login/send_email_to_reset_password_use_case';
 import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
-import type { Either } from '@/app/foundation/either';
 import {
   FacebookLoginFailure,
-  type Failure,
   QuorvaneBlockedLoginException,
   QuorvaneInvalidLoginException,
   QuorvaneSocialClientNotFoundException,
@@ -56,6 +54,7 @@ import {
 } from './account_test_kit';
 import { LoginRepositoryImpl } from './login_repository_impl';
 import { LogoutRepositoryImpl } from './logout_repository_impl';
+import { leftOf, rightOf } from './operation_test_kit';
 import { UserDataRepositoryImpl } from './user_data_repository_impl';
 
 let kit: AccountKit;
@@ -95,18 +94,6 @@ const getUserData = () =>
   new GetUserDataFromServerUseCase(
     new UserDataRepositoryImpl(device.network, device.store, new UserDataRemoteDataSourceImpl(device.client)),
   ).call(new NoParams());
-
-async function rightOf<T>(result: Promise<Either<Failure, T>>): Promise<T> {
-  const either = await result;
-  if (either.isLeft) throw new Error(`expected a value, got ${either.value.kind}: ${either.value.message}`);
-  return either.value;
-}
-
-async function leftOf<T>(result: Promise<Either<Failure, T>>): Promise<Failure> {
-  const either = await result;
-  if (!either.isLeft) throw new Error('expected a failure');
-  return either.value;
-}
 
 /** The stored login is exactly the reply's, and the sandbox knows it as a live session. */
 function expectStoredLogin(reply: Login): void {

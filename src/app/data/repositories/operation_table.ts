@@ -8,7 +8,7 @@ import {
   NoInternetConnectionFailure,
   UnknownFailureServer,
 } from '@/app/foundation/errors/failure';
-import type { OperationKit } from './operation_test_kit';
+import { type OperationKit, rightOf } from './operation_test_kit';
 
 // biome-ignore lint/suspicious/noExplicitAny: failure classes of any constructor
 type FailureClass = abstract new (...args: any[]) => Failure;
@@ -45,8 +45,7 @@ export async function expectOutcome(
 ): Promise<void> {
   const either = await result;
   if ('value' in outcome) {
-    if (either.isLeft) throw new Error(`expected a value, got ${either.value.kind}: ${either.value.message}`);
-    outcome.value(either.value, kit);
+    outcome.value(rightOf(either), kit);
     return;
   }
   if (!either.isLeft) throw new Error(`expected ${outcome.failure.name}, got a value`);

@@ -1,14 +1,16 @@
-// Shared set-up of tests that run back-end operations against the in-process sandbox.
+// Shared set-up of tests that run back-end operations against the in-process sandbox: the one place
+// that starts it, builds the app's client and network controller, and unwraps results.
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
+import type { HeaderSession } from '@/app/platform/interceptor/header_interceptor';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { RecordingCrashReporter } from '@/platform/crash';
-import { noopPerformanceMonitor } from '@/platform/http';
+import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
 import { createSandbox, type RunningSandbox } from '../../../../sandbox/create_sandbox';
@@ -16,10 +18,61 @@ import { openSession } from '../../../../sandbox/state/sessions';
 import { parseOverride, type TestControls } from '../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../sandbox/test_token';
 
-export interface OperationKit {
+/** One test file's sandbox and the crash log its tests read. */
+export interface SandboxRun {
   readonly sandbox: RunningSandbox;
   readonly controls: TestControls;
   readonly crash: RecordingCrashReporter;
+}
+
+export async function startSandbox(): Promise<SandboxRun> {
+  const sandbox = await createSandbox();
+  return { sandbox, controls: sandbox.controls as TestControls, crash: new RecordingCrashReporter() };
+}
+
+/** Forgets what earlier tests sent, overrode and logged, and records the crash log again. */
+export function resetRecords(run: SandboxRun): void {
+  run.controls.clearJournal();
+  run.controls.clearOverrides();
+  run.crash.clear();
+  FirebaseController.configureCrashLog({ reporter: run.crash, isProd: () => true, connection: () => 'wifi' });
+}
+
+export interface ClientOptions {
+  /** What the header interceptor reads the tokens from. */
+  readonly session: HeaderSession;
+  readonly logger?: (...args: unknown[]) => void;
+  readonly performance?: PerformanceMonitor;
+  readonly connectivity?: FakeConnectivity;
+  readonly probe?: FakeHostProbe;
+}
+
+export interface InstalledClient {
+  readonly client: HttpClient;
+  readonly network: NetworkController;
+  readonly probe: FakeHostProbe;
+}
+
+/**
+ * The app's client against the sandbox, with its interceptors, and a network controller over a probe
+ * that answers unless told otherwise; both put in the registry.
+ */
+export function installClient(run: SandboxRun, options: ClientOptions): InstalledClient {
+  const client = new HttpClient({ baseUrl: run.sandbox.baseUrl, authorization: SANDBOX_TEST_TOKEN });
+  attachInterceptors(client, {
+    session: options.session,
+    logger: { debug: options.logger ?? (() => {}) },
+    performance: new DioFirebasePerformanceInterceptor(options.performance ?? noopPerformanceMonitor),
+    isProd: () => true,
+  });
+  const probe = options.probe ?? new FakeHostProbe(true);
+  const network = new NetworkController(options.connectivity ?? new FakeConnectivity('wifi'), probe);
+  Registry.put(HttpClient, client, { permanent: true });
+  Registry.put(NetworkController, network, { permanent: true });
+  return { client, network, probe };
+}
+
+export interface OperationKit extends SandboxRun {
   /** The host probe behind the connection test; `answer = false` is offline. */
   readonly probe: FakeHostProbe;
   /** What the header interceptor sends as "anonymous" and "login"; tests may change it. */
@@ -36,9 +89,7 @@ export interface OperationKit {
  * controller.
  */
 export function setUpOperationKit(customerId: number | null): OperationKit {
-  const crash = new RecordingCrashReporter();
   const kit = {
-    crash,
     session: { anonymousToken: 'anon-token-1', userToken: null },
     loginAs(id: number | null) {
       kit.session.userToken = id === null ? null : openSession(id).token;
@@ -46,47 +97,40 @@ export function setUpOperationKit(customerId: number | null): OperationKit {
     reply(method: string, path: string, status: number, body: unknown, extra: Record<string, unknown> = {}) {
       kit.controls.addOverride(parseOverride({ method, path, status, body, ...extra }));
     },
-  } as OperationKit & { sandbox: RunningSandbox; controls: TestControls; probe: FakeHostProbe };
+  } as OperationKit & { -readonly [K in keyof SandboxRun]: SandboxRun[K] } & { probe: FakeHostProbe };
 
   beforeAll(async () => {
-    kit.sandbox = await createSandbox();
-    kit.controls = kit.sandbox.controls as TestControls;
+    Object.assign(kit, await startSandbox());
   });
   afterAll(() => kit.sandbox.close());
 
   beforeEach(() => {
-    kit.controls.clearJournal();
-    kit.controls.clearOverrides();
-    crash.clear();
+    resetRecords(kit);
     kit.loginAs(customerId);
-    kit.probe = new FakeHostProbe(true);
-    FirebaseController.configureCrashLog({ reporter: crash, isProd: () => true, connection: () => 'wifi' });
     Registry.resetForTests();
-    const client = new HttpClient({ baseUrl: kit.sandbox.baseUrl, authorization: SANDBOX_TEST_TOKEN });
-    attachInterceptors(client, {
-      session: kit.session,
-      logger: { debug: () => {} },
-      performance: new DioFirebasePerformanceInterceptor(noopPerformanceMonitor),
-      isProd: () => true,
-    });
-    Registry.put(HttpClient, client, { permanent: true });
-    Registry.put(NetworkController, new NetworkController(new FakeConnectivity('wifi'), kit.probe), {
-      permanent: true,
-    });
+    kit.probe = installClient(kit, { session: kit.session }).probe;
   });
   afterEach(() => FirebaseController.resetCrashLogForTests());
 
   return kit;
 }
 
-export async function rightOf<T>(result: Promise<Either<Failure, T>>): Promise<T> {
-  const either = await result;
-  if (either.isLeft) throw new Error(`expected a value, got ${either.value.kind}: ${either.value.message}`);
-  return either.value;
+/** The value of a result that must have succeeded; awaits it when given a promise. */
+export function rightOf<T>(result: Either<Failure, T>): T;
+export function rightOf<T>(result: Promise<Either<Failure, T>>): Promise<T>;
+export function rightOf<T>(result: Either<Failure, T> | Promise<Either<Failure, T>>): T | Promise<T> {
+  if (result instanceof Promise) return result.then((either) => rightOf(either));
+  if (result.isLeft) throw new Error(`expected a value, got ${result.value.kind}: ${result.value.message}`);
+  return result.value;
 }
 
-export async function leftOf<T>(result: Promise<Either<Failure, T>>): Promise<Failure> {
-  const either = await result;
-  if (!either.isLeft) throw new Error('expected a failure');
-  return either.value;
+/** The failure of a result that must have failed; awaits it when given a promise. */
+export function leftOf(result: Either<Failure, unknown>): Failure;
+export function leftOf(result: Promise<Either<Failure, unknown>>): Promise<Failure>;
+export function leftOf(
+  result: Either<Failure, unknown> | Promise<Either<Failure, unknown>>,
+): Failure | Promise<Failure> {
+  if (result instanceof Promise) return result.then((either) => leftOf(either));
+  if (!result.isLeft) throw new Error('expected a failure');
+  return result.value;
 }

@@ -30,12 +30,11 @@ import { OrderListOperationsBinding } from '@/app/ui/modules/order_list/order_li
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { Registry } from '@/platform/state';
 import { parseOverride } from '../../../../sandbox/test_controls';
+import { leftOf, rightOf } from './operation_test_kit';
 import {
-  leftValue,
   logIn,
   requests,
   resetApp,
-  rightValue,
   type ShopSandbox,
   sandboxCall,
   startShopSandbox,
@@ -71,7 +70,7 @@ beforeEach(async () => {
 /** Places an order of one product, paid by PIX (5) or bank slip (1). */
 async function placeOrder(paymentType: 1 | 5 = 5): Promise<Checkout> {
   const product = PRODUCTS[nextProduct++ % PRODUCTS.length] ?? { code: 0, size: '' };
-  rightValue(
+  rightOf(
     await Registry.find(AddShoppingBagProductUseCase).call(
       new ParamsShoppingBagAddProduct(product.code, product.size),
     ),
@@ -79,7 +78,7 @@ async function placeOrder(paymentType: 1 | 5 = 5): Promise<Checkout> {
   const request = new SummaryOrderRequest();
   Object.assign(request, { clientAddressSelected: 903112, paymentType, installmentQty: 0, cardFlagCode: 0 });
   Object.assign(request, { system: 'android', deliveryDate: 0, sessionIdClearSale: 'session-1' });
-  return rightValue(await Registry.find(CheckoutUseCase).call(new CheckoutParams(request)));
+  return rightOf(await Registry.find(CheckoutUseCase).call(new CheckoutParams(request)));
 }
 
 const detail = (o: Checkout) =>
@@ -100,8 +99,8 @@ describe('the order list', () => {
   it('pages the customer’s orders, newest first, asking "pagina" in the query', async () => {
     await logIn(shop, nextCustomer++);
     const placed = [await placeOrder(), await placeOrder(), await placeOrder()];
-    const first = rightValue(await page(1));
-    const second = rightValue(await page(2));
+    const first = rightOf(await page(1));
+    const second = rightOf(await page(2));
     expect(first.orders.map((o) => o.lotNumber).slice(0, 3)).toEqual(
       placed.map((o) => o.lotNumber).reverse(),
     );
@@ -118,10 +117,10 @@ describe('the order list', () => {
 describe('one order', () => {
   it('has its shipments and their tracking', async () => {
     await logIn(shop, nextCustomer++);
-    const history = rightValue(await page(1)).orders;
+    const history = rightOf(await page(1)).orders;
     const delivered = history.find((o) => o.orderStatus.status === 'Em transporte');
     expect(delivered).toBeDefined();
-    const found = rightValue(
+    const found = rightOf(
       await Registry.find(GetOrderDetailUseCase).call(
         new ParamsOrderDetail(delivered?.lotNumber ?? 0, delivered?.sequentialOrderNumber ?? 0),
       ),
@@ -146,19 +145,19 @@ describe('one order', () => {
     const order = await placeOrder();
     await logIn(shop, nextCustomer++);
     for (const call of [detail, cancel, paymentOptions, pix, billet, paid]) {
-      const failure = leftValue(await call(order));
+      const failure = leftOf(await call(order));
       expect([failure.constructor, failure.message]).toEqual([Failure404, 'Opps! Página não encontrada.']);
     }
-    expect(rightValue(await page(1)).orders.map((o) => o.lotNumber)).not.toContain(order.lotNumber);
+    expect(rightOf(await page(1)).orders.map((o) => o.lotNumber)).not.toContain(order.lotNumber);
   });
 
   it('is cancelled once, answered 204; a 200 is a failure', async () => {
     await logIn(shop, nextCustomer++);
     const order = await placeOrder();
-    rightValue(await cancel(order));
-    const cancelled = rightValue(await detail(order));
+    rightOf(await cancel(order));
+    const cancelled = rightOf(await detail(order));
     expect([cancelled.orderStatus.status, cancelled.isCancelableOrder]).toEqual(['Cancelado', false]);
-    const again = leftValue(await cancel(order));
+    const again = leftOf(await cancel(order));
     expect([again.constructor, again.message]).toEqual([
       UnknownFailureServer,
       'Este pedido não pode mais ser cancelado.',
@@ -168,7 +167,7 @@ describe('one order', () => {
     shop.controls.addOverride(
       parseOverride({ path: '/rest/auth/client/cancelorder/v6', status: 200, body: {} }),
     );
-    expect(leftValue(await cancel(other))).toBeInstanceOf(UnknownFailureServer);
+    expect(leftOf(await cancel(other))).toBeInstanceOf(UnknownFailureServer);
     const sent = requests(shop).filter((r) => r.path === '/rest/auth/client/cancelorder/v6');
     expect(sent[0]?.query).toEqual({ lot: String(order.lotNumber), sequential: '1' });
     expect(sent[0]?.method).toBe('PUT');
@@ -179,13 +178,13 @@ describe('one order', () => {
     const order = await placeOrder();
     shop.controls.clearJournal();
     shop.connectivity.emit('none');
-    expect(leftValue(await cancel(order))).toBeInstanceOf(NoInternetConnectionFailure);
+    expect(leftOf(await cancel(order))).toBeInstanceOf(NoInternetConnectionFailure);
     expect(requests(shop)).toHaveLength(0);
 
     shop.connectivity.emit('wifi');
     shop.probe.answer = false;
     const probes = shop.probe.calls;
-    rightValue(await cancel(order));
+    rightOf(await cancel(order));
     expect(requests(shop).map((r) => r.path)).toEqual(['/rest/auth/client/cancelorder/v6']);
     expect(shop.probe.calls).toBe(probes);
   });
@@ -195,7 +194,7 @@ describe('paying an open order', () => {
   it('offers the payment options of a change of payment, with the key for cards', async () => {
     await logIn(shop, nextCustomer++);
     const order = await placeOrder();
-    const options = rightValue(await paymentOptions(order));
+    const options = rightOf(await paymentOptions(order));
     expect([...new Set(options.map((o) => o.type))]).toEqual([5, 0, 3, 1]);
     expect(options.filter((o) => o.type === 0).every((o) => (o.encryptionKey ?? '').length > 100)).toBe(true);
     const asked = requests(shop).find((r) => r.path === '/rest/auth/order/listpaymentoptions/v1/');
@@ -213,21 +212,21 @@ describe('paying an open order', () => {
       parseOverride({ path: '/rest/auth/order/listpaymentoptions/v1/', status: 200, body }),
     );
     const result = await paymentOptions(order);
-    if (Array.isArray(expected)) expect(rightValue(result)).toEqual(expected);
-    else expect(leftValue(result)).toBeInstanceOf(expected);
+    if (Array.isArray(expected)) expect(rightOf(result)).toEqual(expected);
+    else expect(leftOf(result)).toBeInstanceOf(expected);
   });
 
   it('issues the bank slip of a slip order, asked with the numbers as texts', async () => {
     await logIn(shop, nextCustomer++);
     const order = await placeOrder(1);
-    const slip = rightValue(await billet(order));
+    const slip = rightOf(await billet(order));
     expect(slip.billetNumber).toMatch(/^\d{47}$/);
     expect(slip.billetURL).toMatch(/^https:\/\//);
     expect(requests(shop).find((r) => r.path === '/rest/auth/order/billet/v1/')?.body).toEqual({
       lotNumber: String(order.lotNumber),
       sequentialOrderNumber: '1',
     });
-    const wrong = leftValue(await pix(order));
+    const wrong = leftOf(await pix(order));
     expect([wrong.constructor, wrong.message]).toEqual([
       UnknownFailureServer,
       'Este pedido não é pago com PIX.',
@@ -251,8 +250,8 @@ describe('paying an open order', () => {
       }),
     );
     const result = await paid(order);
-    if (typeof expected === 'boolean') expect(rightValue(result)).toBe(expected);
-    else expect(leftValue(result)).toBeInstanceOf(expected);
+    if (typeof expected === 'boolean') expect(rightOf(result)).toBe(expected);
+    else expect(leftOf(result)).toBeInstanceOf(expected);
     const asked = requests(shop).find((r) => r.path === '/rest/auth/client/orderpaid/v1/');
     expect(asked?.query).toEqual({ lot: String(order.lotNumber), sequential: '1' });
   });
@@ -260,11 +259,11 @@ describe('paying an open order', () => {
   it('a PIX order is paid through the test control', async () => {
     await logIn(shop, nextCustomer++);
     const order = await placeOrder();
-    rightValue(await pix(order));
-    expect(rightValue(await paid(order))).toBe(false);
+    rightOf(await pix(order));
+    expect(rightOf(await paid(order))).toBe(false);
     await sandboxCall(shop, 'POST', '/__test/orders/paid', { lot: order.lotNumber, sequential: 1 });
-    expect(rightValue(await paid(order))).toBe(true);
-    expect(rightValue(await detail(order)).orderStatus.status).toBe('Pagamento aprovado');
-    expect(leftValue(await pix(order)).message).toBe('Este pedido não está aguardando pagamento.');
+    expect(rightOf(await paid(order))).toBe(true);
+    expect(rightOf(await detail(order)).orderStatus.status).toBe('Pagamento aprovado');
+    expect(leftOf(await pix(order)).message).toBe('Este pedido não está aguardando pagamento.');
   });
 });

@@ -38,7 +38,6 @@ import { UpdateMyPersonalDataUseCase } from '@/app/domain/usecases/perfil/update
 import { UpdatePasswordParams } from '@/app/domain/usecases/perfil/update_password_params';
 import { UpdatePasswordUseCase } from '@/app/domain/usecases/perfil/update_password_use_case';
 import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
-import type { Either } from '@/app/foundation/either';
 import { type Failure, UnknownFailure, UnknownFailureServer } from '@/app/foundation/errors/failure';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -49,6 +48,7 @@ import { bagOwnerOf, sessionOfToken } from '../../../../sandbox/state/sessions';
 import { parseOverride } from '../../../../sandbox/test_controls';
 import { AccountBalanceRepositoryImpl } from './account_balance_repository_impl';
 import { type AccountKit, ANA, type Device, startAccountKit } from './account_test_kit';
+import { leftOf, rightOf } from './operation_test_kit';
 import { PerfilRepositoryImpl } from './perfil_repository_impl';
 import { UserDataRepositoryImpl } from './user_data_repository_impl';
 
@@ -88,18 +88,6 @@ const getUserData = () =>
   new GetUserDataFromServerUseCase(
     new UserDataRepositoryImpl(device.network, device.store, new UserDataRemoteDataSourceImpl(device.client)),
   ).call(new NoParams());
-
-async function rightOf<T>(result: Promise<Either<Failure, T>>): Promise<T> {
-  const either = await result;
-  if (either.isLeft) throw new Error(`expected a value, got ${either.value.kind}: ${either.value.message}`);
-  return either.value;
-}
-
-async function leftOf<T>(result: Promise<Either<Failure, T>>): Promise<Failure> {
-  const either = await result;
-  if (!either.isLeft) throw new Error('expected a failure');
-  return either.value;
-}
 
 const reply = (method: string, path: string, status: number, body: unknown) =>
   kit.controls.addOverride(parseOverride({ method, path, status, body }));

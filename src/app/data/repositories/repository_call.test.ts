@@ -31,6 +31,7 @@ import { createSandboxApp } from '../../../../sandbox/app';
 import { storeConfigRoutes } from '../../../../sandbox/routes/store_config';
 import { parseOverride, type TestControls } from '../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../sandbox/test_token';
+import { leftOf } from './operation_test_kit';
 import { repositoryCall } from './repository_call';
 
 // An operation written the way every operation is: entity, data source, repository, use case, binding.
@@ -219,12 +220,6 @@ function reply(status: number, body: unknown, extra: Record<string, unknown> = {
   controls.addOverride(
     parseOverride({ method: 'GET', path: '/rest/store/config/v1/', status, body, ...extra }),
   );
-}
-
-async function leftOf<T>(result: Promise<Either<Failure, T>>): Promise<Failure> {
-  const either = await result;
-  if (!either.isLeft) throw new Error('expected a failure');
-  return either.value;
 }
 
 beforeEach(() => {

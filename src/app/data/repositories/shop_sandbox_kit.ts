@@ -1,31 +1,19 @@
 // Tests only: the app's request road against the in-process sandbox, with a real session store.
 import { IDBFactory } from 'fake-indexeddb';
 import { startBrandForTests } from '@/app/core/values/brand_for_tests';
-import type { Either } from '@/app/foundation/either';
-import type { Failure } from '@/app/foundation/errors/failure';
-import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
-import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
-import { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
-import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { Flavor } from '@/flavors';
-import { RecordingCrashReporter } from '@/platform/crash';
-import { noopPerformanceMonitor } from '@/platform/http';
 import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
 import { SecureStore } from '@/platform/storage';
-import { createSandbox, type RunningSandbox } from '../../../../sandbox/create_sandbox';
 import { openSession } from '../../../../sandbox/state/sessions';
-import type { JournalEntry, TestControls } from '../../../../sandbox/test_controls';
+import type { JournalEntry } from '../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../sandbox/test_token';
+import { installClient, resetRecords, type SandboxRun, startSandbox } from './operation_test_kit';
 
-export interface ShopSandbox {
-  readonly sandbox: RunningSandbox;
-  readonly controls: TestControls;
-  readonly crash: RecordingCrashReporter;
+export interface ShopSandbox extends SandboxRun {
   /** Set per test by `resetApp`. */
   probe: FakeHostProbe;
   connectivity: FakeConnectivity;
@@ -33,11 +21,8 @@ export interface ShopSandbox {
 }
 
 export async function startShopSandbox(): Promise<ShopSandbox> {
-  const sandbox = await createSandbox();
   return {
-    sandbox,
-    controls: sandbox.controls as TestControls,
-    crash: new RecordingCrashReporter(),
+    ...(await startSandbox()),
     probe: new FakeHostProbe(true),
     connectivity: new FakeConnectivity('wifi'),
     store: undefined as unknown as AuthStore,
@@ -70,24 +55,9 @@ export async function resetApp(shop: ShopSandbox, settings: Record<string, strin
   });
   shop.probe = new FakeHostProbe(true);
   shop.connectivity = new FakeConnectivity('wifi');
-  const client = new HttpClient({ baseUrl: shop.sandbox.baseUrl, authorization: SANDBOX_TEST_TOKEN });
-  attachInterceptors(client, {
-    session: shop.store,
-    logger: { debug: () => {} },
-    performance: new DioFirebasePerformanceInterceptor(noopPerformanceMonitor),
-    isProd: () => true,
-  });
-  Registry.put(HttpClient, client, { permanent: true });
-  Registry.put(NetworkController, new NetworkController(shop.connectivity, shop.probe), { permanent: true });
+  installClient(shop, { session: shop.store, connectivity: shop.connectivity, probe: shop.probe });
   Registry.put(AuthStore, shop.store, { permanent: true });
-  shop.controls.clearJournal();
-  shop.controls.clearOverrides();
-  shop.crash.clear();
-  FirebaseController.configureCrashLog({
-    reporter: shop.crash,
-    isProd: () => true,
-    connection: () => 'wifi',
-  });
+  resetRecords(shop);
 }
 
 /** Logs a customer in the way the app does: the session token is both the login and the anonymous token. */
@@ -101,16 +71,6 @@ export async function logIn(shop: ShopSandbox, customerId: number, visitorToken?
 /** The journal's requests to the back end's paths, preflights left out. */
 export function requests(shop: ShopSandbox): JournalEntry[] {
   return shop.controls.journal().filter((e) => e.method !== 'OPTIONS');
-}
-
-export function rightValue<T>(either: Either<Failure, T>): T {
-  if (either.isLeft) throw new Error(`expected a value, got ${either.value.kind}: ${either.value.message}`);
-  return either.value as T;
-}
-
-export function leftValue(either: Either<Failure, unknown>): Failure {
-  if (!either.isLeft) throw new Error('expected a failure');
-  return either.value;
 }
 
 /** A sandbox call from the test itself (test controls), with the sandbox's token. */

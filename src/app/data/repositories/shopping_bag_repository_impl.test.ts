@@ -17,15 +17,8 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { Registry } from '@/platform/state';
 import { parseOverride } from '../../../../sandbox/test_controls';
-import {
-  leftValue,
-  logIn,
-  requests,
-  resetApp,
-  rightValue,
-  type ShopSandbox,
-  startShopSandbox,
-} from './shop_sandbox_kit';
+import { leftOf, rightOf } from './operation_test_kit';
+import { logIn, requests, resetApp, type ShopSandbox, startShopSandbox } from './shop_sandbox_kit';
 
 // A product of the sample catalogue, and its sizes' stock.
 const DRESS = 210340;
@@ -57,13 +50,13 @@ const setQuantity = (quantity: number, code = DRESS, size = SIZE_P) =>
 
 describe('a visitor’s bag', () => {
   it('the first add returns and stores the anonymous token, and later bag calls carry it', async () => {
-    const token = rightValue(await add());
+    const token = rightOf(await add());
     expect(token).not.toBe('');
     expect(shop.store.anonymousToken).toBe(token);
 
-    rightValue(await add());
-    expect(rightValue(await count())).toBe(2);
-    const bag = rightValue(await list());
+    rightOf(await add());
+    expect(rightOf(await count())).toBe(2);
+    const bag = rightOf(await list());
     expect(bag.products?.map((p) => [p.code, p.size, p.qty.value])).toEqual([[DRESS, SIZE_P, 2]]);
 
     const [first, ...later] = requests(shop);
@@ -77,7 +70,7 @@ describe('a visitor’s bag', () => {
 
   it('without a stored token, list, count, remove and quantity answer as offline and send nothing', async () => {
     for (const call of [() => list(), () => count(), () => remove(), () => setQuantity(2)]) {
-      const failure = leftValue(await call());
+      const failure = leftOf(await call());
       expect(failure).toBeInstanceOf(NoInternetConnectionFailure);
       expect(failure.message).toBe('Sem conexão com a internet');
     }
@@ -85,9 +78,9 @@ describe('a visitor’s bag', () => {
   });
 
   it('code, size and quantity go in the query; POST, PUT and DELETE carry no body', async () => {
-    rightValue(await add());
-    rightValue(await setQuantity(3));
-    rightValue(await remove());
+    rightOf(await add());
+    rightOf(await setQuantity(3));
+    rightOf(await remove());
     expect(requests(shop).map((r) => [r.method, r.path, r.query, r.body])).toEqual([
       ['POST', '/rest/shopping/addproduct/v1/', { code: String(DRESS), size: SIZE_P }, null],
       [
@@ -98,20 +91,20 @@ describe('a visitor’s bag', () => {
       ],
       ['DELETE', '/rest/shopping/deleteproduct/v1/', { code: String(DRESS), size: SIZE_P }, null],
     ]);
-    expect(rightValue(await count())).toBe(0);
+    expect(rightOf(await count())).toBe(0);
   });
 
   it('quotes freight only for a postal code, sent as a whole number', async () => {
-    rightValue(await add());
-    const plain = rightValue(await list());
-    const quoted = rightValue(await list(1310100));
+    rightOf(await add());
+    const plain = rightOf(await list());
+    const quoted = rightOf(await list(1310100));
     expect(plain.sellerFreights).toBeUndefined();
     expect(quoted.sellerFreights?.map((s) => [s.sellerName, s.freight.zipCode])).toEqual([
       ['Quorvane', '01310100'],
     ]);
     const lists = requests(shop).filter((r) => r.path === '/rest/shopping/v1/');
     expect(lists.map((r) => r.query)).toEqual([{}, { zipCode: '1310100' }]);
-    const unknown = leftValue(await list(999));
+    const unknown = leftOf(await list(999));
     expect([unknown.kind, unknown.message]).toEqual([
       'QuorvaneZipCodeNotFoundException',
       'CEP não encontrado.',
@@ -119,13 +112,13 @@ describe('a visitor’s bag', () => {
   });
 
   it('holds quantities against the stock of the size', async () => {
-    rightValue(await add());
-    const tooMany = leftValue(await setQuantity(5));
+    rightOf(await add());
+    const tooMany = leftOf(await setQuantity(5));
     expect(tooMany.kind).toBe('QuorvaneOrderItemOutOfStockException');
     expect(tooMany.message).toBe('Temos apenas 4 unidades de Vestido Midi de Linho - Azul Claro (Pequeno).');
-    const soldOut = leftValue(await add(DRESS, SIZE_G));
+    const soldOut = leftOf(await add(DRESS, SIZE_G));
     expect(soldOut.kind).toBe('QuorvaneOrderItemOutOfStockException');
-    expect(rightValue(await count())).toBe(1);
+    expect(rightOf(await count())).toBe(1);
   });
 });
 
@@ -156,16 +149,16 @@ describe('replies the bag must not take', () => {
       UnknownFailure,
     ],
   ])('%s fails', async (_, method, path, call, status, type) => {
-    rightValue(await add());
+    rightOf(await add());
     shop.controls.addOverride(parseOverride({ method, path, status, body: { quantityShoppingCart: '2' } }));
-    expect(leftValue(await call())).toBeInstanceOf(type);
+    expect(leftOf(await call())).toBeInstanceOf(type);
   });
 
   it('an add reply that is not an object fails and stores nothing', async () => {
     shop.controls.addOverride(
       parseOverride({ path: '/rest/shopping/addproduct/v1/', status: 200, body: 'ok' }),
     );
-    expect(leftValue(await add())).toBeInstanceOf(UnknownFailure);
+    expect(leftOf(await add())).toBeInstanceOf(UnknownFailure);
     expect(shop.store.anonymousToken).toBeUndefined();
   });
 
@@ -175,7 +168,7 @@ describe('replies the bag must not take', () => {
     ['with an empty one', { anonymous: '' }],
   ])('an add reply %s succeeds with an empty text and stores nothing', async (_, body) => {
     shop.controls.addOverride(parseOverride({ path: '/rest/shopping/addproduct/v1/', status: 200, body }));
-    expect(rightValue(await add())).toBe('');
+    expect(rightOf(await add())).toBe('');
     expect(shop.store.anonymousToken).toBeUndefined();
   });
 });
@@ -190,15 +183,15 @@ describe('a logged-in customer’s bag', () => {
         body: { anonymous: 'other-token' },
       }),
     );
-    expect(rightValue(await add())).toBe('other-token');
+    expect(rightOf(await add())).toBe('other-token');
     expect(shop.store.anonymousToken).toBe(token);
   });
 
   it('keeps the bag the visitor filled before logging in', async () => {
-    const visitor = rightValue(await add());
+    const visitor = rightOf(await add());
     await logIn(shop, 4102, visitor);
-    expect(rightValue(await count())).toBe(1);
-    const bag = rightValue(await list());
+    expect(rightOf(await count())).toBe(1);
+    const bag = rightOf(await list());
     expect(bag.products?.map((p) => p.code)).toEqual([DRESS]);
   });
 });

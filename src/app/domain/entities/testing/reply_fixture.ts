@@ -11,12 +11,13 @@ export type JsonPath = readonly (string | number)[];
 /** Marks a key to remove in `changed`. */
 export const DROP = Symbol('drop');
 
-/** A copy of `json` with the value at `path` replaced, or removed with DROP. */
+/** A copy of `json` with the value at `path` replaced, or removed with DROP; the empty path is the whole reply. */
 export function changed(json: unknown, path: JsonPath, value: unknown): unknown {
+  if (path.length === 0) return value;
   const copy = structuredClone(json);
   let node = copy as Record<string | number, unknown>;
   for (const key of path.slice(0, -1)) node = node[key] as Record<string | number, unknown>;
-  const last = path[path.length - 1];
+  const last = path[path.length - 1] as string | number;
   if (value === DROP) {
     if (Array.isArray(node) && typeof last === 'number') node.splice(last, 1);
     else delete node[last];
