@@ -13,14 +13,11 @@ import {
   summaryJson,
 } from '../state/order_summary';
 import { type ShopState, shopStateOf } from '../state/shop_state';
+import { jsonBody } from './sandbox_replies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_INSTALLMENTS = 6;
 const MIN_INSTALLMENT = 20;
-
-function isJson(v: unknown): v is Json {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export function refused(c: Context, error: unknown) {
   if (error instanceof OrderRefused) return c.json({ message: error.message }, error.status);
@@ -43,12 +40,7 @@ function deliveryDate(): number {
 }
 
 async function bodyOf(c: Context): Promise<Json> {
-  try {
-    const body: unknown = await c.req.json();
-    return isJson(body) ? body : {};
-  } catch {
-    return {};
-  }
+  return ((await jsonBody(c)) as Json | undefined) ?? {};
 }
 
 function choicesOf(body: Json, withoutFreights = false): Choices {

@@ -3,8 +3,8 @@ import { OrderReviews, productOf, shipmentsOf } from '../state/order_reviews';
 import type { Order } from '../state/order_store';
 import { shopStateOf } from '../state/shop_state';
 import { customerOf, notLoggedIn, refused } from './checkout';
+import { jsonBody } from './sandbox_replies';
 
-type Json = Record<string, unknown>;
 
 const DIGITS = /^\d{1,12}$/;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
@@ -13,15 +13,6 @@ const PHOTO_DATA =
   /^\{uidImg: ([^,{}\s]+), nrlote: (\d{1,12}), sqpedi: (\d{1,12}), cdarti: (\d{1,12}), tmarti: ([^,{}]*)\}$/;
 
 const badRequest = (c: Context, message: string) => c.json({ message }, 400);
-
-async function jsonBody(c: Context): Promise<Json | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** A number the app sends as decimal text. */
 function digits(value: unknown): number | undefined {

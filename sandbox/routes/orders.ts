@@ -3,20 +3,12 @@ import { OrderRefused } from '../state/order_store';
 import { paymentOptions } from '../state/order_summary';
 import { shopStateOf } from '../state/shop_state';
 import { customerOf, notLoggedIn, refused } from './checkout';
+import { jsonBody } from './sandbox_replies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 async function bodyOf(c: Context): Promise<Record<string, unknown>> {
-  try {
-    const body: unknown = await c.req.json();
-    return isRecord(body) ? body : {};
-  } catch {
-    return {};
-  }
+  return (await jsonBody(c)) ?? {};
 }
 
 /** The numbers of the order a bank-slip or PIX request names, sent as texts. */

@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { shopStateOf } from '../state/shop_state';
 import { WishLists } from '../state/wish_lists';
 import { customerOf, notLoggedIn } from './checkout';
+import { jsonBody } from './sandbox_replies';
 
 const LIST = '/rest/auth/wishlist/v1/';
 const COMMENT = '/rest/auth/wishlist/comment/v1/';
@@ -9,17 +10,6 @@ const WHOLE = /^\d{1,12}$/;
 
 const badRequest = (c: Context, message: string) => c.json({ message }, 400);
 const notListed = (c: Context) => c.json({ message: 'Produto não está na sua lista de desejos.' }, 400);
-
-async function jsonBody(c: Context): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 const isQuantity = (v: unknown) => Number.isInteger(v) && (v as number) >= 1;
 
