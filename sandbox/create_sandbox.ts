@@ -1,9 +1,8 @@
-import type { AddressInfo } from 'node:net';
-import { createAdaptorServer } from '@hono/node-server';
 import { createSandboxApp } from './app';
+import { listenOnLoopback, SANDBOX_HOST } from './listen_on_loopback';
 import type { TestControls } from './test_controls';
 
-export const SANDBOX_HOST = '127.0.0.1';
+export { SANDBOX_HOST };
 
 export interface SandboxOptions {
   /** 0 (the default) picks a free port. */
@@ -25,24 +24,11 @@ export async function createSandbox({
   testMode = true,
 }: SandboxOptions = {}): Promise<RunningSandbox> {
   const { app, controls } = createSandboxApp({ testMode });
-  const server = createAdaptorServer({ fetch: app.fetch });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, SANDBOX_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actual = (server.address() as AddressInfo).port;
+  const server = await listenOnLoopback(app, port);
   return {
-    baseUrl: `http://${SANDBOX_HOST}:${actual}`,
-    port: actual,
+    baseUrl: `http://${SANDBOX_HOST}:${server.port}`,
+    port: server.port,
     controls,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((err) => (err ? reject(err) : resolve()));
-        // Keep-alive connections would hold close() open.
-        if ('closeAllConnections' in server) server.closeAllConnections();
-      }),
+    close: server.close,
   };
 }

@@ -1,9 +1,7 @@
-import type { AddressInfo } from 'node:net';
-import { createAdaptorServer } from '@hono/node-server';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { APP_ORIGINS } from '../app';
-import { SANDBOX_HOST } from '../create_sandbox';
+import { listenOnLoopback, SANDBOX_HOST } from '../listen_on_loopback';
 import { readSampleData } from '../sample_data';
 
 /** The device hash the sandbox's loyalty service knows: a made-up test value. */
@@ -53,22 +51,10 @@ export async function startLoyaltyHost({ port = 0 }: { port?: number } = {}): Pr
   loyaltyRoutes(app);
   app.notFound((c) => c.json({ message: 'Recurso não encontrado' }, 404));
 
-  const server = createAdaptorServer({ fetch: app.fetch });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, SANDBOX_HOST, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const actual = (server.address() as AddressInfo).port;
+  const server = await listenOnLoopback(app, port);
   return {
-    baseUrl: `http://${SANDBOX_HOST}:${actual}${LOYALTY_PATH}`,
+    baseUrl: `http://${SANDBOX_HOST}:${server.port}${LOYALTY_PATH}`,
     requests: () => received,
-    close: () =>
-      new Promise<void>((resolve, reject) => {
-        server.close((err) => (err ? reject(err) : resolve()));
-        if ('closeAllConnections' in server) server.closeAllConnections();
-      }),
+    close: server.close,
   };
 }

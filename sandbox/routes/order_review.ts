@@ -5,7 +5,6 @@ import { shopStateOf } from '../state/shop_state';
 import { customerOf, notLoggedIn, refused } from './checkout';
 import { jsonBody } from './sandbox_replies';
 
-
 const DIGITS = /^\d{1,12}$/;
 const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 /** The photo's data as the app sends it: braces, unquoted "key: value" pairs. */
