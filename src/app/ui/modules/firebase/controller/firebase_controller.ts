@@ -176,6 +176,34 @@ function bodyMap(data: unknown) {
   return asMap(typeof data === 'string' ? decodeJson(data) : data);
 }
 
+/** The single item of an add-to-cart or add-to-wish-list event: one unit, no discount. */
+function oneProductItem(p: {
+  affiliation: string | undefined;
+  itemBrand: string | undefined;
+  itemCategory: string | undefined;
+  itemCategory2: string | undefined;
+  itemCategory3: string | undefined;
+  itemVariant: string | undefined;
+  code: number | undefined;
+  name: string | undefined;
+  price: number | undefined;
+}) {
+  return {
+    affiliation: p.affiliation,
+    itemBrand: p.itemBrand,
+    itemCategory: p.itemCategory,
+    itemCategory2: p.itemCategory2,
+    itemCategory3: p.itemCategory3,
+    itemVariant: p.itemVariant,
+    itemId: p.code === undefined ? undefined : String(p.code),
+    itemName: p.name,
+    price: p.price,
+    discount: 0,
+    quantity: 1,
+    currency: CURRENCY,
+  };
+}
+
 /**
  * The crash, analytics and push facade. Its operations are static so any code can reach them without
  * finding the controller; only the product page's view event is sent through the registered instance.
@@ -498,20 +526,17 @@ export class FirebaseController extends Controller {
         currency: CURRENCY,
         value: price ?? 0,
         items: FirebaseController.items([
-          {
+          oneProductItem({
             affiliation,
             itemBrand,
             itemCategory,
             itemCategory2,
             itemCategory3,
             itemVariant,
-            itemId: code === undefined ? undefined : String(code),
-            itemName: name,
+            code,
+            name,
             price,
-            discount: 0,
-            quantity: 1,
-            currency: CURRENCY,
-          },
+          }),
         ]),
       },
     }));
@@ -576,20 +601,17 @@ export class FirebaseController extends Controller {
         currency: CURRENCY,
         value: price,
         items: FirebaseController.items([
-          {
+          oneProductItem({
             affiliation,
             itemBrand,
             itemCategory,
             itemCategory2,
             itemCategory3,
             itemVariant,
-            itemId: code === undefined ? undefined : String(code),
-            itemName: name,
+            code,
+            name,
             price,
-            discount: 0,
-            quantity: 1,
-            currency: CURRENCY,
-          },
+          }),
         ]),
       }),
     }));
