@@ -173,6 +173,76 @@ describe('analytics loggers in a production flavour', () => {
     ]);
   });
 
+  it.each([
+    [
+      'add_to_cart',
+      () =>
+        FirebaseController.logAddToCart(
+          'Quorvane',
+          'Quorvane',
+          'Vestidos',
+          'Midi',
+          'Feminino',
+          'Azul',
+          79.9,
+          509311,
+          'Vestido Midi',
+        ),
+    ],
+    [
+      'add_to_wishlist',
+      () =>
+        FirebaseController.logAddWishList(
+          'Quorvane',
+          'Quorvane',
+          'Feminino',
+          'Azul',
+          'Vestidos',
+          'Midi',
+          79.9,
+          509311,
+          'Vestido Midi',
+        ),
+    ],
+  ])('%s sends the one product, one unit without discount, worth its price', async (name, log) => {
+    await log();
+    expect(analytics.named(name)[0]?.parameters).toEqual({
+      currency: 'BRL',
+      value: 79.9,
+      items: [
+        {
+          affiliation: 'Quorvane',
+          item_brand: 'Quorvane',
+          item_category: 'Feminino',
+          item_category2: 'Vestidos',
+          item_category3: 'Midi',
+          item_variant: 'Azul',
+          item_id: '509311',
+          item_name: 'Vestido Midi',
+          price: 79.9,
+          discount: 0,
+          quantity: 1,
+          currency: 'BRL',
+        },
+      ],
+    });
+  });
+
+  it('add_to_cart without a price is worth 0', async () => {
+    await FirebaseController.logAddToCart(
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      1,
+      'x',
+    );
+    expect(analytics.named('add_to_cart')[0]?.parameters?.value).toBe(0);
+  });
+
   it('a purchase without its checkout reply or its summary sends nothing', async () => {
     await FirebaseController.logPurchase(undefined, summary());
     await FirebaseController.logPurchase(checkout(), undefined);
