@@ -1,8 +1,7 @@
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
-import { RootController } from '../controllers/root_controller';
 import { shellFeatures } from '../shell_features';
+import { currentTabId } from './current_tab_id';
 
 export interface GoToNestedNamedPageOptions {
   readonly arguments?: unknown;
@@ -13,18 +12,7 @@ export interface GoToNestedNamedPageOptions {
 
 /** Opens a page inside the current tab. */
 export function goToNestedNamedPage(routeName: string, options: GoToNestedNamedPageOptions = {}): void {
-  let id: number | undefined;
-  try {
-    id = RootController.currentIndex;
-  } catch (error) {
-    void FirebaseController.sendFirebaseCrashlyticsLog(
-      error,
-      'go_to_nested_named_page',
-      'goToNestedNamedPage',
-      error instanceof Error ? error.stack : undefined,
-    );
-    id = undefined;
-  }
+  const id = currentTabId('go_to_nested_named_page', 'goToNestedNamedPage');
   shellFeatures().logScreenView(routeName);
   const closed = Nav.toNamed(routeName, {
     id,
