@@ -14,6 +14,19 @@ function chromiumPath(): string {
 
 export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
 export const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+export const LOYALTY_PORT = Number(process.env.SANDBOX_LOYALTY_PORT ?? 8788);
+const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
+// The local flavour's settings name ports 8787 and 8788; other ports let two checkouts run side by side.
+const appBuildEnv: Record<string, string> =
+  SANDBOX_PORT === 8787 && LOYALTY_PORT === 8788
+    ? {}
+    : {
+        APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: sandboxUrl,
+        APP_BASE_URL_PRODUCTION_DEV: sandboxUrl,
+        APP_ASSETS_ORIGIN_HOMOL: sandboxUrl,
+        APP_CONNECTION_CHECK_URL: `${sandboxUrl}/health`,
+        APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: `http://127.0.0.1:${LOYALTY_PORT}/fidelidade`,
+      };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -33,13 +46,19 @@ export default defineConfig({
   webServer: [
     {
       command: `node --import tsx sandbox/server.ts`,
-      env: { SANDBOX_PORT: String(SANDBOX_PORT), SANDBOX_TEST_MODE: '1' },
+      env: {
+        SANDBOX_PORT: String(SANDBOX_PORT),
+        SANDBOX_LOYALTY_PORT: String(LOYALTY_PORT),
+        APP_PORT: String(APP_PORT),
+        SANDBOX_TEST_MODE: '1',
+      },
       url: `http://127.0.0.1:${SANDBOX_PORT}/health`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: `npx vite build --mode quorvaneLocal --logLevel warn && npx vite preview --mode quorvaneLocal --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
+      env: appBuildEnv,
       url: `http://127.0.0.1:${APP_PORT}/`,
       reuseExistingServer: !process.env.CI,
       timeout: 120_000,

@@ -21,13 +21,14 @@ import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
 import { TestControls } from './test_controls';
 
-/** Where the app is served locally: vite preview (4173) and vite dev (5173). */
-export const APP_ORIGINS = [
-  'http://localhost:4173',
-  'http://127.0.0.1:4173',
-  'http://localhost:5173',
-  'http://127.0.0.1:5173',
-];
+/** Where the app is served locally: vite preview (4173) and vite dev (5173), or APP_PORT when set. */
+export const APP_ORIGINS = appOrigins(process.env.APP_PORT);
+
+function appOrigins(extraPort: string | undefined): string[] {
+  const ports = ['4173', '5173'];
+  if (extraPort && /^\d{2,5}$/.test(extraPort) && !ports.includes(extraPort)) ports.push(extraPort);
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
 export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'anonymous', 'login'];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
