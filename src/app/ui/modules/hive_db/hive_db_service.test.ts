@@ -94,23 +94,35 @@ function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
 }
 
 describe('HiveDBService.asyncInit', () => {
-  it('opens the boxes in order and, on a first start, makes and stores a 44-character key', async () => {
+  it('opens the first screen’s boxes before it settles and the others after; a first start makes a 44-character key', async () => {
     const factory = new IDBFactory();
     const opened = vi.spyOn(Box, 'open');
     const s = await started(factory);
-    expect(opened.mock.calls.map(([name]) => name)).toEqual([
+    const first = opened.mock.calls.map(([name]) => name);
+    expect([...first].sort()).toEqual([
       'access_box',
-      'token_box',
-      'preferences',
-      'banner_state',
-      'autocomplete_box',
       'client_box',
-      'apple_login_data_hive_box',
-      'notification_hive_box',
-      'background_notification_hive_box',
       'client_box_encrypt',
       'config_app_box',
+      'preferences',
+      'token_box',
     ]);
+    expect(() => s.notificationHiveBox).toThrow('still opening');
+    expect((await s.openBox(BoxNames.notification)).isOpen).toBe(true);
+    await s.allBoxesOpen();
+    expect(
+      opened.mock.calls
+        .slice(first.length)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual([
+      'apple_login_data_hive_box',
+      'autocomplete_box',
+      'background_notification_hive_box',
+      'banner_state',
+      'notification_hive_box',
+    ]);
+    expect(s.notificationHiveBox.isOpen).toBe(true);
     opened.mockRestore();
     expect(s.initialized).toBe(true);
     const key = await s.secureStorage.read(CLIENT_BOX_KEY);
@@ -167,6 +179,7 @@ describe('HiveDBService.asyncInit', () => {
       read: () => Promise.reject(new DOMException('keystore locked', 'UnknownError')),
       write,
       delete: (k) => working.delete(k),
+      cipher: () => working.cipher(),
     };
     const s = await started(factory, broken);
     expect(s.initialized).toBe(true);
@@ -246,7 +259,9 @@ describe('HiveDBService.asyncInit', () => {
   it('reopens the background box so entries stored by the worker meanwhile are read', async () => {
     const factory = new IDBFactory();
     const s = await started(factory);
+    await s.allBoxesOpen();
     const worker = await started(factory);
+    await worker.allBoxesOpen();
     await worker.box(BoxNames.backgroundNotification).put(0, null);
     await s.openBox(BoxNames.backgroundNotification, { reopen: true });
     expect(s.box(BoxNames.backgroundNotification).length).toBe(1);
