@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
+import { isBareHostName } from '@/app/core/validations/is_bare_host_name';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { isBareHostName } from '@/app/core/validations/is_bare_host_name';
 import { handleReply } from './reply_handler';
 
 export abstract class CdnRemoteDataSource {

@@ -2,8 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { Address } from '@/app/domain/entities/address';
 import { Client } from '@/app/domain/entities/client';
+import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { type SecureKeyStore, SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { Box, SecureStore } from '@/platform/storage';
 import { BOX_DATABASE_NAME, BoxNames, CLIENT_BOX_KEY } from './box_names';
 import { HiveDBService } from './hive_db_service';
@@ -108,7 +110,7 @@ describe('HiveDBService.asyncInit', () => {
       'token_box',
     ]);
     expect(() => s.notificationHiveBox).toThrow('still opening');
-    expect((await s.openBox(BoxNames.notification)).isOpen).toBe(true);
+    expect((await s.whenOpen(BoxNames.appleLoginData)).isOpen).toBe(true);
     await s.allBoxesOpen();
     expect(
       opened.mock.calls
@@ -238,6 +240,22 @@ describe('HiveDBService.asyncInit', () => {
     const later = await started(factory);
     expect(later.clientHiveBoxEncrypt.getAt(0)?.equals(customer)).toBe(true);
     expect(later.tokenHiveBox.get('USER_TOKEN')).toBeNull();
+  });
+
+  it('start-up work on the inbox waits for it to open instead of failing', async () => {
+    const s = service(new IDBFactory());
+    HiveDBService.resetForTests(s);
+    try {
+      await s.asyncInit();
+      expect(s.isBoxOpen(BoxNames.notification)).toBe(false);
+      await NotificationsStore.deleteOldNotifications();
+      await NotificationsStore.insertNotification(
+        new NotificationHiveDB(Date.now(), 'Cupom', 'BEMVINDA10', undefined, false),
+      );
+      expect(s.notificationHiveBox.values.map((n) => n.body)).toEqual(['BEMVINDA10']);
+    } finally {
+      HiveDBService.resetForTests();
+    }
   });
 
   it('starts with memory-only boxes where IndexedDB refuses', async () => {
