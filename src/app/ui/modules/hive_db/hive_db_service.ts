@@ -192,8 +192,10 @@ export class HiveDBService {
 
   private async openAll(): Promise<void> {
     // Secure storage answers from its own database: ask it while the boxes' database opens.
-    const cipher = this.secureStorage.cipher();
-    this.cipher = cipher;
+    this.cipher = this.secureStorage.cipher().catch((error: unknown) => {
+      storageCrashLog(error, LOCAL, 'asyncInit');
+      return undefined;
+    });
     const customerKey = this.customerBoxKey();
     customerKey.catch(() => {});
     this.database = await BoxDatabase.open(this.options.databaseName ?? BOX_DATABASE_NAME, ALL_BOX_NAMES, {
