@@ -468,8 +468,10 @@ export class DitoController extends Controller {
   }
 }
 
+/** The bag's link: a path becomes the store's full URL; a link that already is one goes as it is. */
 function fullUrlOrNull(path: string | undefined): string | null {
-  return path === undefined ? null : DitoValues.returnFullUrl(path);
+  if (path === undefined) return null;
+  return /^https?:\/\//i.test(path) ? path : DitoValues.returnFullUrl(path);
 }
 
 /** An event's own guard: its error goes to the crash log and the caller carries on. */
