@@ -7,6 +7,7 @@ import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/di
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
+import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
@@ -74,6 +75,9 @@ export class RootBinding implements Binding {
 
     // The marketing events' road; its controller is built at the first event or identification.
     new DitoBinding().dependencies();
+
+    // The link router, before the shell controller that starts its listening.
+    new DeepLinkBinding().dependencies();
 
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();
