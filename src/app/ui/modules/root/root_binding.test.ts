@@ -130,7 +130,7 @@ describe('RootBinding', () => {
 
     await vi.waitFor(() => {
       expect(RootController.shoppingBagIconBadge).toBe(3);
-      expect(device.store.nimbCdn).toBe(`https://${new URL(kit.sandbox.baseUrl).host}`);
+      expect(device.store.nimbCdn).toBe(`https://${new URL(kit.sandbox.baseUrl).hostname}`);
       expect(device.store.getConfig()).toBeDefined();
     });
     expect(paths()).toEqual(
