@@ -23,7 +23,6 @@ import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/save_link_campaig
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import type { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
 import { BannerOfferMethods } from '@/app/ui/modules/home/controllers/banner_offer_methods';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
@@ -34,7 +33,8 @@ import { SingularController } from '@/app/ui/modules/singular/singular_controlle
 import { CryptoUtils } from '@/app/ui/utils/crypto_utils';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { ScrollController } from '@/platform/scroll';
-import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
+import { afterNextFrame, Controller, Rx } from '@/platform/state';
+import type { Box } from '@/platform/storage';
 import { readListUrl } from '../functions/read_list_url';
 import type { FiltersManagement } from '../functions/set_filters_management';
 import { verifyFlagTimerDescontoValidity } from '../functions/verify_flag_timer_desconto_validity';
@@ -78,6 +78,7 @@ export class ListProductsController extends Controller {
 
   // Only the reply to the latest list request is folded; a reload drops the page in flight.
   private readonly listRequests = new RequestGeneration();
+  private bannerBox: Box<boolean> | undefined;
 
   constructor(
     private readonly getListProductsUseCase: GetListProductsUseCase,
@@ -131,6 +132,7 @@ export class ListProductsController extends Controller {
     unawaited(this.getListProducts({ listProductsFromArgs: preloaded }), LOCAL, 'getListProducts', SCREEN);
     unawaited(this.getBannersList(), LOCAL, 'getBannersList', SCREEN);
     this.bottomBarVisibilityManager();
+    this.loadBannerState();
   }
 
   private readRelativeUrl(url: string): void {
@@ -326,17 +328,36 @@ export class ListProductsController extends Controller {
   }
 
   getTmpFirstAccessByUser(): boolean {
-    if (this.bannerTmpBottom.peek().id !== undefined) {
-      this.showBanner.value = bannerStateBox().get(this.getTokenUserUrlRelative()) === undefined;
+    const box = this.bannerBox;
+    if (box && this.bannerTmpBottom.peek().id !== undefined) {
+      this.showBanner.value = box.get(this.getTokenUserUrlRelative()) === undefined;
     }
     return this.showBanner.peek();
   }
 
   closeBanner(): void {
     this.showBanner.value = false;
-    if (this.bannerTmpBottom.peek().id !== undefined) {
-      unawaited(bannerStateBox().put(this.getTokenUserUrlRelative(), true), LOCAL, 'closeBanner', SCREEN);
-    }
+    if (this.bannerTmpBottom.peek().id === undefined) return;
+    const key = this.getTokenUserUrlRelative();
+    unawaited(
+      this.authStore.bannerStateBox().then((box) => box.put(key, true)),
+      LOCAL,
+      'closeBanner',
+      SCREEN,
+    );
+  }
+
+  // The box opens after the splash; a list opened before that asks it again once it is open.
+  private loadBannerState(): void {
+    unawaited(
+      this.authStore.bannerStateBox().then((box) => {
+        this.bannerBox = box;
+        if (!this.isClosed) this.getTmpFirstAccessByUser();
+      }),
+      LOCAL,
+      'getTmpFirstAccessByUser',
+      SCREEN,
+    );
   }
 
   clickLinkBannerTmp(image: string, link: string | undefined): void {
@@ -374,10 +395,6 @@ export class ListProductsController extends Controller {
 function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`list reply without ${what}`);
   return value;
-}
-
-function bannerStateBox() {
-  return Registry.find(HiveDBService).bannerStateHiveBox;
 }
 
 function crashLog(error: unknown, method: string): Promise<void> {
