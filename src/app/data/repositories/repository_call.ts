@@ -24,10 +24,22 @@ export async function repositoryCall<T>(
         data: {
           local,
           method,
-          exception: String(error),
-          stackTrace: error instanceof Error ? error.stack : undefined,
+          exception: kindOf(error),
+          stackTrace: framesOf(error),
         },
       }),
     );
   }
+}
+
+// Messages of reader and transport errors may quote the reply: only the error's kind is logged.
+function kindOf(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+// The stack without its first line, which repeats the message.
+function framesOf(error: unknown): string | undefined {
+  if (!(error instanceof Error) || error.stack === undefined) return undefined;
+  const header = `${error.name}: ${error.message}`;
+  return error.stack.startsWith(header) ? error.name + error.stack.slice(header.length) : error.stack;
 }

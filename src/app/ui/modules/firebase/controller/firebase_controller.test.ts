@@ -107,7 +107,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
     expect(entry?.report.name).toBe('AxiosError');
   });
 
-  it('a forced error reply carries the server’s name and its message with e-mails masked', async () => {
+  it('a forced error reply carries the server’s name and its message with e-mails masked, and of a text reply only its length', async () => {
     const error = replyError(500, {
       exceptionTypeName: 'QuorvaneInvalidLoginException',
       message: 'Senha inválida para joao.silva@gmail.com',
@@ -118,7 +118,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
       '{"exceptionTypeName":"QuorvaneInvalidLoginException","message":"Senha inválida para ********************"}',
     );
     await FirebaseController.sendFirebaseCrashlyticsLog(
-      replyError(502, 'Bad gateway: ops@quorvane.com'),
+      replyError(502, 'Bad gateway: cliente Maria, CPF 123.456.789-09'),
       'L',
       'm',
       undefined,
@@ -127,7 +127,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
       },
     );
     expect(crash.reports[1]?.keys.exceptionResponse).toBe(
-      `{"message":"Bad gateway: ${'*'.repeat('ops@quorvane.com'.length)}"}`,
+      '{"message":"[text of 46 characters]"}',
     );
   });
 

@@ -911,8 +911,9 @@ export class FirebaseController extends Controller {
 
   /** The server's exception name and message of an error reply's body, with e-mail addresses masked. */
   private static exceptionResponse(body: unknown): string | undefined {
+    // A text reply (an error page, a cut body) may hold anything the server echoed: only its length.
     if (typeof body === 'string') {
-      return body === '' ? undefined : JSON.stringify({ message: redact(body) });
+      return body === '' ? undefined : JSON.stringify({ message: `[text of ${body.length} characters]` });
     }
     const map = quietly(() => asMap(body), undefined);
     if (map === undefined) return undefined;
