@@ -43,7 +43,7 @@ describe('the request journal', () => {
     });
     // Over HTTP the credentials are left out; in-process tests still see what was sent.
     for (const name of ['authorization', 'anonymous', 'login']) {
-      expect(entries[0]?.headers?.[name]).toBeUndefined();
+      expect((entries[0]?.headers as Record<string, string> | undefined)?.[name]).toBeUndefined();
     }
     expect(sandbox.controls?.journal()[0]?.headers.login).toBe('login-1');
     expect(entries[1]).toMatchObject({ method: 'PUT', path: '/rest/other/v1/', body: 'plain text' });
