@@ -117,6 +117,18 @@ describe('buildFlavor', () => {
     expect(document.querySelector('[data-testid="app-root"]')).not.toBeNull();
   });
 
+  it('takes a social login answer out of the address before anything starts', async () => {
+    window.history.replaceState(null, '', '/?x=1#access_token=EAAB-secret&state=s');
+    let seenAtFirstStep = '';
+    control.boxes = async () => {
+      seenAtFirstStep = window.location.href;
+    };
+    await build(Flavor.quorvaneProd);
+    expect(seenAtFirstStep).not.toContain('EAAB-secret');
+    expect(window.location.hash).toBe('');
+    expect(window.location.search).toBe('?x=1');
+  });
+
   it('logs a failed push set-up as non-fatal and starts anyway', async () => {
     const failure = new Error('push refused');
     control.oneSignal = () => Promise.reject(failure);

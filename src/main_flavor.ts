@@ -17,12 +17,14 @@ import {
 } from '@/app/startup_steps';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { F, type Flavor } from '@/flavors';
+import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
 
 /**
  * Starts the app in a flavour. Everything runs under the guarded zone: an error nothing else handles,
  * now or later, is recorded as fatal and the app goes on.
  */
 export async function buildFlavor(flavor: Flavor): Promise<void> {
+  clearTokenFragment();
   installGuardedZone();
   try {
     F.appFlavor = flavor;
