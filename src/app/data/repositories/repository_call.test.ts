@@ -6,6 +6,7 @@ import { type JsonMap, req } from '@/app/core/json';
 import { handleReply, objectOf } from '@/app/data/datasources/reply_handler';
 import type { NetworkConnection } from '@/app/domain/repositories/network_connection';
 import type { Either } from '@/app/foundation/either';
+import * as F from '@/app/foundation/errors/failure';
 import {
   ConnectTimeoutFailure,
   type Failure,
@@ -14,7 +15,6 @@ import {
   UnknownFailure,
   UnknownFailureServer,
 } from '@/app/foundation/errors/failure';
-import * as F from '@/app/foundation/errors/failure';
 import { ParamsRecord } from '@/app/foundation/usecases/params_record';
 import { NoParams, UseCase } from '@/app/foundation/usecases/use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
