@@ -1,6 +1,7 @@
 import type { NetworkConnection } from '@/app/domain/repositories/network_connection';
 import { type Either, left, right } from '@/app/foundation/either';
 import { Failure, NoInternetConnectionFailure, UnknownFailure } from '@/app/foundation/errors/failure';
+import { errorKindOf, framesOf } from './error_summary';
 
 /**
  * The body of a repository method: ask the network first (offline: no request, nothing logged), then
@@ -24,22 +25,10 @@ export async function repositoryCall<T>(
         data: {
           local,
           method,
-          exception: kindOf(error),
+          exception: errorKindOf(error),
           stackTrace: framesOf(error),
         },
       }),
     );
   }
-}
-
-// Messages of reader and transport errors may quote the reply: only the error's kind is logged.
-function kindOf(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
-// The stack without its first line, which repeats the message.
-function framesOf(error: unknown): string | undefined {
-  if (!(error instanceof Error) || error.stack === undefined) return undefined;
-  const header = `${error.name}: ${error.message}`;
-  return error.stack.startsWith(header) ? error.name + error.stack.slice(header.length) : error.stack;
 }
