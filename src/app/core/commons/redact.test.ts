@@ -200,6 +200,21 @@ describe('redact', () => {
     expect(redact(hostile)).toBe(MASK);
   });
 
+  it('cleans long texts in linear time', () => {
+    const texts = [
+      'a'.repeat(200_000),
+      `ab@${'c.'.repeat(100_000)}1`,
+      '1 '.repeat(100_000),
+      'a-'.repeat(100_000),
+      `?next=${'a%3Fb%3D'.repeat(50_000)}`,
+      `${'x='.repeat(100_000)}`,
+      `{"a":"${'\\"'.repeat(50_000)}`,
+    ];
+    const started = performance.now();
+    for (const text of texts) redact(text);
+    expect(performance.now() - started).toBeLessThan(1_000);
+  });
+
   it('cleans errors, lists and cycles without failing', () => {
     const cyclic: Record<string, unknown> = { token: 't', name: 'n' };
     cyclic.self = cyclic;

@@ -42,7 +42,7 @@ const QUERY_VALUE = /((?:[?&;#]|%3F|%26|^))([A-Za-z_][\w-]*)(=|%3D)((?:(?!%26)[^
 const QUOTED_PAIR = /("([A-Za-z_][\w-]*)"\s*:\s*)("(?:[^"\\]|\\.)*"|-?[\d.]+)/g;
 
 // key=value inside free text; the value ends at a separator or a blank.
-const TEXT_PAIR = /\b([A-Za-z_][\w-]*)(=)([^&#\s"',;]*)/g;
+const TEXT_PAIR = /(?<![\w-])([A-Za-z_][\w-]*)(=)([^&#\s"',;]*)/g;
 
 // 13 to 19 digits, with spaces or dashes anywhere between them.
 const CARD_RUN = /(?<![\d.])\d(?:[ -]*\d){12,18}(?![\d])/g;
@@ -51,8 +51,9 @@ const CARD_RUN = /(?<![\d.])\d(?:[ -]*\d){12,18}(?![\d])/g;
 const CPF = /(?<![\d.])\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?![\d])/g;
 
 // E-mail addresses: "@" also as "%40", "%2540", "\u0040" and "&#64;", top-level labels of any length.
+// It starts only where a run of address characters starts, so a long run without "@" is read once.
 const EMAIL =
-  /[A-Za-z0-9._%+-]+(?:@|%2540|%40|\\u0040|&#0*64;|&#x0*40;)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
+  /(?<![A-Za-z0-9._%+-])[A-Za-z0-9._%+-]+(?:@|%2540|%40|\\u0040|&#0*64;|&#x0*40;)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/gi;
 
 function isMaskedKey(key: string): boolean {
   const k = key.toLowerCase();
@@ -73,10 +74,20 @@ function isStrippedQueryName(name: string): boolean {
   return QUERY_NAMES.has(k) || k.endsWith('token') || k.endsWith('password');
 }
 
+// The same inside a value, where only a separator starts a query.
+const INNER_QUERY_VALUE = /((?:[?&;#]|%3F|%26))([A-Za-z_][\w-]*)(=|%3D)((?:(?!%26)[^&#\s"'])*)/gi;
+
+// Links inside links are followed this deep; deeper values are dropped whole.
+const MAX_LINK_DEPTH = 3;
+
 // A kept value is searched too: it may be an encoded link with queries of its own.
-function stripQueryValues(text: string): string {
-  return text.replace(QUERY_VALUE, (_, lead: string, key: string, eq: string, value: string) =>
-    isStrippedQueryName(key) ? `${lead}${key}${eq}` : `${lead}${key}${eq}${stripQueryValues(value)}`,
+function stripQueryValues(text: string, depth = 0): string {
+  return text.replace(
+    depth === 0 ? QUERY_VALUE : INNER_QUERY_VALUE,
+    (_, lead: string, key: string, eq: string, value: string) =>
+      isStrippedQueryName(key) || depth >= MAX_LINK_DEPTH
+        ? `${lead}${key}${eq}`
+        : `${lead}${key}${eq}${stripQueryValues(value, depth + 1)}`,
   );
 }
 
