@@ -20,6 +20,10 @@ export function isFetchNetworkFailure(error: unknown): boolean {
       return true;
     }
     if (typeof code === 'string' && FIREBASE_NETWORK_CODES.has(code)) return true;
+    // Firebase keeps the fetch's own message beside its wrapped one.
+    const original = (current as { customData?: { originalErrorMessage?: unknown } }).customData
+      ?.originalErrorMessage;
+    if (typeof original === 'string' && FETCH_FAILURE_MESSAGES.has(original)) return true;
     current = (current as { cause?: unknown }).cause;
   }
   return false;
