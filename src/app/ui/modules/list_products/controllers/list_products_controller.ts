@@ -84,7 +84,7 @@ export class ListProductsController extends Controller {
     private readonly getListProductsUseCase: GetListProductsUseCase,
     private readonly getBannersOfferUseCase: GetBannersOfferUseCase,
     private readonly authStore: AuthStore,
-    private readonly bannerBenefitController: BannerBenefitController,
+    readonly bannerBenefitController: BannerBenefitController,
   ) {
     super();
   }
