@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
 import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
 import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
@@ -10,6 +11,9 @@ import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { placeholderRoute as later } from './placeholder_route';
+
+// Loaded when a list first opens its filter page.
+const FilterPage = lazy(() => import('@/app/ui/modules/list_products/product_list_filter/filter_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -56,7 +60,15 @@ function buildPages(): readonly NamedRoute[] {
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
     later('/search-page', 'SearchPage', 'SearchBinding', undefined),
-    later('/filter-page', 'FilterPage', undefined, 'iosDialog'),
+    {
+      name: '/filter-page',
+      page: () => (
+        <Suspense fallback={null}>
+          <FilterPage />
+        </Suspense>
+      ),
+      transition: 'iosDialog',
+    },
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
     later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -68,6 +69,28 @@ function tabPage(
   };
 }
 
+// The list page's own code loads when a list first opens.
+const ListProductsPage = lazy(() => import('@/app/ui/modules/list_products/list_products_page'));
+
+function listProductsRoute(): NestedRoute {
+  return {
+    name: '/list-products',
+    binding: new ListProductsBinding(),
+    transition: 'iosSlide',
+    record: ListProductsRouteArgs,
+    page: (settings) => {
+      const args = argumentAs('/list-products', settings.arguments, ListProductsRouteArgs);
+      // Once per push, inside the route's scope: the controller leaves the registry with its page.
+      const controller = ListProductsBinding.openController(args);
+      return (
+        <Suspense fallback={null}>
+          <ListProductsPage controller={controller} args={args} />
+        </Suspense>
+      );
+    },
+  };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
@@ -75,7 +98,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
     tabRoot('/wish-list', 'WishListPage'),
     tabRoot('/perfil', 'PerfilPage'),
-    tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
+    listProductsRoute(),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
     tabPage(
       '/page-of-product',
