@@ -7,6 +7,7 @@ import { ShoppingBagListResponse } from '@/app/data/model/shopping_bag_list_resp
 import { DitoConfig } from '@/app/domain/entities/dito_config';
 import { EventProduct } from '@/app/domain/entities/event_product';
 import { InitialConfig } from '@/app/domain/entities/initial_config';
+import type { OrderItem } from '@/app/domain/entities/order_item';
 import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { changed, DROP, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
@@ -243,7 +244,7 @@ describe('marketing events, production flavour, logged in', () => {
               ['shippingList', 0, 'orderItems', 0, 'product', 'size'],
               'Único',
             ),
-          ).shippingList[0]!.orderItems[0]!,
+          ).shippingList[0]?.orderItems[0] as OrderItem,
           31060931,
           undefined,
         ),
@@ -310,7 +311,7 @@ describe('marketing events, production flavour, logged in', () => {
     await send();
     const events = await eventsOf(run, expected.length);
     expect(events.map((e) => e.eventName)).toEqual(expected.map((e) => e.eventName));
-    expected.forEach((e, i) => expectInOrder(events[i]?.data, e.data));
+    for (const [i, e] of expected.entries()) expectInOrder(events[i]?.data, e.data);
     expect(kit.logs()).toEqual([]);
   });
 

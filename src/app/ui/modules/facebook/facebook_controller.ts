@@ -60,7 +60,7 @@ export class FacebookController extends Controller {
       events.logViewContent({
         content: { content_category: orNull(product.categoryName), content_name: origin },
         price,
-        id: String(product.code),
+        id: codeText(product.code),
         type: 'product',
       }),
     );
@@ -81,7 +81,7 @@ export class FacebookController extends Controller {
           content_brand: orNull(brandName),
           content_affiliation: orNull(name),
         },
-        id: String(code),
+        id: codeText(code),
         price,
       }),
     );
@@ -220,6 +220,11 @@ export class FacebookController extends Controller {
       events.logViewContent({ content: { content_type: 'address-updated', content_name: kind } }),
     );
   }
+}
+
+/** A product code as the SDK's content id; an absent code as an empty one. */
+function codeText(code: number | undefined): string {
+  return code === undefined ? '' : String(code);
 }
 
 /** The product's code and its check digit, one after the other. */
