@@ -39,7 +39,6 @@ export function ChannelVideo({ url, channel, label, className, onTap }: ChannelV
     };
   }, [channel]);
   return (
-    // biome-ignore lint/a11y/useMediaCaption: product videos have no speech
     <video
       ref={video}
       className={className}
