@@ -4,4 +4,11 @@ import { buildFlavor } from '@/main_flavor';
 
 // The local flavour runs against the sandbox; its journeys drive the boxes through this hook.
 installStorageTestHook();
-void buildFlavor(Flavor.quorvaneLocal);
+// The shared widgets' own page, for component journeys; only this build can open it.
+if (new URLSearchParams(window.location.search).has('component-journey')) {
+  void import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
+    startComponentJourney(Flavor.quorvaneLocal),
+  );
+} else {
+  void buildFlavor(Flavor.quorvaneLocal);
+}
