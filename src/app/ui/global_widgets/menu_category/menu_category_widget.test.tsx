@@ -41,6 +41,7 @@ describe('MenuCategoryWidget', () => {
     );
     expect(buttons[1]?.querySelector('img')?.getAttribute('src')).not.toContain('XXX');
     fireEvent.click(buttons[1] as HTMLElement);
-    expect((toNamed.mock.calls[0]?.[1]?.arguments as ListProductsRouteArgs).relativeURL).toBe('/2');
+    const args = toNamed.mock.calls[0]?.[1]?.arguments as ListProductsRouteArgs | undefined;
+    expect(args?.relativeURL).toBe('/2');
   });
 });
