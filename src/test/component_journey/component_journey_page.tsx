@@ -40,10 +40,7 @@ export function ComponentJourneyPage() {
     [],
   );
   const back = () => setView('menu');
-  const retry = () => {
-    setRetries((n) => n + 1);
-    SnackbarCustom.showSnackbar(false, 'Tentando de novo');
-  };
+  const retry = () => setRetries((n) => n + 1);
 
   if (view === 'gallery') {
     return (
