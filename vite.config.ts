@@ -213,7 +213,8 @@ export default defineConfig(({ mode, command }) => {
   const production = isProductionMode(flavor);
   const settings = buildSettingsOf(flavor, process.cwd(), command === 'build');
   const define: Record<string, string> = { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(flavor)) };
-  for (const [name, value] of Object.entries(settings)) define[`import.meta.env.${name}`] = JSON.stringify(value);
+  for (const [name, value] of Object.entries(settings))
+    define[`import.meta.env.${name}`] = JSON.stringify(value);
   return {
     plugins: [
       react(),

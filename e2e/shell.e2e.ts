@@ -33,7 +33,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   // First moment: the splash with its logo animation; the shell is there at radius 0.
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.runFor(50);
-  await expect(page.getByTestId('splash-logo').locator('svg')).toBeAttached();
+  await expect(page.getByTestId('splash').locator('svg')).toBeAttached();
   expect(await revealRadius(page)).toBe(0);
   await expect(bar(page)).toHaveAttribute('class', /hidden/);
   await page.screenshot({ path: `${SHOTS}/shell_1_splash.png` });

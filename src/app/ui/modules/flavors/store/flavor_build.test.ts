@@ -91,7 +91,11 @@ describe('a flavour build', () => {
   it.each([
     ['APP_QUORVANE_BASE_URL_PRODUCTION', 'http://api.quorvane.example'],
     ['APP_ASSETS_ORIGIN_PROD', 'http://assets.quorvane.example'],
-  ])('refuses a production build whose %s is not https', async (name, value) => {
-    await expect(buildFlavor('quorvaneProd', { [name]: value })).rejects.toThrow(name);
-  }, 120_000);
+  ])(
+    'refuses a production build whose %s is not https',
+    async (name, value) => {
+      await expect(buildFlavor('quorvaneProd', { [name]: value })).rejects.toThrow(name);
+    },
+    120_000,
+  );
 });
