@@ -181,7 +181,11 @@ describe('preloading vector pictures', () => {
     await expect(
       IH.precacheSvgPictures(['https://c/a.svg', 'https://c/b.svg', 'https://c/c.svg']),
     ).resolves.toBe(undefined);
-    expect(preload.mock.calls.map(([url]) => url)).toEqual(['https://c/a.svg', 'https://c/b.svg', 'https://c/c.svg']);
+    expect(preload.mock.calls.map(([url]) => url)).toEqual([
+      'https://c/a.svg',
+      'https://c/b.svg',
+      'https://c/c.svg',
+    ]);
     expect(crashLog).toHaveBeenCalledTimes(1);
     expect(crashLog).toHaveBeenCalledWith(error, 'ImageHelperController', 'precacheSvgPictures', error.stack);
   });

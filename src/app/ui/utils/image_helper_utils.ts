@@ -109,5 +109,4 @@ export class ImageHelperController extends Controller {
       }
     }
   }
-
 }
