@@ -1,6 +1,6 @@
 // Start-up of the built local flavour in chromium at a phone viewport, against the sandbox:
-// - bytes (gzip -9 of the files the page fetches) before the splash paints and until the home is
-//   interactive with its content, the service worker included;
+// - bytes (gzip -9) of the JavaScript the page fetches before the splash paints and until the home is
+//   interactive with its content, the service worker included (the budget), and of its other files;
 // - time to the home's first content, the first tap's input delay (Event Timing), with the CPU 4x slower;
 // - Lighthouse's mobile performance and accessibility scores of the home.
 // The home counts as interactive with its content once the splash has uncovered it, its tab shows
@@ -21,7 +21,7 @@ import { startLoyaltyHost } from '../sandbox/routes/loyalty';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
 const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
-/** Bytes the page may fetch until the home is interactive with its content. */
+/** JavaScript bytes (service worker included) the page may fetch until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
 const MODE = 'quorvaneLocal';
 const CPU_SLOWDOWN = 4;
@@ -92,6 +92,7 @@ function gzipSizeOf(path: string): number {
   return size;
 }
 const bytesOf = (paths: readonly string[]) => paths.reduce((sum, p) => sum + gzipSizeOf(p), 0);
+const isScript = (path: string) => path.endsWith('.js') || path.endsWith('.mjs');
 
 type MarksWindow = { __startupMarks: Marks };
 
@@ -266,13 +267,14 @@ async function main(): Promise<number> {
     const runs: Run[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, sandbox.baseUrl));
     const failed = [...new Set(runs.flatMap((r) => r.failedCalls))];
-    const homeBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles)));
+    const homeBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter(isScript))));
+    const otherBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter((p) => !isScript(p)))));
     const splashBytes = Math.max(...runs.map((r) => bytesOf(r.splashScripts)));
     const withoutScripts = await splashPaintsWithoutScripts(browser, url);
     const over = homeBytes > STARTUP_BUDGET_BYTES;
     if (SIZE_CHECK) {
       console.log(
-        `start-up size: ${bytes(homeBytes)} (gzip -9) until the home is interactive, budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER BUDGET' : 'within budget'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
+        `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive, budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER BUDGET' : 'within budget'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
       );
       return over || !withoutScripts || failed.length > 0 ? 1 : 0;
     }

@@ -22,6 +22,8 @@ echo "== lint"
 npx biome check . || extra_failed=$((extra_failed + 1))
 echo "== unit and component tests"
 TZ=America/Sao_Paulo npx vitest run --reporter=default --reporter=json --outputFile.json="$out/vitest.json"
+echo "== start-up size"
+node --import tsx bench/startup_bench.ts --size-check || extra_failed=$((extra_failed + 1))
 echo "== browser journeys"
 PLAYWRIGHT_JSON_OUTPUT_NAME="$out/playwright.json" npx playwright test --reporter=line,json
 
