@@ -288,7 +288,7 @@ async function main(): Promise<number> {
       `JavaScript before the splash paints (gzip -9): ${bytes(splashBytes)}; splash paints with scripts blocked: ${withoutScripts ? 'yes' : 'no'}`,
     );
     console.log(
-      `files until the home is interactive with content (gzip -9, service worker included): ${bytes(homeBytes)} (budget ${bytes(STARTUP_BUDGET_BYTES)})`,
+      `JavaScript until the home is interactive with content (gzip -9, service worker included): ${bytes(homeBytes)} (budget ${bytes(STARTUP_BUDGET_BYTES)}); other files (page, CSS, fonts, pictures): ${bytes(otherBytes)}`,
     );
     for (const path of runs[0].homeFiles) console.log(`  ${path}  ${bytes(gzipSizeOf(path))}`);
     console.log(`splash first paint: median ${ms(median(runs.map((r) => r.splashPaint)))}`);

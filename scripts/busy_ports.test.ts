@@ -7,8 +7,9 @@ afterEach(() => new Promise<void>((resolve) => (taken ? taken.close(() => resolv
 
 function occupy(): Promise<number> {
   return new Promise((resolve) => {
-    taken = createServer();
-    taken.listen(0, '127.0.0.1', () => resolve((taken?.address() as { port: number }).port));
+    const server = createServer();
+    taken = server;
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as { port: number }).port));
   });
 }
 
