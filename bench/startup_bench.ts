@@ -285,7 +285,7 @@ async function main(): Promise<number> {
         : 'start-up calls to the sandbox: all succeeded',
     );
     console.log(
-      `JavaScript before the splash paints (gzip -9): ${bytes(splashBytes)}; splash paints with scripts blocked: ${withoutScripts ? 'yes' : 'no'}`,
+      `JavaScript the splash paint waits for: ${withoutScripts ? '0 B (it paints with every script blocked)' : 'some (it does not paint without scripts)'}; fetched in parallel and arrived before that paint: ${bytes(splashBytes)} (gzip -9)`,
     );
     console.log(
       `JavaScript until the home is interactive with content (gzip -9, service worker included): ${bytes(homeBytes)} (budget ${bytes(STARTUP_BUDGET_BYTES)}); other files (page, CSS, fonts, pictures): ${bytes(otherBytes)}`,
