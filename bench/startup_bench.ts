@@ -113,8 +113,10 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
     });
     let measuring = true;
     page.on('requestfailed', (r) => {
-      if (measuring && r.url().startsWith(sandboxUrl))
-        failedCalls.push(`${r.failure()?.errorText} ${r.url()}`);
+      // The network check's opaque HEAD probe has its empty body dropped by the browser: it reached the host.
+      const probe = r.method() === 'HEAD' && r.failure()?.errorText === 'net::ERR_ABORTED';
+      if (measuring && !probe && r.url().startsWith(sandboxUrl))
+        failedCalls.push(`${r.method()} ${r.failure()?.errorText} ${r.url()}`);
     });
     let lastNetwork = Date.now();
     let inFlight = 0;
