@@ -75,11 +75,18 @@ describe('a flavour build', () => {
     expect(page).not.toContain('homol.velbrisa-tirevale.example');
   }, 120_000);
 
-  it('publishes no source maps for production and links none', async () => {
+  it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
     const out = await buildFlavor('velbrisaProd', {
       APP_BASE_URL_HOMOL_VELBRISA_TIREVALE: 'https://api.velbrisa.example',
       APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'quorvane-token-in-velbrisa-1b0c',
+      APP_SENTRY_DSN: 'https://key@o1.ingest.example/42',
     });
+    const scripts = filesOf(out).filter((f) => f.endsWith('.js'));
+    const crashChunk = scripts.filter((f) => readFileSync(f, 'utf8').includes('captureException'));
+    expect(crashChunk.length).toBeGreaterThan(0);
+    // Integrations the adapter never starts stay out of the build.
+    for (const file of scripts)
+      expect(readFileSync(file, 'utf8')).not.toMatch(/replayIntegration|feedbackIntegration/);
     const files = filesOf(out);
     expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(textOf(out)).not.toContain('sourceMappingURL');
