@@ -85,8 +85,10 @@ describe('a flavour build', () => {
     const crashChunk = scripts.filter((f) => readFileSync(f, 'utf8').includes('captureException'));
     expect(crashChunk.length).toBeGreaterThan(0);
     // Integrations the adapter never starts stay out of the build.
-    for (const file of scripts)
-      expect(readFileSync(file, 'utf8')).not.toMatch(/replayIntegration|feedbackIntegration/);
+    const unused = scripts.filter((f) =>
+      /replayIntegration|feedbackIntegration/.test(readFileSync(f, 'utf8')),
+    );
+    expect(unused).toEqual([]);
     const files = filesOf(out);
     expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
     expect(textOf(out)).not.toContain('sourceMappingURL');
