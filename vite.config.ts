@@ -1,4 +1,4 @@
-import { mkdirSync, readdirSync, readFileSync, renameSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
@@ -180,6 +180,8 @@ function keepSourceMapsOutOfTheBuild(): Plugin {
     },
     closeBundle() {
       const target = `${outDir}.sourcemaps`;
+      // Only this build's maps, as the build directory itself holds only this build.
+      rmSync(target, { recursive: true, force: true });
       for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
         if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
         const from = join(entry.parentPath, entry.name);
