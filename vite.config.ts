@@ -169,6 +169,37 @@ function flavorStaticPage(mode: string, version: string): Plugin {
   };
 }
 
+/**
+ * Nothing holds the static splash's first paint: the app's stylesheet moves after the app's root (the
+ * splash before it paints without it), and the splash's own font is fetched at once.
+ */
+function splashPaintsFirst(): Plugin {
+  return {
+    name: 'splash-paints-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const links: string[] = [];
+        let page = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        page = page.replace('<div id="root"></div>', `<div id="root"></div>\n    ${links.join('\n    ')}`);
+        const font = Object.keys(context.bundle ?? {}).find((name) =>
+          /poppins-latin-700-normal-[^/]*\.woff2$/.test(name),
+        );
+        if (font !== undefined)
+          page = page.replace(
+            '</title>',
+            `</title>\n    <link rel="preload" href="/${font}" as="font" type="font/woff2" crossorigin>`,
+          );
+        return page;
+      },
+    },
+  };
+}
+
 /** Production source maps are written beside the build, not into it, so they are never deployed. */
 function keepSourceMapsOutOfTheBuild(): Plugin {
   let outDir = '';
@@ -225,6 +256,7 @@ export default defineConfig(({ mode, command }) => {
       flavorManifest(flavor),
       flavorServiceWorker(flavor),
       flavorContentSecurityPolicy(settings),
+      splashPaintsFirst(),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
     resolve: { alias: { '@': '/src' } },
