@@ -4,6 +4,7 @@ import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/li
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { setUpLinkKit } from './deep_link_test_kit';
+import { manageUrlReceivedFromPushNotification } from './manage_url_received_from_push_notification';
 
 const kit = setUpLinkKit();
 const SITE = 'https://www.quorvane.example';
@@ -152,5 +153,15 @@ describe('the link router, for a visitor', () => {
     kit.links.emit('tel:1133334444');
     await kit.settle();
     expect(kit.launcher.opened).toEqual(['https://www.example.org/a', 'tel:1133334444']);
+  });
+
+  it('follows a push link kept before the router was there, once', async () => {
+    kit.device.store.setUrlReceivedFromPushNotification('https://www.example.org/oferta');
+    manageUrlReceivedFromPushNotification();
+    await kit.settle();
+    manageUrlReceivedFromPushNotification();
+    await kit.settle();
+    expect(kit.launcher.opened).toEqual(['https://www.example.org/oferta']);
+    expect(kit.device.store.urlReceivedFromPushNotification).toBeUndefined();
   });
 });
