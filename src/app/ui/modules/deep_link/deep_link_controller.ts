@@ -19,6 +19,7 @@ import { ExternalLinkHelper } from './external_link_helper';
 import { parseLink } from './parse_link';
 import { RedirectLinkHelper } from './redirect_link_helper';
 import { showLinkError } from './show_link_error';
+import { whenShellIsBuilt } from './when_shell_is_built';
 
 const LOCAL = 'DeepLinkController';
 
@@ -35,16 +36,29 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
   /** True while a link is being routed. */
   readonly isBusy = new Rx(false);
   private running = 0;
+  private listening = false;
 
   constructor(private readonly glossaryUseCase: GlossaryUseCase) {
     super();
   }
 
-  /** Routes the starting link and every later one; a link that fails goes to the crash log. */
+  /**
+   * Routes the starting link and every later one, once the shell can show their pages; a link that
+   * fails goes to the crash log.
+   */
   listen(): void {
+    // The shell may start more than once (after the maintenance page); the links are routed once.
+    if (this.listening) return;
+    this.listening = true;
     const stream = Registry.find(DeepLinkStream);
     unawaited(
-      stream.initLinks((link) => unawaited(this.navigate(link), LOCAL, 'navigate')),
+      stream.initLinks((link) =>
+        unawaited(
+          whenShellIsBuilt().then(() => this.navigate(link)),
+          LOCAL,
+          'navigate',
+        ),
+      ),
       LOCAL,
       'listen',
     );
