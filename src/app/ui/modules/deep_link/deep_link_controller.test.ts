@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
+import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
 import { setUpLinkKit } from './deep_link_test_kit';
 import { manageUrlReceivedFromPushNotification } from './manage_url_received_from_push_notification';
 
@@ -163,5 +166,14 @@ describe('the link router, for a visitor', () => {
     await kit.settle();
     expect(kit.launcher.opened).toEqual(['https://www.example.org/oferta']);
     expect(kit.device.store.urlReceivedFromPushNotification).toBeUndefined();
+  });
+
+  it("routes a tapped push message's link through the shell's wiring", async () => {
+    provideShellFeatures(shellFeatureWiring());
+    // What a tap hands to the marketing controller: the message's data as JSON.
+    await DitoController.managementOpenPush(JSON.stringify({ link: `${SITE}/c/feminino/vestidos` }));
+    await kit.settle();
+    expect(kit.resolved()).toEqual([`${SITE}/c/feminino/vestidos`]);
+    expect(kit.top(RootController.currentIndex).name).toBe('/list-products');
   });
 });

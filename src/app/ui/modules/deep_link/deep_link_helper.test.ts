@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
 import type { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
@@ -11,7 +11,9 @@ import type { ResetPasswordRouteArgs } from '@/app/domain/entities/routes_args/r
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { RecordingAnalyticsService } from '@/platform/analytics';
+import { RecordingAttributionSdk } from '@/platform/attribution';
 import { Registry } from '@/platform/state';
 import { sentCodeOf } from '../../../../../sandbox/routes/auth';
 import { parseOverride } from '../../../../../sandbox/test_controls';
@@ -231,6 +233,10 @@ describe('what a link carries', () => {
   it('records the campaign (e-mail campaign first), the e-mail and the UTM details', async () => {
     const analytics = new RecordingAnalyticsService();
     FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
+    const attribution = new RecordingAttributionSdk();
+    SingularController.installSdk(attribution);
+    // The attribution service runs only in production builds with its settings.
+    const active = vi.spyOn(SingularController, 'isSingularActive').mockReturnValue(true);
     try {
       await follow(
         `${SITE}/c/feminino/vestidos?mkt=VERAO24&emaori=BEMVINDO10&mail=ana@correio.example` +
@@ -244,8 +250,13 @@ describe('what a link carries', () => {
       expect(analytics.named('custom_campaign_details').map((e) => e.parameters)).toEqual([
         { source: 'news', medium: 'email', campaign: 'verao', term: 'vestido' },
       ]);
+      expect(attribution.calls).toEqual([
+        { kind: 'event', name: 'sngCouponApplied', args: { sngAttrCouponApplied: 'BEMVINDO10' } },
+      ]);
     } finally {
       FirebaseController.resetAnalyticsForTests();
+      SingularController.resetForTests();
+      active.mockRestore();
     }
   });
 
@@ -298,7 +309,13 @@ describe('password-recovery links', () => {
   }
 
   it('logs the customer in and opens the new-password page', async () => {
+    const analytics = new RecordingAnalyticsService();
+    FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
     await follow(await recoveryLink());
+    FirebaseController.resetAnalyticsForTests();
+    expect(analytics.named('screen_view').map((e) => e.parameters)).toContainEqual({
+      screen_name: 'RESET-PASSWORD',
+    });
     expect(RootController.currentIndex).toBe(4);
     expect(kit.top().name).toBe('/reset-password');
     const args = kit.top().args as ResetPasswordRouteArgs;

@@ -22,6 +22,7 @@ import { RootController } from '@/app/ui/modules/root/controllers/root_controlle
 import { backToFirstPage } from '@/app/ui/modules/root/functions/back_to_first_page';
 import { goToHomePage } from '@/app/ui/modules/root/functions/go_to_home_page';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
+import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { DeepLinkCustomPages } from './args/deep_link_custom_pages';
@@ -311,8 +312,7 @@ export class DeepLinkHelper {
     await new CommonsFunctions({
       addCampaignWithoutWarn: (c) =>
         useCase.call(new ParamsAddCampaignWithoutWarnUseCase(c.campaign, c.mail, c.clientAddressSelected)),
-      // The attribution service is wired with the marketing controllers.
-      couponApplied: async () => {},
+      couponApplied: (code) => SingularController.couponApplied(code),
     }).saveLinkCampaign(campaign, parameters);
   }
 

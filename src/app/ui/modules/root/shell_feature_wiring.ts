@@ -23,6 +23,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     deepLinkController: () => registered(DeepLinkController),
+    deepLinkNavigator: () => registered(DeepLinkController),
     manageUrlReceivedFromPushNotification,
     reloginManager,
     logScreenView: (name) =>
