@@ -8,10 +8,8 @@ import { DeepLinkEntity } from '@/app/domain/entities/deep_link_entity';
 import type { Login } from '@/app/domain/entities/login';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { ResetPasswordRouteArgs } from '@/app/domain/entities/routes_args/reset_password_route_args';
-import { AddCampaignWithoutWarnUseCase } from '@/app/domain/usecases/deep_link/add_campaign_without_warn_use_case';
 import { GetDeepLinkUseCase } from '@/app/domain/usecases/deep_link/get_deep_link_use_case';
 import { Params } from '@/app/domain/usecases/deep_link/params';
-import { ParamsAddCampaignWithoutWarnUseCase } from '@/app/domain/usecases/deep_link/params_add_campaign_without_warn_use_case';
 import { ValidateTokenParams } from '@/app/domain/usecases/deep_link/validate_token_params';
 import type { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import type { Failure } from '@/app/foundation/errors/failure';
@@ -22,7 +20,6 @@ import { RootController } from '@/app/ui/modules/root/controllers/root_controlle
 import { backToFirstPage } from '@/app/ui/modules/root/functions/back_to_first_page';
 import { goToHomePage } from '@/app/ui/modules/root/functions/go_to_home_page';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
-import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { DeepLinkCustomPages } from './args/deep_link_custom_pages';
@@ -33,6 +30,7 @@ import { DeepLinkOrderList } from './args/deep_link_order_list';
 import { DeepLinkOrderReview } from './args/deep_link_order_review';
 import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
 import { DeepLinkUtils } from './deep_link_utils';
+import { linkCampaignServices } from './functions/link_campaign_services';
 import { parseLink } from './parse_link';
 import { showLinkError } from './show_link_error';
 
@@ -308,12 +306,7 @@ export class DeepLinkHelper {
   }
 
   private async saveLinkCampaign(campaign: string, parameters: ReadonlyMap<string, string>): Promise<void> {
-    const useCase = Registry.find(AddCampaignWithoutWarnUseCase);
-    await new CommonsFunctions({
-      addCampaignWithoutWarn: (c) =>
-        useCase.call(new ParamsAddCampaignWithoutWarnUseCase(c.campaign, c.mail, c.clientAddressSelected)),
-      couponApplied: (code) => SingularController.couponApplied(code),
-    }).saveLinkCampaign(campaign, parameters);
+    await new CommonsFunctions(linkCampaignServices()).saveLinkCampaign(campaign, parameters);
   }
 
   private reportCampaignDetails(url: string): void {
