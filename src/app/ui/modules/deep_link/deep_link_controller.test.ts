@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
@@ -6,6 +6,7 @@ import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
 import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
+import { Registry } from '@/platform/state';
 import { setUpLinkKit } from './deep_link_test_kit';
 import { manageUrlReceivedFromPushNotification } from './manage_url_received_from_push_notification';
 
@@ -175,5 +176,18 @@ describe('the link router, for a visitor', () => {
     await kit.settle();
     expect(kit.resolved()).toEqual([`${SITE}/c/feminino/vestidos`]);
     expect(kit.top(RootController.currentIndex).name).toBe('/list-products');
+  });
+
+  it('routes the starting link once the shell shows the tab its page opens in', async () => {
+    const home = Registry.find(RootController).pages[0];
+    home.detach();
+    kit.links.initial = `${SITE}/c/feminino/vestidos`;
+    kit.router.listen();
+    await kit.settle();
+    expect(kit.resolved()).toEqual([]);
+
+    home.attach();
+    await vi.waitFor(() => expect(kit.top(0).name).toBe('/list-products'));
+    expect(kit.resolved()).toEqual([`${SITE}/c/feminino/vestidos`]);
   });
 });
