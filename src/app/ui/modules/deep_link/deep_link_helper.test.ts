@@ -11,6 +11,7 @@ import type { ResetPasswordRouteArgs } from '@/app/domain/entities/routes_args/r
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { RecordingAnalyticsService } from '@/platform/analytics';
 import { RecordingAttributionSdk } from '@/platform/attribution';
@@ -309,6 +310,14 @@ describe('password-recovery links', () => {
   }
 
   it('logs the customer in and opens the new-password page', async () => {
+    // The account tab sends a visitor to the login page; the recovery link logs in instead.
+    overrideShellFeaturesForTests({
+      perfilController: () => ({
+        scrollController: { hasClients: false, animateTo: async () => {} },
+        onResume: async () => {},
+        logout: async () => {},
+      }),
+    });
     const analytics = new RecordingAnalyticsService();
     FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
     await follow(await recoveryLink());
@@ -317,7 +326,7 @@ describe('password-recovery links', () => {
       screen_name: 'RESET-PASSWORD',
     });
     expect(RootController.currentIndex).toBe(4);
-    expect(kit.top().name).toBe('/reset-password');
+    expect(kit.rootNames()).toEqual(['/', '/reset-password']);
     const args = kit.top().args as ResetPasswordRouteArgs;
     expect(args.retoken).toBe(kit.device.tokens()[TokenKeys.retoken]);
     expect(kit.device.store.isLoggedIn).toBe(true);

@@ -294,6 +294,8 @@ export class DeepLinkHelper {
         token,
         (login) => {
           FirebaseController.logScreenView('/reset-password').catch(() => {});
+          // The account tab asked a visitor to log in; the recovery link has just done that.
+          Nav.until((route) => route.name === '/');
           Nav.toNamed('/reset-password', {
             arguments: new ResetPasswordRouteArgs({ retoken: login.retoken }),
           });
