@@ -6,6 +6,7 @@ import { manageUrlReceivedFromPushNotification } from '@/app/ui/modules/deep_lin
 import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/precache_placeholder_images';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
@@ -22,6 +23,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getCdnUserCase: () => registered(GetCdnUserCase),
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
+    bannerBenefitController: () => registered(BannerBenefitController),
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),
     manageUrlReceivedFromPushNotification,
