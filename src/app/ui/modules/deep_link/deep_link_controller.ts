@@ -5,6 +5,7 @@ import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_pr
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { GlossaryUseCase } from '@/app/domain/usecases/glossary/glossary_use_case';
 import { Params } from '@/app/domain/usecases/glossary/params';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
@@ -18,7 +19,6 @@ import { DeepLinkStream } from './deep_link_stream';
 import { ExternalLinkHelper } from './external_link_helper';
 import { parseLink } from './parse_link';
 import { RedirectLinkHelper } from './redirect_link_helper';
-import { showLinkError } from './show_link_error';
 import { whenShellIsBuilt } from './when_shell_is_built';
 
 const LOCAL = 'DeepLinkController';
@@ -113,7 +113,10 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
     const result = await this.glossaryUseCase.call(new Params(relativeURL));
     if (result.isLeft) {
       const message = result.value.message;
-      showLinkError(message === undefined || message === '' ? 'Ops! Erro inesperado.' : message);
+      SnackbarCustom.showSnackbar(
+        true,
+        message === undefined || message === '' ? 'Ops! Erro inesperado.' : message,
+      );
       return;
     }
     Nav.until((route) => route.name === '/');

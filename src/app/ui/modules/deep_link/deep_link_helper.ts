@@ -13,6 +13,7 @@ import { Params } from '@/app/domain/usecases/deep_link/params';
 import { ValidateTokenParams } from '@/app/domain/usecases/deep_link/validate_token_params';
 import type { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -32,7 +33,6 @@ import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
 import { DeepLinkUtils } from './deep_link_utils';
 import { linkCampaignServices } from './functions/link_campaign_services';
 import { parseLink } from './parse_link';
-import { showLinkError } from './show_link_error';
 
 const LOCAL = 'DeeplinkHelper';
 const INVALID_TOKEN = 'Código de acesso inválido ou expirado';
@@ -77,7 +77,8 @@ export class DeepLinkHelper {
       const failure = result.value;
       this.logger.debug(failure.message);
       unawaited(root.changePage(0), LOCAL, 'navigate');
-      if (failure.message !== undefined && !blank(failure.message)) showLinkError(failure.message);
+      if (failure.message !== undefined && !blank(failure.message))
+        SnackbarCustom.showSnackbar(true, failure.message);
       return;
     }
     const answer = result.value;
@@ -167,7 +168,7 @@ export class DeepLinkHelper {
         return;
       case 404:
         unawaited(root.changePage(0), LOCAL, 'redirectURI');
-        showLinkError(NOT_FOUND);
+        SnackbarCustom.showSnackbar(true, NOT_FOUND);
         return;
       case 410: {
         const args = DeepLinkMyData.getArgs(result);
@@ -300,7 +301,7 @@ export class DeepLinkHelper {
             arguments: new ResetPasswordRouteArgs({ retoken: login.retoken }),
           });
         },
-        () => showLinkError(INVALID_TOKEN),
+        () => SnackbarCustom.showSnackbar(true, INVALID_TOKEN),
       ),
       LOCAL,
       'validateToken',
