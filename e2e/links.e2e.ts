@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
@@ -36,6 +37,7 @@ test.beforeEach(async ({ page }) => {
 
 test.describe('opening the app at a store address', () => {
   test('a category address lands on its product list after the splash', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
     await page.goto('/c/feminino/vestidos?ordem=MAIS_VENDIDOS&pag=1');
     await expect(page.getByTestId('splash')).toBeVisible();
 
@@ -48,9 +50,11 @@ test.describe('opening the app at a store address', () => {
     expect(await resolvedLinks(page)).toEqual([`${SITE}/c/feminino/vestidos?ordem=MAIS_VENDIDOS%26pag=1`]);
     await shellIsOpen(page);
     await page.screenshot({ path: `${SHOTS}/links_1_category_address.png` });
+    await errors.expectNone();
   });
 
   test('a product address lands on that product after the splash', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
     await page.goto('/p/vestido-midi-linho-azul-serenity-210345');
 
     await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage', { timeout: 15_000 });
@@ -62,9 +66,11 @@ test.describe('opening the app at a store address', () => {
     expect(await resolvedLinks(page)).toEqual([`${SITE}/p/vestido-midi-linho-azul-serenity-210345`]);
     await shellIsOpen(page);
     await page.screenshot({ path: `${SHOTS}/links_2_product_address.png` });
+    await errors.expectNone();
   });
 
   test('a custom-page address opens that custom page', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
     await page.goto('/cp/frete-gratis');
 
     await expect(shownPage(page)).toHaveAttribute('data-page', 'CustomPage', { timeout: 15_000 });
@@ -76,9 +82,11 @@ test.describe('opening the app at a store address', () => {
     expect(await resolvedLinks(page)).toEqual([`${SITE}/cp/frete-gratis`]);
     await shellIsOpen(page);
     await page.screenshot({ path: `${SHOTS}/links_3_custom_page_address.png` });
+    await errors.expectNone();
   });
 
   test('the bare start address opens the home tab and resolves nothing', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
     await page.goto('/');
 
     await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage', { timeout: 15_000 });
@@ -87,5 +95,6 @@ test.describe('opening the app at a store address', () => {
       .poll(() => page.request.get(`${SANDBOX}/__test/journal`).then((r) => r.json()))
       .not.toEqual([]);
     expect(await resolvedLinks(page)).toEqual([]);
+    await errors.expectNone();
   });
 });
