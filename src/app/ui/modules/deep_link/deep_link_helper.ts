@@ -247,7 +247,7 @@ export class DeepLinkHelper {
   /** The login page first; after a login the same link is resolved again from the start. */
   manageUserDeepLink(answer: DeepLinkEntity): void {
     const url = answer.sourceUrl;
-    const closed = Nav.toNamed('/login-page', {
+    Nav.toNamed('/login-page', {
       arguments: new LoginRouteArgs({
         onLoginSuccess: () => {
           if (url !== undefined) unawaited(this.navigate(url), LOCAL, 'manageUserDeepLink');
@@ -255,7 +255,6 @@ export class DeepLinkHelper {
         requestBiometricLogin: true,
       }),
     });
-    if (closed) FirebaseController.logScreenView('/login-page').catch(() => {});
   }
 
   /** The seller code of an order-review link, when the query has one as a whole number. */
