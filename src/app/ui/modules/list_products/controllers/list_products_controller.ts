@@ -190,6 +190,12 @@ export class ListProductsController extends Controller {
   }
 
   private foldPage(page: ListProducts): void {
+    if (isEmptyResult(page)) {
+      // A 204: no products for this address, which the page shows as an empty result.
+      this.pagination.value = undefined;
+      this.listProductsState.value = ListProductsControllerState.noError();
+      return;
+    }
     const firstPage = this.products.peek().length === 0;
     if (firstPage) {
       this.infoText.value = page.infoText;
@@ -390,6 +396,10 @@ export class ListProductsController extends Controller {
     this.listRequests.invalidate();
     this.scrollController.dispose();
   }
+}
+
+function isEmptyResult(page: ListProducts): boolean {
+  return page.appliedFilters === undefined && page.pagination === undefined && page.products.length === 0;
 }
 
 function required<T>(value: T | undefined, what: string): T {
