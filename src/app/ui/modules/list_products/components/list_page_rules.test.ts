@@ -13,7 +13,16 @@ function chosen(kind: FiltersEnum, labels: string[]): BarFilter {
 }
 
 function inSubCategory(subCategoryId: number | undefined): AppliedFilters {
-  return new AppliedFilters({ categoryId: 100, subCategoryId });
+  return new AppliedFilters({
+    storeId: 1,
+    store: undefined,
+    anchorId: undefined,
+    categoryId: 100,
+    subCategoryId,
+    subClassId: undefined,
+    promotion: false,
+    newReleases: false,
+  });
 }
 
 describe('filter chip labels', () => {
