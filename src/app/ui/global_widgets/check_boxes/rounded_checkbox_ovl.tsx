@@ -15,8 +15,7 @@ export function RoundedCheckboxOVL({
   return (
     <button
       type="button"
-      role="radio"
-      aria-checked={value}
+      aria-pressed={value}
       className={styles.row}
       style={checkAccent()}
       onClick={onTap}
