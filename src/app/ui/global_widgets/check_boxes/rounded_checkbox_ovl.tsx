@@ -13,13 +13,7 @@ export function RoundedCheckboxOVL({
   readonly label: string;
 }) {
   return (
-    <button
-      type="button"
-      aria-pressed={value}
-      className={styles.row}
-      style={checkAccent()}
-      onClick={onTap}
-    >
+    <button type="button" aria-pressed={value} className={styles.row} style={checkAccent()} onClick={onTap}>
       <span className={`${styles.mark} ${value ? styles.markOn : ''}`} />
       <span style={TextStyles.mediumTextBlack.toCss()}>{label}</span>
     </button>
