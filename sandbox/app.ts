@@ -6,6 +6,7 @@ import { appConfigRoutes } from './routes/app_config';
 import { authRoutes } from './routes/auth';
 import { bagRoutes } from './routes/bag';
 import { callCenterRoutes } from './routes/call_center';
+import { captchaRoutes } from './routes/captcha';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
@@ -72,6 +73,8 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
   picturesRoutes(app);
+  // Framed by the app, so it sends no headers either.
+  captchaRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));
