@@ -1,7 +1,12 @@
+import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
 import { installStorageTestHook } from '@/app/ui/modules/hive_db/test_hook';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
+import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
 
-// The local flavour runs against the sandbox; its journeys drive the boxes through this hook.
+// The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
+// read the crash log's fatal entries through these hooks.
 installStorageTestHook();
+installBiometricsTestHook();
+installCrashLogTestHook();
 void buildFlavor(Flavor.quorvaneLocal);
