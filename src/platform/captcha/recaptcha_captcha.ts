@@ -5,10 +5,9 @@ export class RecaptchaCaptcha implements Captcha {
   constructor(private readonly siteKey: string) {}
 
   pageFor(kind: CaptchaKind): CaptchaPage {
-    const src =
-      kind === 'visible'
-        ? `/assets/webpages/recaptcha.html?api_key=${encodeURIComponent(this.siteKey)}`
-        : '/assets/webpages/recaptcha_invisible.html';
+    // The invisible page gets the key the same way: no key is written into a shipped file.
+    const page = kind === 'visible' ? 'recaptcha.html' : 'recaptcha_invisible.html';
+    const src = `/assets/webpages/${page}?api_key=${encodeURIComponent(this.siteKey)}`;
     return { src, channel: CAPTCHA_CHANNELS[kind] };
   }
 }
