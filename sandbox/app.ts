@@ -19,6 +19,7 @@ import { healthRoutes } from './routes/health';
 import { orderReviewRoutes } from './routes/order_review';
 import { orderRoutes } from './routes/orders';
 import { picturesRoutes } from './routes/pictures';
+import { storeAssetsRoutes } from './routes/store_assets';
 import { storeConfigRoutes } from './routes/store_config';
 import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
@@ -78,6 +79,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
   picturesRoutes(app);
+  storeAssetsRoutes(app);
   // Framed by the app, so it sends no headers either.
   captchaRoutes(app);
   controls?.routes(app);
