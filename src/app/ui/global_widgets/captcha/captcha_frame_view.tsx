@@ -1,6 +1,6 @@
 import closeIcon from '@material-design-icons/svg/outlined/close.svg';
 import { useEffect, useRef, useState } from 'react';
-import { TintedIcon } from '@/app/ui/global_widgets/tinted_icon/tinted_icon';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { type CaptchaKind, listenToCaptchaFrame } from '@/platform/captcha';
 import styles from './captcha_frame_view.module.css';
@@ -68,7 +68,7 @@ export function CaptchaFrameView({
         aria-label="Fechar"
         onClick={onClose}
       >
-        <TintedIcon src={closeIcon} color="#000" size={20} />
+        <MaskIcon src={closeIcon} color="#000" size={20} />
       </button>
     </div>
   );

@@ -5,7 +5,7 @@ import { tryParseWholeNumber } from '@/app/core/json';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { TintedIcon } from '@/app/ui/global_widgets/tinted_icon/tinted_icon';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { digitMaskPattern } from '@/app/ui/utils/digit_mask';
 import { observer, Registry } from '@/platform/state';
@@ -62,7 +62,7 @@ export const ZipCodeWidget = observer(function ZipCodeWidget({ bag }: { readonly
             aria-label="Limpar CEP"
             onClick={() => controller.clear()}
           >
-            <TintedIcon
+            <MaskIcon
               src={cancelIcon}
               size={16}
               color={invalid ? ArgbColor.toCss(DesignSystemColors.alert) : '#b6b6b6'}

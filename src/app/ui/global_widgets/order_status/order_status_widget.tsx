@@ -1,6 +1,6 @@
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { HexColor } from '@/app/domain/entities/flavor_config_hex_color';
-import { TintedIcon } from '@/app/ui/global_widgets/tinted_icon/tinted_icon';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { orderStatusIcon } from './order_status_icon';
 
 /** A server colour text as CSS; an unreadable one leaves the colour to its surroundings. */
@@ -39,7 +39,7 @@ export function OrderStatusWidget({
         background: cssOf(backgroundColor),
       }}
     >
-      {icon ? <TintedIcon src={icon} color={color ?? 'currentColor'} size={20} /> : null}
+      {icon ? <MaskIcon src={icon} color={color ?? 'currentColor'} size={20} /> : null}
       <span style={{ fontFamily: '"Poppins", sans-serif', fontSize: 12, fontWeight: 400, color }}>
         {status}
       </span>

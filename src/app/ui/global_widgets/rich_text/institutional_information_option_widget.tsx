@@ -1,7 +1,7 @@
 import expandMoreIcon from '@material-design-icons/svg/outlined/expand_more.svg';
 import type { CSSProperties } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
-import { TintedIcon } from '@/app/ui/global_widgets/tinted_icon/tinted_icon';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 
 /** A section's header row: its title and, when asked for, a grey chevron. */
 export function InstitutionalInformationOptionWidget({
@@ -19,7 +19,9 @@ export function InstitutionalInformationOptionWidget({
         {title}
       </span>
       {showIcon ? (
-        <TintedIcon src={expandMoreIcon} color="#727272" size={24} label="Ver mais informações" />
+        <span role="img" aria-label="Ver mais informações" style={{ display: 'inline-flex' }}>
+          <MaskIcon src={expandMoreIcon} color="#727272" size={24} />
+        </span>
       ) : null}
     </span>
   );

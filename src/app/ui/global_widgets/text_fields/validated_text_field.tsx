@@ -4,7 +4,7 @@ import { IMaskInput } from 'react-imask';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { TintedIcon } from '@/app/ui/global_widgets/tinted_icon/tinted_icon';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { digitMaskPattern } from '@/app/ui/utils/digit_mask';
 import type { FocusNode } from '@/app/ui/utils/focus_node';
 import { SucessIconTextInput } from './sucess_icon_text_input';
@@ -79,7 +79,7 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
             <SucessIconTextInput />
           ) : (
             <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
-              <TintedIcon src={cancelIcon} color="#929292" size={16} />
+              <MaskIcon src={cancelIcon} color="#929292" size={16} />
             </button>
           )
         ) : null}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppBarHeaderOVL } from '@/app/ui/modules/failures/local_widgets/app_bar_header_ovl';
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { BottomBarWidget } from '@/app/ui/modules/root/components/bottom_bar_widget';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Registry } from '@/platform/state';
@@ -25,7 +25,7 @@ export function CustomWebView({ title, address, navigationCallback }: CustomWebV
   });
   return (
     <div className={styles.page}>
-      <AppBarHeaderOVL description={title} />
+      {title !== '' ? <AppBarHeaderOVL description={title} /> : <AppBarHeaderOVL />}
       <iframe
         className={styles.frame}
         title={title === '' ? 'Página' : title}
