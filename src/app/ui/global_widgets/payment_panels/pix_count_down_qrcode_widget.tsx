@@ -1,8 +1,6 @@
 import timerIcon from '@material-design-icons/svg/outlined/timer.svg';
 import { type RefObject, useEffect, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
-import { ArgbColor } from '@/app/design_system/argb_color';
-import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { Pix } from '@/app/domain/entities/pix';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { CountdownController } from '@/app/ui/utils/countdown_controller';
