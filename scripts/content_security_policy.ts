@@ -57,7 +57,8 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     "font-src 'self' data:",
     "worker-src 'self' blob:",
     // Server HTML runs in sandboxed frames from srcdoc or its own https origin.
-    "frame-src 'self' https:",
+    // Plain-http back ends exist only on this machine: the sandbox serves the local captcha page.
+    ["frame-src 'self' https:", ...ownHosts.filter((o) => o.startsWith('http:'))].join(' '),
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
