@@ -3,7 +3,7 @@ import type { BannerOffer } from '@/app/domain/entities/banner_offer';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { DeepLinkHelper } from '@/app/ui/modules/deep_link/deep_link_helper';
 import { concateneUrlCustomPage } from '@/app/ui/modules/deep_link/functions/concatene_url_custom_page';
-import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/save_link_campaign';
+import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { Registry } from '@/platform/state';
