@@ -93,7 +93,7 @@ const FilterPage = observer(function FilterPage() {
         <PrimaryButton
           label="Limpar"
           backgroundColor={WHITE}
-          labelStyle={new TextStyle(14, 700, DesignSystemColors.primary)}
+          labelStyle={new TextStyle(14, 400, DesignSystemColors.primary)}
           onTap={() => {
             if (state.clear()) close();
           }}
