@@ -27,7 +27,9 @@ const embla = vi.hoisted(() => {
       else return;
       for (const handler of handlers) handler();
     }),
-    on: (_event: string, handler: () => void) => handlers.add(handler),
+    on: (event: string, handler: () => void) => {
+      if (event === 'select') handlers.add(handler);
+    },
     off: (_event: string, handler: () => void) => handlers.delete(handler),
   };
   return { api, state, handlers };

@@ -7,6 +7,7 @@ import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { NavigatorContext, RouteContext } from '@/platform/navigation';
 import { AUTO_ADVANCE_PERIOD_MS, AutoAdvanceTimer } from './auto_advance_timer';
 import styles from './banner_slider.module.css';
+import { scaleLeavingPages } from './scale_leaving_pages';
 
 export interface BannerSliderProps {
   readonly banners: readonly BannerOffer[];
@@ -52,9 +53,14 @@ export function BannerSlider({
   useEffect(() => {
     if (!emblaApi) return;
     const onSelect = () => onPageChangedRef.current(emblaApi.selectedScrollSnap());
+    const onScroll = () => scaleLeavingPages(emblaApi);
     emblaApi.on('select', onSelect);
+    emblaApi.on('scroll', onScroll);
+    emblaApi.on('reInit', onScroll);
     return () => {
       emblaApi.off('select', onSelect);
+      emblaApi.off('scroll', onScroll);
+      emblaApi.off('reInit', onScroll);
     };
   }, [emblaApi]);
 

@@ -22,7 +22,7 @@ const summary = (filters: FiltersManagement) =>
 
 describe('what the filter page hands back to the list', () => {
   it('an applied category level replaces the whole category path and reloads with it', () => {
-    const current: FiltersManagement = new Map([
+    const current: FiltersManagement = new Map<K, BarFilter>([
       [K.subcategorias, tab(K.subcategorias, ['/feminino'])],
       [K.tamanhos, tab(K.tamanhos, ['M'])],
     ]);
@@ -37,7 +37,7 @@ describe('what the filter page hands back to the list', () => {
   });
 
   it('an applied size replaces only the sizes, in their place', () => {
-    const current: FiltersManagement = new Map([
+    const current: FiltersManagement = new Map<K, BarFilter>([
       [K.categoriasETipos, tab(K.categoriasETipos)],
       [K.tamanhos, tab(K.tamanhos)],
       [K.cores, tab(K.cores, ['Azul'])],
@@ -68,12 +68,12 @@ describe('what the filter page hands back to the list', () => {
       ['subclassificacao:/feminino/vestidos|11', 'tamanhos:M'],
     ],
   ])('"Limpar": %s', (_case, kind, after) => {
-    const current: FiltersManagement = new Map([
+    const current: FiltersManagement = new Map<K, BarFilter>([
       [K.subclassificacao, tab(K.subclassificacao, ['/feminino/vestidos', '11'])],
       [K.tamanhos, tab(K.tamanhos, ['M'])],
       [K.cores, tab(K.cores, ['Azul'])],
     ]);
-    const first: FiltersManagement = new Map([
+    const first: FiltersManagement = new Map<K, BarFilter>([
       [K.subcategorias, tab(K.subcategorias, ['/feminino'])],
       [K.tamanhos, tab(K.tamanhos)],
     ]);
