@@ -8,7 +8,9 @@ import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_o
 import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
+import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
@@ -81,7 +83,19 @@ function listProductsRoute(): NestedRoute {
     page: (settings) => {
       const args = argumentAs('/list-products', settings.arguments, ListProductsRouteArgs);
       // Once per push, inside the route's scope: the controller leaves the registry with its page.
-      const controller = ListProductsBinding.openController(args);
+      let controller: ReturnType<typeof ListProductsBinding.openController>;
+      try {
+        controller = ListProductsBinding.openController(args);
+      } catch (error) {
+        // A list that cannot be built is an error page, never a push that breaks its caller.
+        void FirebaseController.sendFirebaseCrashlyticsLog(
+          error,
+          'on_generate_route',
+          'listProducts',
+          error instanceof Error ? error.stack : undefined,
+        );
+        return <UnexpectedErrorWidget />;
+      }
       return (
         <Suspense fallback={null}>
           <ListProductsPage controller={controller} args={args} />
