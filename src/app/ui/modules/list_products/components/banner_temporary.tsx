@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { UnionErrorCase } from '@/app/core/commons/union_case';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
+import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import type { ListProductsController } from '../controllers/list_products_controller';
 import { ListProductsControllerState } from '../controllers/list_products_controller_state';
@@ -20,8 +21,13 @@ export const BannerTemporary = observer(function BannerTemporary({
   if (state.equals(ListProductsControllerState.loading()) && products.length === 0) return null;
   const image = banner.image;
   if (!controller.getTmpFirstAccessByUser() || image === undefined) return null;
+  // It floats above the shell's tab bar while that bar shows.
+  const overBar = RootController.isBottomBarVisibleOnTheProductListPage;
   return (
-    <div className={styles.banner} data-testid="banner-temporary">
+    <div
+      className={overBar ? `${styles.banner} ${styles.overBar}` : styles.banner}
+      data-testid="banner-temporary"
+    >
       <button
         type="button"
         className={styles.picture}
