@@ -11,7 +11,6 @@ import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/c
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
 import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
@@ -78,8 +77,7 @@ export class RootBinding implements Binding {
     // The store-credit banner of the bag, wish list and account header, made at its first use.
     new BalanceAmountWidgetBinding().dependencies();
 
-    // The marketing events' road; its controller is built at the first event or identification.
-    new DitoBinding().dependencies();
+    // The marketing events' road registers itself with the first event or identification.
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();
