@@ -16,6 +16,7 @@ import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_confi
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
+import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { type Binding, Registry } from '@/platform/state';
 import { CdnOperationsBinding } from './cdn_operations_binding';
@@ -68,6 +69,7 @@ export class RootBinding implements Binding {
     // take this over when their controllers land.
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
+    new WishListOperationsBinding().dependencies();
 
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();

@@ -1,0 +1,37 @@
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+
+export interface FitTextProps {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly role?: string;
+}
+
+/** One line of text that shrinks as a whole when it is wider than its box (it never grows). */
+export function FitText({ children, className, role }: FitTextProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    inner.style.transform = '';
+    const room = outer.clientWidth;
+    const need = inner.scrollWidth;
+    if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+  });
+  return (
+    <span
+      ref={box}
+      className={className}
+      role={role}
+      style={{ display: 'block', minWidth: 0, maxWidth: '100%', overflow: 'hidden' }}
+    >
+      <span
+        ref={line}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}
