@@ -1,135 +1,92 @@
-// How long start-up's box opening takes with a realistic load, next to a bare IndexedDB read of
-// the same data. Run: node --import tsx bench/storage_bench.ts [runs]
+// How long start-up's box opening takes with a realistic load, next to a baseline that reads the
+// same keys and values straight from IndexedDB. Runs in Node over fake-indexeddb and in chromium over
+// its real IndexedDB. Run: node --import tsx bench/storage_bench.ts [runs] [--node-only]
 import 'fake-indexeddb/auto';
+import { execSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
 import { IDBFactory } from 'fake-indexeddb';
-import { Address } from '@/app/domain/entities/address';
-import { Client } from '@/app/domain/entities/client';
-import { DitoConfig } from '@/app/domain/entities/dito_config';
-import { InitialConfig } from '@/app/domain/entities/initial_config';
-import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
-import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
-import { ALL_BOX_NAMES, BOX_DATABASE_NAME, BoxNames } from '@/app/ui/modules/hive_db/box_names';
-import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
-import { setStorageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
-import { SecureStore } from '@/platform/storage';
+import { build } from 'vite';
+import { type BenchResult, runStorageBench } from './storage_bench_work';
 
-const RUNS = Number(process.argv[2] ?? 25);
-const factory = new IDBFactory();
-const secure = () => new SecureStorage(new SecureStore('secure_storage', { factory }));
-setStorageCrashLog((error, local, method) => console.error('storage error', local, method, error));
+const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 25);
+const NODE_ONLY = process.argv.includes('--node-only');
+const SRC = fileURLToPath(new URL('../src', import.meta.url));
+const ENTRY = fileURLToPath(new URL('./storage_bench_page.ts', import.meta.url));
+const ORIGIN = 'http://localhost:4999';
 
-async function seed(): Promise<void> {
-  const hive = new HiveDBService({ indexedDB: factory, secureStorage: secure() });
-  await hive.asyncInit();
-  const sentAt = Date.UTC(2024, 0, 1);
-  for (let i = 0; i < 500; i++) {
-    void hive.notificationHiveBox.add(
-      new NotificationHiveDB(
-        sentAt + i * 60_000,
-        `Oferta relâmpago ${i}`,
-        `Até 60% de desconto em vestidos, sandálias e acessórios — só hoje (${i}).`,
-        `https://www.example.com.br/ofertas/${i}?utm_source=push`,
-        i % 3 === 0,
-      ),
+const pct = (ms: number[], p: number) => {
+  const sorted = [...ms].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+};
+
+function print(result: BenchResult): void {
+  const base = result.timings.at(-1) as BenchResult['timings'][number];
+  console.log(`\nstorage bench (${result.environment}, ${result.runs} interleaved rounds after one warm-up)`);
+  console.log(
+    `${'operation'.padEnd(44)} ${'entries'.padStart(7)} ${'median ms'.padStart(9)} ${'p10 ms'.padStart(8)} ${'p90 ms'.padStart(8)} ${'ratio'.padStart(6)}`,
+  );
+  for (const t of result.timings) {
+    console.log(
+      `${t.label.padEnd(44)} ${String(t.entries).padStart(7)} ${pct(t.ms, 0.5).toFixed(2).padStart(9)} ${pct(t.ms, 0.1).toFixed(2).padStart(8)} ${pct(t.ms, 0.9).toFixed(2).padStart(8)} ${(pct(t.ms, 0.5) / pct(base.ms, 0.5)).toFixed(2).padStart(5)}x`,
     );
   }
-  const history = hive.box<string>(BoxNames.autocomplete);
-  for (let i = 0; i < 200; i++) void history.add(`vestido midi estampado ${i}`);
-  for (const [k, v] of Object.entries({
-    USER_TOKEN: 'x'.repeat(300),
-    ANONYMOUS_TOKEN: 'x'.repeat(300),
-    RETOKEN: 'r'.repeat(64),
-    TOKEN_EXPIRATION: sentAt,
-    EXPIRATION_RETOKEN: sentAt,
-    TOKEN_PUSH_NOTIFICATIONS_FCM: 'f'.repeat(160),
-    NIMB_CDN: 'https://cdn.example.com.br',
-    QUORVANE_AUTH_TOKEN: 'b'.repeat(290),
-  })) {
-    void hive.tokenHiveBox.put(k, v);
-  }
-  for (let i = 0; i < 20; i++) void hive.preferencesHiveBox.put(`pref_${i}`, i % 2 === 0);
-  for (let i = 0; i < 30; i++) void hive.bannerStateHiveBox.put(`banner_${i}`, true);
-  await hive.clientHiveBoxEncrypt.add(
-    new Client({
-      cpf: '39053344705',
-      name: 'Beatriz Carvalho Nunes',
-      email: 'beatriz@example.com.br',
-      sex: 'F',
-      birthDate: 728_265_600_000,
-      principalAddress: new Address({
-        city: 'Florianópolis',
-        state: 'SC',
-        street: 'Rua Felipe Schmidt',
-        neighborhood: 'Centro',
-        zipCode: '88010000',
-        complement: undefined,
-        number: 321,
-      }),
-      optinEmail: true,
-      optinSms: false,
-      clientCode: 55120,
-    }),
-  );
-  await hive.configAppHiveBox.add(new InitialConfig(new DitoConfig(12, 7)));
-  await hive.close();
 }
 
-/** Every store of the box database read with getAll, no decoding, no mirror. */
-async function bareRead(): Promise<number> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const r = factory.open(BOX_DATABASE_NAME);
-    r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
+/** The page's modules, built with the app's own sources, served from memory. */
+async function pageFiles(): Promise<Map<string, string>> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    mode: 'quorvaneLocal',
+    resolve: { alias: { '@': SRC } },
+    build: {
+      write: false,
+      minify: true,
+      rolldownOptions: { input: ENTRY, output: { entryFileNames: 'bench.js' } },
+    },
   });
-  const tx = db.transaction([...ALL_BOX_NAMES], 'readonly');
-  const counts = await Promise.all(
-    ALL_BOX_NAMES.map(
-      (name) =>
-        new Promise<number>((resolve) => {
-          const r = tx.objectStore(name).getAll();
-          r.onsuccess = () => resolve(r.result.length);
-        }),
-    ),
-  );
-  db.close();
-  return counts.reduce((a, b) => a + b, 0);
-}
-
-async function openAll(): Promise<number> {
-  const hive = new HiveDBService({ indexedDB: factory, secureStorage: secure() });
-  await hive.asyncInit();
-  const entries = ALL_BOX_NAMES.reduce(
-    (sum, name) => sum + (hive.isBoxOpen(name) ? hive.box(name).length : 0),
-    0,
-  );
-  await hive.close();
-  return entries;
-}
-
-async function time(run: () => Promise<number>): Promise<{ ms: number[]; entries: number }> {
-  const ms: number[] = [];
-  let entries = 0;
-  await run(); // warm-up
-  for (let i = 0; i < RUNS; i++) {
-    const t0 = performance.now();
-    entries = await run();
-    ms.push(performance.now() - t0);
+  const files = new Map<string, string>();
+  for (const out of Array.isArray(result) ? result : [result]) {
+    if (!('output' in out)) continue;
+    for (const file of out.output) {
+      files.set(`/${file.fileName}`, file.type === 'chunk' ? file.code : String(file.source));
+    }
   }
-  return { ms: ms.sort((a, b) => a - b), entries };
+  return files;
 }
 
-const pct = (sorted: number[], p: number) =>
-  sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? 0;
+async function inChromium(): Promise<BenchResult> {
+  const files = await pageFiles();
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? execSync('command -v chromium').toString().trim(),
+  });
+  try {
+    const page = await browser.newPage();
+    page.on('console', (m) => {
+      if (m.type() === 'error') console.error('page:', m.text());
+    });
+    // localhost is a secure origin, so WebCrypto and IndexedDB behave as in the app.
+    await page.route(`${ORIGIN}/**`, (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (path === '/') {
+        return route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><meta charset="utf-8"><script type="module" src="/bench.js"></script>',
+        });
+      }
+      const body = files.get(path);
+      return body === undefined
+        ? route.fulfill({ status: 404 })
+        : route.fulfill({ contentType: 'text/javascript', body });
+    });
+    await page.goto(`${ORIGIN}/`);
+    await page.waitForFunction(() => window.runStorageBench !== undefined);
+    return await page.evaluate((runs) => window.runStorageBench?.(runs) as Promise<BenchResult>, RUNS);
+  } finally {
+    await browser.close();
+  }
+}
 
-await seed();
-const open = await time(openAll);
-const bare = await time(bareRead);
-const row = (label: string, r: { ms: number[]; entries: number }) =>
-  `${label.padEnd(44)} ${String(r.entries).padStart(7)} ${pct(r.ms, 0.5).toFixed(2).padStart(9)} ${pct(r.ms, 0.9).toFixed(2).padStart(9)}`;
-console.log(`storage bench (node ${process.version}, fake-indexeddb, ${RUNS} runs after one warm-up)`);
-console.log(
-  `${'operation'.padEnd(44)} ${'entries'.padStart(7)} ${'median ms'.padStart(9)} ${'p90 ms'.padStart(9)}`,
-);
-console.log(row('HiveDBService.asyncInit (all 11 boxes)', open));
-console.log(row('bare IndexedDB getAll of the same stores', bare));
-console.log(`ratio (median): ${(pct(open.ms, 0.5) / pct(bare.ms, 0.5)).toFixed(2)}x`);
+print(await runStorageBench(new IDBFactory(), RUNS, `node ${process.version}, fake-indexeddb`));
+if (!NODE_ONLY) print(await inChromium());

@@ -84,6 +84,8 @@ test('login tokens and preferences written by the app survive a reload', async (
     retoken: 'refresh-token-e2e',
     preferences: { biometry: true, HAS_ORDERS: true },
   });
+  const everything = JSON.stringify(await dumpIndexedDb(page));
+  for (const secret of ['login-token-e2e', 'refresh-token-e2e']) expect(everything).not.toContain(secret);
   await page.screenshot({ path: '.test-results/screenshots/storage_after_reload.png' });
 });
 
@@ -114,4 +116,41 @@ test('a customer kept in the older unencrypted box is moved to the encrypted one
   expect(dump['local_boxes/client_box']).toEqual([]);
   expect(dump['local_boxes/client_box_encrypt']).toHaveLength(1);
   expect(JSON.stringify(dump)).not.toContain('Beatriz');
+});
+
+test('tokens an older version kept in the clear are sealed at the next start, still logged in', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('local_boxes');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    await new Promise<void>((resolve) => {
+      const tx = db.transaction(['token_box', 'preferences'], 'readwrite');
+      tx.objectStore('token_box').put('old-login-token', 'USER_TOKEN');
+      tx.objectStore('token_box').put('old-refresh-token', 'RETOKEN');
+      tx.objectStore('token_box').put(Date.now() + 3_600_000, 'TOKEN_EXPIRATION');
+      tx.objectStore('preferences').put('39053344705', 'last_login_cpf');
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+  });
+  expect(JSON.stringify(await dumpIndexedDb(page))).toContain('old-login-token');
+
+  await page.reload();
+  await page.waitForFunction(() => window.__storageTest?.ready() === true);
+  expect(await read(page)).toMatchObject({
+    isLoggedIn: true,
+    userToken: 'old-login-token',
+    retoken: 'old-refresh-token',
+  });
+  await expect
+    .poll(async () => {
+      const dump = JSON.stringify(await dumpIndexedDb(page));
+      return ['old-login-token', 'old-refresh-token', '39053344705'].filter((t) => dump.includes(t));
+    })
+    .toEqual([]);
 });

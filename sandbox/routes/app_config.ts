@@ -14,7 +14,7 @@ export function appConfigRoutes(app: Hono): void {
   const openedMessages: { notificationId: string; reference: string }[] = [];
 
   // The bare host, as text: this sandbox serves the pictures itself.
-  app.get('/rest/store/cdn/v1', (c) => c.text(new URL(c.req.url).host));
+  app.get('/rest/store/cdn/v1', (c) => c.text(new URL(c.req.url).hostname));
 
   app.post('/rest/client/registerTokenOneSignal/v1/', async (c) => {
     const body = await jsonBody(c);

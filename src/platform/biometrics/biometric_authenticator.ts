@@ -40,8 +40,11 @@ export interface BiometricAuthenticator {
   isSupported(): Promise<boolean>;
   /** A way of checking the customer (a biometric) is set up on the device. */
   hasEnrolledBiometrics(): Promise<boolean>;
-  /** Shows the check; true when the customer passed it. */
-  verify(texts: BiometricPromptTexts): Promise<boolean>;
+  /**
+   * Shows the check with the credential of an enrolment (`enrolled`, a text `seal` gave); true when
+   * the customer passed it. False without an enrolment, without a prompt.
+   */
+  verify(texts: BiometricPromptTexts, enrolled?: string): Promise<boolean>;
   /** Sets up the check for this app and seals the secret under it; null when the customer did not pass. */
   seal(secret: string, texts: BiometricPromptTexts): Promise<string | null>;
   /** Shows the check and gives the sealed secret back; null when not passed or the text is not ours. */

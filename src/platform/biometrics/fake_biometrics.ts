@@ -21,7 +21,9 @@ export class FakeBiometrics implements BiometricAuthenticator {
     return this.enrolled;
   }
 
-  async verify(texts: BiometricPromptTexts): Promise<boolean> {
+  async verify(texts: BiometricPromptTexts, enrolled?: string): Promise<boolean> {
+    if (this.error !== undefined) throw this.error;
+    if (enrolled === undefined || !this.vault.has(enrolled)) return false;
     return this.prompt(texts);
   }
 

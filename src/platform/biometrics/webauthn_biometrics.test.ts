@@ -24,6 +24,8 @@ class SimulatedAuthenticator {
   uvpaa = true;
   capabilities: Record<string, boolean> | undefined;
   failWith: Error | undefined;
+  /** Answers with the first credential it holds whatever the page allowed, as a faulty browser might. */
+  ignoresAllowList = false;
   readonly calls: Array<{
     kind: 'create' | 'get';
     options: PublicKeyCredentialCreationOptions | PublicKeyCredentialRequestOptions;
@@ -83,7 +85,10 @@ class SimulatedAuthenticator {
     this.calls.push({ kind: 'get', options });
     this.check();
     const allowed = (options.allowCredentials ?? []).map((c) => bytes(c.id).toString('hex'));
-    const id = allowed.length > 0 ? allowed.find((a) => this.keys.has(a)) : [...this.keys.keys()][0];
+    const id =
+      allowed.length > 0 && !this.ignoresAllowList
+        ? allowed.find((a) => this.keys.has(a))
+        : [...this.keys.keys()][0];
     if (id === undefined) throw new DOMException('no credential', 'NotAllowedError');
     const authenticatorData = Buffer.alloc(37);
     authenticatorData[32] = 0x01 | (this.customer === 'pass' ? 0x04 : 0);
@@ -124,6 +129,8 @@ describe('WebAuthnBiometrics', () => {
       const create = authenticator.calls[0].options as PublicKeyCredentialCreationOptions;
       expect(create.authenticatorSelection).toMatchObject({
         authenticatorAttachment: 'platform',
+        residentKey: 'discouraged',
+        requireResidentKey: false,
         userVerification: 'required',
       });
       expect(create.rp).toEqual({ id: 'localhost', name: 'Quorvane' });
@@ -140,7 +147,7 @@ describe('WebAuthnBiometrics', () => {
       const sealed = (await biometrics.seal('segredo', TEXTS)) as string;
       authenticator.customer = customer;
       expect(await biometrics.open(sealed, TEXTS)).toBeNull();
-      expect(await biometrics.verify(TEXTS)).toBe(false);
+      expect(await biometrics.verify(TEXTS, sealed)).toBe(false);
       expect(await biometrics.seal('outro', TEXTS)).toBeNull();
     },
   );
@@ -165,10 +172,29 @@ describe('WebAuthnBiometrics', () => {
     expect(authenticator.calls.length).toBe(prompts);
   });
 
-  it('verify passes with a user-verified assertion', async () => {
-    const { biometrics } = setUp();
-    await biometrics.seal('x', TEXTS);
-    expect(await biometrics.verify(TEXTS)).toBe(true);
+  it('verify passes only with the enrolled credential, asked for by its id', async () => {
+    const { authenticator, biometrics } = setUp();
+    const other = (await biometrics.seal('de outra conta', TEXTS)) as string;
+    const enrolled = (await biometrics.seal('x', TEXTS)) as string;
+    const enrolledId = enrolled.split('.')[1];
+    authenticator.calls.length = 0;
+
+    expect(await biometrics.verify(TEXTS, enrolled)).toBe(true);
+    const [ask] = authenticator.calls;
+    const allowed = (ask.options as PublicKeyCredentialRequestOptions).allowCredentials ?? [];
+    expect(allowed.map((c) => [c.type, bytes(c.id).toString('base64url')])).toEqual([
+      ['public-key', enrolledId.replace(/=+$/, '')],
+    ]);
+
+    // No enrolment of ours: nothing to check against, and no prompt.
+    expect(await biometrics.verify(TEXTS)).toBe(false);
+    expect(await biometrics.verify(TEXTS, 'senha em claro')).toBe(false);
+    expect(authenticator.calls).toHaveLength(1);
+
+    // Another passkey of the site answering does not pass.
+    authenticator.ignoresAllowList = true;
+    expect(other).not.toBe(enrolled);
+    expect(await biometrics.verify(TEXTS, enrolled)).toBe(false);
   });
 
   it('without PRF, seal fails as not available', async () => {
@@ -183,7 +209,8 @@ describe('WebAuthnBiometrics', () => {
     ['no platform authenticator set up', { uvpaa: false }, false, 'NotEnrolled'],
     ['PRF known to be missing', { capabilities: { 'extension:prf': false } }, false, undefined],
     ['PRF known to be there', { capabilities: { 'extension:prf': true } }, true, undefined],
-    ['PRF support unknown', {}, true, undefined],
+    ['PRF support unknown', {}, false, undefined],
+    ['PRF not reported', { capabilities: { userVerifyingPlatformAuthenticator: true } }, false, undefined],
   ] as const)('%s', async (_, settings, supported, sealError) => {
     const authenticator = new SimulatedAuthenticator();
     Object.assign(authenticator, settings ?? {});

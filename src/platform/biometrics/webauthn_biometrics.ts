@@ -77,6 +77,10 @@ function userVerified(response: AuthenticatorResponse): boolean {
   return (new Uint8Array(data)[FLAGS_OFFSET] & USER_VERIFIED) !== 0;
 }
 
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  return a.length === b.length && a.every((byte, i) => byte === b[i]);
+}
+
 function isPublicKeyCredential(c: Credential | null): c is PublicKeyCredential {
   return c !== null && c.type === 'public-key' && 'rawId' in c && 'getClientExtensionResults' in c;
 }
@@ -98,11 +102,12 @@ function prfFirst(credential: PublicKeyCredential): Uint8Array<ArrayBuffer> | un
 export class WebAuthnBiometrics implements BiometricAuthenticator {
   constructor(private readonly env: WebAuthnEnvironment | undefined = browserWebAuthnEnvironment()) {}
 
+  /** Only a browser that says it derives keys (PRF) qualifies: unknown counts as no. */
   async isSupported(): Promise<boolean> {
     if (this.env === undefined) return false;
     if (!(await this.hasEnrolledBiometrics())) return false;
     const capabilities = await this.env.getClientCapabilities?.().catch(() => undefined);
-    return capabilities?.['extension:prf'] !== false;
+    return capabilities?.['extension:prf'] === true;
   }
 
   async hasEnrolledBiometrics(): Promise<boolean> {
@@ -110,18 +115,29 @@ export class WebAuthnBiometrics implements BiometricAuthenticator {
     return this.env.isUserVerifyingPlatformAuthenticatorAvailable().catch(() => false);
   }
 
-  async verify(_texts: BiometricPromptTexts): Promise<boolean> {
+  /**
+   * Passes only with the credential enrolled for `enrolled` (a text `seal` gave): another passkey
+   * of the site does not count. Without an enrolment of ours there is nothing to check against.
+   */
+  async verify(_texts: BiometricPromptTexts, enrolled?: string): Promise<boolean> {
     const env = await this.ready();
+    const sealed = enrolled === undefined ? undefined : fromText(enrolled);
+    if (sealed === undefined) return false;
     try {
       const credential = await env.credentials.get({
         publicKey: {
           challenge: this.random(32),
           rpId: env.rpId,
+          allowCredentials: [{ type: 'public-key', id: sealed.credentialId }],
           userVerification: 'required',
           timeout: TIMEOUT_MS,
         },
       });
-      return isPublicKeyCredential(credential) && userVerified(credential.response);
+      return (
+        isPublicKeyCredential(credential) &&
+        sameBytes(new Uint8Array(credential.rawId), sealed.credentialId) &&
+        userVerified(credential.response)
+      );
     } catch (e) {
       if (isCancel(e)) return false;
       throw this.platformError(e);
@@ -143,7 +159,9 @@ export class WebAuthnBiometrics implements BiometricAuthenticator {
           ],
           authenticatorSelection: {
             authenticatorAttachment: 'platform',
-            residentKey: 'preferred',
+            // Found through the id kept with the sealed secret: nothing needs to live on the device's list.
+            residentKey: 'discouraged',
+            requireResidentKey: false,
             userVerification: 'required',
           },
           attestation: 'none',

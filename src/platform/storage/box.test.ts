@@ -191,3 +191,65 @@ describe('Box.moveAll', () => {
     expect((await db.backend('to').loadAll()).map(([, v]) => v)).toEqual(['already', 'ONE', 'TWO']);
   });
 });
+
+describe('Box stored forms', () => {
+  /** Texts stored as "v2:<text>"; a bare text is the older form, "bad" cannot be read. */
+  function versionedCodec(decoded: BoxKey[]): ValueCodec<string> {
+    return {
+      synchronous: true,
+      encode: (v) => `v2:${v}`,
+      decode: (s, key, outdated) => {
+        decoded.push(key);
+        if (s === 'bad') throw new TypeError('unreadable');
+        if (typeof s === 'string' && s.startsWith('v2:')) return s.slice(3);
+        outdated?.();
+        return String(s);
+      },
+    };
+  }
+
+  it('writes entries of an older form again in the current one when the box opens', async () => {
+    const backend = new MemoryBoxBackend();
+    await backend.apply([
+      { type: 'put', key: 'a', stored: 'old' },
+      { type: 'put', key: 'b', stored: 'v2:new' },
+    ]);
+    const box = await Box.open('box', backend, versionedCodec([]));
+    expect(box.toMap()).toEqual(
+      new Map([
+        ['a', 'old'],
+        ['b', 'new'],
+      ]),
+    );
+    await box.flush();
+    expect(await backend.loadAll()).toEqual([
+      ['a', 'v2:old'],
+      ['b', 'v2:new'],
+    ]);
+  });
+
+  it('a lazy box decodes an entry when it is first read and drops one that cannot be read', async () => {
+    const backend = new MemoryBoxBackend();
+    await backend.apply([
+      { type: 'put', key: 'Cupom', stored: 'v2:10% off' },
+      { type: 'put', key: 'Frete', stored: 'grátis' },
+      { type: 'put', key: 'Quebrada', stored: 'bad' },
+    ]);
+    const decoded: BoxKey[] = [];
+    const dropped = vi.fn();
+    const box = await Box.open('inbox', backend, versionedCodec(decoded), { lazy: true, onDropped: dropped });
+    expect([box.keys, box.length, decoded]).toEqual([['Cupom', 'Frete', 'Quebrada'], 3, []]);
+    expect(box.get('Cupom')).toBe('10% off');
+    expect(box.get('Cupom')).toBe('10% off');
+    expect(decoded).toEqual(['Cupom']);
+    expect(box.values).toEqual(['10% off', 'grátis']);
+    expect(box.keys).toEqual(['Cupom', 'Frete']);
+    expect(dropped).toHaveBeenCalledOnce();
+    await box.flush();
+    // The unreadable entry is gone from disk, the older one is written in the current form.
+    expect(await backend.loadAll()).toEqual([
+      ['Cupom', 'v2:10% off'],
+      ['Frete', 'v2:grátis'],
+    ]);
+  });
+});

@@ -44,6 +44,16 @@ export interface BoxOptions {
   readonly onDropped?: (error: BoxReadError) => void;
   /** Told about every failed write batch (the write promises still reject). */
   readonly onWriteError?: (error: unknown, boxName: string) => void;
+  /**
+   * Keeps entries as stored and decodes each on its first read (synchronous codecs only); an
+   * entry that cannot be decoded is then dropped as under 'drop'.
+   */
+  readonly lazy?: boolean;
+}
+
+/** An entry of a lazy box not read yet. */
+class Undecoded {
+  constructor(readonly stored: unknown) {}
 }
 
 type Pending<T> =
@@ -61,7 +71,7 @@ interface Settle {
  * the mirror at once and are persisted in call order through one queue, so the last call wins.
  */
 export class Box<T> {
-  private readonly mirror = new Map<BoxKey, T>();
+  private readonly mirror = new Map<BoxKey, T | Undecoded>();
   private sortedKeys: BoxKey[] | undefined;
   private autoKey = 0;
   private open = true;
@@ -77,7 +87,10 @@ export class Box<T> {
     private readonly options: BoxOptions,
   ) {}
 
-  /** Loads every entry into the mirror. Undecodable entries fail the open or are dropped (options). */
+  /**
+   * Loads every entry into the mirror. Undecodable entries fail the open or are dropped (options).
+   * Entries stored in an older form are written again in the current one.
+   */
   static async open<T>(
     name: string,
     backend: BoxBackend,
@@ -85,22 +98,76 @@ export class Box<T> {
     options: BoxOptions = {},
   ): Promise<Box<T>> {
     const box = new Box<T>(name, backend, codec, options);
-    const unreadable: UnreadableEntry[] = [];
-    for (const [key, stored] of await backend.loadAll()) {
-      try {
-        const decoded = codec.decode(stored);
-        box.mirror.set(key, decoded instanceof Promise ? await decoded : decoded);
+    const entries = await backend.loadAll();
+    if (options.lazy && codec.synchronous) {
+      for (const [key, stored] of entries) {
+        box.mirror.set(key, new Undecoded(stored));
         box.bumpAutoKey(key);
-      } catch (error) {
+      }
+      return box;
+    }
+    const unreadable: UnreadableEntry[] = [];
+    const outdated: BoxKey[] = [];
+    const pending: Promise<void>[] = [];
+    for (const [key, stored] of entries) {
+      const keep = (value: T) => {
+        box.mirror.set(key, value);
+        box.bumpAutoKey(key);
+      };
+      const fail = (error: unknown) => {
         unreadable.push({ key, error });
+      };
+      try {
+        const decoded = codec.decode(stored, key, () => outdated.push(key));
+        // Sealed entries open side by side rather than one after the other.
+        if (decoded instanceof Promise) pending.push(decoded.then(keep, fail));
+        else keep(decoded);
+      } catch (error) {
+        fail(error);
       }
     }
+    await Promise.all(pending);
     if (unreadable.length > 0) {
+      unreadable.sort((a, b) => compareBoxKeys(a.key, b.key));
       if (options.onUnreadable !== 'drop') throw new BoxReadError(name, unreadable);
       await backend.apply(unreadable.map(({ key }) => ({ type: 'delete', key }) as const));
       options.onDropped?.(new BoxReadError(name, unreadable));
     }
+    for (const key of outdated) box.rewrite(key);
     return box;
+  }
+
+  /** Writes an entry again as it is, in the codec's current form. */
+  private rewrite(key: BoxKey): void {
+    if (!this.mirror.has(key)) return;
+    const value = this.mirror.get(key) as T;
+    void this.enqueue((done) => ({ type: 'put', key, value, done }));
+  }
+
+  /** The value under a key, decoding it on first read in a lazy box; a bad entry is dropped. */
+  private read(key: BoxKey): T | undefined {
+    const held = this.mirror.get(key);
+    if (!(held instanceof Undecoded)) return held;
+    let stale = false;
+    try {
+      const value = this.codec.decode(held.stored, key, () => {
+        stale = true;
+      }) as T;
+      this.mirror.set(key, value);
+      if (stale) this.rewrite(key);
+      return value;
+    } catch (error) {
+      this.mirror.delete(key);
+      this.sortedKeys = undefined;
+      void this.enqueue((done) => ({ type: 'delete', key, done }));
+      this.options.onDropped?.(new BoxReadError(this.name, [{ key, error }]));
+      return undefined;
+    }
+  }
+
+  /** Decodes what a lazy box still holds undecoded, so whole-box reads see only readable entries. */
+  private decodeAll(): void {
+    for (const [key, held] of [...this.mirror]) if (held instanceof Undecoded) this.read(key);
   }
 
   /** False for a box that keeps its entries only for this run. */
@@ -142,6 +209,8 @@ export class Box<T> {
 
   /** Values in key order. */
   get values(): T[] {
+    this.checkOpen();
+    this.decodeAll();
     return this.keys.map((k) => this.mirror.get(k) as T);
   }
 
@@ -149,12 +218,14 @@ export class Box<T> {
   get(key: BoxKey, defaultValue: T): T;
   get(key: BoxKey, defaultValue?: T): T | undefined {
     this.checkOpen();
-    return this.mirror.has(key) ? this.mirror.get(key) : defaultValue;
+    return this.mirror.has(key) ? this.read(key) : defaultValue;
   }
 
   getAt(index: number): T | undefined {
+    this.checkOpen();
+    this.decodeAll();
     const key = this.keys[index];
-    return key === undefined ? undefined : this.mirror.get(key);
+    return key === undefined ? undefined : (this.mirror.get(key) as T);
   }
 
   containsKey(key: BoxKey): boolean {
@@ -163,6 +234,8 @@ export class Box<T> {
   }
 
   toMap(): Map<BoxKey, T> {
+    this.checkOpen();
+    this.decodeAll();
     return new Map(this.keys.map((k) => [k, this.mirror.get(k) as T]));
   }
 
@@ -252,12 +325,12 @@ export class Box<T> {
       for (const [fromKey, stored] of entries) {
         let value: B;
         try {
-          value = convert(from.codec.decode(stored) as A);
+          value = convert(from.codec.decode(stored, fromKey) as A);
         } catch {
           continue;
         }
         const toKey = nextKey++;
-        puts.push([toKey, to.codec.encode(value)]);
+        puts.push([toKey, to.codec.encode(value, toKey)]);
         moved.push({ fromKey, toKey, value });
       }
       return { puts, deletes: moved.map((m) => m.fromKey) };
@@ -321,7 +394,7 @@ export class Box<T> {
         const ops: BoxOp[] = [];
         for (const item of batch) {
           if (item.type === 'put') {
-            ops.push({ type: 'put', key: item.key, stored: await this.codec.encode(item.value) });
+            ops.push({ type: 'put', key: item.key, stored: await this.codec.encode(item.value, item.key) });
           } else if (item.type === 'delete') {
             ops.push({ type: 'delete', key: item.key });
           } else {

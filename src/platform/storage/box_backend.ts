@@ -21,8 +21,10 @@ export interface BoxBackend {
 export interface ValueCodec<T> {
   /** True when encode and decode never return a promise. */
   readonly synchronous: boolean;
-  encode(value: T): unknown | Promise<unknown>;
-  decode(stored: unknown): T | Promise<T>;
+  /** `key` is the entry's key, for codecs that bind a stored value to where it is kept. */
+  encode(value: T, key: BoxKey): unknown | Promise<unknown>;
+  /** Calls `outdated` when the stored form is an older one that should be written again. */
+  decode(stored: unknown, key: BoxKey, outdated?: () => void): T | Promise<T>;
 }
 
 /** Keys in the order IndexedDB gives them: numbers ascending, then texts by code unit. */

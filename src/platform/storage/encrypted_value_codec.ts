@@ -1,8 +1,8 @@
 import type { AdapterRegistry } from './adapter_registry';
 import type { ValueCodec } from './box_backend';
+import { aesGcmCipher, boxEntryLabel, toArrayBuffer } from './value_cipher';
 
-const IV_BYTES = 12;
-const TAG_BYTES = 16;
+const EMPTY = new Uint8Array(0);
 
 /** A 32-byte box key as a non-extractable AES-GCM key. */
 export function importBoxKey(raw: Uint8Array): Promise<CryptoKey> {
@@ -13,32 +13,35 @@ export function importBoxKey(raw: Uint8Array): Promise<CryptoKey> {
   ]);
 }
 
-/** Record bytes sealed with AES-GCM: a fresh 12-byte IV, then the ciphertext with its tag. */
-export function encryptedValueCodec<T>(registry: AdapterRegistry, key: CryptoKey): ValueCodec<T> {
+/**
+ * Record bytes sealed with AES-GCM and bound to the box and key they are stored under. Records
+ * written before that binding still open, and are reported outdated so the box writes them again.
+ */
+export function encryptedValueCodec<T>(
+  registry: AdapterRegistry,
+  key: CryptoKey,
+  boxName: string,
+): ValueCodec<T> {
+  const cipher = aesGcmCipher(key);
   return {
     synchronous: false,
-    async encode(value) {
-      const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const plain = registry.encode(value);
-      const sealed = new Uint8Array(
-        await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, toArrayBuffer(plain)),
-      );
-      const out = new Uint8Array(IV_BYTES + sealed.length);
-      out.set(iv);
-      out.set(sealed, IV_BYTES);
-      return out;
+    async encode(value, entryKey) {
+      return cipher.seal(registry.encode(value), boxEntryLabel(boxName, entryKey));
     },
-    async decode(stored) {
-      if (!(stored instanceof Uint8Array) || stored.length < IV_BYTES + TAG_BYTES) {
-        throw new TypeError('stored value is not a sealed record');
+    async decode(stored, entryKey, outdated) {
+      if (!(stored instanceof Uint8Array)) throw new TypeError('stored value is not a sealed record');
+      let plain: Uint8Array;
+      try {
+        plain = await cipher.open(stored, boxEntryLabel(boxName, entryKey));
+      } catch (bound) {
+        try {
+          plain = await cipher.open(stored, EMPTY);
+        } catch {
+          throw bound;
+        }
+        outdated?.();
       }
-      const iv = stored.slice(0, IV_BYTES);
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, stored.slice(IV_BYTES));
-      return registry.decode(new Uint8Array(plain)) as T;
+      return registry.decode(plain) as T;
     },
   };
-}
-
-function toArrayBuffer(bytes: Uint8Array): ArrayBuffer {
-  return bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
 }

@@ -1,4 +1,5 @@
 import { type IDBPDatabase, wrap } from 'idb';
+import { aesGcmCipher, type ValueCipher } from './value_cipher';
 
 const KEY_STORE = 'master_key';
 const VALUE_STORE = 'values';
@@ -35,6 +36,14 @@ export class SecureStore {
 
   get persistent(): boolean {
     return this.factory !== undefined;
+  }
+
+  /**
+   * Seals other stores' values under the same key. Where IndexedDB is missing the key lives for
+   * this run only, like the values.
+   */
+  async cipher(): Promise<ValueCipher> {
+    return aesGcmCipher(await this.key());
   }
 
   async read(key: string): Promise<string | undefined> {
@@ -103,13 +112,11 @@ export class SecureStore {
   }
 
   private async loadOrCreateKey(): Promise<CryptoKey> {
+    if (!this.factory) return generateKey();
     const db = await this.connection();
     const stored = (await db.get(KEY_STORE, MASTER)) as CryptoKey | undefined;
     if (stored) return stored;
-    const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-      'encrypt',
-      'decrypt',
-    ]);
+    const fresh = await generateKey();
     // Another tab may have made one meanwhile: the first stored key wins.
     const tx = db.transaction(KEY_STORE, 'readwrite');
     const raced = (await tx.store.get(MASTER)) as CryptoKey | undefined;
@@ -117,6 +124,10 @@ export class SecureStore {
     await tx.done;
     return raced ?? fresh;
   }
+}
+
+function generateKey(): Promise<CryptoKey> {
+  return crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
 }
 
 function label(key: string): ArrayBuffer {

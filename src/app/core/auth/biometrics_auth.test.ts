@@ -8,8 +8,10 @@ const domaselo = () => ({ storeName: 'Domaselo', storeNameWithArticle: 'o Domase
 describe('BiometricsAuth', () => {
   it('words the prompt for the brand, offering the password unless biometric login is being switched on', async () => {
     const fake = new FakeBiometrics();
-    await new BiometricsAuth(fake, quorvane).auth();
-    await new BiometricsAuth(fake, domaselo).auth({ activeBiometric: true });
+    const enrolled = (await new BiometricsAuth(fake, quorvane).enroll('senha123')) as string;
+    fake.prompts.length = 0;
+    await new BiometricsAuth(fake, quorvane).auth({ enrolled });
+    await new BiometricsAuth(fake, domaselo).auth({ activeBiometric: true, enrolled });
     expect(fake.prompts.map((p) => p.reason)).toEqual([
       'Use sua digital para entrar na Quorvane. Se preferir usar a senha, clique em "cancelar"',
       'Use sua digital para entrar no Domaselo.',
@@ -43,6 +45,10 @@ describe('BiometricsAuth', () => {
     fake.answer = 'cancel';
     expect(await auth.unlock(sealed as string)).toBeNull();
     expect(await auth.enroll('outra')).toBeNull();
+    expect(await auth.auth({ enrolled: sealed as string })).toBe(false);
+    fake.answer = 'pass';
+    expect(await auth.auth({ enrolled: sealed as string })).toBe(true);
+    // Without an enrolment there is nothing to pass.
     expect(await auth.auth()).toBe(false);
   });
 

@@ -48,9 +48,18 @@ export class BiometricsAuth {
     };
   }
 
-  /** Shows the check; true when the customer passed it. Platform errors reach the caller. */
-  auth({ activeBiometric = false }: { activeBiometric?: boolean } = {}): Promise<boolean> {
-    return this.authenticator.verify(this.promptTexts({ activeBiometric }));
+  /**
+   * Shows the check with the credential of the enrolment `enrolled` (the text `enroll` gave); true
+   * when the customer passed it, false without an enrolment. Platform errors reach the caller.
+   */
+  auth({
+    activeBiometric = false,
+    enrolled,
+  }: {
+    activeBiometric?: boolean;
+    enrolled?: string;
+  } = {}): Promise<boolean> {
+    return this.authenticator.verify(this.promptTexts({ activeBiometric }), enrolled);
   }
 
   /** True when a biometric is set up on the device. */

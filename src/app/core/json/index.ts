@@ -9,9 +9,11 @@ export {
   opt,
   parseWholeNumber,
   pathOf,
+  readFast,
   req,
   tested,
   tryParseWholeNumber,
+  withoutFastReads,
 } from './json_reader';
 export { decimalText, JsonDecimal, JsonDigits, stringifyJson } from './json_writer';
 export { ReaderError } from './reader_error';

@@ -1,44 +1,77 @@
 import { type JsonMap, pathOf, req } from './json_reader';
 import { ReaderError } from './reader_error';
 
-// Date, "T" or one blank, time with optional seconds and fraction, optional zone (Z or ±hh[:mm]).
-const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)?$/;
-
 function daysIn(year: number, month: number): number {
   if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/** The number written by `count` digits at `at`, or -1 when any of them is not a digit. */
+function digits(text: string, at: number, count: number): number {
+  if (at + count > text.length) return -1;
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const c = text.charCodeAt(i) - 48;
+    if (c < 0 || c > 9) return -1;
+    n = n * 10 + c;
+  }
+  return n;
 }
 
 /**
- * A strict ISO-8601 date and time; without a zone it is local time. Anything else, or a field out
- * of range (month 13, 31 April, 24:00), fails: Date.parse differs between browsers on such texts.
+ * A strict ISO-8601 date and time: date, "T" or one blank, time with optional seconds and fraction,
+ * optional zone (Z or ±hh[[:]mm]); without a zone it is local time. Anything else, or a field out of
+ * range (month 13, 31 April, 24:00), fails: Date.parse differs between browsers on such texts.
  */
 export function parseIsoDateTime(text: string, path = '$'): Date {
   const fail = () => new ReaderError(path, 'an ISO-8601 date and time', text);
-  const parts = ISO.exec(text);
-  if (!parts) throw fail();
-  const [year, month, day, hour, minute] = parts.slice(1, 6).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const second = parts[6] === undefined ? 0 : Number(parts[6]);
-  const ms = parts[7] === undefined ? 0 : Number(parts[7].padEnd(3, '0').slice(0, 3));
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const sep = text[10];
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0) throw fail();
+  if (text[4] !== '-' || text[7] !== '-' || (sep !== 'T' && sep !== ' ') || text[13] !== ':') throw fail();
+  let at = 16;
+  let second = 0;
+  let ms = 0;
+  if (text[at] === ':') {
+    second = digits(text, at + 1, 2);
+    if (second < 0) throw fail();
+    at += 3;
+    if (text[at] === '.') {
+      let end = at + 1;
+      while (end < text.length && end - at <= 9 && digits(text, end, 1) >= 0) end++;
+      if (end === at + 1 || (end < text.length && digits(text, end, 1) >= 0)) throw fail();
+      ms = digits(`${text.slice(at + 1, end)}00`, 0, 3);
+      at = end;
+    }
+  }
   if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) throw fail();
   if (hour > 23 || minute > 59 || second > 59) throw fail();
   const date = new Date(0);
-  if (parts[8] === undefined && parts[9] === undefined) {
+  if (at === text.length) {
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
     return date;
   }
-  const offsetHours = parts[10] === undefined ? 0 : Number(parts[10]);
-  const offsetMinutes = parts[11] === undefined ? 0 : Number(parts[11]);
-  if (offsetHours > 23 || offsetMinutes > 59) throw fail();
-  const offset = (parts[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  let offset = 0;
+  if (text[at] === 'Z' && at + 1 === text.length) {
+    offset = 0;
+  } else if (text[at] === '+' || text[at] === '-') {
+    const offsetHours = digits(text, at + 1, 2);
+    let rest = at + 3;
+    if (text[rest] === ':') rest++;
+    const offsetMinutes = rest === text.length ? 0 : digits(text, rest, 2);
+    const end = rest === text.length ? rest : rest + 2;
+    if (offsetHours < 0 || offsetMinutes < 0 || end !== text.length) throw fail();
+    if (text[at + 3] === ':' && rest === text.length) throw fail();
+    if (offsetHours > 23 || offsetMinutes > 59) throw fail();
+    offset = (text[at] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
+  } else {
+    throw fail();
+  }
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute - offset, second, ms);
   return date;

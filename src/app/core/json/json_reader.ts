@@ -43,6 +43,38 @@ const list: Kind<unknown[]> = { name: 'a list', test: (v): v is unknown[] => Arr
 type PathLink = { parent: object; key: string | number } | { root: string };
 const links = new WeakMap<object, PathLink>();
 
+// Off while a fast read runs: no links and no path texts. A failure then reads the reply again with
+// them on, so every error and its path stay as a full read gives them.
+let tracking = true;
+let fullReadsOnly = 0;
+
+/** Runs `read` with every fast read inside it turned off: the reference the fast path must match. */
+export function withoutFastReads<T>(read: () => T): T {
+  fullReadsOnly++;
+  try {
+    return read();
+  } finally {
+    fullReadsOnly--;
+  }
+}
+
+/**
+ * Runs a reader without path bookkeeping; on any failure runs it again with the bookkeeping, so the
+ * error thrown is exactly the full reader's.
+ */
+export function readFast<T>(read: () => T): T {
+  if (!tracking || fullReadsOnly > 0) return read();
+  tracking = false;
+  try {
+    return read();
+  } catch {
+    // fall through to the full read, which throws the error with its path
+  } finally {
+    tracking = true;
+  }
+  return read();
+}
+
 export function pathOf(m: object): string {
   const link = links.get(m);
   if (link === undefined) return '$';
@@ -51,12 +83,14 @@ export function pathOf(m: object): string {
 }
 
 function linkTo<T>(value: T, parent: object, key: string | number): T {
-  if (typeof value === 'object' && value !== null && !links.has(value)) links.set(value, { parent, key });
+  if (tracking && typeof value === 'object' && value !== null && !links.has(value))
+    links.set(value, { parent, key });
   return value;
 }
 
 function withPath<T>(value: T, path: string): T {
-  if (typeof value === 'object' && value !== null && !links.has(value)) links.set(value, { root: path });
+  if (tracking && typeof value === 'object' && value !== null && !links.has(value))
+    links.set(value, { root: path });
   return value;
 }
 
@@ -74,16 +108,65 @@ function readOptional<T>(m: JsonMap, key: string, kind: Kind<T>): T | undefined 
 }
 
 function readList<T>(items: unknown[], read: (element: unknown, path: string) => T): T[] {
+  const out = new Array<T>(items.length);
+  if (!tracking) {
+    for (let i = 0; i < items.length; i++) out[i] = read(items[i], '$');
+    return out;
+  }
   const listPath = pathOf(items);
-  return items.map((e, i) => read(linkTo(e, items, i), at(listPath, i)));
+  for (let i = 0; i < items.length; i++) out[i] = read(linkTo(items[i], items, i), at(listPath, i));
+  return out;
+}
+
+// Scalar readers are written out per kind: they run for every key of every reply, and a scalar
+// needs no path link.
+function fail(m: JsonMap, key: string, expected: string, v: unknown): never {
+  throw new ReaderError(at(pathOf(m), key), expected, v);
+}
+
+function reqText(m: JsonMap, key: string): string {
+  const v = m[key];
+  return typeof v === 'string' ? v : fail(m, key, text.name, v);
+}
+function reqInt(m: JsonMap, key: string): number {
+  const v = m[key];
+  return Number.isInteger(v) ? (v as number) : fail(m, key, int.name, v);
+}
+function reqDecimal(m: JsonMap, key: string): number {
+  const v = m[key];
+  return typeof v === 'number' && Number.isFinite(v) ? v : fail(m, key, decimal.name, v);
+}
+function reqBool(m: JsonMap, key: string): boolean {
+  const v = m[key];
+  return typeof v === 'boolean' ? v : fail(m, key, bool.name, v);
+}
+function optText(m: JsonMap, key: string): string | undefined {
+  const v = m[key];
+  if (typeof v === 'string') return v;
+  return v === undefined || v === null ? undefined : fail(m, key, `${text.name} or null`, v);
+}
+function optInt(m: JsonMap, key: string): number | undefined {
+  const v = m[key];
+  if (Number.isInteger(v)) return v as number;
+  return v === undefined || v === null ? undefined : fail(m, key, `${int.name} or null`, v);
+}
+function optDecimal(m: JsonMap, key: string): number | undefined {
+  const v = m[key];
+  if (typeof v === 'number' && Number.isFinite(v)) return v;
+  return v === undefined || v === null ? undefined : fail(m, key, `${decimal.name} or null`, v);
+}
+function optBool(m: JsonMap, key: string): boolean | undefined {
+  const v = m[key];
+  if (typeof v === 'boolean') return v;
+  return v === undefined || v === null ? undefined : fail(m, key, `${bool.name} or null`, v);
 }
 
 /** Required keys: missing, null or another kind fails. */
 export const req = {
-  text: (m: JsonMap, key: string) => readRequired(m, key, text),
-  int: (m: JsonMap, key: string) => readRequired(m, key, int),
-  decimal: (m: JsonMap, key: string) => readRequired(m, key, decimal),
-  bool: (m: JsonMap, key: string) => readRequired(m, key, bool),
+  text: reqText,
+  int: reqInt,
+  decimal: reqDecimal,
+  bool: reqBool,
   map: (m: JsonMap, key: string) => readRequired(m, key, map),
   /** Any non-null JSON value. */
   value: (m: JsonMap, key: string): unknown => {
@@ -97,10 +180,10 @@ export const req = {
 
 /** Optional keys: missing or null gives undefined; another kind fails. */
 export const opt = {
-  text: (m: JsonMap, key: string) => readOptional(m, key, text),
-  int: (m: JsonMap, key: string) => readOptional(m, key, int),
-  decimal: (m: JsonMap, key: string) => readOptional(m, key, decimal),
-  bool: (m: JsonMap, key: string) => readOptional(m, key, bool),
+  text: optText,
+  int: optInt,
+  decimal: optDecimal,
+  bool: optBool,
   map: (m: JsonMap, key: string) => readOptional(m, key, map),
   value: (m: JsonMap, key: string): unknown => {
     const v = m[key];
@@ -114,10 +197,10 @@ export const opt = {
 
 /** Keys with a default: missing or null gives the default; another kind fails. */
 export const def = {
-  text: (m: JsonMap, key: string, d: string) => readOptional(m, key, text) ?? d,
-  int: (m: JsonMap, key: string, d: number) => readOptional(m, key, int) ?? d,
-  decimal: (m: JsonMap, key: string, d: number) => readOptional(m, key, decimal) ?? d,
-  bool: (m: JsonMap, key: string, d: boolean) => readOptional(m, key, bool) ?? d,
+  text: (m: JsonMap, key: string, d: string) => optText(m, key) ?? d,
+  int: (m: JsonMap, key: string, d: number) => optInt(m, key) ?? d,
+  decimal: (m: JsonMap, key: string, d: number) => optDecimal(m, key) ?? d,
+  bool: (m: JsonMap, key: string, d: boolean) => optBool(m, key) ?? d,
   map: (m: JsonMap, key: string, d: JsonMap) => readOptional(m, key, map) ?? d,
   list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T, d: T[] = []): T[] =>
     opt.list(m, key, read) ?? d,
@@ -125,10 +208,10 @@ export const def = {
 
 /** Keys that are read and kind-checked as required, then dropped. */
 export const tested = {
-  text: (m: JsonMap, key: string): void => void readRequired(m, key, text),
-  int: (m: JsonMap, key: string): void => void readRequired(m, key, int),
-  decimal: (m: JsonMap, key: string): void => void readRequired(m, key, decimal),
-  bool: (m: JsonMap, key: string): void => void readRequired(m, key, bool),
+  text: (m: JsonMap, key: string): void => void reqText(m, key),
+  int: (m: JsonMap, key: string): void => void reqInt(m, key),
+  decimal: (m: JsonMap, key: string): void => void reqDecimal(m, key),
+  bool: (m: JsonMap, key: string): void => void reqBool(m, key),
   map: (m: JsonMap, key: string): void => void readRequired(m, key, map),
   list: (m: JsonMap, key: string): void => void readRequired(m, key, list),
   value: (m: JsonMap, key: string): void => void req.value(m, key),

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   asMap,
+  decodeJson,
   def,
   JsonDecimal,
   JsonDigits,
@@ -87,5 +88,29 @@ describe('writing', () => {
 
   it('leaves text that looks like a marker alone', () => {
     expect(stringifyJson({ s: 'json:5' })).toBe('{"s":"json:5"}');
+  });
+});
+
+describe('reader errors never quote what they found', () => {
+  const cpf = '123.456.789-09';
+  it.each([
+    ['a CPF where a number is due', () => req.int(asMap({ k: cpf }), 'k'), 'text of 14 characters'],
+    ['a long number where text is due', () => req.text(asMap({ k: 12345678909 }), 'k'), 'a number'],
+    ['a list where a map is due', () => req.map(asMap({ k: [cpf, cpf] }), 'k'), 'a list of 2'],
+    ['a flag where text is due', () => opt.text(asMap({ k: true }), 'k'), 'true or false'],
+    ['a CPF as a whole number', () => parseWholeNumber(cpf), 'text of 14 characters'],
+    ['a reply that is not JSON', () => decodeJson(`{"cpf":"${cpf}"`), 'text of 23 characters'],
+  ])('%s', (_, read, kind) => {
+    let error: unknown;
+    try {
+      read();
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(ReaderError);
+    const { message, found } = error as ReaderError;
+    expect(found).toBe(kind);
+    expect(message.endsWith(`found ${kind}`)).toBe(true);
+    expect(`${message} ${JSON.stringify(error)}`).not.toMatch(/123|456|789/);
   });
 });

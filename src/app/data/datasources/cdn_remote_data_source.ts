@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import { isBareHostName } from '@/app/core/validations/is_bare_host_name';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { handleReply } from './reply_handler';
@@ -26,6 +27,11 @@ export class CdnRemoteDataSourceImpl extends CdnRemoteDataSource {
   handleRequest(response: AxiosResponse): string {
     return handleReply(response, (body) => {
       if (typeof body !== 'string') throw new TypeError(`expected the host as text, got ${typeof body}`);
+      // Pictures load from whatever is kept here: an error page or stray JSON must not become a host.
+      // The message names only the length, never the text.
+      if (!isBareHostName(body)) {
+        throw new TypeError(`expected a bare host name, got text of ${body.length} characters`);
+      }
       return body;
     });
   }

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { asList, asMap, type JsonMap } from '@/app/core/json';
+import { asList, asMap, type JsonMap, readFast } from '@/app/core/json';
 import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 
 /**
@@ -18,10 +18,10 @@ export function handleReply<T>(
 
 /** A body that must be one JSON object, read by `reader`. */
 export function objectOf<T>(reader: (map: JsonMap) => T): (body: unknown) => T {
-  return (body) => reader(asMap(body));
+  return (body) => readFast(() => reader(asMap(body)));
 }
 
 /** A body that must be a JSON list of objects, each read by `reader`, in reply order. */
 export function listOf<T>(reader: (map: JsonMap) => T): (body: unknown) => T[] {
-  return (body) => asList(body).map((element, i) => reader(asMap(element, `$[${i}]`)));
+  return (body) => readFast(() => asList(body).map((element, i) => reader(asMap(element, `$[${i}]`))));
 }

@@ -1,4 +1,4 @@
-import { asMap, def, type JsonMap, opt } from '@/app/core/json';
+import { asMap, def, type JsonMap, opt, readFast } from '@/app/core/json';
 import { elem } from '@/app/core/json/element_reader';
 import { AgeRange } from '@/app/domain/entities/age_range';
 import { AppliedFilters } from '@/app/domain/entities/applied_filters';
@@ -19,6 +19,10 @@ import { ListProductsItemResponse } from './list_products_item_response';
 export class ListProductsResponse extends ListProducts {
   /** One page of a product list. One bad card fails the page. */
   static fromJson(json: unknown, path?: string): ListProductsResponse {
+    return readFast(() => ListProductsResponse.read(json, path));
+  }
+
+  private static read(json: unknown, path?: string): ListProductsResponse {
     const m = asMap(json, path);
     opt.text(m, 'infoText');
     opt.text(m, 'title');

@@ -1,4 +1,4 @@
-import { asMap, def, type JsonMap, opt, req, tested } from '@/app/core/json';
+import { asMap, def, type JsonMap, opt, readFast, req, tested } from '@/app/core/json';
 import { elem } from '@/app/core/json/element_reader';
 import { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_desconto';
 import { PageOfProduct } from '@/app/domain/entities/page_of_product';
@@ -10,6 +10,10 @@ import { productGrade } from './product_grade';
 export class PageOfProductResponse extends PageOfProduct {
   /** The reply's store, brand and category codes are checked but not kept. */
   static fromJson(json: unknown, path?: string): PageOfProductResponse {
+    return readFast(() => PageOfProductResponse.read(json, path));
+  }
+
+  private static read(json: unknown, path?: string): PageOfProductResponse {
     const m = asMap(json, path);
     const images = galleryImages(m);
     const detailedDescription = def.list(m, 'detailedDescription', elem.text);

@@ -1,10 +1,14 @@
-import { asMap, opt, req } from '@/app/core/json';
+import { asMap, opt, readFast, req } from '@/app/core/json';
 import { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
 import { ProductOfShoppingBagResponse } from './product_of_shopping_bag_response';
 import { SellerFreightsResponse } from './seller_freight_response';
 
 export class ShoppingBagListResponse extends ShoppingBagList {
   static fromJson(json: unknown, path?: string): ShoppingBagListResponse {
+    return readFast(() => ShoppingBagListResponse.read(json, path));
+  }
+
+  private static read(json: unknown, path?: string): ShoppingBagListResponse {
     const m = asMap(json, path);
     return new ShoppingBagListResponse({
       products: opt.list(m, 'products', ProductOfShoppingBagResponse.fromJson),

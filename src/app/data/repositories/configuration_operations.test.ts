@@ -70,15 +70,13 @@ const cases: OperationCase[] = [
     method: 'GET',
     path: '/rest/store/cdn/v1',
     run: () => Registry.find(GetCdnUserCase).call(new NoParams()),
-    yields: (v, k) => expect(v).toBe(new URL(k.sandbox.baseUrl).host),
+    yields: (v, k) => expect(v).toBe(new URL(k.sandbox.baseUrl).hostname),
     // Even an error reply is text: it has no message to give.
     serverError: { failure: UnknownFailureServer, message: undefined },
     unexpected: [201, 'cdn.example.com', { failure: UnknownFailureServer, message: 'Created' }],
-    // Taken as text whatever the reply says it is.
-    unreadable: [
-      '{"host":"cdn.example.com"}',
-      { value: (v) => expect(v).toBe('{"host":"cdn.example.com"}') },
-    ],
+    // Taken as text whatever the reply says it is, and kept only as a bare host name.
+    unreadable: ['{"host":"cdn.example.com"}', { failure: UnknownFailure }],
+    unreadableLogs: [['cdn_repository_impl', 'getCdn()']],
   },
   {
     name: 'the initial configuration',

@@ -1,3 +1,4 @@
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FirebaseController } from './controller/firebase_controller';
 import { FirebaseBinding } from './firebase_binding';
 import { FirebaseServices } from './firebase_services';
@@ -19,6 +20,7 @@ export async function firebaseInitializeApp(): Promise<void> {
     oneSignal: services.oneSignal,
     notifications: services.localNotifications,
     worker: services.worker,
+    openPush: (data) => DitoController.managementOpenPush(data),
   });
   await FirebaseController.firebaseInitializeApp();
 }

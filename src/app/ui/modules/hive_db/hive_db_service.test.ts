@@ -2,8 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { Address } from '@/app/domain/entities/address';
 import { Client } from '@/app/domain/entities/client';
+import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { type SecureKeyStore, SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { Box, SecureStore } from '@/platform/storage';
 import { BOX_DATABASE_NAME, BoxNames, CLIENT_BOX_KEY } from './box_names';
 import { HiveDBService } from './hive_db_service';
@@ -94,23 +96,35 @@ function contains(haystack: Uint8Array, needle: Uint8Array): boolean {
 }
 
 describe('HiveDBService.asyncInit', () => {
-  it('opens the boxes in order and, on a first start, makes and stores a 44-character key', async () => {
+  it('opens the first screen’s boxes before it settles and the others after; a first start makes a 44-character key', async () => {
     const factory = new IDBFactory();
     const opened = vi.spyOn(Box, 'open');
     const s = await started(factory);
-    expect(opened.mock.calls.map(([name]) => name)).toEqual([
+    const first = opened.mock.calls.map(([name]) => name);
+    expect([...first].sort()).toEqual([
       'access_box',
-      'token_box',
-      'preferences',
-      'banner_state',
-      'autocomplete_box',
       'client_box',
-      'apple_login_data_hive_box',
-      'notification_hive_box',
-      'background_notification_hive_box',
       'client_box_encrypt',
       'config_app_box',
+      'preferences',
+      'token_box',
     ]);
+    expect(() => s.notificationHiveBox).toThrow('still opening');
+    expect((await s.whenOpen(BoxNames.appleLoginData)).isOpen).toBe(true);
+    await s.allBoxesOpen();
+    expect(
+      opened.mock.calls
+        .slice(first.length)
+        .map(([name]) => name)
+        .sort(),
+    ).toEqual([
+      'apple_login_data_hive_box',
+      'autocomplete_box',
+      'background_notification_hive_box',
+      'banner_state',
+      'notification_hive_box',
+    ]);
+    expect(s.notificationHiveBox.isOpen).toBe(true);
     opened.mockRestore();
     expect(s.initialized).toBe(true);
     const key = await s.secureStorage.read(CLIENT_BOX_KEY);
@@ -167,6 +181,7 @@ describe('HiveDBService.asyncInit', () => {
       read: () => Promise.reject(new DOMException('keystore locked', 'UnknownError')),
       write,
       delete: (k) => working.delete(k),
+      cipher: () => working.cipher(),
     };
     const s = await started(factory, broken);
     expect(s.initialized).toBe(true);
@@ -227,6 +242,22 @@ describe('HiveDBService.asyncInit', () => {
     expect(later.tokenHiveBox.get('USER_TOKEN')).toBeNull();
   });
 
+  it('start-up work on the inbox waits for it to open instead of failing', async () => {
+    const s = service(new IDBFactory());
+    HiveDBService.resetForTests(s);
+    try {
+      await s.asyncInit();
+      expect(s.isBoxOpen(BoxNames.notification)).toBe(false);
+      await NotificationsStore.deleteOldNotifications();
+      await NotificationsStore.insertNotification(
+        new NotificationHiveDB(Date.now(), 'Cupom', 'BEMVINDA10', undefined, false),
+      );
+      expect(s.notificationHiveBox.values.map((n) => n.body)).toEqual(['BEMVINDA10']);
+    } finally {
+      HiveDBService.resetForTests();
+    }
+  });
+
   it('starts with memory-only boxes where IndexedDB refuses', async () => {
     const refusing = {
       open: () => {
@@ -246,7 +277,9 @@ describe('HiveDBService.asyncInit', () => {
   it('reopens the background box so entries stored by the worker meanwhile are read', async () => {
     const factory = new IDBFactory();
     const s = await started(factory);
+    await s.allBoxesOpen();
     const worker = await started(factory);
+    await worker.allBoxesOpen();
     await worker.box(BoxNames.backgroundNotification).put(0, null);
     await s.openBox(BoxNames.backgroundNotification, { reopen: true });
     expect(s.box(BoxNames.backgroundNotification).length).toBe(1);

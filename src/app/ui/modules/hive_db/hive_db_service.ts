@@ -2,7 +2,11 @@ import { boxAdapters } from '@/app/data/adapters/box_adapters';
 import type { Client } from '@/app/domain/entities/client';
 import type { InitialConfig } from '@/app/domain/entities/initial_config';
 import type { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
-import { SESSION_TOKEN_KEYS } from '@/app/ui/modules/auth/store/auth_keys';
+import {
+  SEALED_PREFERENCE_KEYS,
+  SEALED_TOKEN_KEYS,
+  SESSION_TOKEN_KEYS,
+} from '@/app/ui/modules/auth/store/auth_keys';
 import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
 import {
   type AdapterRegistry,
@@ -16,6 +20,8 @@ import {
   importBoxKey,
   plainValueCodec,
   recordValueCodec,
+  sealedKeysCodec,
+  type ValueCipher,
   type ValueCodec,
 } from '@/platform/storage';
 import { ALL_BOX_NAMES, BOX_DATABASE_NAME, type BoxName, BoxNames, CLIENT_BOX_KEY } from './box_names';
@@ -36,6 +42,33 @@ const RECORD_BOXES: ReadonlySet<string> = new Set([
 ]);
 
 const LOCAL = 'HiveDBService';
+
+/** Opened before the first screen (with the customer box); `initialized` waits for these. */
+const START_BOXES: readonly BoxName[] = [
+  BoxNames.access,
+  BoxNames.token,
+  BoxNames.preferences,
+  BoxNames.client,
+  BoxNames.configApp,
+];
+
+/** Read only by later pages and start-up work that waits for them. */
+const LATER_BOXES: readonly BoxName[] = [
+  BoxNames.bannerState,
+  BoxNames.autocomplete,
+  BoxNames.appleLoginData,
+  BoxNames.notification,
+  BoxNames.backgroundNotification,
+];
+
+/** Texts kept sealed at rest, by box. */
+const SEALED_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  [BoxNames.token, SEALED_TOKEN_KEYS],
+  [BoxNames.preferences, SEALED_PREFERENCE_KEYS],
+]);
+
+/** The inbox is looked up by title; its entries are decoded when read. */
+const LAZY_BOXES: ReadonlySet<string> = new Set([BoxNames.notification]);
 
 /**
  * Opens every local box once at start-up, in a fixed order, and keeps the customer record in a
@@ -62,14 +95,22 @@ export class HiveDBService {
   private readonly boxes = new Map<string, Box<unknown>>();
   private opened = false;
   private opening: Promise<void> | undefined;
+  private later: Promise<void> | undefined;
+  private cipher: Promise<ValueCipher | undefined> | undefined;
+  private readonly boxesOpening = new Map<string, Promise<Box<unknown>>>();
 
   constructor(private readonly options: HiveDBServiceOptions = {}) {
     this.secureStorage = options.secureStorage ?? new SecureStorage();
   }
 
-  /** False until every box is open. */
+  /** False until the boxes the first screen reads are open; the others follow (`allBoxesOpen`). */
   get initialized(): boolean {
     return this.opened;
+  }
+
+  /** Settles once the boxes opened after the first screen are open too (or have failed, logged). */
+  allBoxesOpen(): Promise<void> {
+    return this.later ?? this.asyncInit().then(() => this.later);
   }
 
   get accessHiveBox(): Box<number> {
@@ -120,12 +161,20 @@ export class HiveDBService {
 
   private held<T>(name: string): Box<T> {
     const box = this.boxes.get(name);
-    if (!box) throw new Error(`box "${name}" has not been opened`);
+    if (!box) {
+      // Never an empty answer: a reader of a box still opening must wait for `openBox`.
+      if (this.boxesOpening.has(name) || (this.later && LATER_BOXES.includes(name as BoxName))) {
+        throw new Error(`box "${name}" is still opening`);
+      }
+      throw new Error(`box "${name}" has not been opened`);
+    }
     return box as Box<T>;
   }
 
   /** Closes every box after its pending writes, then the database. */
   async close(): Promise<void> {
+    await this.opening?.catch(() => {});
+    await this.later;
     await Promise.all([...this.boxes.values()].map((box) => box.close()));
     this.boxes.clear();
     this.database?.close();
@@ -142,48 +191,106 @@ export class HiveDBService {
   }
 
   private async openAll(): Promise<void> {
+    // Secure storage answers from its own database: ask it while the boxes' database opens.
+    this.cipher = this.secureStorage.cipher().catch((error: unknown) => {
+      storageCrashLog(error, LOCAL, 'asyncInit');
+      return undefined;
+    });
+    const customerKey = this.customerBoxKey();
+    customerKey.catch(() => {});
     this.database = await BoxDatabase.open(this.options.databaseName ?? BOX_DATABASE_NAME, ALL_BOX_NAMES, {
       factory: this.options.indexedDB,
       onFallback: (error) => storageCrashLog(error, LOCAL, 'asyncInit'),
     });
     this.registry = boxAdapters();
-    // One read for all boxes; a failure here only means each box reads on its own.
-    await this.database.preload(ALL_BOX_NAMES).catch(() => {});
-    for (const name of [
-      BoxNames.access,
-      BoxNames.token,
-      BoxNames.preferences,
-      BoxNames.bannerState,
-      BoxNames.autocomplete,
-      BoxNames.client,
-      BoxNames.appleLoginData,
-      BoxNames.notification,
-    ] as const) {
-      await this.openBox(name);
-    }
-    // Reopen so that messages the background worker stored meanwhile are read.
-    await this.openBox(BoxNames.backgroundNotification, { reopen: true });
-    await this.openCustomerBox();
+    // One read for the first screen's boxes; a failure here only means each box reads on its own.
+    await this.database.preload([...START_BOXES, BoxNames.clientEncrypt]).catch(() => {});
+    const tokens = this.openBox(BoxNames.token);
+    await Promise.all([
+      ...START_BOXES.filter((name) => name !== BoxNames.token).map((name) => this.openBox(name)),
+      tokens,
+      // Dropping an unreadable customer box ends the stored login, so the token box comes first.
+      Promise.all([customerKey, tokens]).then(([key]) => this.openCustomerBox(key)),
+    ]);
     await this.moveLegacyCustomer();
-    await this.openBox(BoxNames.configApp);
     this.opened = true;
+    this.later = this.openLaterBoxes();
   }
 
-  /** Opens one box (or gives the open one). A box IndexedDB refuses lives in memory for this run. */
+  /** The boxes no first screen reads: their readers wait for them through `openBox`. */
+  private async openLaterBoxes(): Promise<void> {
+    try {
+      await this.requireDatabase()
+        .preload(LATER_BOXES)
+        .catch(() => {});
+      await Promise.all([
+        ...LATER_BOXES.filter((name) => name !== BoxNames.backgroundNotification).map((name) =>
+          this.openBox(name),
+        ),
+        // Reopen so that messages the background worker stored meanwhile are read.
+        this.openBox(BoxNames.backgroundNotification, { reopen: true }),
+      ]);
+    } catch (error) {
+      storageCrashLog(error, LOCAL, 'openLaterBoxes');
+    }
+  }
+
+  /** A box once its opening has ended, as it is then (never opened again here). */
+  async whenOpen<T>(name: BoxName): Promise<Box<T>> {
+    if (!this.boxes.has(name)) {
+      if (!this.opened) await this.asyncInit();
+      if (!this.boxes.has(name)) await this.later;
+    }
+    await this.boxesOpening.get(name)?.catch(() => {});
+    return this.held(name);
+  }
+
+  /**
+   * Opens one box (or gives the open one, waiting for an open under way). A box IndexedDB refuses
+   * lives in memory for this run.
+   */
   async openBox<T>(name: BoxName, { reopen = false } = {}): Promise<Box<T>> {
-    const database = this.requireDatabase();
+    const underWay = this.boxesOpening.get(name);
+    if (underWay) {
+      const box = await underWay.catch(() => undefined);
+      if (box?.isOpen && !reopen) return box as Box<T>;
+    }
     const known = this.boxes.get(name);
     if (known?.isOpen) {
       if (!reopen) return known as Box<T>;
       await known.close();
     }
-    const codec = (
-      RECORD_BOXES.has(name) ? recordValueCodec(this.requireRegistry()) : plainValueCodec()
-    ) as ValueCodec<T>;
-    const options = this.boxOptions(name === BoxNames.client ? 'fail' : 'drop');
+    const opening = this.load<T>(name);
+    this.boxesOpening.set(name, opening as Promise<Box<unknown>>);
+    try {
+      return await opening;
+    } finally {
+      if (this.boxesOpening.get(name) === opening) this.boxesOpening.delete(name);
+    }
+  }
+
+  private async load<T>(name: BoxName): Promise<Box<T>> {
+    const database = this.requireDatabase();
+    const sealed = SEALED_KEYS.get(name);
+    let codec: ValueCodec<T>;
+    let backend = () => database.backend(name);
+    if (sealed) {
+      const cipher = await (this.cipher ?? this.secureStorage.cipher());
+      // Without the key the sealed entries stay on disk untouched; this run keeps them in memory.
+      if (!cipher) backend = () => database.memoryBackend(name);
+      codec = cipher ? sealedKeysCodec<T>(name, sealed, cipher) : plainValueCodec<T>();
+    } else {
+      codec = (
+        RECORD_BOXES.has(name) ? recordValueCodec(this.requireRegistry()) : plainValueCodec()
+      ) as ValueCodec<T>;
+    }
+    const options = {
+      ...this.boxOptions(name === BoxNames.client ? 'fail' : 'drop'),
+      lazy: LAZY_BOXES.has(name),
+    };
     let box: Box<T>;
     try {
-      box = await Box.open(name, database.backend(name), codec, options);
+      box = await Box.open(name, backend(), codec, options);
     } catch (error) {
       storageCrashLog(error, LOCAL, 'openBox');
       if (error instanceof BoxReadError) {
@@ -226,12 +333,11 @@ export class HiveDBService {
    * cannot be read the box lives in memory for this run and the stored key stays as it is;
    * when the stored records cannot be opened they are dropped and the stored login goes with them.
    */
-  private async openCustomerBox(): Promise<void> {
+  private async openCustomerBox(key: CryptoKey | undefined): Promise<void> {
     const name = BoxNames.clientEncrypt;
     const database = this.requireDatabase();
     const registry = this.requireRegistry();
     const options = this.boxOptions('fail');
-    const key = await this.customerBoxKey();
     if (!key) {
       this.boxes.set(
         name,
@@ -239,7 +345,7 @@ export class HiveDBService {
       );
       return;
     }
-    const codec = encryptedValueCodec<Client>(registry, key);
+    const codec = encryptedValueCodec<Client>(registry, key, name);
     let box: Box<Client>;
     try {
       box = await Box.open(name, database.backend(name), codec, options);

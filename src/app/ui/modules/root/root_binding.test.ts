@@ -13,6 +13,8 @@ import { UserDataRepository } from '@/app/domain/repositories/user_data_reposito
 import { GetBannersOfferUseCase } from '@/app/domain/usecases/banner/get_banners_offer_use_case';
 import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
 import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
+import { OpenNotificationEventDitoUseCase } from '@/app/domain/usecases/dito/open_notification_event_dito_use_case';
+import { SetEventNameDitoUseCase } from '@/app/domain/usecases/dito/set_event_name_dito_use_case';
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
@@ -22,8 +24,10 @@ import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/ge
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
+import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
 import { nestedKey } from '@/platform/navigation';
@@ -103,8 +107,13 @@ describe('RootBinding', () => {
       GetShoppingBagQtdUseCase,
       ReloginUseCase,
       LogoutUseCase,
+      SetEventNameDitoUseCase,
+      OpenNotificationEventDitoUseCase,
+      SingularController,
     ];
     for (const type of registered) expect(Registry.find(type), type.name).toBeInstanceOf(type);
+    // Built at its first event, not by the shell's start.
+    expect(Registry.isRegistered(DitoController)).toBe(true);
 
     const features = shellFeatures();
     expect(features.getCdnUserCase()).toBe(Registry.find(GetCdnUserCase));
@@ -130,7 +139,7 @@ describe('RootBinding', () => {
 
     await vi.waitFor(() => {
       expect(RootController.shoppingBagIconBadge).toBe(3);
-      expect(device.store.nimbCdn).toBe(`https://${new URL(kit.sandbox.baseUrl).host}`);
+      expect(device.store.nimbCdn).toBe(`https://${new URL(kit.sandbox.baseUrl).hostname}`);
       expect(device.store.getConfig()).toBeDefined();
     });
     expect(paths()).toEqual(

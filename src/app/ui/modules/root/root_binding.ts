@@ -8,12 +8,14 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
+import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
 import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
+import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
@@ -42,6 +44,7 @@ export class RootBinding implements Binding {
 
   dependencies(): void {
     new SplashBinding().dependencies();
+    new SingularBinding().dependencies();
     new CustomCacheBinding().dependencies();
     new RemoteConfigBinding().dependencies();
 
@@ -70,6 +73,9 @@ export class RootBinding implements Binding {
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
     new WishListOperationsBinding().dependencies();
+
+    // The marketing events' road; its controller is built at the first event or identification.
+    new DitoBinding().dependencies();
 
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();

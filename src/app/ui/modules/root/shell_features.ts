@@ -2,6 +2,7 @@ import type { InitialConfig } from '@/app/domain/entities/initial_config';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
 import type { NoParams } from '@/app/foundation/usecases/use_case';
+import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
 
 /** A list's scroll position, as the shell scrolls a tab's first page back to the top. */
 export interface ShellScrollController {
@@ -53,6 +54,8 @@ export interface ShellFeatures {
   storyPageController(): { readonly storyPlayerController?: { play(): void } } | undefined;
   bannerBenefitController(): { getBannerBenefit(screenName: string): unknown } | undefined;
   deepLinkController(): { listen(): void } | undefined;
+  /** The link router, once registered; opened push messages keep their link until then. */
+  deepLinkNavigator(): DeepLinkNavigator | undefined;
   getCdnUserCase(): ShellUseCase<string> | undefined;
   getConfigUseCase(): ShellUseCase<InitialConfig> | undefined;
   getShoppingBagQtdUseCase(): ShellUseCase<number> | undefined;
@@ -91,6 +94,7 @@ const NOT_BUILT_YET: ShellFeatures = {
   storyPageController: () => undefined,
   bannerBenefitController: () => undefined,
   deepLinkController: () => undefined,
+  deepLinkNavigator: () => undefined,
   getCdnUserCase: () => undefined,
   getConfigUseCase: () => undefined,
   getShoppingBagQtdUseCase: () => undefined,

@@ -49,3 +49,14 @@ export const SESSION_TOKEN_KEYS: readonly string[] = [
   TokenKeys.tokenExpiration,
   TokenKeys.expirationRetoken,
 ];
+
+/** Token-box texts that open a session or stand for the app: kept sealed on the device. */
+export const SEALED_TOKEN_KEYS: ReadonlySet<string> = new Set([
+  TokenKeys.userToken,
+  TokenKeys.anonymousToken,
+  TokenKeys.retoken,
+  TokenKeys.basicAuth,
+]);
+
+/** Preferences kept sealed on the device. */
+export const SEALED_PREFERENCE_KEYS: ReadonlySet<string> = new Set([PreferenceKeys.lastLoginCpf]);

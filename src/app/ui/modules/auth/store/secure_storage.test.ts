@@ -16,6 +16,7 @@ const failing = (error: unknown): SecureKeyStore => ({
   read: () => Promise.reject(error),
   write: () => Promise.reject(error),
   delete: () => Promise.reject(error),
+  cipher: () => Promise.reject(error),
 });
 
 describe('SecureStorage', () => {
@@ -39,11 +40,13 @@ describe('SecureStorage', () => {
     expect(await storage.readResult('k')).toEqual({ ok: false, error });
     expect(await storage.write('k', 'v')).toBe(false);
     expect(await storage.delete()).toBe(false);
+    expect(await storage.cipher()).toBeUndefined();
     expect(log.mock.calls.map(([e, local, method]) => [e, local, method])).toEqual([
       [error, 'SecureStorage', 'read'],
       [error, 'SecureStorage', 'read'],
       [error, 'SecureStorage', 'write'],
       [error, 'SecureStorage', 'delete'],
+      [error, 'SecureStorage', 'cipher'],
     ]);
   });
 

@@ -1,11 +1,13 @@
 import { storageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
-import { SecureStore } from '@/platform/storage';
+import { SecureStore, type ValueCipher } from '@/platform/storage';
 
 /** The platform store behind SecureStorage; every operation throws on failure. */
 export interface SecureKeyStore {
   read(key: string): Promise<string | undefined>;
   write(key: string, value: string): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Seals values kept elsewhere under the store's own key. */
+  cipher(): Promise<ValueCipher>;
 }
 
 export type SecureReadResult =
@@ -37,6 +39,16 @@ export class SecureStorage {
     } catch (error) {
       this.handle(error, 'read');
       return { ok: false, error };
+    }
+  }
+
+  /** The store's sealing, or none when its key cannot be had (logged). */
+  async cipher(): Promise<ValueCipher | undefined> {
+    try {
+      return await this.store.cipher();
+    } catch (error) {
+      this.handle(error, 'cipher');
+      return undefined;
     }
   }
 

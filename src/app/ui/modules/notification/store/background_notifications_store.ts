@@ -31,6 +31,8 @@ async function whileBusy<T>(work: () => Promise<T>): Promise<T> {
 
 /** Opens the box, runs `work` over what is on disk now, and closes it again whatever happens. */
 async function withBox<T>(work: (box: Box<BackgroundEntry>) => Promise<T>): Promise<T> {
+  // What is moved or marked read lands in the inbox, which may still be opening.
+  await NotificationsStore.openedBox();
   const box = await BackgroundNotificationsStore.openBackgroundNotificationHiveBox();
   try {
     return await work(box);

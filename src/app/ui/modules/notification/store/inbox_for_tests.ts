@@ -7,7 +7,7 @@ import { BackgroundNotificationsStore } from './background_notifications_store';
 
 /**
  * Tests only: a fresh IndexedDB shared by the app's boxes and by whatever opens the browser's one
- * (the service worker's writer), with every box open as at start-up.
+ * (the service worker's writer), with every box open, as once start-up's later boxes are.
  */
 export async function openInboxForTests(): Promise<HiveDBService> {
   const factory = new IDBFactory();
@@ -17,6 +17,7 @@ export async function openInboxForTests(): Promise<HiveDBService> {
     secureStorage: new SecureStorage(new SecureStore('secure_storage', { factory })),
   });
   await hive.asyncInit();
+  await hive.allBoxesOpen();
   HiveDBService.resetForTests(hive);
   return hive;
 }

@@ -1,6 +1,7 @@
 import { asMap, decodeJson, type JsonMap, opt } from '@/app/core/json';
 import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { BoxNames } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { F } from '@/flavors';
 import type { OneSignalOpenedResult, PushMessage } from '@/platform/push';
@@ -26,6 +27,11 @@ export const NotificationsStore = {
     return HiveDBService.instance.notificationHiveBox;
   },
 
+  /** The inbox once open: it opens after the first screen, and start-up work may come first. */
+  openedBox(): Promise<Box<NotificationHiveDB>> {
+    return HiveDBService.instance.whenOpen<NotificationHiveDB>(BoxNames.notification);
+  },
+
   /** The entry of a push message, not stored. */
   createNotificationHiveDB(message: PushMessage, read: boolean): NotificationHiveDB {
     return createNotificationHiveDB(message, read, F.config.storeName, Date.now());
@@ -48,7 +54,7 @@ export const NotificationsStore = {
 
   /** The insert rule itself; a failed write reaches the caller. */
   async storeEntry(entry: NotificationHiveDB): Promise<void> {
-    const box = NotificationsStore.box;
+    const box = await NotificationsStore.openedBox();
     const key = notificationKeyOf(entry.title);
     if (inboxInsertDecision(entry, box.get(key)) !== 'put') return;
     // Stored as an inbox record whatever kind of entry it came from.
@@ -74,7 +80,7 @@ export const NotificationsStore = {
 
   /** A key the inbox does not hold changes nothing. */
   async updateNotification(key: string, read: boolean): Promise<void> {
-    const box = NotificationsStore.box;
+    const box = await NotificationsStore.openedBox();
     const entry = box.get(key);
     if (entry === undefined) return;
     await box.put(key, NotificationHiveDB.setRead(entry, read));
@@ -86,7 +92,7 @@ export const NotificationsStore = {
 
   /** Removes the entries sent more than seven whole days ago; the deletions are not waited for. */
   async deleteOldNotifications(): Promise<void> {
-    const box = NotificationsStore.box;
+    const box = await NotificationsStore.openedBox();
     const now = Date.now();
     for (const [key, entry] of box.toMap()) {
       if (!hasBody(entry)) continue;
@@ -96,12 +102,12 @@ export const NotificationsStore = {
   },
 
   async deleteNotification(key: string): Promise<void> {
-    await NotificationsStore.box.delete(key);
+    await (await NotificationsStore.openedBox()).delete(key);
   },
 
   /** The updates are started, not waited for. */
   async setAllRead({ read = true }: { read?: boolean } = {}): Promise<void> {
-    for (const entry of NotificationsStore.box.values) {
+    for (const entry of (await NotificationsStore.openedBox()).values) {
       if (hasBody(entry)) void NotificationsStore.updateNotification(notificationKeyOf(entry.title), read);
     }
   },
@@ -115,6 +121,6 @@ export const NotificationsStore = {
   },
 
   async clearNotificationHiveDB(): Promise<void> {
-    await NotificationsStore.box.clear();
+    await (await NotificationsStore.openedBox()).clear();
   },
 };
