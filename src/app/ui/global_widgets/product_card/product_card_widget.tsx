@@ -43,7 +43,7 @@ const css = (style: TextStyle) => style.toCss();
 
 function Plaque({ text, color }: { text: string; color: number }) {
   return (
-    <span className={styles.plaque} style={{ background: ArgbColor.toCss(color) }}>
+    <span className={styles.plaque} style={{ background: ArgbColor.toCss(color) }} data-testid="plaque">
       {text}
     </span>
   );
