@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { REJECTION_GRACE_MS, watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
 
@@ -23,8 +24,7 @@ async function openShell(page: Page): Promise<void> {
 }
 
 test('the splash plays and the shell grows from the centre in 500 ms', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const errors = watchUncaughtErrors(page);
   // The page's time moves only when the test moves it.
   await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
   await page.clock.pauseAt(new Date('2026-01-05T10:00:01-03:00'));
@@ -68,7 +68,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   ]);
   await expect(page.getByTestId('flavor-ribbon')).toHaveText('Quorv-local');
   await page.screenshot({ path: `${SHOTS}/shell_3_home.png` });
-  expect(pageErrors).toEqual([]);
+  await errors.expectNone(() => page.clock.runFor(REJECTION_GRACE_MS));
 });
 
 test('each tab keeps its history; a tap on the current tab returns it to its first page', async ({

@@ -1,3 +1,4 @@
+import { appLogger } from '@/app/core/commons/redacting_logger';
 import { decimalText } from '@/app/core/json';
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -77,7 +78,7 @@ export class ImageHelperController extends Controller {
     if (StringValidations.isNullOrWhiteSpace(url)) return BANNER_FALLBACK_RATIO;
     try {
       const { width, height } = await pictureLoader.measure(url.replaceAll('XXX', '480'));
-      console.debug(`Tamanho da imagem: ${width} x ${height}`);
+      appLogger.debug(`Tamanho da imagem: ${width} x ${height}`);
       const ratio = width / height;
       return ratio > 0 && Number.isFinite(ratio) ? ratio : BANNER_FALLBACK_RATIO;
     } catch (e) {
@@ -87,7 +88,7 @@ export class ImageHelperController extends Controller {
         'getAspectRatioFromImageBanner',
         e instanceof Error ? e.stack : undefined,
       );
-      console.debug(e);
+      appLogger.debug(e);
       return BANNER_FALLBACK_RATIO;
     }
   }
@@ -106,7 +107,7 @@ export class ImageHelperController extends Controller {
         'precacheSvgPictures',
         e instanceof Error ? e.stack : undefined,
       );
-      console.debug(e);
+      appLogger.debug(e);
     }
   }
 }

@@ -9,6 +9,7 @@ import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { assetSrc } from '@/app/ui/utils/asset_src';
 import { F } from '@/flavors';
 import { Nav, NavigatorContext } from '@/platform/navigation';
 import styles from './app_bar_header_ovl.module.css';
@@ -33,10 +34,6 @@ export interface AppBarHeaderOVLProps {
   readonly searchInSpecificStoreId?: string;
   readonly searchInSpecificStoreName?: string;
   readonly searchedTerm?: string;
-}
-
-function assetSrc(path: string): string {
-  return /^(https?:|data:|blob:|\/)/.test(path) ? path : `/${path}`;
 }
 
 /** The bar at the top of a page: logo or title, an optional search box or button, and a way back. */

@@ -9,6 +9,7 @@ import type { BarFilter } from '@/app/domain/entities/bar_filter';
 import type { Plates } from '@/app/domain/entities/plates';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { FiltersManagementBuilder } from './functions/set_filters_management';
 
 /** The query key of each filter kind that is not a level of the category path. */
 const FILTER_KEYS = new Map<FiltersEnum, string>([
@@ -145,4 +146,12 @@ export const ListProductUtils = {
     if (storeSegment !== '' && !result.includes(storeSegment)) result = storeSegment + result;
     return result;
   },
+
+  /** The order of a server code; `noFilter` for an unknown or differently cased code. */
+  orderByEnumFromStringServer(code: string): ProductOrderByFiltersEnum {
+    return ProductOrderByFiltersEnumExtension.fromServerCode(code);
+  },
+
+  setFiltersManagement: FiltersManagementBuilder.setFiltersManagement,
+  buildCategory: FiltersManagementBuilder.buildCategory,
 };
