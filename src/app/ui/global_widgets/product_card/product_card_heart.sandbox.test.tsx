@@ -99,7 +99,8 @@ describe('the card’s heart and its page', () => {
     await act(async () => heart().click());
     await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'));
     await run.device.signIn(ANA.clientCode);
-    await act(async () => (run.root.routes.at(-1)?.arguments as LoginRouteArgs).onLoginSuccess());
+    const login = run.root.routes.at(-1)?.arguments as LoginRouteArgs;
+    await act(async () => login.onLoginSuccess());
     await waitFor(() => expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST']));
     expect(heart().getAttribute('aria-pressed')).toBe('true');
     expect(thenAdded).not.toHaveBeenCalled();
