@@ -14,6 +14,11 @@ if (new URLSearchParams(window.location.search).has('component-journey')) {
   void import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
     startComponentJourney(Flavor.quorvaneLocal),
   );
+} else if (new URLSearchParams(window.location.search).has('product-card-journey')) {
+  // The product tiles' own page, for their component journeys.
+  void import('@/test/product_card_journey/start_product_card_journey').then(({ startProductCardJourney }) =>
+    startProductCardJourney(Flavor.quorvaneLocal),
+  );
 } else {
   void buildFlavor(Flavor.quorvaneLocal);
 }

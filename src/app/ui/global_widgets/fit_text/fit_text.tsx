@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -6,18 +6,30 @@ export interface FitTextProps {
   readonly role?: string;
 }
 
+function fit(outer: HTMLElement, inner: HTMLElement): void {
+  inner.style.transform = '';
+  const room = outer.clientWidth;
+  const need = inner.scrollWidth;
+  if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+}
+
 /** One line of text that shrinks as a whole when it is wider than its box (it never grows). */
 export function FitText({ children, className, role }: FitTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const line = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const outer = box.current;
     const inner = line.current;
     if (!outer || !inner) return;
-    inner.style.transform = '';
-    const room = outer.clientWidth;
-    const need = inner.scrollWidth;
-    if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+    // Measured when the browser has laid the page out anyway: a list of cards forces no extra layout.
+    if (typeof ResizeObserver === 'undefined') {
+      fit(outer, inner);
+      return;
+    }
+    const observer = new ResizeObserver(() => fit(outer, inner));
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
   });
   return (
     <span

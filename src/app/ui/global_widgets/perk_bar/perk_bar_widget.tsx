@@ -1,7 +1,7 @@
 import { Assets } from '@/app/core/values/assets';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { assetHref } from '@/app/ui/utils/asset_href';
+import { assetSrc } from '@/app/ui/utils/asset_src';
 import styles from './perk_bar.module.css';
 
 interface Perk {
@@ -38,7 +38,7 @@ export function PerkBarWidget() {
     <div className={styles.card} style={{ background: ArgbColor.toCss(DesignSystemColors.perkBar) }}>
       {perks.map((perk) => (
         <div key={perk.picture + perk.first} className={styles.perk}>
-          <img className={styles.picture} src={assetHref(perk.picture)} alt="" />
+          <img className={styles.picture} src={assetSrc(perk.picture)} alt="" />
           <p className={styles.text} style={{ color }}>
             {perk.boldFirst ? <strong>{lines(perk.first)}</strong> : lines(perk.first)}
             {perk.boldFirst ? lines(perk.second) : <strong>{lines(perk.second)}</strong>}

@@ -1,6 +1,6 @@
 import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { assetHref } from '@/app/ui/utils/asset_href';
+import { assetSrc } from '@/app/ui/utils/asset_src';
 
 // A file that never loads must not keep the heart from filling.
 const GIVE_UP_MS = 2500;
@@ -28,7 +28,7 @@ export function HeartAnimation({ path, onComplete }: { path: string; onComplete:
         renderer: 'svg',
         loop: false,
         autoplay: true,
-        path: new URL(assetHref(path), `${window.location.origin}/`).href,
+        path: new URL(assetSrc(path), `${window.location.origin}/`).href,
       });
       animation.addEventListener('complete', finish);
       animation.addEventListener('data_failed', finish);

@@ -1,5 +1,30 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
+// One observer for every card of the page: a list of a hundred cards does not make a hundred.
+let shared: IntersectionObserver | undefined;
+const waiting = new Map<Element, () => void>();
+
+function observe(element: Element, onNear: () => void): () => void {
+  shared ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const near = waiting.get(entry.target);
+        waiting.delete(entry.target);
+        shared?.unobserve(entry.target);
+        near?.();
+      }
+    },
+    { rootMargin: '300px' },
+  );
+  waiting.set(element, onNear);
+  shared.observe(element);
+  return () => {
+    waiting.delete(element);
+    shared?.unobserve(element);
+  };
+}
+
 /** Builds its child only once the box comes near the screen, so a long list fetches few pictures at first. */
 export function LazyBox({ children, placeholder }: { children: ReactNode; placeholder: ReactNode }) {
   const box = useRef<HTMLDivElement>(null);
@@ -7,17 +32,7 @@ export function LazyBox({ children, placeholder }: { children: ReactNode; placeh
   useEffect(() => {
     const element = box.current;
     if (near || !element) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: '300px' },
-    );
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observe(element, () => setNear(true));
   }, [near]);
   return (
     <div ref={box} style={{ position: 'absolute', inset: 0, display: 'flex' }}>

@@ -8,7 +8,7 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { addProductToWishList } from '@/app/ui/modules/wish_list/functions/add_product_to_wish_list';
 import { deleteProductFromWishList } from '@/app/ui/modules/wish_list/functions/delete_product_from_wish_list';
-import { assetHref } from '@/app/ui/utils/asset_href';
+import { assetSrc } from '@/app/ui/utils/asset_src';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { SnackbarCustom } from '../snackbar/snackbar_custom';
@@ -121,7 +121,7 @@ export function ProductCardHeart({
       }}
     >
       {mark ? (
-        <img src={assetHref(Assets.iconProductFavoritedListProduct)} alt="" className={styles.heartPicture} />
+        <img src={assetSrc(Assets.iconProductFavoritedListProduct)} alt="" className={styles.heartPicture} />
       ) : (
         <>
           {!playing && (

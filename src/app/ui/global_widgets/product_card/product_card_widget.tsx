@@ -190,7 +190,7 @@ export function ProductCardWidget({
       {/* The whole card opens the product; heart and colours stop their own taps. */}
       <button type="button" className={styles.open} aria-label={product.name} onClick={openProduct} />
       <div className={styles.picture}>
-        <LazyBox placeholder={<LoadingShimmerLogoWidget />}>
+        <LazyBox placeholder={null}>
           <CustomNetworkImage
             urlFile={ImageHelperController.getImageFixedSize(product.imgUrl, 2, 600)}
             alt={product.name}
