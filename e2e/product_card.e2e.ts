@@ -11,6 +11,12 @@ async function open(page: Page, tab: string): Promise<void> {
   await page.getByRole('button', { name: tab, exact: true }).click();
 }
 
+/** A screenshot once the dialog's 150 ms fade has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
 const band = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
 const dialog = (page: Page) => page.getByRole('dialog');
 
@@ -77,7 +83,7 @@ test('the showcase buy action: one size at once, several through the size dialog
     'Extra grande',
     'Fechar',
   ]);
-  await page.screenshot({ path: `${SHOTS}/product_card_size_dialog.png` });
+  await shot(page, 'product_card_size_dialog');
   await dialog(page).getByRole('button', { name: 'Médio' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('added')).toHaveText('Produtos na sacola pela vitrine: 2');
@@ -99,35 +105,35 @@ test('each dialog of the buying road', async ({ page }) => {
   await page.getByRole('button', { name: 'Avise-me' }).click();
   await expect(dialog(page).getByRole('heading', { name: 'Avise-me quando chegar' })).toBeVisible();
   await expect(dialog(page).getByText('Entre com um e-mail válido.')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/product_card_warn_me_empty.png` });
+  await shot(page, 'product_card_warn_me_empty');
   await dialog(page).getByLabel('E-mail*').fill('ana@example.com');
   await expect(dialog(page).getByText('Entre com um e-mail válido.')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/product_card_warn_me_filled.png` });
+  await shot(page, 'product_card_warn_me_filled');
   await dialog(page).getByRole('button', { name: 'Enviar' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(band(page)).toHaveText('Você receberá um e-mail assim que o tamanho estiver disponível!');
 
   await page.getByRole('button', { name: 'Tamanho indisponível' }).click();
   await expect(dialog(page)).toHaveText('Tamanho indisponível.');
-  await page.screenshot({ path: `${SHOTS}/product_card_unavailable_size.png` });
+  await shot(page, 'product_card_unavailable_size');
   await dialog(page).getByRole('button', { name: 'Fechar' }).click();
 
   await page.getByRole('button', { name: 'Escolher tamanho' }).click();
   await expect(dialog(page).getByRole('button', { name: 'G, indisponível', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/product_card_size_dialog_warn_me.png` });
+  await shot(page, 'product_card_size_dialog_warn_me');
   await dialog(page).getByRole('button', { name: 'Fechar' }).click();
 
   await page.getByRole('button', { name: 'Continuar comprando' }).click();
   await expect(dialog(page).getByText('Produto adicionado à sacola de compras!')).toBeVisible();
   await expect(dialog(page).getByRole('img', { name: 'Foto do produto' })).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: `${SHOTS}/product_card_keep_buying.png` });
+  await shot(page, 'product_card_keep_buying');
   await dialog(page).getByRole('button', { name: 'Continuar comprando' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByText('Vitrines')).toBeInViewport();
 
   await page.getByRole('button', { name: 'Adicionado aos desejos' }).click();
   await expect(dialog(page).getByText('Produto adicionado à lista de desejos!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/product_card_wish_list_added.png` });
+  await shot(page, 'product_card_wish_list_added');
   await dialog(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(dialog(page)).toHaveCount(0);
   await errors.expectNone();
