@@ -6,7 +6,7 @@ export interface FitTextProps {
   readonly role?: string;
 }
 
-function fit(outer: HTMLElement, inner: HTMLElement): void {
+function fitLine(outer: HTMLElement, inner: HTMLElement): void {
   inner.style.transform = '';
   const room = outer.clientWidth;
   const need = inner.scrollWidth;
@@ -23,10 +23,10 @@ export function FitText({ children, className, role }: FitTextProps) {
     if (!outer || !inner) return;
     // Measured when the browser has laid the page out anyway: a list of cards forces no extra layout.
     if (typeof ResizeObserver === 'undefined') {
-      fit(outer, inner);
+      fitLine(outer, inner);
       return;
     }
-    const observer = new ResizeObserver(() => fit(outer, inner));
+    const observer = new ResizeObserver(() => fitLine(outer, inner));
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
