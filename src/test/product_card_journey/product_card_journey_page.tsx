@@ -134,12 +134,11 @@ function Showcase() {
         height={362}
         aspectRatio={0.6629834254143646}
         pageOfEvent="/sacola-de-compras"
-        buyUseCases={{
-          getProductLivePriceUseCase: Registry.find(GetProductLivePriceUseCase),
-          addShoppingBagProductUseCase: Registry.find(AddShoppingBagProductUseCase),
-          getShoppingBagListUseCase: Registry.find(GetShoppingBagListUseCase),
-          warnmeUseCase: Registry.find(WarnmeUseCase),
-        }}
+        enableMoveProductToShoppingBagAction
+        getProductLivePriceUseCase={Registry.find(GetProductLivePriceUseCase)}
+        addShoppingBagProductUseCase={Registry.find(AddShoppingBagProductUseCase)}
+        getShoppingBagListUseCase={Registry.find(GetShoppingBagListUseCase)}
+        warnmeUseCase={Registry.find(WarnmeUseCase)}
         productAddedToShoppingBag={() => setAdded((n) => n + 1)}
       />
       <p style={{ padding: 16 }} data-testid="added">

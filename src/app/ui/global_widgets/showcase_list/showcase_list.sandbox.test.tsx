@@ -39,12 +39,11 @@ describe('a showcase strip with its buy action', () => {
         showCase={new ShowCase({ titleShowCase: 'Você também vai gostar', products: [PILLOW, DRESS] })}
         height={362}
         pageOfEvent={pageOfEvent}
-        buyUseCases={{
-          getProductLivePriceUseCase: Registry.find(GetProductLivePriceUseCase),
-          addShoppingBagProductUseCase: Registry.find(AddShoppingBagProductUseCase),
-          getShoppingBagListUseCase: Registry.find(GetShoppingBagListUseCase),
-          warnmeUseCase: Registry.find(WarnmeUseCase),
-        }}
+        enableMoveProductToShoppingBagAction
+        getProductLivePriceUseCase={Registry.find(GetProductLivePriceUseCase)}
+        addShoppingBagProductUseCase={Registry.find(AddShoppingBagProductUseCase)}
+        getShoppingBagListUseCase={Registry.find(GetShoppingBagListUseCase)}
+        warnmeUseCase={Registry.find(WarnmeUseCase)}
         productAddedToShoppingBag={productAdded}
       />,
     );

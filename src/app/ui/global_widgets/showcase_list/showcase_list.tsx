@@ -1,5 +1,9 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import type { ShowCase } from '@/app/domain/entities/showcase';
+import type { GetProductLivePriceUseCase } from '@/app/domain/usecases/page_of_product/get_product_live_price_use_case';
+import type { AddShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/add_shopping_bag_product_use_case';
+import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
+import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { ProductCardWidget } from '../product_card/product_card_widget';
 import { ShowcaseBuyAction, type ShowcaseBuyUseCases } from './showcase_buy_action';
 import styles from './showcase_list.module.css';
@@ -15,9 +19,13 @@ export interface ShowcaseListProps {
   readonly showOnlyPrice?: boolean;
   readonly showFavoriteIcon?: boolean;
   readonly onAddToWishlistThen?: () => unknown;
-  /** The four use cases turn the "Comprar" action on under every card. */
-  readonly buyUseCases?: ShowcaseBuyUseCases;
+  /** The "Comprar" action under every card; it needs the four use cases below. */
+  readonly enableMoveProductToShoppingBagAction?: boolean;
   readonly productAddedToShoppingBag?: () => void;
+  readonly getProductLivePriceUseCase?: GetProductLivePriceUseCase;
+  readonly addShoppingBagProductUseCase?: AddShoppingBagProductUseCase;
+  readonly getShoppingBagListUseCase?: GetShoppingBagListUseCase;
+  readonly warnmeUseCase?: WarnmeUseCase;
 }
 
 /** The blanks before, between and after the words go: "  Você  viu " becomes "Vocêviu". */
@@ -34,10 +42,23 @@ export function ShowcaseList({
   showOnlyPrice = false,
   showFavoriteIcon = true,
   onAddToWishlistThen,
-  buyUseCases,
+  enableMoveProductToShoppingBagAction = false,
   productAddedToShoppingBag,
+  getProductLivePriceUseCase,
+  addShoppingBagProductUseCase,
+  getShoppingBagListUseCase,
+  warnmeUseCase,
 }: ShowcaseListProps) {
   if (showCase.products.length === 0) return null;
+  // Without all four use cases the action could not finish, so it is not offered.
+  const buyUseCases: ShowcaseBuyUseCases | undefined =
+    enableMoveProductToShoppingBagAction &&
+    getProductLivePriceUseCase &&
+    addShoppingBagProductUseCase &&
+    getShoppingBagListUseCase &&
+    warnmeUseCase
+      ? { getProductLivePriceUseCase, addShoppingBagProductUseCase, getShoppingBagListUseCase, warnmeUseCase }
+      : undefined;
   const title = showCase.titleShowCase ?? '';
   const cardHeight = height - (buyUseCases ? BUY_ACTION_HEIGHT : 0);
   return (
