@@ -20,6 +20,7 @@ import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopp
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
+import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { type Binding, Registry } from '@/platform/state';
 import { CdnOperationsBinding } from './cdn_operations_binding';
@@ -74,6 +75,7 @@ export class RootBinding implements Binding {
     // take this over when their controllers land.
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
+    new WishListOperationsBinding().dependencies();
     // The store-credit banner of the bag, wish list and account header, made at its first use.
     new BalanceAmountWidgetBinding().dependencies();
 
