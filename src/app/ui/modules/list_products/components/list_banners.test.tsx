@@ -96,7 +96,7 @@ describe('the list banners', () => {
     render(<FiltersBar controller={controller} />);
     await userEvent.click(screen.getByRole('button', { name: 'Tamanhos' }));
     expect(root.currentName).toBe('/filter-page');
-    expect((root.current?.arguments as FilterPageRouteArgs).filter).toBe(sizes);
+    expect((root.current?.arguments as FilterPageRouteArgs | undefined)?.filter).toBe(sizes);
     await vi.waitFor(() =>
       expect(analytics.named('screen_view').map((e) => e.parameters)).toEqual([
         { screen_name: 'FILTER-PAGE' },

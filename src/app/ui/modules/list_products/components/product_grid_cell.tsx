@@ -1,6 +1,9 @@
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
-import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
-import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
+import { ProductCardWidget } from '@/app/ui/global_widgets/product_card/product_card_widget';
+import { ListProductUtils } from '../list_products_utils';
+
+const NEW_PLATE = 18;
+const DISCOUNT_PLATE = 19;
 
 export interface ProductGridCellProps {
   readonly product: ProductOfProductsListAndShowcase;
@@ -8,20 +11,17 @@ export interface ProductGridCellProps {
   readonly itemListName: string;
 }
 
-/** One product of the list's grid. */
-export function ProductGridCell({ product }: ProductGridCellProps) {
+/** One product of the list's grid: the shared card with the list's plates and analytics names. */
+export function ProductGridCell({ product, itemListId, itemListName }: ProductGridCellProps) {
   return (
-    <button
-      type="button"
-      onClick={() =>
-        goToNestedNamedPage('/page-of-product', {
-          arguments: new PageOfProductRouteArgs({ urlProduct: product.urlProduct ?? '' } as never),
-          preventDuplicates: false,
-        })
-      }
-    >
-      <img src={product.imgUrl} alt="" width="100%" />
-      {product.name}
-    </button>
+    <ProductCardWidget
+      product={product}
+      showSnackBarAddWishList
+      pageOfEvent="PRODUCTS_LIST"
+      itemListId={itemListId}
+      itemListName={itemListName}
+      newPlate={ListProductUtils.getUniquePlate(product.plates, NEW_PLATE)}
+      discountPlate={ListProductUtils.getUniquePlate(product.plates, DISCOUNT_PLATE)}
+    />
   );
 }

@@ -108,7 +108,7 @@ describe('the filter page', () => {
     await screen.findByText('Tipos de Vestidos');
     await userEvent.click(button('Limpar'));
     expect(onClearFilter).toHaveBeenCalledTimes(1);
-    expect((onClearFilter.mock.calls[0]?.[0].currentBarFilter as BarFilter).type).toBe(
+    expect((onClearFilter.mock.calls[0]?.[0]?.currentBarFilter as BarFilter | undefined)?.type).toBe(
       FiltersEnum.subclassificacao,
     );
     expect(onApplyFilter).not.toHaveBeenCalled();
