@@ -151,7 +151,7 @@ test('a card of the grid opens its product page', async ({ page }) => {
   await tab(page, 'Categorias').click();
   await front(page).getByRole('button', { name: '/list-products' }).click();
   await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
-  await cells(page).first().click();
+  await cells(page).first().getByTestId('product-card').click();
   await expect(front(page).getByTestId('placeholder-page')).toHaveAttribute('data-page', 'PageOfProductPage');
   await shot(page, '13_product_page');
   // Back on the list, the tab bar shows and the list is as it was.
