@@ -1,3 +1,4 @@
+import searchIcon from '@material-design-icons/svg/filled/search.svg';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FiltersEnum } from '@/app/core/enums/list_products_filters_enum';
@@ -5,6 +6,7 @@ import type { BarFilter } from '@/app/domain/entities/bar_filter';
 import type { DetailsFilter } from '@/app/domain/entities/details_filter';
 import { HexColor } from '@/app/domain/entities/flavor_config_hex_color';
 import { FilterPageRouteArgs } from '@/app/domain/entities/routes_args/filter_page_route_args';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import type { Navigator } from '@/platform/navigation';
 import { FilterButtonWidget } from './filter_button_widget';
 import type { FilterLevel } from './filter_level';
@@ -90,12 +92,7 @@ export const FilterSubPageWidget = observer(function FilterSubPageWidget({
       )}
       {hint !== undefined && (
         <label className={styles.search}>
-          <svg className={styles.searchIcon} viewBox="0 0 24 24" aria-hidden="true">
-            <path
-              d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z"
-              fill="currentColor"
-            />
-          </svg>
+          <MaskIcon src={searchIcon} color="#7a7a7a" size={20} className={styles.searchIcon} />
           <input
             className={styles.searchInput}
             type="search"
