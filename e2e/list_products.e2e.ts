@@ -26,6 +26,18 @@ async function listRequests(page: Page): Promise<string[]> {
     .map((e) => e.query.relativeURL ?? '');
 }
 
+/** Scrolls the list as a finger would, and waits for the page to hear it. */
+async function scrollListBy(scroller: Locator, dy: number): Promise<void> {
+  await scroller.evaluate(
+    (el, delta) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        el.scrollBy(0, delta);
+      }),
+    dy,
+  );
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(900);
   await page.screenshot({ path: `${SHOTS}/list_products_${name}.png` });
@@ -74,9 +86,11 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   }
   await expect.poll(() => cells(page).count()).toBeGreaterThan(before);
   expect((await listRequests(page)).some((url) => url.includes('$$pag=2'))).toBe(true);
+  await scrollListBy(scroller, -400);
+  await scrollListBy(scroller, 200);
   await expect(bar(page)).toHaveAttribute('class', /hidden/);
   await shot(page, '2_next_pages');
-  await scroller.evaluate((el) => el.scrollBy(0, -200));
+  await scrollListBy(scroller, -200);
   await expect(bar(page)).not.toHaveAttribute('class', /hidden/);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
 
