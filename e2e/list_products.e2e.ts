@@ -158,19 +158,34 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   await errors.expectNone();
 });
 
-test('a card of the grid opens its product page', async ({ page }) => {
+test('a womenswear list’s bottom banner closes; a card of the grid opens its product page', async ({
+  page,
+}) => {
   const errors = watchUncaughtErrors(page);
   await page.goto('/');
   await expect(tab(page, 'Categorias')).toBeVisible({ timeout: 15_000 });
   await tab(page, 'Categorias').click();
   await front(page).getByRole('button', { name: '/list-products' }).click();
   await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
+
+  // Womenswear carries a bottom banner above the tab bar; closing it hides it.
+  await chip(page, 'Categorias').click();
+  await level(page).getByRole('button', { name: 'Feminino' }).click();
+  await expect(filterPage(page).getByRole('button', { name: 'Aplicar' })).toBeEnabled();
+  await filterPage(page).getByRole('button', { name: 'Aplicar' }).click();
+  await expect(list(page).getByRole('heading', { name: 'Feminino' })).toBeVisible({ timeout: 10_000 });
+  const banner = list(page).getByTestId('banner-temporary');
+  await expect(banner).toBeVisible();
+  await shot(page, '13_bottom_banner');
+  await banner.getByRole('button', { name: 'Fechar banner' }).click();
+  await expect(banner).toHaveCount(0);
+
   await cells(page).first().getByTestId('product-card').click();
   await expect(front(page).getByTestId('placeholder-page')).toHaveAttribute('data-page', 'PageOfProductPage');
-  await shot(page, '13_product_page');
+  await shot(page, '14_product_page');
   // Back on the list, the tab bar shows and the list is as it was.
   await page.goBack();
-  await expect(list(page).getByTestId('products-count')).toHaveText('132 produtos encontrados');
+  await expect(list(page).getByTestId('products-count')).toHaveText('49 produtos encontrados');
   await expect(bar(page)).not.toHaveAttribute('class', /hidden/);
   await errors.expectNone();
 });
