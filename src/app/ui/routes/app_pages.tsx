@@ -8,6 +8,8 @@ import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
+import { WishListBinding } from '@/app/ui/modules/wish_list/wish_list_binding';
+import { WishListRoutePage } from '@/app/ui/modules/wish_list/wish_list_route_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { placeholderRoute as later } from './placeholder_route';
 
@@ -84,7 +86,12 @@ function buildPages(): readonly NamedRoute[] {
     },
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
-    later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
+    {
+      name: '/wish-list',
+      page: () => <WishListRoutePage />,
+      binding: new WishListBinding(),
+      transition: 'iosSlide',
+    },
     later('/new-custom-page', 'NewCustomPage', 'NewCustomPageBinding', 'iosSlide'),
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),

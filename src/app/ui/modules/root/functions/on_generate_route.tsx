@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { WishListRoutePage } from '@/app/ui/modules/wish_list/wish_list_route_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -68,12 +69,16 @@ function tabPage(
   };
 }
 
+function wishListRoute(): NestedRoute {
+  return { name: '/wish-list', page: () => <WishListRoutePage />, transition: 'none' };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
     tabRoot('/category', 'CategoriesPage'),
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
-    tabRoot('/wish-list', 'WishListPage'),
+    wishListRoute(),
     tabRoot('/perfil', 'PerfilPage'),
     tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
