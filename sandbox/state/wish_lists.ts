@@ -32,6 +32,13 @@ function itemOf(store: CatalogueStore, origin: string, p: StoreProduct, size: st
   };
 }
 
+const everyWishLists = new Set<WishLists>();
+
+/** Tests only: every customer's list starts again as the sample list. */
+export function resetWishLists(): void {
+  for (const lists of everyWishLists) lists.reset();
+}
+
 /**
  * The wish list of each customer; a customer's list starts as the sample list. Items are told apart
  * by product code and size. Products come from the store's catalogue, else from the sample items.
@@ -46,15 +53,27 @@ export class WishLists {
       readSampleData('catalogue/wish_list_add') as Item,
     ];
     for (const item of samples) if (typeof item.code === 'number') this.samples.set(item.code, item);
+    everyWishLists.add(this);
+  }
+
+  reset(): void {
+    this.lists.clear();
   }
 
   listOf(customer: string): Item[] {
     let list = this.lists.get(customer);
     if (list === undefined) {
-      list = readSampleData('catalogue/wish_list') as Item[];
+      list = (readSampleData('catalogue/wish_list') as Item[]).map((item) => this.withStoreStock(item));
       this.lists.set(customer, list);
     }
     return list;
+  }
+
+  /** A sample item of a product the store sells is available as its size's stock says. */
+  private withStoreStock(item: Item): Item {
+    const product = typeof item.code === 'number' ? this.store.product(item.code) : undefined;
+    const sized = product?.sizes.find((s) => s.size === sizeKey(item.size));
+    return sized === undefined ? item : { ...item, available: sized.stock > 0 };
   }
 
   find(customer: string, code: number, size: unknown): Item | undefined {
