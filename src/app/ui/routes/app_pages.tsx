@@ -4,7 +4,6 @@ import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import { WishListBinding } from '@/app/ui/modules/wish_list/wish_list_binding';
-import { WishListRoutePage } from '@/app/ui/modules/wish_list/wish_list_route_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { lazyPage } from './lazy_page';
 import { placeholderRoute as later } from './placeholder_route';
@@ -27,6 +26,7 @@ const ErrorProductNotFoundPage = lazyPage(() =>
 const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
+const WishListPage = lazyPage(() => import('@/app/ui/modules/wish_list/wish_list_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -103,7 +103,7 @@ function buildPages(): readonly NamedRoute[] {
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
     {
       name: '/wish-list',
-      page: () => <WishListRoutePage />,
+      page: WishListPage,
       binding: new WishListBinding(),
       transition: 'iosSlide',
     },

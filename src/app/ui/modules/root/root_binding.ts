@@ -20,6 +20,7 @@ import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopp
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
+import { WishListBinding } from '@/app/ui/modules/wish_list/wish_list_binding';
 import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { type Binding, Registry } from '@/platform/state';
@@ -76,6 +77,8 @@ export class RootBinding implements Binding {
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
     new WishListOperationsBinding().dependencies();
+    // The one wish-list controller, for the shell's tab, the logout and the empty list's showcase.
+    new WishListBinding().dependencies();
     // The store-credit banner of the bag, wish list and account header, made at its first use.
     new BalanceAmountWidgetBinding().dependencies();
 

@@ -1,5 +1,5 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { readSampleData } from '../../../../../sandbox/sample_data';
 import WishListPage from './wish_list_page';
@@ -17,7 +17,8 @@ describe('the wish-list page', () => {
   async function openPage(options: { list?: Item[]; status?: number; body?: unknown } = {}) {
     const run = await kit.start();
     if (options.list) kit.override({ method: 'GET', path: LIST, status: 200, body: options.list });
-    if (options.status) kit.override({ method: 'GET', path: LIST, status: options.status, body: options.body });
+    if (options.status)
+      kit.override({ method: 'GET', path: LIST, status: options.status, body: options.body });
     render(<WishListPage />);
     await act(() => run.controller.asyncInit());
     return run;
@@ -28,9 +29,9 @@ describe('the wish-list page', () => {
       const run = await kit.start();
       kit.override({ method: 'GET', path: LIST, status: 200, body: [dressJson], delay: 30 });
       render(<WishListPage />);
-      const load = act(() => run.controller.asyncInit());
+      const load = run.controller.asyncInit();
       expect(await screen.findByRole('status', { name: 'Carregando lista de desejos' })).toBeTruthy();
-      await load;
+      await act(() => load);
       expect(card(DRESS.name)).toBeTruthy();
       expect(screen.getByText('Lista de desejos')).toBeTruthy();
     });
@@ -38,7 +39,11 @@ describe('the wish-list page', () => {
     it.each([
       ['an empty list', { list: [] }, 'Está vazia!'],
       ['a refusal without a message', { status: 500 }, 'Erro na conexão'],
-      ['a refusal with a message over an empty list', { status: 500, body: { message: 'Falhou.' } }, 'Está vazia!'],
+      [
+        'a refusal with a message over an empty list',
+        { status: 500, body: { message: 'Falhou.' } },
+        'Está vazia!',
+      ],
     ])('%s shows “%s”', async (_, options, text) => {
       await openPage(options);
       expect(screen.getByText(text, { exact: false })).toBeTruthy();
@@ -54,7 +59,14 @@ describe('the wish-list page', () => {
       await openPage({
         list: [
           dressJson,
-          { ...sneakersJson, code: 1, name: 'Sem avaliação', reviewsGrade: -1, available: false, warnMe: true },
+          {
+            ...sneakersJson,
+            code: 1,
+            name: 'Sem avaliação',
+            reviewsGrade: -1,
+            available: false,
+            warnMe: true,
+          },
           { ...sneakersJson, code: 2, name: 'Só aviso', available: true, warnMe: true, comment: '' },
           { ...sneakersJson, code: 3, name: 'Esgotado', size: null, sellerName: null, available: false },
         ],
@@ -101,7 +113,7 @@ describe('the wish-list page', () => {
 
       await click(within(card(SNEAKERS.name)).getByRole('button', { name: 'Remover da Lista' }));
       await click(screen.getByRole('button', { name: 'Excluir' }));
-      expect(screen.queryByRole('article', { name: SNEAKERS.name })).toBeNull();
+      await waitFor(() => expect(screen.queryByRole('article', { name: SNEAKERS.name })).toBeNull());
       expect(kit.requests(LIST).filter((r) => r.method === 'DELETE')).toHaveLength(1);
     });
   });
@@ -164,7 +176,7 @@ describe('the wish-list page', () => {
     });
 
     it('without a saved size and with several, the size picker opens', async () => {
-      await openPage({ list: [{ ...sneakersJson, size: null }] });
+      await openPage({ list: [{ ...sneakersJson, size: null, available: true }] });
       await click(within(card(SNEAKERS.name)).getByRole('button', { name: 'Adicionar na sacola' }));
       expect(await screen.findByText('Tamanhos')).toBeTruthy();
       expect(kit.requests('/rest/shopping/addproduct/v1/')).toEqual([]);

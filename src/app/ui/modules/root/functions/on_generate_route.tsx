@@ -9,7 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
-import { WishListRoutePage } from '@/app/ui/modules/wish_list/wish_list_route_page';
+import { lazyPage } from '@/app/ui/routes/lazy_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -69,8 +69,11 @@ function tabPage(
   };
 }
 
+// The wish list's own code loads when its tab first opens; its controller is there from start-up.
+const WishListPage = lazyPage(() => import('@/app/ui/modules/wish_list/wish_list_page'));
+
 function wishListRoute(): NestedRoute {
-  return { name: '/wish-list', page: () => <WishListRoutePage />, transition: 'none' };
+  return { name: '/wish-list', page: WishListPage, transition: 'none' };
 }
 
 function buildNestedRoutes(): readonly NestedRoute[] {

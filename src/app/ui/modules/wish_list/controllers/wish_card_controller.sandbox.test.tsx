@@ -11,7 +11,11 @@ type Live = { warnMe: boolean; sizePrices: Record<string, unknown>[] };
 /** The sample live price (sizes P, M and G) with only the sizes named kept. */
 function liveWith(...sizes: string[]): Live {
   const live = readSampleData('catalogue/product_live_price') as Live;
-  return { ...live, warnMe: true, sizePrices: live.sizePrices.filter((s) => sizes.includes(s.size as string)) };
+  return {
+    ...live,
+    warnMe: true,
+    sizePrices: live.sizePrices.filter((s) => sizes.includes(s.size as string)),
+  };
 }
 
 describe('a wish card’s live sizes', () => {

@@ -31,7 +31,11 @@ describe('the wish list', () => {
     });
 
     it.each([
-      ['a refusal with a message', { status: 500, body: { message: 'Lista indisponível.' } }, 'Lista indisponível.'],
+      [
+        'a refusal with a message',
+        { status: 500, body: { message: 'Lista indisponível.' } },
+        'Lista indisponível.',
+      ],
       ['a refusal without a message', { status: 500 }, ''],
     ])('%s: the state carries it and the banner shows it', async (_, reply, text) => {
       const run = await kit.start();
@@ -99,21 +103,28 @@ describe('the wish list', () => {
   });
 
   describe('comments', () => {
-    it.each([['   '], [' \n\t\r\n ']])('a blank comment (%j) is not sent and the box says so', async (text) => {
-      const run = await kit.start();
-      await run.controller.asyncInit();
-      await run.controller.sendComment(DRESS.code, text, DRESS.size);
-      expect(kit.requests(COMMENT)).toEqual([]);
-      expect(run.controller.commentBox.isTextFieldEmpty.peek()).toBe(true);
-      expect(run.controller.commentBox.returnErrorMessage(128)).toBe('O campo de comentário está vazio');
-    });
+    it.each([['   '], [' \n\t\r\n ']])(
+      'a blank comment (%j) is not sent and the box says so',
+      async (text) => {
+        const run = await kit.start();
+        await run.controller.asyncInit();
+        await run.controller.sendComment(DRESS.code, text, DRESS.size);
+        expect(kit.requests(COMMENT)).toEqual([]);
+        expect(run.controller.commentBox.isTextFieldEmpty.peek()).toBe(true);
+        expect(run.controller.commentBox.returnErrorMessage(128)).toBe('O campo de comentário está vazio');
+      },
+    );
 
     it('runs of line breaks go as one; thanks come after the reload shows it', async () => {
       const run = await kit.start();
       await run.controller.asyncInit();
       await run.controller.sendComment(SNEAKERS.code, ' Linda  \n \n\t\nCor ', SNEAKERS.size);
       expect(kit.requests(COMMENT)).toEqual([
-        { method: 'POST', query: {}, body: { code: SNEAKERS.code, size: SNEAKERS.size, commentText: ' Linda\nCor ' } },
+        {
+          method: 'POST',
+          query: {},
+          body: { code: SNEAKERS.code, size: SNEAKERS.size, commentText: ' Linda\nCor ' },
+        },
       ]);
       expect(run.controller.wishList.peek()[1]?.comment).toBe(' Linda\nCor ');
       expect(run.banner()).toEqual({ text: 'Obrigado pelo seu comentário!', isError: false });
@@ -125,7 +136,9 @@ describe('the wish list', () => {
       kit.override({ method: 'POST', path: COMMENT, status: 400, body: { message: 'Comentário inválido.' } });
       await run.controller.sendComment(DRESS.code, 'Oi', DRESS.size);
       expect(run.banner()).toEqual({ text: 'Não foi possível enviar o comentário!', isError: true });
-      expect(run.controller.state.peek()).toEqual(S.error('Failed to send wish comment - Comentário inválido.'));
+      expect(run.controller.state.peek()).toEqual(
+        S.error('Failed to send wish comment - Comentário inválido.'),
+      );
     });
 
     it('a deleted comment goes with a reload; a refused delete says so', async () => {
