@@ -11,6 +11,11 @@ const MARCOS = { cpf: '09342187650', password: 'Marcos2024x' };
 const WISH_LIST = '/rest/auth/wishlist/v1/';
 const DRESS = 'Vestido Midi de Linho Azul Serenity';
 const SNEAKERS = 'Tênis Casual de Couro Branco';
+const T_SHIRT = { code: 120990, name: 'Camiseta Básica de Algodão - Preto' };
+const VIEWED_DRESS = {
+  path: '/p/vestido-midi-de-linho-azul-claro/210340',
+  name: 'Vestido Midi de Linho - Azul Claro',
+};
 
 interface Session {
   token: string;
@@ -24,6 +29,20 @@ const bar = (page: Page) => page.getByTestId('bottom-bar');
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const banner = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** A screenshot once pictures have loaded and the banner's colour change has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 async function openShell(page: Page): Promise<void> {
   await page.goto('/');
@@ -60,9 +79,11 @@ test('logged out, the wish-list tab opens the login page; leaving it goes back h
   const errors = watchUncaughtErrors(page);
   await openShell(page);
   await tab(page, 'Desejos').click();
-  const login = page.locator('[data-testid="placeholder-page"][data-page="LoginPage"]');
+  const login = page.locator(
+    '[data-route-state="top"] [data-testid="placeholder-page"][data-page="LoginPage"]',
+  );
   await expect(login).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/wish_list_1_login_gate.png` });
+  await shot(page, 'wish_list_1_login_gate');
 
   await page.goBack();
   await expect(login).toBeHidden();
@@ -76,10 +97,16 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await openShell(page);
   await page.waitForFunction(() => window.__storageTest?.ready() === true);
   const session = await logIn(page.request);
+  // The list as a fresh customer has it, also against a sandbox an earlier run left running.
+  await page.request.delete(`${SANDBOX}/__test/wish-list`, {
+    headers: { Authorization: SANDBOX_TEST_TOKEN, login: session.token },
+  });
   await page.evaluate(async (s) => {
     await window.__storageTest?.setSession(s);
     await window.__storageTest?.setClient(s.client);
   }, session);
+  // The customer has looked at a dress before: the empty list offers it among the last viewed.
+  await backEnd(page.request, session, `/rest/product/v10/?relativeURL=${VIEWED_DRESS.path}`);
   await page.reload();
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
 
@@ -90,15 +117,14 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await expect(card(page, DRESS)).toContainText('R$ 259,90');
   await expect(card(page, DRESS)).toContainText('R$ 179,90');
   await expect(card(page, DRESS)).toContainText('Tam: M');
-  await expect(card(page, SNEAKERS)).toContainText('Produto Indisponível');
-  await expect(card(page, SNEAKERS).getByRole('button', { name: 'Adicionar na sacola' })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/wish_list_2_list.png` });
+  await expect(card(page, SNEAKERS)).toContainText('Tam: 38');
+  await shot(page, 'wish_list_2_list');
 
   // A new comment, then an edit of it.
   await card(page, SNEAKERS).getByRole('button', { name: '+ Adicionar anotação pessoal' }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('textbox').fill('Ver se volta no 38');
-  await page.screenshot({ path: `${SHOTS}/wish_list_3_new_comment.png` });
+  await shot(page, 'wish_list_3_new_comment');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(banner(page, 'Obrigado pelo seu comentário!')).toBeVisible();
   await expect(card(page, SNEAKERS)).toContainText('Ver se volta no 38');
@@ -108,17 +134,31 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await dialog.getByRole('textbox').fill('Ver se volta no 38 ou no 39');
   await dialog.getByRole('button', { name: 'Salvar' }).click();
   await expect(card(page, SNEAKERS)).toContainText('Ver se volta no 38 ou no 39');
-  await page.screenshot({ path: `${SHOTS}/wish_list_4_comment_edited.png` });
+  await shot(page, 'wish_list_4_comment_edited');
   const saved = (await backEnd(page.request, session, WISH_LIST)) as { code: number; comment: string }[];
   expect(saved.find((item) => item.code === 305120)?.comment).toBe('Ver se volta no 38 ou no 39');
 
   // Buy takes the size saved with the product.
-  await card(page, DRESS).getByRole('button', { name: 'Adicionar na sacola' }).click();
+  await card(page, SNEAKERS).getByRole('button', { name: 'Adicionar na sacola' }).click();
   await expect(banner(page, 'Produto adicionado a sacola!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/wish_list_5_bought.png` });
+  await shot(page, 'wish_list_5_bought');
   const bag = JSON.stringify(await backEnd(page.request, session, '/rest/shopping/v1/'));
-  expect(bag).toMatch(/210345/);
-  expect(bag).toMatch(/"size":"M"/);
+  expect(bag).toMatch(/305120/);
+  expect(bag).toMatch(/"size":"38"/);
+
+  // Back from the product page the list is read again (it now holds what was saved meanwhile, on
+  // another device) and the product's card is in view.
+  await card(page, SNEAKERS)
+    .getByRole('button', { name: `Ver ${SNEAKERS}` })
+    .click();
+  await expect(page.locator('[data-route-state="top"] [data-page="PageOfProductPage"]')).toBeVisible();
+  await page.request.post(`${SANDBOX}${WISH_LIST}`, {
+    headers: { Authorization: SANDBOX_TEST_TOKEN, login: session.token },
+    data: { code: T_SHIRT.code, qty: 1 },
+  });
+  await page.goBack();
+  await expect(card(page, T_SHIRT.name)).toBeAttached();
+  await expect(card(page, SNEAKERS)).toBeInViewport();
 
   // A delete the back end refuses keeps the card and says why.
   await page.request.post(`${SANDBOX}/__test/override`, {
@@ -134,16 +174,23 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await dialog.getByRole('button', { name: 'Excluir' }).click();
   await expect(banner(page, 'Não foi possível remover o produto agora.')).toBeVisible();
   await expect(card(page, SNEAKERS)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/wish_list_6_delete_refused.png` });
+  await shot(page, 'wish_list_6_delete_refused');
 
   // Remove asks, then removes.
-  for (const name of [SNEAKERS, DRESS]) {
+  for (const name of [SNEAKERS, DRESS, T_SHIRT.name]) {
     await card(page, name).getByRole('button', { name: 'Remover da Lista' }).click();
     await dialog.getByRole('button', { name: 'Excluir' }).click();
     await expect(card(page, name)).toHaveCount(0);
   }
   await expect(page.getByText('Está vazia!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/wish_list_7_empty.png` });
+  await shot(page, 'wish_list_7_empty');
   expect(await backEnd(page.request, session, WISH_LIST)).toEqual([]);
+
+  // The heart on a last-viewed product puts it back on the list.
+  const viewed = page.getByRole('region', { name: 'Vistos recentemente' });
+  await viewed.getByRole('button', { name: 'Adicionar aos favoritos' }).first().click();
+  await expect(banner(page, 'Produto adicionado na lista de desejos.')).toBeVisible();
+  await expect(card(page, VIEWED_DRESS.name)).toBeVisible();
+  await shot(page, 'wish_list_8_added_by_heart');
   await errors.expectNone();
 });

@@ -60,6 +60,11 @@ export class WishLists {
     this.lists.clear();
   }
 
+  /** The customer's list starts again as the sample list. */
+  forget(customer: string): void {
+    this.lists.delete(customer);
+  }
+
   listOf(customer: string): Item[] {
     let list = this.lists.get(customer);
     if (list === undefined) {
@@ -67,6 +72,16 @@ export class WishLists {
       this.lists.set(customer, list);
     }
     return list;
+  }
+
+  /** The list as the back end sends it: sample items of products the store sells show the store's picture. */
+  shownTo(customer: string, origin: string): Item[] {
+    return this.listOf(customer).map((item) => {
+      const product = typeof item.code === 'number' ? this.store.product(item.code) : undefined;
+      return product === undefined || typeof item.img !== 'string' || item.img.startsWith('http')
+        ? item
+        : { ...item, img: productImage(origin, product) };
+    });
   }
 
   /** A sample item of a product the store sells is available as its size's stock says. */

@@ -1,4 +1,3 @@
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 import { WishListController } from '../controllers/wish_list_controller';
@@ -7,5 +6,12 @@ import { WishListController } from '../controllers/wish_list_controller';
 export function sendAccessedWishListEvent(): void {
   if (!Registry.isRegistered(WishListController)) return;
   const count = Registry.find(WishListController).wishList.peek().length;
-  unawaited(DitoController.accessedWishList(count), 'WishListController', 'sendAccessedWishListEvent');
+  // The marketing module loads with its first event rather than at start.
+  unawaited(
+    import('@/app/ui/modules/dito/dito_controller').then(({ DitoController }) =>
+      DitoController.accessedWishList(count),
+    ),
+    'WishListController',
+    'sendAccessedWishListEvent',
+  );
 }

@@ -5,6 +5,8 @@ import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { collapseLineBreaks } from '../functions/collapse_line_breaks';
 import styles from './wish_list.module.css';
 
+const COMMENT_GREY = '#757575';
+
 export interface CommentSectionProps {
   readonly comment: string;
   readonly onDelete: () => void;
@@ -30,7 +32,7 @@ export function CommentSection({ comment, onDelete, onEdit }: CommentSectionProp
       <button
         type="button"
         className={expanded ? styles.commentText : `${styles.commentText} ${styles.collapsed}`}
-        style={TextStyles.smallTextAccessory.toCss()}
+        style={{ ...TextStyles.smallTextBlack.toCss(), color: COMMENT_GREY }}
         aria-expanded={expanded}
         onClick={() => setExpanded((open) => !open)}
       >
