@@ -1,6 +1,7 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { sampleClient } from '@/app/ui/modules/dito/outbound_events_test_kit';
 import { readSampleData } from '../../../../../sandbox/sample_data';
 import WishListPage from './wish_list_page';
 import { COMMENT, DRESS, LIST, SNEAKERS, setUpWishList } from './wish_list_test_kit';
@@ -102,6 +103,28 @@ describe('the wish-list page', () => {
     });
   });
 
+  describe('the empty list', () => {
+    it('offers the last-viewed products; a heart there adds one and the list shows it', async () => {
+      const run = await kit.start();
+      // The customer has looked at a dress before.
+      await run.device.client.get('/rest/product/v10/', {
+        params: { relativeURL: '/p/vestido-midi-de-linho-azul-claro/210340' },
+      });
+      kit.override({ method: 'GET', path: LIST, status: 200, body: [] });
+      render(<WishListPage />);
+      await act(() => run.controller.asyncInit());
+      const viewed = await screen.findByRole('region', { name: 'Vistos recentemente' });
+      await click(within(viewed).getByRole('button', { name: 'Adicionar aos favoritos' }));
+      expect(await screen.findByRole('article', { name: 'Vestido Midi de Linho - Azul Claro' })).toBeTruthy();
+      expect(run.banner()).toEqual({ text: 'Produto adicionado na lista de desejos.', isError: false });
+      expect(kit.requests(LIST).map((r) => [r.method, r.body])).toEqual([
+        ['GET', null],
+        ['POST', { code: 210340, qty: 1 }],
+        ['GET', null],
+      ]);
+    });
+  });
+
   describe('remove', () => {
     it('asks first; cancelling sends nothing, "Excluir" takes the card off', async () => {
       await openPage();
@@ -173,6 +196,19 @@ describe('the wish-list page', () => {
         .poll(() => kit.requests('/rest/shopping/addproduct/v1/').map((r) => r.query))
         .toEqual([{ code: String(SNEAKERS.code), size: SNEAKERS.size }]);
       await expect.poll(() => run.banner()).toEqual({ text: 'Produto adicionado a sacola!', isError: false });
+    });
+
+    it('"Avise-me" asks to be told when the saved size is back', async () => {
+      const run = await kit.start();
+      await run.device.store.setClient(sampleClient());
+      kit.override({ method: 'GET', path: LIST, status: 200, body: [{ ...sneakersJson, warnMe: true }] });
+      render(<WishListPage />);
+      await act(() => run.controller.asyncInit());
+      await click(within(card(SNEAKERS.name)).getByRole('button', { name: 'Avise-me' }));
+      await expect.poll(() => kit.requests('/rest/product/aviseme/v1/').length).toBe(1);
+      await expect
+        .poll(() => run.banner()?.text)
+        .toBe('Você receberá um e-mail assim que o tamanho estiver disponível!');
     });
 
     it('without a saved size and with several, the size picker opens', async () => {
