@@ -3,7 +3,6 @@ import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
-import { WishListBinding } from '@/app/ui/modules/wish_list/wish_list_binding';
 import type { NamedRoute } from '@/platform/navigation';
 import { lazyPage } from './lazy_page';
 import { placeholderRoute as later } from './placeholder_route';
@@ -26,7 +25,6 @@ const ErrorProductNotFoundPage = lazyPage(() =>
 const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
-const WishListPage = lazyPage(() => import('@/app/ui/modules/wish_list/wish_list_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -101,12 +99,7 @@ function buildPages(): readonly NamedRoute[] {
     },
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
-    {
-      name: '/wish-list',
-      page: WishListPage,
-      binding: new WishListBinding(),
-      transition: 'iosSlide',
-    },
+    later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
     later('/new-custom-page', 'NewCustomPage', 'NewCustomPageBinding', 'iosSlide'),
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),

@@ -10,8 +10,7 @@ import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banne
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
-import { WishListController } from '@/app/ui/modules/wish_list/controllers/wish_list_controller';
-import { sendAccessedWishListEvent } from '@/app/ui/modules/wish_list/functions/send_accessed_wish_list_event';
+import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
 
@@ -28,13 +27,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     bannerBenefitController: () => registered(BannerBenefitController),
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),
-    wishListController: () => {
-      const wishList = registered(WishListController);
-      // The shell starts the load without waiting, so the accessed event counts the items held.
-      return wishList && { asyncInit: () => unawaited(wishList.asyncInit(), 'RootController', 'asyncInit') };
-    },
-    wishListScrollToTop: () => WishListController.scrollToTop(),
-    sendAccessedWishListEvent,
+    ...wishListShellFeatures(),
     manageUrlReceivedFromPushNotification,
     reloginManager,
     logScreenView: (name) =>

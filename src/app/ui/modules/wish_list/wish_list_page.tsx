@@ -11,7 +11,10 @@ import { WishListLoading } from './widgets/wish_list_loading';
 
 /** The first page of the wish-list tab; the shell and the actions load the list, never the page. */
 const WishListPage = observer(function WishListPage() {
-  const [controller] = useState(() => Registry.find(WishListController));
+  const [controller] = useState(() =>
+    Registry.isRegistered(WishListController) ? Registry.find(WishListController) : undefined,
+  );
+  if (controller === undefined) return null;
   const state = controller.state.value;
   const items = controller.wishList.value;
   let body: React.ReactNode;

@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { lazyPage } from '@/app/ui/routes/lazy_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
@@ -69,8 +70,8 @@ function tabPage(
   };
 }
 
-// The wish list's own code loads when its tab first opens; its controller is there from start-up.
-const WishListPage = lazyPage(() => import('@/app/ui/modules/wish_list/wish_list_page'));
+// The wish list's code, its controller included, loads when its tab is first built.
+const WishListPage = lazyPage(loadWishListPage);
 
 function wishListRoute(): NestedRoute {
   return { name: '/wish-list', page: WishListPage, transition: 'none' };
