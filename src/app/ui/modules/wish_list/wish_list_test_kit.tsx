@@ -1,6 +1,5 @@
 // Tests only: the wish list's production wiring against the in-process sandbox, with the top banner,
 // dialogs and outside services recording (the buying road's kit underneath).
-import { BalanceAmountWidgetBinding } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_test_kit';
 import { Flavor } from '@/flavors';
@@ -32,8 +31,7 @@ export function setUpWishList() {
   async function start(options: { loggedIn?: boolean; flavor?: Flavor } = {}) {
     resetWishLists();
     const run = await kit.start(options.flavor ?? Flavor.quorvaneProd, options);
-    // As the root binding leaves them: the balance banner and the showcases of the empty list.
-    new BalanceAmountWidgetBinding().dependencies();
+    // As the root binding leaves them: the showcases of the empty list.
     new HomeSharedControllersBinding().dependencies();
     new WishListBinding().dependencies();
     return { ...run, controller: Registry.find(WishListController) };
