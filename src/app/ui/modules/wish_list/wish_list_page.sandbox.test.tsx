@@ -178,6 +178,19 @@ describe('the wish-list page', () => {
       expect(kit.requests(COMMENT).map((r) => r.method)).toEqual(['POST', 'DELETE']);
     });
 
+    it('goes to the card’s own product when the list was read again while the dialog was open', async () => {
+      const run = await openPage();
+      await click(within(card(SNEAKERS.name)).getByRole('button', { name: '+ Adicionar anotação pessoal' }));
+      kit.override({ method: 'GET', path: LIST, status: 200, body: [sneakersJson, dressJson] });
+      await act(() => run.controller.asyncInit());
+      const field = within(screen.getByRole('dialog')).getByRole('textbox');
+      await act(async () => fireEvent.change(field, { target: { value: 'No 38' } }));
+      await click(screen.getByRole('button', { name: 'OK' }));
+      expect(kit.requests(COMMENT).map((r) => r.body)).toEqual([
+        { code: SNEAKERS.code, size: SNEAKERS.size, commentText: 'No 38' },
+      ]);
+    });
+
     it('cancelling a dialog changes nothing', async () => {
       await openPage();
       await click(within(card(DRESS.name)).getByRole('button', { name: 'Editar Comentário' }));

@@ -97,6 +97,11 @@ export class WishListController extends Controller {
     return Registry.find(WishCardController, wishCardTag(item.code, item.size));
   }
 
+  /** Where the item is now (-1 when gone): a dialog may stay open while the list is read again. */
+  indexOf(item: WishListEntity): number {
+    return this.wishList.peek().findIndex((entry) => sameItem(entry, item.code, item.size));
+  }
+
   /** Loads the list; skipped while a load or an action waits, and without a login. */
   async asyncInit(): Promise<void> {
     if (this.state.peek().equals(WishListControllerState.loading())) return;

@@ -65,7 +65,7 @@ export const WishCardComponent = observer(function WishCardComponent({
       actionLabel: 'Excluir',
       action: (close) => {
         close();
-        return controller.onRemoveProduct(index);
+        return controller.onRemoveProduct(controller.indexOf(item));
       },
       commentBox: box,
     });
@@ -125,7 +125,7 @@ export const WishCardComponent = observer(function WishCardComponent({
       label: 'Novo Comentário',
       content: commentField('Novo Comentário'),
       actionLabel: 'OK',
-      action: () => controller.onModifyComment(index),
+      action: () => controller.onModifyComment(controller.indexOf(item)),
       commentBox: box,
     });
   };
@@ -138,7 +138,7 @@ export const WishCardComponent = observer(function WishCardComponent({
       label: 'Editar Comentário',
       content: commentField('Editar Comentário'),
       actionLabel: 'Salvar',
-      action: () => controller.onModifyComment(index),
+      action: () => controller.onModifyComment(controller.indexOf(item)),
       commentBox: box,
     });
   };
@@ -148,7 +148,7 @@ export const WishCardComponent = observer(function WishCardComponent({
       label: 'Deseja mesmo excluir este comentário?',
       content: <p className={styles.dialogText}>Deseja mesmo excluir este comentário?</p>,
       actionLabel: 'Excluir',
-      action: () => controller.onRemoveComment(index),
+      action: () => controller.onRemoveComment(controller.indexOf(item)),
       commentBox: box,
     });
 
