@@ -11,7 +11,8 @@ import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
 import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
-import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
+import { LoginBinding } from '@/app/ui/modules/login/login_binding';
+import { PerfilBinding } from '@/app/ui/modules/perfil/perfil_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
@@ -67,9 +68,10 @@ export class RootBinding implements Binding {
     new CdnOperationsBinding().dependencies();
     new ConfigOperationsBinding().dependencies();
 
-    // The login and bag features' data access (the relogin and the badge need it); their own bindings
-    // take this over when their controllers land.
-    new LoginOperationsBinding().dependencies();
+    // The login and the account tab (the relogin ends a login through the account's logout); the bag
+    // feature's data access (the badge needs it), which its own binding takes over when it lands.
+    new LoginBinding().dependencies();
+    new PerfilBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
 
     // The marketing events' road; its controller is built at the first event or identification.

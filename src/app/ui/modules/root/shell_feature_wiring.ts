@@ -4,9 +4,11 @@ import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get
 import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/precache_placeholder_images';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
 
@@ -17,6 +19,8 @@ function registered<T>(key: RegistryKey<T>): T | undefined {
 /** The members of the shell's features that are built today, each looked up when the shell asks. */
 export function shellFeatureWiring(): Partial<ShellFeatures> {
   return {
+    loginController: () => registered(LoginController),
+    perfilController: () => registered(PerfilController),
     getCdnUserCase: () => registered(GetCdnUserCase),
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),

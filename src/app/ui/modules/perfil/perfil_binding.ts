@@ -1,0 +1,26 @@
+import { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
+import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
+import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
+import { type Binding, Registry } from '@/platform/state';
+import { AccountBalanceOperationsBinding } from './account_balance_operations_binding';
+import { PerfilController } from './perfil/controllers/perfil_controller';
+import { PerfilOperationsBinding } from './perfil_operations_binding';
+
+/** The account module; its controller is built at its first look-up and lives with the app. */
+export class PerfilBinding implements Binding {
+  dependencies(): void {
+    new PerfilOperationsBinding().dependencies();
+    new AccountBalanceOperationsBinding().dependencies();
+    Registry.lazyPut(
+      PerfilController,
+      () =>
+        new PerfilController(
+          Registry.find(AuthStore),
+          Registry.find(LogoutUseCase),
+          Registry.find(LoginController),
+          Registry.find(CpfMailLoginUseCase),
+        ),
+    );
+  }
+}
