@@ -1,3 +1,4 @@
+import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import { AppleLoginUseCase } from '@/app/domain/usecases/login/apple_login_use_case';
 import { CpfMailLoginCaptchaUseCase } from '@/app/domain/usecases/login/cpf_mail_login_captcha_use_case';
@@ -15,23 +16,29 @@ import { LoginOperationsBinding } from './login_operations_binding';
 
 /** The login's data access and its one controller; run at start and again by "/login-page". */
 export class LoginBinding implements Binding {
+  constructor(private readonly biometrics?: BiometricsAuth) {}
+
   dependencies(): void {
     new LoginOperationsBinding().dependencies();
     new DeepLinkOperationsBinding().dependencies();
     if (Registry.isRegistered(LoginController)) return;
     Registry.put(
       LoginController,
-      new LoginController(Registry.find(AuthStore), {
-        relogin: Registry.find(ReloginUseCase),
-        appleLogin: Registry.find(AppleLoginUseCase),
-        cpfMailLogin: Registry.find(CpfMailLoginUseCase),
-        cpfMailLoginCaptcha: Registry.find(CpfMailLoginCaptchaUseCase),
-        facebookLogin: Registry.find(FacebookLoginUseCase),
-        sendEmailToResetPassword: Registry.find(SendEmailToResetPasswordUseCase),
-        getUserDataFromServer: Registry.find(GetUserDataFromServerUseCase),
-        requestShowCaptcha: Registry.find(RequestShowCaptchaUseCase),
-        validateToken: Registry.find(ValidateTokenUseCase),
-      }),
+      new LoginController(
+        Registry.find(AuthStore),
+        {
+          relogin: Registry.find(ReloginUseCase),
+          appleLogin: Registry.find(AppleLoginUseCase),
+          cpfMailLogin: Registry.find(CpfMailLoginUseCase),
+          cpfMailLoginCaptcha: Registry.find(CpfMailLoginCaptchaUseCase),
+          facebookLogin: Registry.find(FacebookLoginUseCase),
+          sendEmailToResetPassword: Registry.find(SendEmailToResetPasswordUseCase),
+          getUserDataFromServer: Registry.find(GetUserDataFromServerUseCase),
+          requestShowCaptcha: Registry.find(RequestShowCaptchaUseCase),
+          validateToken: Registry.find(ValidateTokenUseCase),
+        },
+        this.biometrics,
+      ),
       { permanent: true },
     );
   }

@@ -1,3 +1,4 @@
+import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -9,6 +10,8 @@ import { PerfilOperationsBinding } from './perfil_operations_binding';
 
 /** The account module; its controller is built at its first look-up and lives with the app. */
 export class PerfilBinding implements Binding {
+  constructor(private readonly biometrics?: BiometricsAuth) {}
+
   dependencies(): void {
     new PerfilOperationsBinding().dependencies();
     new AccountBalanceOperationsBinding().dependencies();
@@ -20,6 +23,8 @@ export class PerfilBinding implements Binding {
           Registry.find(LogoutUseCase),
           Registry.find(LoginController),
           Registry.find(CpfMailLoginUseCase),
+          undefined,
+          this.biometrics,
         ),
     );
   }
