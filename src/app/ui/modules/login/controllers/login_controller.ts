@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { ErrorMessages } from '@/app/core/values/errors_messages';
@@ -561,9 +562,12 @@ export class LoginController extends Controller {
 
   private async temporaryCodeDialogWidget(): Promise<void> {
     const { TemporaryCodeDialogWidget } = await import('../widgets/temporary_code_dialog_widget');
-    await Overlays.showDialog((close) => TemporaryCodeDialogWidget({ controller: this, close }), {
-      label: 'Acesso com código temporário',
-    });
+    await Overlays.showDialog(
+      (close) => createElement(TemporaryCodeDialogWidget, { controller: this, close }),
+      {
+        label: 'Acesso com código temporário',
+      },
+    );
   }
 
   // Social login.

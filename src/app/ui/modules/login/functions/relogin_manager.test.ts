@@ -1,18 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { type AccountKit, ANA, type Device, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
+import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
+import { PerfilBinding } from '@/app/ui/modules/perfil/perfil_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import {
   overrideShellFeaturesForTests,
   resetShellFeaturesForTests,
 } from '@/app/ui/modules/root/shell_features';
+import { FakeBiometrics } from '@/platform/biometrics';
 import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
 import { Registry, resetModuleRxForTests } from '@/platform/state';
 import { endSession, sessionOfToken } from '../../../../../../sandbox/state/sessions';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
-import { LoginOperationsBinding } from '../login_operations_binding';
+import { LoginBinding } from '../login_binding';
 import { reloginManager } from './relogin_manager';
 
 const RELOGIN = '/rest/client/relogin/v2/';
@@ -30,7 +34,8 @@ beforeEach(async () => {
   resetShellFeaturesForTests();
   device = await kit.freshDevice();
   Registry.put(FacebookLogin, new FakeFacebookLogin());
-  new LoginOperationsBinding().dependencies();
+  new LoginBinding(new BiometricsAuth(new FakeBiometrics())).dependencies();
+  new PerfilBinding(new BiometricsAuth(new FakeBiometrics())).dependencies();
 });
 
 /** Sessions opened from now on live this long on the back end (negative: already over). */
@@ -95,6 +100,14 @@ describe('reloginManager', () => {
       requests: [LOGOUT],
     },
     {
+      name: 'no expiry stored: both count as passed, so the login ends',
+      prepare: async () => {
+        await device.store.setUserToken('token-without-expiry');
+        await device.store.setRetokenKey('renewal');
+      },
+      requests: [LOGOUT],
+    },
+    {
       name: 'the renewal token is blank: the expiries are not looked at',
       prepare: async () => {
         await device.signIn(ANA.clientCode);
@@ -139,10 +152,11 @@ describe('reloginManager', () => {
 
   it.each([
     {
-      name: 'a login without its expiry',
+      name: 'no account controller registered',
       prepare: async () => {
-        await device.store.setUserToken('token-without-expiry');
-        await device.store.setRetokenKey('renewal');
+        await tokenLifetimes({ loginMs: -1, retokenMs: -1 });
+        await device.signIn(ANA.clientCode);
+        Registry.delete(PerfilController);
       },
     },
     {
@@ -174,21 +188,5 @@ describe('reloginManager', () => {
     await device.settle();
     expect(paths()).toEqual([RELOGIN]);
     expect(device.store.isLoggedIn).toBe(true);
-  });
-
-  it('ends the login through the account tab’s logout when that controller is in', async () => {
-    const logout = vi.fn(() => device.store.clearUserToken());
-    overrideShellFeaturesForTests({
-      perfilController: () => ({ logout, onResume: async () => {}, scrollController: undefined as never }),
-    });
-    await tokenLifetimes({ loginMs: -1, retokenMs: -1 });
-    await device.signIn(ANA.clientCode);
-
-    await reloginManager();
-    await device.settle();
-
-    expect(logout).toHaveBeenCalledOnce();
-    expect(device.store.isLoggedIn).toBe(false);
-    expect(paths()).toEqual([]);
   });
 });

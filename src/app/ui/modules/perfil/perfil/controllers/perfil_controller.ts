@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { Params } from '@/app/domain/usecases/login/params';
@@ -209,7 +210,7 @@ export class PerfilController extends Controller {
       '../components/confirm_password_access_biometrics_widget'
     );
     const password = await Overlays.showDialog<string>(
-      (close) => ConfirmPasswordAccessBiometricsWidget({ controller: this, close }),
+      (close) => createElement(ConfirmPasswordAccessBiometricsWidget, { controller: this, close }),
       { barrierDismissible: false, closeOnBack: false, label: 'Acesso com Biometria' },
     );
     return password;
@@ -218,7 +219,7 @@ export class PerfilController extends Controller {
   private async notEnrolledDialog(): Promise<void> {
     const { FingerprintRequiredDialog } = await import('../components/fingerprint_required_dialog');
     const choice = await Overlays.showDialog<'cancel' | 'settings'>(
-      (close) => FingerprintRequiredDialog({ close }),
+      (close) => createElement(FingerprintRequiredDialog, { close }),
       {
         label: 'Impressão digital necessária',
       },
@@ -230,7 +231,7 @@ export class PerfilController extends Controller {
     const { PerfilPopupWidget } = await import('../../components/popup/perfil_popup_widget');
     await Overlays.showDialog(
       (close) =>
-        PerfilPopupWidget({
+        createElement(PerfilPopupWidget, {
           title: 'Acesso com biometria',
           message: 'Ative o acesso com biometria para não precisar digitar sua senha!',
           confirmLabel: 'Ativar',
