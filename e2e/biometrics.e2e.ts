@@ -1,36 +1,4 @@
-import { fileURLToPath } from 'node:url';
 import { type CDPSession, expect, type Page, test } from '@playwright/test';
-import { build } from 'vite';
-
-const SRC = fileURLToPath(new URL('../src', import.meta.url));
-const HOOK_ENTRY = fileURLToPath(new URL('../src/platform/biometrics/test_hook.ts', import.meta.url));
-
-let hookScript: Promise<string> | undefined;
-
-/** The WebAuthn layer with its journey hook, bundled as one classic script. */
-function bundledHook(): Promise<string> {
-  hookScript ??= build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'quorvaneLocal',
-    resolve: { alias: { '@': SRC } },
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: HOOK_ENTRY, formats: ['iife'], name: 'biometricsTestHook', fileName: 'hook' },
-    },
-  }).then((result) => {
-    const outputs = Array.isArray(result) ? result : [result];
-    for (const out of outputs) {
-      if ('output' in out) {
-        const chunk = out.output.find((o) => o.type === 'chunk');
-        if (chunk && chunk.type === 'chunk') return chunk.code;
-      }
-    }
-    throw new Error('no bundle for the biometrics hook');
-  });
-  return hookScript;
-}
 
 async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
   const cdp = await page.context().newCDPSession(page);
@@ -49,12 +17,14 @@ async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; 
   return { cdp, authenticatorId };
 }
 
+/** Opens the app, whose local build carries the hook onto its own WebAuthn layer; fails without it. */
 async function openWithHook(page: Page): Promise<void> {
   await page.goto('/');
-  // The page itself carries the hook in the local flavour; otherwise install our own copy.
-  const present = await page.evaluate(() => window.__biometricsTest !== undefined);
-  if (!present) await page.evaluate(await bundledHook());
-  await expect.poll(() => page.evaluate(() => window.__biometricsTest !== undefined)).toBe(true);
+  await expect(page.getByTestId('app-root')).toBeAttached();
+  expect(
+    await page.evaluate(() => window.__biometricsTest !== undefined),
+    'the local build exposes its WebAuthn layer',
+  ).toBe(true);
 }
 
 test.describe('biometric login secret', () => {

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { REJECTION_GRACE_MS, watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
 
@@ -23,17 +24,18 @@ async function openShell(page: Page): Promise<void> {
 }
 
 test('the splash plays and the shell grows from the centre in 500 ms', async ({ page }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const errors = watchUncaughtErrors(page);
   // The page's time moves only when the test moves it.
   await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
   await page.clock.pauseAt(new Date('2026-01-05T10:00:01-03:00'));
   await page.goto('/');
 
-  // First moment: the splash with its logo animation; the shell is there at radius 0.
+  // First moment: the splash with its logo animation; the shell is there at radius 0. The page paints
+  // the splash before the app starts: wait until the app has taken it over.
   await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash-page').getByTestId('splash')).toBeAttached();
   await page.clock.runFor(50);
-  await expect(page.getByTestId('splash-logo').locator('svg')).toBeAttached();
+  await expect(page.getByTestId('splash').locator('svg')).toBeAttached();
   expect(await revealRadius(page)).toBe(0);
   await expect(bar(page)).toHaveAttribute('class', /hidden/);
   await page.screenshot({ path: `${SHOTS}/shell_1_splash.png` });
@@ -68,7 +70,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   ]);
   await expect(page.getByTestId('flavor-ribbon')).toHaveText('Quorv-local');
   await page.screenshot({ path: `${SHOTS}/shell_3_home.png` });
-  expect(pageErrors).toEqual([]);
+  await errors.expectNone(() => page.clock.runFor(REJECTION_GRACE_MS));
 });
 
 test('each tab keeps its history; a tap on the current tab returns it to its first page', async ({

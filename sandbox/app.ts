@@ -1,5 +1,7 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
+import { APP_ORIGINS } from './app_origins';
 import { requireTestToken } from './require_test_token';
 import { addressRoutes } from './routes/address';
 import { appConfigRoutes } from './routes/app_config';
@@ -16,19 +18,16 @@ import { healthRoutes } from './routes/health';
 import { orderReviewRoutes } from './routes/order_review';
 import { orderRoutes } from './routes/orders';
 import { picturesRoutes } from './routes/pictures';
+import { storeAssetsRoutes } from './routes/store_assets';
 import { storeConfigRoutes } from './routes/store_config';
 import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
 import { TestControls } from './test_controls';
 
-/** Where the app is served locally: vite preview (4173) and vite dev (5173), or APP_PORT when set. */
-export const APP_ORIGINS = appOrigins(process.env.APP_PORT);
+export { APP_ORIGINS };
 
-function appOrigins(extraPort: string | undefined): string[] {
-  const ports = ['4173', '5173'];
-  if (extraPort && /^\d{2,5}$/.test(extraPort) && !ports.includes(extraPort)) ports.push(extraPort);
-  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
-}
+/** Larger bodies are refused before anything reads them. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 export const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'anonymous', 'login'];
 export const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
 
@@ -66,12 +65,20 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   const app = new Hono();
   const controls = testMode ? new TestControls() : undefined;
 
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ message: 'Corpo da requisição grande demais' }, 413),
+    }),
+  );
   if (controls) app.use('*', controls.journalMiddleware());
   app.use('*', cors({ origin: APP_ORIGINS, allowHeaders: ALLOWED_HEADERS, allowMethods: ALLOWED_METHODS }));
 
   // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
   picturesRoutes(app);
+  storeAssetsRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSandbox, type RunningSandbox } from './create_sandbox';
 import { SANDBOX_TEST_TOKEN } from './test_token';
@@ -27,7 +28,7 @@ describe('the request journal', () => {
     await fetch(url('/rest/client/v1/?cpf=1&page=2'), {
       method: 'POST',
       headers: { ...auth, 'Content-Type': 'application/json', anonymous: 'anon-1', login: 'login-1' },
-      body: JSON.stringify({ a: 1, b: [true] }),
+      body: JSON.stringify({ a: 1, b: [true], pass: 'S3nha', card: { cvv: '123', renewToken: 't' } }),
     });
     await fetch(url('/rest/other/v1/'), { method: 'PUT', body: 'plain text' });
     await fetch(url('/health'));
@@ -38,11 +39,29 @@ describe('the request journal', () => {
       method: 'POST',
       path: '/rest/client/v1/',
       query: { cpf: '1', page: '2' },
-      headers: { authorization: SANDBOX_TEST_TOKEN, anonymous: 'anon-1', login: 'login-1' },
-      body: { a: 1, b: [true] },
+      body: { a: 1, b: [true], pass: '***', card: { cvv: '***', renewToken: '***' } },
     });
+    // Over HTTP the credentials are left out; in-process tests still see what was sent.
+    for (const name of ['authorization', 'anonymous', 'login']) {
+      expect((entries[0]?.headers as Record<string, string> | undefined)?.[name]).toBeUndefined();
+    }
+    expect(sandbox.controls?.journal()[0]?.headers.login).toBe('login-1');
     expect(entries[1]).toMatchObject({ method: 'PUT', path: '/rest/other/v1/', body: 'plain text' });
     expect((entries[1].headers as Record<string, string>).authorization).toBeUndefined();
+  });
+
+  it('survives a body nested deeper than anything can print back', async () => {
+    const deep = `${'['.repeat(400_000)}${']'.repeat(400_000)}`;
+    const sent = await fetch(url('/rest/deep/'), {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json' },
+      body: deep,
+    });
+    expect(sent.status).toBe(404);
+    const res = await fetch(url('/__test/journal'));
+    expect(res.status).toBe(200);
+    const [entry] = (await res.json()) as { body: unknown }[];
+    expect(entry?.body).toBe('[body nested deeper than 64, 800000 characters]');
   });
 
   it('is emptied by DELETE', async () => {
@@ -129,3 +148,54 @@ describe('reply overrides', () => {
     expect(((await res.json()) as { message: string }).message).toContain(word);
   });
 });
+
+describe('limits', () => {
+  it('refuses a body over 1 MB with 413, before the journal keeps it', async () => {
+    expect(await postStatus('/rest/client/v1/', JSON.stringify({ text: 'x'.repeat(1024 * 1024) }))).toBe(413);
+    expect(await journal()).toEqual([]);
+    const small = await fetch(url('/rest/client/v1/'), {
+      method: 'POST',
+      headers: auth,
+      body: 'x'.repeat(1000),
+    });
+    expect(small.status).not.toBe(413);
+  });
+
+  it.each([
+    ['a page of another origin', { 'Content-Type': 'application/json', Origin: 'https://evil.example' }, 403],
+    ['a form post', { 'Content-Type': 'text/plain' }, 415],
+    ['no content type', {}, 415],
+    ['the app’s own page', { 'Content-Type': 'application/json', Origin: 'http://localhost:4173' }, 204],
+  ])('test controls from %s answer %i', async (_, headers, status) => {
+    const res = await fetch(url('/__test/override'), {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ path: '/rest/x/', status: 500 }),
+    });
+    expect(res.status).toBe(status);
+  });
+
+  it('test controls of another origin cannot read or empty the journal', async () => {
+    await fetch(url('/rest/x/'));
+    const evil = { Origin: 'https://evil.example' };
+    expect((await fetch(url('/__test/journal'), { headers: evil })).status).toBe(403);
+    expect((await fetch(url('/__test/journal'), { method: 'DELETE', headers: evil })).status).toBe(403);
+    expect(await journal()).toHaveLength(1);
+  });
+});
+
+/** The status of a POST whose body the server may refuse before reading it all. */
+function postStatus(path: string, body: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request(url(path), {
+      method: 'POST',
+      headers: { ...auth, 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) },
+    });
+    req.on('response', (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}

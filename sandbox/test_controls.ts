@@ -1,4 +1,6 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
+import { APP_ORIGINS } from './app_origins';
+import { MAX_KEPT_DEPTH, nestsDeeperThan, publicJournalEntry } from './journal_view';
 
 export interface JournalEntry {
   method: string;
@@ -86,7 +88,20 @@ export class TestControls {
   }
 
   routes(app: Hono): void {
-    app.get('/__test/journal', (c) => c.json(this.entries));
+    // Only the app's pages (or tools, which send no Origin) may drive the controls; a change comes as JSON.
+    app.use('/__test/*', async (c, next) => {
+      const origin = c.req.header('Origin');
+      if (origin !== undefined && !APP_ORIGINS.includes(origin)) {
+        return c.json({ message: 'Origem não permitida' }, 403);
+      }
+      const method = c.req.method;
+      const carriesBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
+      if (carriesBody && !/^application\/json\b/i.test(c.req.header('Content-Type') ?? '')) {
+        return c.json({ message: 'Envie JSON' }, 415);
+      }
+      await next();
+    });
+    app.get('/__test/journal', (c) => c.json(this.entries.map(publicJournalEntry)));
     app.delete('/__test/journal', (c) => {
       this.clearJournal();
       return c.body(null, 204);
@@ -112,7 +127,9 @@ async function journalEntryOf(c: Context): Promise<JournalEntry> {
   // A clone, so the route can still read the body in any way it likes.
   const text = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.raw.clone().text();
   let body: unknown = text === '' ? null : text;
-  if (text !== '' && (c.req.header('Content-Type') ?? '').includes('json')) {
+  if (nestsDeeperThan(text, MAX_KEPT_DEPTH)) {
+    body = `[body nested deeper than ${MAX_KEPT_DEPTH}, ${text.length} characters]`;
+  } else if (text !== '' && (c.req.header('Content-Type') ?? '').includes('json')) {
     try {
       body = JSON.parse(text);
     } catch {

@@ -45,7 +45,7 @@ vi.mock('@/app/startup_steps', () => {
 });
 
 const steps = await import('@/app/startup_steps');
-const { buildFlavor, installGuardedZone } = await import('./main_flavor');
+const { buildFlavor, installGuardedZone, REJECTION_GRACE_MS } = await import('./main_flavor');
 const recordError = vi.mocked(steps.recordError);
 
 const START_UP = [
@@ -117,6 +117,18 @@ describe('buildFlavor', () => {
     expect(document.querySelector('[data-testid="app-root"]')).not.toBeNull();
   });
 
+  it('takes a social login answer out of the address before anything starts', async () => {
+    window.history.replaceState(null, '', '/?x=1#access_token=EAAB-secret&state=s');
+    let seenAtFirstStep = '';
+    control.boxes = async () => {
+      seenAtFirstStep = window.location.href;
+    };
+    await build(Flavor.quorvaneProd);
+    expect(seenAtFirstStep).not.toContain('EAAB-secret');
+    expect(window.location.hash).toBe('');
+    expect(window.location.search).toBe('?x=1');
+  });
+
   it('logs a failed push set-up as non-fatal and starts anyway', async () => {
     const failure = new Error('push refused');
     control.oneSignal = () => Promise.reject(failure);
@@ -135,21 +147,47 @@ describe('buildFlavor', () => {
 });
 
 describe('the guarded zone', () => {
-  it('records uncaught errors and unhandled rejections as fatal', () => {
-    installGuardedZone();
-    const error = new Error('thrown in a handler');
-    const errorEvent = new ErrorEvent('error', { error, message: error.message, cancelable: true });
-    window.dispatchEvent(errorEvent);
-    const reason = new Error('nobody caught me');
-    const rejection = Object.assign(new Event('unhandledrejection', { cancelable: true }), { reason });
-    window.dispatchEvent(rejection);
+  function rejectionEvent(type: string, promise: Promise<unknown>, reason: unknown): Event {
+    return Object.assign(new Event(type, { cancelable: true }), { promise, reason });
+  }
 
-    expect(recordError.mock.calls).toEqual([
-      [error, true],
-      [reason, true],
-    ]);
-    expect(errorEvent.defaultPrevented).toBe(true);
-    expect(rejection.defaultPrevented).toBe(true);
+  it('records uncaught errors at once and rejections that stay unhandled after the grace, as fatal', () => {
+    vi.useFakeTimers();
+    try {
+      installGuardedZone();
+      const error = new Error('thrown in a handler');
+      const errorEvent = new ErrorEvent('error', { error, message: error.message, cancelable: true });
+      window.dispatchEvent(errorEvent);
+      const reason = new Error('nobody caught me');
+      const rejection = rejectionEvent('unhandledrejection', new Promise(() => {}), reason);
+      window.dispatchEvent(rejection);
+      expect(recordError.mock.calls).toEqual([[error, true]]);
+
+      vi.advanceTimersByTime(REJECTION_GRACE_MS);
+      expect(recordError.mock.calls).toEqual([
+        [error, true],
+        [reason, true],
+      ]);
+      expect(errorEvent.defaultPrevented).toBe(true);
+      expect(rejection.defaultPrevented).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('does not record a rejection whose handler came late', () => {
+    vi.useFakeTimers();
+    try {
+      installGuardedZone();
+      const promise = new Promise(() => {});
+      window.dispatchEvent(rejectionEvent('unhandledrejection', promise, new Error('handled later')));
+      vi.advanceTimersByTime(REJECTION_GRACE_MS / 2);
+      window.dispatchEvent(rejectionEvent('rejectionhandled', promise, undefined));
+      vi.advanceTimersByTime(REJECTION_GRACE_MS * 2);
+      expect(recordError).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('records the message of an error event without an error object', () => {

@@ -17,12 +17,14 @@ import {
 } from '@/app/startup_steps';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { F, type Flavor } from '@/flavors';
+import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
 
 /**
  * Starts the app in a flavour. Everything runs under the guarded zone: an error nothing else handles,
  * now or later, is recorded as fatal and the app goes on.
  */
 export async function buildFlavor(flavor: Flavor): Promise<void> {
+  clearTokenFragment();
   installGuardedZone();
   try {
     F.appFlavor = flavor;
@@ -50,6 +52,9 @@ export async function loadInitialBinding(): Promise<void> {
 
 let uninstallZone: (() => void) | undefined;
 
+/** How long a rejected promise may wait for its handler before it counts as unhandled. */
+export const REJECTION_GRACE_MS = 1000;
+
 /** The browser's stand-in for a guarded zone: its two global error events. Returns its remover. */
 export function installGuardedZone(): () => void {
   if (uninstallZone) return uninstallZone;
@@ -57,15 +62,37 @@ export function installGuardedZone(): () => void {
     event.preventDefault();
     recordError(event.error ?? event.message, true);
   };
+  // A promise may get its handler late (an SDK attaches it after the rejection): recorded only when
+  // no "rejectionhandled" follows within the grace.
+  const waiting = new Map<Promise<unknown>, ReturnType<typeof setTimeout>>();
   const onRejection = (event: PromiseRejectionEvent) => {
     event.preventDefault();
-    recordError(event.reason, true);
+    const { promise, reason } = event;
+    if (promise === undefined) {
+      recordError(reason, true);
+      return;
+    }
+    waiting.set(
+      promise,
+      setTimeout(() => {
+        waiting.delete(promise);
+        recordError(reason, true);
+      }, REJECTION_GRACE_MS),
+    );
+  };
+  const onHandled = (event: PromiseRejectionEvent) => {
+    clearTimeout(waiting.get(event.promise));
+    waiting.delete(event.promise);
   };
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
+  window.addEventListener('rejectionhandled', onHandled);
   uninstallZone = () => {
     window.removeEventListener('error', onError);
     window.removeEventListener('unhandledrejection', onRejection);
+    window.removeEventListener('rejectionhandled', onHandled);
+    for (const timer of waiting.values()) clearTimeout(timer);
+    waiting.clear();
     uninstallZone = undefined;
   };
   return uninstallZone;

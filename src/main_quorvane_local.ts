@@ -1,7 +1,19 @@
+import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
 import { installStorageTestHook } from '@/app/ui/modules/hive_db/test_hook';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
+import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
 
-// The local flavour runs against the sandbox; its journeys drive the boxes through this hook.
+// The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
+// read the crash log's fatal entries through these hooks.
 installStorageTestHook();
-void buildFlavor(Flavor.quorvaneLocal);
+installBiometricsTestHook();
+installCrashLogTestHook();
+// The shared widgets' own page, for component journeys; only this build can open it.
+if (new URLSearchParams(window.location.search).has('component-journey')) {
+  void import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
+    startComponentJourney(Flavor.quorvaneLocal),
+  );
+} else {
+  void buildFlavor(Flavor.quorvaneLocal);
+}

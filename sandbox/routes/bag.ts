@@ -3,6 +3,7 @@ import { type Bag, BagError, type BagStore, stockText } from '../state/bag_store
 import { cents, couponAppliesTo, findCoupon, lineDiscount } from '../state/coupons';
 import { FREE_FREIGHT_FROM, homeDeliveryQuotes, zipCodeText } from '../state/freight_quotes';
 import { shopStateOf } from '../state/shop_state';
+import { wholeNumberOf } from '../strict_number';
 import { moneyText, productPath } from './catalogue_store';
 import { productImage } from './product_replies';
 
@@ -17,8 +18,7 @@ function storeError(c: Context, exceptionTypeName: string, message: string) {
 
 /** A whole number from the query; undefined when absent or not one. */
 function queryInt(c: Context, name: string): number | undefined {
-  const text = c.req.query(name);
-  return text !== undefined && /^-?\d+$/.test(text) ? Number(text) : undefined;
+  return wholeNumberOf(c.req.query(name));
 }
 
 /** "em até 5x de R$ 74,92 sem juros". */

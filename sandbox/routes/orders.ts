@@ -2,6 +2,7 @@ import type { Context, Hono } from 'hono';
 import { OrderRefused } from '../state/order_store';
 import { paymentOptions } from '../state/order_summary';
 import { shopStateOf } from '../state/shop_state';
+import { wholeNumberOf } from '../strict_number';
 import { customerOf, notLoggedIn, refused } from './checkout';
 import { jsonBody } from './sandbox_replies';
 
@@ -30,9 +31,9 @@ export function orderRoutes(app: Hono): void {
   app.get('/rest/auth/client/orderlist/v6/', (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
-    const page = c.req.query('pagina');
-    if (page === undefined || !/^\d+$/.test(page)) return c.json({ message: 'Página inválida.' }, 400);
-    return c.json(shop().orders.page(customer, Number(page)));
+    const page = wholeNumberOf(c.req.query('pagina'));
+    if (page === undefined) return c.json({ message: 'Página inválida.' }, 400);
+    return c.json(shop().orders.page(customer, page));
   });
 
   app.get('/rest/auth/client/order/v6/', (c) => {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { moneyText } from '../routes/catalogue_store';
 import { readSampleData } from '../sample_data';
+import { wholeNumberOf } from '../strict_number';
 import type { PricedLine } from './bag_store';
 import type { DecryptedCard } from './card_vault';
 import { cents } from './coupons';
@@ -13,6 +14,13 @@ import {
   type Quote,
   shippingValuesJson,
 } from './order_summary';
+
+/** The map key of an order; none for a lot or sequence that is not written as a plain whole number. */
+function orderKey(lot: unknown, sequential: unknown): string {
+  const l = wholeNumberOf(lot);
+  const s = wholeNumberOf(sequential);
+  return l === undefined || s === undefined ? '' : `${l}-${s}`;
+}
 
 export const ORDERS_PAGE_SIZE = 5;
 const PIX_VALIDITY_MS = 30 * 60 * 1000;
@@ -115,14 +123,14 @@ export class OrderStore {
   /** The order, only for its owner: to anyone else it does not exist. */
   ownOrder(owner: string, lot: unknown, sequential: unknown): Order {
     this.seed(owner);
-    const order = this.orders.get(`${Number(lot)}-${Number(sequential)}`);
+    const order = this.orders.get(orderKey(lot, sequential));
     if (order === undefined || order.owner !== owner) throw new OrderRefused(404, 'Pedido não encontrado.');
     return order;
   }
 
   /** Any customer's order, for the test controls. */
   anyOrder(lot: unknown, sequential: unknown): Order | undefined {
-    return this.orders.get(`${Number(lot)}-${Number(sequential)}`);
+    return this.orders.get(orderKey(lot, sequential));
   }
 
   place(

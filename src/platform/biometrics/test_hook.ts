@@ -31,6 +31,7 @@ const TEXTS: BiometricPromptTexts = {
   confirmLabel: 'Cancelar',
 };
 
+/** Installed by the local flavour's entry only. */
 export function installBiometricsTestHook(target: Window = window): void {
   const biometrics = new WebAuthnBiometrics();
   let sealed: string | null = null;
@@ -45,6 +46,3 @@ export function installBiometricsTestHook(target: Window = window): void {
     },
   };
 }
-
-// Only the local flavour, which runs against the sandbox, carries the hook.
-if (import.meta.env.MODE === 'quorvaneLocal' && typeof window !== 'undefined') installBiometricsTestHook();

@@ -1,3 +1,4 @@
+export { clearTokenFragment } from './clear_token_fragment';
 export {
   DEFAULT_FACEBOOK_PERMISSIONS,
   type FacebookAccessToken,
@@ -10,6 +11,7 @@ export { FakeFacebookLogin } from './fake_facebook_login';
 export { NoopFacebookLogin } from './noop_facebook_login';
 export {
   browserFacebookEnvironment,
+  FACEBOOK_CALLBACK_PATH,
   type FacebookPopup,
   type FacebookWebEnvironment,
   WebFacebookLogin,

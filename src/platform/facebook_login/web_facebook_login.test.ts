@@ -48,7 +48,8 @@ function environment(script: {
 describe('WebFacebookLogin', () => {
   it('opens the login dialog and takes the token Facebook sends back with this login’s state', async () => {
     const { env, opened, fetched, popup } = environment({
-      returnTo: (state) => `${ORIGIN}/#access_token=EAAB-token&expires_in=5183&state=${state}`,
+      returnTo: (state) =>
+        `${ORIGIN}/facebook_callback.html#access_token=EAAB-token&expires_in=5183&state=${state}`,
     });
     const facebook = new WebFacebookLogin('123456789', env);
     expect(await facebook.login()).toEqual({
@@ -59,7 +60,7 @@ describe('WebFacebookLogin', () => {
     expect(dialog.origin + dialog.pathname).toBe('https://www.facebook.com/v19.0/dialog/oauth');
     expect(Object.fromEntries(dialog.searchParams)).toEqual({
       client_id: '123456789',
-      redirect_uri: `${ORIGIN}/`,
+      redirect_uri: `${ORIGIN}/facebook_callback.html`,
       response_type: 'token',
       state: 'state-123',
       scope: 'email,public_profile',
@@ -75,17 +76,20 @@ describe('WebFacebookLogin', () => {
     ['the customer closes the window', { closeAfter: 4 }, 'cancelled'],
     [
       'the customer refuses',
-      { returnTo: (s: string) => `${ORIGIN}/?error=access_denied&error_reason=user_denied&state=${s}` },
+      {
+        returnTo: (s: string) =>
+          `${ORIGIN}/facebook_callback.html?error=access_denied&error_reason=user_denied&state=${s}`,
+      },
       'cancelled',
     ],
     [
       'the state is another login’s',
-      { returnTo: () => `${ORIGIN}/#access_token=stolen&state=other` },
+      { returnTo: () => `${ORIGIN}/facebook_callback.html#access_token=stolen&state=other` },
       'failed',
     ],
     [
       'Facebook names no user',
-      { returnTo: (s: string) => `${ORIGIN}/#access_token=t&state=${s}`, userId: 42 },
+      { returnTo: (s: string) => `${ORIGIN}/facebook_callback.html#access_token=t&state=${s}`, userId: 42 },
       'failed',
     ],
   ])('%s: %s', async (_, script, status) => {
@@ -100,7 +104,9 @@ describe('WebFacebookLogin', () => {
     const blocked = new WebFacebookLogin('1', { ...environment({}).env, openPopup: () => undefined });
     expect(await blocked.login()).toMatchObject({ status: 'failed' });
 
-    const { env } = environment({ returnTo: (s) => `${ORIGIN}/#access_token=t&state=${s}` });
+    const { env } = environment({
+      returnTo: (s) => `${ORIGIN}/facebook_callback.html#access_token=t&state=${s}`,
+    });
     const facebook = new WebFacebookLogin('1', env);
     const [first, second] = await Promise.all([facebook.login(), facebook.login()]);
     expect([first.status, second.status]).toEqual(['success', 'operationInProgress']);

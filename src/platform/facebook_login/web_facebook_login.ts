@@ -6,6 +6,11 @@ import {
 } from './facebook_login';
 
 const API_VERSION = 'v19.0';
+/**
+ * Facebook sends the login window here with the token in the fragment: a static page without scripts,
+ * so nothing of the app runs, logs or keeps that address before the window is read and closed.
+ */
+export const FACEBOOK_CALLBACK_PATH = '/facebook_callback.html';
 const POLL_MS = 200;
 /** A login window left open longer than this is given up. */
 const GIVE_UP_MS = 10 * 60 * 1000;
@@ -25,7 +30,7 @@ export interface FacebookPopup {
 
 /** What the web login needs of the browser. */
 export interface FacebookWebEnvironment {
-  /** The app's origin; Facebook sends the login window back to its root. */
+  /** The app's origin; Facebook sends the login window back to its callback page. */
   readonly origin: string;
   openPopup(url: string): FacebookPopup | undefined;
   fetchJson(url: string): Promise<unknown>;
@@ -103,7 +108,7 @@ export class WebFacebookLogin extends FacebookLogin {
     const dialog = new URL(`https://www.facebook.com/${API_VERSION}/dialog/oauth`);
     dialog.search = new URLSearchParams({
       client_id: this.appId,
-      redirect_uri: `${this.env.origin}/`,
+      redirect_uri: `${this.env.origin}${FACEBOOK_CALLBACK_PATH}`,
       response_type: 'token',
       state,
       scope: DEFAULT_FACEBOOK_PERMISSIONS.join(','),
@@ -129,7 +134,7 @@ export class WebFacebookLogin extends FacebookLogin {
   private async waitForReturn(popup: FacebookPopup): Promise<URLSearchParams | undefined> {
     for (let waited = 0; waited < GIVE_UP_MS; waited += POLL_MS) {
       const location = popup.sameOriginLocation();
-      if (location?.startsWith(`${this.env.origin}/`)) {
+      if (location?.startsWith(`${this.env.origin}${FACEBOOK_CALLBACK_PATH}`)) {
         popup.close();
         const url = new URL(location);
         return new URLSearchParams(url.hash.length > 1 ? url.hash.slice(1) : url.search);

@@ -56,4 +56,57 @@ describe('ServiceWorkerUpdate', () => {
     expect(reload).not.toHaveBeenCalled();
     expect(await setUp().update.performImmediateUpdate()).toBe('inAppUpdateFailed');
   });
+
+  it.each([
+    ['finishes installing', 'installed', 'success', 'developerTriggeredUpdateInProgress'],
+    ['is thrown away', 'redundant', 'inAppUpdateFailed', 'updateNotAvailable'],
+  ])(
+    'a flexible update waits while the new version downloads; when it %s',
+    async (_, endState, result, after) => {
+      const installing = new FakeWorker();
+      installing.state = 'installing';
+      const { update, registration } = setUp({ installing });
+      const started = update.startFlexibleUpdate();
+      let settled = false;
+      void started.then(() => {
+        settled = true;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(settled).toBe(false);
+
+      installing.state = endState as ServiceWorkerState;
+      registration.installing = null;
+      if (endState === 'installed') registration.waiting = installing;
+      installing.dispatchEvent(new Event('statechange'));
+      expect(await started).toBe(result);
+      expect((await update.checkForUpdate()).updateAvailability).toBe(after);
+    },
+  );
+
+  it('a download that does not finish in time fails and is not in progress', async () => {
+    const installing = new FakeWorker();
+    installing.state = 'installing';
+    const { update, registration } = setUp({ installing });
+    expect(await update.startFlexibleUpdate()).toBe('inAppUpdateFailed');
+    // It finishes later on its own: an available update, not one this run asked for.
+    registration.installing = null;
+    registration.waiting = installing;
+    expect((await update.checkForUpdate()).updateAvailability).toBe('updateAvailable');
+  });
+
+  it('an immediate update waits for the download, then takes over and reloads', async () => {
+    const installing = new FakeWorker();
+    installing.state = 'installing';
+    const { update, registration, container, reload } = setUp({ installing });
+    installing.postMessage.mockImplementation(() => container.takeOver());
+    const done = update.performImmediateUpdate();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    installing.state = 'installed';
+    registration.installing = null;
+    registration.waiting = installing;
+    installing.dispatchEvent(new Event('statechange'));
+    expect(await done).toBe('success');
+    expect(installing.postMessage).toHaveBeenCalledWith(SKIP_WAITING_MESSAGE);
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 });

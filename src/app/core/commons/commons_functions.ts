@@ -1,3 +1,4 @@
+import { appLogger } from '@/app/core/commons/redacting_logger';
 import { tryParseWholeNumber } from '@/app/core/json';
 import type { UriReference } from '@/app/core/validations/parse_uri_reference';
 import { StringValidations } from '@/app/core/validations/string_validations';
@@ -105,7 +106,7 @@ export class CommonsFunctions {
         'replaceUnicodeWithEmoji',
         e instanceof Error ? e.stack : undefined,
       );
-      console.debug(e);
+      appLogger.debug(e);
       return text;
     }
   }

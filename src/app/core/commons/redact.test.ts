@@ -15,12 +15,12 @@ describe('redact', () => {
         os: 'android',
         captcha: null,
       },
-      { cpfmail: '********************', pass: MASK, tokenFCM: 'fcm:APA91b', os: 'android', captcha: null },
+      { cpfmail: MASK, pass: MASK, tokenFCM: 'fcm:APA91b', os: 'android', captcha: null },
     ],
     [
       'login body by tax number, as the text that was sent',
       '{"cpfmail":"12345678909","pass":"s3nh4","os":"android"}',
-      '{"cpfmail":"12345678909","pass":"***","os":"android"}',
+      '{"cpfmail":"***","pass":"***","os":"android"}',
     ],
     [
       'relogin and password bodies',
@@ -46,7 +46,7 @@ describe('redact', () => {
         },
       },
       {
-        card: { cardNumber: MASK, number: MASK, cvc: MASK, cardHolderName: 'JOAO S' },
+        card: { cardNumber: MASK, number: MASK, cvc: MASK, cardHolderName: MASK },
         cardEncryptedJson: MASK,
         encryptionKey: MASK,
         refund: { cpf: MASK, bankAccountNumber: MASK, bankAccountDigit: MASK, bankCode: 341 },
@@ -115,6 +115,104 @@ describe('redact', () => {
     ],
   ])('%s', (_, input, expected) => {
     expect(redact(input)).toBe(expected);
+  });
+
+  it('masks the secret keys the app sends itself, by family and case-insensitively', () => {
+    const input = {
+      cpfMail: '12345678909',
+      cpfCallback: '12345678909',
+      passwordCallback: 'Senha@1',
+      newPassword: 'Nova@1',
+      CONFIRM_PASSWORD: 'Nova@1',
+      loginToken: TOKEN,
+      anonymousToken: TOKEN,
+      accessToken: TOKEN,
+      appleAccessToken: TOKEN,
+      ID_TOKEN: TOKEN,
+      cvv: '123',
+      securityCode: '123',
+      bankAgencyCodeWithouDigit: '1234',
+      bankAgencyDigit: '5',
+      os: 'web',
+    };
+    expect(redact(input)).toEqual({
+      ...Object.fromEntries(Object.keys(input).map((key) => [key, MASK])),
+      os: 'web',
+    });
+  });
+
+  it.each([
+    [
+      'query names of the login, relogin and social sign-in calls',
+      '/rest/x?access_token=EAAB&senha=1&pass=2&login=t1&anonymous=t2&retoken=t3&renewToken=t4&cpfmail=123&page=2',
+      '/rest/x?access_token=&senha=&pass=&login=&anonymous=&retoken=&renewToken=&cpfmail=&page=2',
+    ],
+    [
+      '"key":"value" pairs in a text that is not whole JSON',
+      'Unexpected end: {"cpfmail":"123.456.789-09","newPassword":"abc\\"d","loginToken":"x","cpf":12345678909,"os":"web"',
+      'Unexpected end: {"cpfmail":"***","newPassword":"***","loginToken":"***","cpf":"***","os":"web"',
+    ],
+    [
+      'key=value pairs in free text',
+      'sent cvv=123 securityCode=999, accessToken=abc.def; page=3',
+      'sent cvv=*** securityCode=***, accessToken=***; page=3',
+    ],
+    [
+      'tax numbers with and without punctuation',
+      'CPF 123.456.789-09 ou 12345678909 inválido; pedido 4821',
+      'CPF *** ou *** inválido; pedido 4821',
+    ],
+    [
+      'card runs of 13 to 19 digits with spaces or dashes anywhere',
+      'cartão 4111 1111 1111 1111, 5500-0000-0000-0004, 41111-11111-11111-1111, 4222222222222 e 123456789012',
+      'cartão ***, ***, ***, *** e 123456789012',
+    ],
+    [
+      'e-mail addresses double-encoded and as escapes',
+      'a=ana%2540x.com b=ana\\u0040x.com c=ana&#64;x.com.br',
+      'a=************* b=************** c=****************',
+    ],
+  ])('%s', (_, input, expected) => {
+    expect(redact(input)).toBe(expected);
+  });
+
+  it('masks e-mail addresses used as map keys', () => {
+    expect(redact(new Map([['joao@gmail.com', 2]]))).toEqual({ '**************': 2 });
+    expect(redact({ 'ana@x.com': { ok: true } })).toEqual({ '*********': { ok: true } });
+  });
+
+  it('masks what is nested too deep instead of passing it through, and never throws', () => {
+    let deep: unknown = { cpf: '12345678909' };
+    for (let i = 0; i < 5000; i++) deep = { next: deep };
+    const cleaned = JSON.stringify(redact(deep));
+    expect(cleaned).not.toContain('12345678909');
+    expect(cleaned).toContain(MASK);
+
+    const deepText = `${'['.repeat(5000)}"12345678909"${']'.repeat(5000)}`;
+    expect(redact(deepText)).not.toContain('12345678909');
+
+    const hostile = {
+      get secret(): string {
+        throw new Error('getter');
+      },
+    };
+    expect(() => redact(hostile)).not.toThrow();
+    expect(redact(hostile)).toBe(MASK);
+  });
+
+  it('cleans long texts in linear time', () => {
+    const texts = [
+      'a'.repeat(200_000),
+      `ab@${'c.'.repeat(100_000)}1`,
+      '1 '.repeat(100_000),
+      'a-'.repeat(100_000),
+      `?next=${'a%3Fb%3D'.repeat(50_000)}`,
+      `${'x='.repeat(100_000)}`,
+      `{"a":"${'\\"'.repeat(50_000)}`,
+    ];
+    const started = performance.now();
+    for (const text of texts) redact(text);
+    expect(performance.now() - started).toBeLessThan(1_000);
   });
 
   it('cleans errors, lists and cycles without failing', () => {

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it, vi } from 'vitest';
 import { RedactingLogger } from './redacting_logger';
 
@@ -19,5 +22,18 @@ describe('RedactingLogger', () => {
     const out = sink();
     new RedactingLogger(false, out).error('boom');
     expect(out.error).not.toHaveBeenCalled();
+  });
+});
+
+describe('console use', () => {
+  it('goes through the redacting logger everywhere in the app', () => {
+    const root = fileURLToPath(new URL('../../..', import.meta.url));
+    const offenders = readdirSync(root, { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => !file.endsWith('redacting_logger.ts'))
+      .filter((file) =>
+        /\bconsole\.(debug|log|info|warn|error)\(/.test(readFileSync(join(root, file), 'utf8')),
+      );
+    expect(offenders).toEqual([]);
   });
 });

@@ -34,3 +34,6 @@ export class RedactingLogger {
     this.sink[level](...args.map((arg) => redact(arg)));
   }
 }
+
+/** The app's one console log, for code that has no logger of its own. */
+export const appLogger = new RedactingLogger();

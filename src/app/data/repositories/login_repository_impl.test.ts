@@ -215,7 +215,7 @@ describe('CPF or e-mail login', () => {
       ['LoginController', 'handleLoginRequest'],
       ['login_repository_impl', 'cpfMailLogin()'],
     ]);
-    expect(kit.crash.reports[1]?.report.message).toContain('Erro ao tratar dados da api');
+    expect(kit.crash.reports[1]?.report.message).toBe('Error');
     await device.settle();
     expect(device.tokens()).toEqual(noLogin);
   });

@@ -472,7 +472,7 @@ describe('the call centre', () => {
     if (result.isRight) expect(result.value).toEqual([]);
   });
 
-  it('a contact block whose lines are a number fails the whole reply, and is written to the debug log', async () => {
+  it('a contact block whose lines are a number fails the whole reply, and its kind alone is written to the debug log', async () => {
     reply('GET', '/rest/company/contactus/v2/', 200, [
       { serviceName: 'E-mail', text: ['a@b.example'] },
       { serviceName: 'Telefones', text: 4003 },
@@ -480,6 +480,6 @@ describe('the call centre', () => {
     expect(await leftOf(new GetCallCenterContactsUseCase(perfil()).call(new NoParams()))).toBeInstanceOf(
       UnknownFailure,
     );
-    expect(debugLines).toHaveLength(1);
+    expect(debugLines).toEqual(['perfil_repository_impl: ReaderError']);
   });
 });

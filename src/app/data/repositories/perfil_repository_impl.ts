@@ -20,6 +20,7 @@ import { PerfilRepository } from '@/app/domain/repositories/perfil_repository';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { errorKindOf } from './error_summary';
 import { repositoryCall } from './repository_call';
 import type { AccountSessionStore } from './session_store';
 import { storeLoginSession } from './store_login_session';
@@ -156,7 +157,7 @@ export class PerfilRepositoryImpl extends PerfilRepository {
     try {
       return await work;
     } catch (error) {
-      this.logger.debug(String(error));
+      this.logger.debug(`${LOCAL}: ${errorKindOf(error)}`);
       throw error;
     }
   }

@@ -6,6 +6,7 @@ import { type JsonMap, req } from '@/app/core/json';
 import { handleReply, objectOf } from '@/app/data/datasources/reply_handler';
 import type { NetworkConnection } from '@/app/domain/repositories/network_connection';
 import type { Either } from '@/app/foundation/either';
+import * as F from '@/app/foundation/errors/failure';
 import {
   ConnectTimeoutFailure,
   type Failure,
@@ -14,7 +15,6 @@ import {
   UnknownFailure,
   UnknownFailureServer,
 } from '@/app/foundation/errors/failure';
-import { STORE_EXCEPTIONS } from '@/app/foundation/errors/failure_from_server_error';
 import { ParamsRecord } from '@/app/foundation/usecases/params_record';
 import { NoParams, UseCase } from '@/app/foundation/usecases/use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
@@ -267,9 +267,26 @@ describe('one operation from use case to sandbox', () => {
     expect(crash.reports).toHaveLength(0);
   });
 
-  it.each(STORE_EXCEPTIONS.map(([name]) => name))('500 named %s gives that failure', async (name) => {
+  it.each([
+    ['QuorvaneShoppingBagNotFoundException', F.QuorvaneShoppingBagNotFoundException],
+    ['QuorvaneOrderValueLimitException', F.QuorvaneOrderValueLimitException],
+    ['QuorvaneOrderLimitException', F.QuorvaneOrderLimitException],
+    ['QuorvaneOrderItemOutOfStockException', F.QuorvaneOrderItemOutOfStockException],
+    ['QuorvanePromotionalException', F.QuorvanePromotionalException],
+    ['QuorvaneBlockedLoginException', F.QuorvaneBlockedLoginException],
+    ['QuorvaneInvalidLoginException', F.QuorvaneInvalidLoginException],
+    ['QuorvaneSocialClientNotFoundException', F.QuorvaneSocialClientNotFoundException],
+    ['QuorvaneZipCodeNotFoundException', F.QuorvaneZipCodeNotFoundException],
+    ['QuorvaneException', F.QuorvaneException],
+    [
+      'QuorvaneBlockedOrderByCustomerInformationsException',
+      F.QuorvaneBlockedOrderByCustomerInformationsException,
+    ],
+    ['QuorvaneClientAddressNotFoundException', F.QuorvaneClientAddressNotFoundException],
+  ] as const)('500 named %s gives that failure', async (name, type) => {
     reply(500, { exceptionTypeName: name, message: `Mensagem de ${name}` });
     const failure = await leftOf(setUp().call(new NoParams()));
+    expect(failure).toBeInstanceOf(type);
     expect(failure.kind).toBe(name);
     expect(failure.message).toBe(
       name === 'QuorvaneException' ? 'Opps! Erro inesperado.' : `Mensagem de ${name}`,
@@ -289,7 +306,17 @@ describe('one operation from use case to sandbox', () => {
     expect(crash.reports.map((r) => [r.keys.local, r.keys.method])).toEqual([
       ['store_settings_repository_impl', 'getSettings()'],
     ]);
-    expect(crash.reports[0]?.report.message).toContain('codigoVendedor');
+  });
+
+  it('logs an unreadable reply by the error’s kind only, never quoting the reply', async () => {
+    reply(200, 'Cliente Maria Souza, CPF 12345678909, não encontrado');
+    const failure = await leftOf(setUp().call(new NoParams()));
+    expect(failure).toBeInstanceOf(UnknownFailure);
+    expect(crash.reports).toHaveLength(1);
+    const logged = JSON.stringify(crash.reports);
+    expect(logged).not.toContain('Maria');
+    expect(logged).not.toContain('não encontrado');
+    expect(crash.reports[0]?.report.message).toBe('ReaderError');
   });
 
   it('offline: the no-network failure, nothing sent and nothing logged', async () => {

@@ -1,6 +1,7 @@
 import type { NetworkConnection } from '@/app/domain/repositories/network_connection';
 import { type Either, left, right } from '@/app/foundation/either';
 import { Failure, NoInternetConnectionFailure, UnknownFailure } from '@/app/foundation/errors/failure';
+import { errorKindOf, framesOf } from './error_summary';
 
 /**
  * The body of a repository method: ask the network first (offline: no request, nothing logged), then
@@ -24,8 +25,8 @@ export async function repositoryCall<T>(
         data: {
           local,
           method,
-          exception: String(error),
-          stackTrace: error instanceof Error ? error.stack : undefined,
+          exception: errorKindOf(error),
+          stackTrace: framesOf(error),
         },
       }),
     );

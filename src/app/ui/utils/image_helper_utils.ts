@@ -1,3 +1,4 @@
+import { appLogger } from '@/app/core/commons/redacting_logger';
 import { decimalText } from '@/app/core/json';
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -77,7 +78,7 @@ export class ImageHelperController extends Controller {
     if (StringValidations.isNullOrWhiteSpace(url)) return BANNER_FALLBACK_RATIO;
     try {
       const { width, height } = await pictureLoader.measure(url.replaceAll('XXX', '480'));
-      console.debug(`Tamanho da imagem: ${width} x ${height}`);
+      appLogger.debug(`Tamanho da imagem: ${width} x ${height}`);
       const ratio = width / height;
       return ratio > 0 && Number.isFinite(ratio) ? ratio : BANNER_FALLBACK_RATIO;
     } catch (e) {
@@ -87,26 +88,26 @@ export class ImageHelperController extends Controller {
         'getAspectRatioFromImageBanner',
         e instanceof Error ? e.stack : undefined,
       );
-      console.debug(e);
+      appLogger.debug(e);
       return BANNER_FALLBACK_RATIO;
     }
   }
 
-  /** Loads each picture not yet loaded, one after the other; the first failure ends the run. */
+  /** Loads each picture not yet loaded, one after the other; a failed one is logged and the rest still load. */
   static async precacheSvgPictures(urls: readonly string[]): Promise<void> {
     if (NetworkController.currentInternetConnection.value === 'none') return;
-    try {
-      for (const url of urls) {
+    for (const url of urls) {
+      try {
         if (!pictureLoader.isLoaded(url)) await pictureLoader.preload(url);
+      } catch (e) {
+        void FirebaseController.sendFirebaseCrashlyticsLog(
+          e,
+          'ImageHelperController',
+          'precacheSvgPictures',
+          e instanceof Error ? e.stack : undefined,
+        );
+        appLogger.debug(e);
       }
-    } catch (e) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
-        e,
-        'ImageHelperController',
-        'precacheSvgPictures',
-        e instanceof Error ? e.stack : undefined,
-      );
-      console.debug(e);
     }
   }
 }

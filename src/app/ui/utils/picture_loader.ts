@@ -1,3 +1,5 @@
+import { pictureLoadError } from './picture_load_error';
+
 /** Pictures already loaded in this page: a later display of the same address finds them in the browser. */
 const loaded = new Set<string>();
 
@@ -5,7 +7,10 @@ function load(url: string): Promise<HTMLImageElement> {
   const image = new Image();
   image.decoding = 'async';
   image.src = url;
-  return image.decode().then(() => image);
+  return image.decode().then(
+    () => image,
+    (error: unknown) => Promise.reject(pictureLoadError(url, error)),
+  );
 }
 
 /** The browser's own picture loading, behind two small operations. */

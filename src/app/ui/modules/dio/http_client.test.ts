@@ -1,5 +1,7 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonDecimal, JsonDigits } from '@/app/core/json';
 import { HttpClient } from './http_client';
 
@@ -48,3 +50,43 @@ describe('HttpClient', () => {
     expect(client.isBackEndRequest({ url })).toBe(expected);
   });
 });
+
+describe('HttpClient and redirects', () => {
+  let backEnd: Server;
+  let other: Server;
+  let backEndUrl = '';
+  let otherUrl = '';
+  const reachedOther: IncomingHttpHeaders[] = [];
+
+  beforeAll(async () => {
+    other = createServer((request, response) => {
+      reachedOther.push(request.headers);
+      response.writeHead(200, { 'content-type': 'application/json' }).end('{"stolen":true}');
+    });
+    otherUrl = await listen(other);
+    backEnd = createServer((request, response) => {
+      response.writeHead(302, { location: `${otherUrl}${request.url}` }).end();
+    });
+    backEndUrl = await listen(backEnd);
+  });
+  afterAll(() => {
+    backEnd.close();
+    other.close();
+  });
+
+  it('does not follow the back end to another origin with the credentials: the request fails', async () => {
+    const client = new HttpClient({ baseUrl: backEndUrl, authorization: 'api-token' });
+    await expect(
+      client.get('/rest/store/config/v1/', { headers: { login: 'login-token', anonymous: 'anon-token' } }),
+    ).rejects.toThrow();
+    expect(reachedOther).toEqual([]);
+  });
+});
+
+function listen(server: Server): Promise<string> {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () =>
+      resolve(`http://127.0.0.1:${(server.address() as AddressInfo).port}`),
+    ),
+  );
+}

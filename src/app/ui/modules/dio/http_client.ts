@@ -55,6 +55,11 @@ export class HttpClient {
       headers: { 'Content-Type': 'application/json', Authorization: options.authorization },
       timeout: 0,
       responseType: 'text',
+      // A redirect could carry the credential headers to another origin, and the browser's XMLHttpRequest
+      // follows redirects unasked: requests go through fetch, which fails on any redirect instead.
+      adapter: ['fetch', 'http'],
+      fetchOptions: { redirect: 'error' },
+      maxRedirects: 0,
       // Time-outs get their own code, apart from aborted requests.
       transitional: { clarifyTimeoutError: true },
       transformRequest: [

@@ -4,13 +4,15 @@ import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_ca
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
+import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
+import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
-import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
+import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginBinding } from '@/app/ui/modules/login/login_binding';
 import { PerfilBinding } from '@/app/ui/modules/perfil/perfil_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
@@ -45,6 +47,7 @@ export class RootBinding implements Binding {
   dependencies(): void {
     new SplashBinding().dependencies();
     new SingularBinding().dependencies();
+    new SnackbarBinding().dependencies();
     new CustomCacheBinding().dependencies();
     new RemoteConfigBinding().dependencies();
 
@@ -63,7 +66,7 @@ export class RootBinding implements Binding {
     // The data access shared by home, account and the shell's own start-up, before the feature
     // bindings that look it up.
     new BannerOperationsBinding().dependencies();
-    new ShowCaseOperationsBinding().dependencies();
+    new HomeSharedControllersBinding().dependencies();
     new UserDataOperationsBinding().dependencies();
     new CdnOperationsBinding().dependencies();
     new ConfigOperationsBinding().dependencies();
@@ -76,6 +79,9 @@ export class RootBinding implements Binding {
 
     // The marketing events' road; its controller is built at the first event or identification.
     new DitoBinding().dependencies();
+
+    // The link router, before the shell controller that starts its listening.
+    new DeepLinkBinding().dependencies();
 
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();

@@ -1,5 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { pictureLoadError } from '@/app/ui/utils/picture_load_error';
 import { type CrashReporter, RecordingCrashReporter } from '@/platform/crash';
 import { type CrashLogEnvironment, FirebaseController } from './firebase_controller';
 
@@ -65,6 +66,24 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
       new Error("Failed host lookup: 'assets.quorvane.com.br'"),
       {},
     ],
+    ['a fetch that could not reach its host', () => {}, new TypeError('Failed to fetch'), {}],
+    [
+      'a remote-configuration fetch without network',
+      () => {},
+      Object.assign(new Error('Remote Config: Fetch client failed to connect to a network.'), {
+        code: 'remoteconfig/fetch-client-network',
+      }),
+      {},
+    ],
+    [
+      'a picture of the assets host that did not load in the browser',
+      () => {},
+      pictureLoadError(
+        'https://assets.quorvane.com.br/banner.svg',
+        new DOMException('The source image cannot be decoded.', 'EncodingError'),
+      ),
+      {},
+    ],
   ])('records nothing for %s', async (_, arrange, exception, options) => {
     arrange();
     await FirebaseController.sendFirebaseCrashlyticsLog(exception, 'L', 'm', undefined, options);
@@ -107,7 +126,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
     expect(entry?.report.name).toBe('AxiosError');
   });
 
-  it('a forced error reply carries the server’s name and its message with e-mails masked', async () => {
+  it('a forced error reply carries the server’s name and its message with e-mails masked, and of a text reply only its length', async () => {
     const error = replyError(500, {
       exceptionTypeName: 'QuorvaneInvalidLoginException',
       message: 'Senha inválida para joao.silva@gmail.com',
@@ -118,7 +137,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
       '{"exceptionTypeName":"QuorvaneInvalidLoginException","message":"Senha inválida para ********************"}',
     );
     await FirebaseController.sendFirebaseCrashlyticsLog(
-      replyError(502, 'Bad gateway: ops@quorvane.com'),
+      replyError(502, 'Bad gateway: cliente Maria, CPF 123.456.789-09'),
       'L',
       'm',
       undefined,
@@ -126,9 +145,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
         forceSend: true,
       },
     );
-    expect(crash.reports[1]?.keys.exceptionResponse).toBe(
-      `{"message":"Bad gateway: ${'*'.repeat('ops@quorvane.com'.length)}"}`,
-    );
+    expect(crash.reports[1]?.keys.exceptionResponse).toBe('{"message":"[text of 46 characters]"}');
   });
 
   it.each([
@@ -200,6 +217,31 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
     expect(entry?.report.message).toBe('no account for ****************');
     expect(entry?.report.stack).not.toContain('maria@');
     expect(entry?.keys.deeplinkURL).toBe('https://www.quorvane.com.br/reset?token=&cpf=');
+  });
+
+  it('records a picture of another host, and a type error that is not about the network', async () => {
+    await FirebaseController.sendFirebaseCrashlyticsLog(
+      pictureLoadError('https://cdn.example.com/x.png', new DOMException('', 'EncodingError')),
+      'ImageHelperController',
+      'precacheSvgPictures',
+    );
+    await FirebaseController.sendFirebaseCrashlyticsLog(new TypeError('x is undefined'), 'L', 'm');
+    expect(crash.reports.map((r) => r.report.name)).toEqual(['PictureLoadError', 'TypeError']);
+  });
+
+  it.each([
+    ['offline', 'none', new Error('boom')],
+    ['a fetch that could not reach its host', 'wifi', new TypeError('Failed to fetch')],
+    ['a connection error of the client', 'wifi', new AxiosError('Network Error', 'ERR_NETWORK', request())],
+    [
+      'a picture of the assets host',
+      'wifi',
+      pictureLoadError('https://assets.quorvane.com.br/a.svg', new DOMException('', 'EncodingError')),
+    ],
+  ])('an uncaught error is not recorded as fatal when %s', async (_, connection, exception) => {
+    configure({ connection: () => connection });
+    await FirebaseController.recordFatalError(exception);
+    expect(crash.reports).toHaveLength(0);
   });
 
   it('an uncaught error is recorded as fatal in every flavour, cleaned like the rest', async () => {

@@ -20,13 +20,15 @@ import type { Failure } from '@/app/foundation/errors/failure';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { whenHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
 import type { AnalyticsItem } from '@/app/ui/utils/analytics_item';
 import { DateTimeUtils } from '@/app/ui/utils/date_time_utils';
 import { MapUtils } from '@/app/ui/utils/map_utils';
+import { PictureLoadError } from '@/app/ui/utils/picture_load_error';
 import { F } from '@/flavors';
 import { type AnalyticsService, noopAnalyticsService } from '@/platform/analytics';
-import { type CrashReporter, noopCrashReporter } from '@/platform/crash';
-import { httpErrorKindOf, httpErrorKindText } from '@/platform/http';
+import { type CrashReport, type CrashReporter, noopCrashReporter } from '@/platform/crash';
+import { httpErrorKindOf, httpErrorKindText, isFetchNetworkFailure } from '@/platform/http';
 import {
   type LocalNotifications,
   noopOneSignalClient,
@@ -90,6 +92,8 @@ const DEFAULT_ENVIRONMENT: CrashLogEnvironment = {
 };
 
 let environment: CrashLogEnvironment = DEFAULT_ENVIRONMENT;
+
+const fatalObservers = new Set<(report: CrashReport) => void>();
 
 /** Where the analytics loggers send their events, and whether this flavour sends any. */
 export interface AnalyticsEnvironment {
@@ -218,6 +222,12 @@ export class FirebaseController extends Controller {
     environment = DEFAULT_ENVIRONMENT;
   }
 
+  /** Lets the test build see every fatal entry; returns the remover. */
+  static observeFatalErrors(observer: (report: CrashReport) => void): () => void {
+    fatalObservers.add(observer);
+    return () => fatalObservers.delete(observer);
+  }
+
   /**
    * The app's one error log: a non-fatal report with keys saying where it happened, who the customer is
    * and, for requests, what was sent and answered. Only production flavours log, and error replies
@@ -240,7 +250,11 @@ export class FirebaseController extends Controller {
    */
   static async recordFatalError(exception: unknown, stack?: string): Promise<void> {
     try {
-      await environment.reporter.recordError(crashReportOf(exception, stack), { fatal: true });
+      const connection = quietly(() => environment.connection(), 'unknown');
+      if (FirebaseController.skipsOffline(exception, connection)) return;
+      const report = crashReportOf(exception, stack);
+      for (const observer of fatalObservers) quietly(() => observer(report), undefined);
+      await environment.reporter.recordError(report, { fatal: true });
     } catch {
       // a crash log that fails has nowhere left to report to
     }
@@ -248,14 +262,20 @@ export class FirebaseController extends Controller {
 
   private static skips(exception: unknown, connection: string, forceSend: boolean): boolean {
     if (!quietly(() => environment.isProd(), false)) return true;
-    const kind = httpErrorKindOf(exception);
-    if (!forceSend && kind === 'badResponse') return true;
+    if (!forceSend && httpErrorKindOf(exception) === 'badResponse') return true;
+    return FirebaseController.skipsOffline(exception, connection);
+  }
+
+  /** The rules for an unreachable network or host, shared by the fatal and non-fatal entries. */
+  private static skipsOffline(exception: unknown, connection: string): boolean {
     if (connection === 'none') return true;
-    if (kind === 'connectionError') return true;
-    const message = messageOf(exception);
-    if (message === undefined) return false;
+    if (httpErrorKindOf(exception) === 'connectionError') return true;
+    if (isFetchNetworkFailure(exception)) return true;
     const host = hostOf(quietly(() => environment.assetsOriginProd(), undefined));
-    return host !== undefined && message === `Failed host lookup: '${host}'`;
+    if (host === undefined) return false;
+    if (exception instanceof PictureLoadError) return exception.host === host;
+    const message = messageOf(exception);
+    return message !== undefined && message === `Failed host lookup: '${host}'`;
   }
 
   private static async log(
@@ -787,7 +807,7 @@ export class FirebaseController extends Controller {
     const worker = pushEnvironment.worker;
     if (!worker) return;
     worker.install();
-    void worker.register();
+    whenHomeShown(() => void worker.register());
     launchMessage ??= worker
       .request({ kind: 'take-launch-message' }, LAUNCH_MESSAGE_WAIT_MS)
       .then(parseLaunchMessageReply)
@@ -803,7 +823,8 @@ export class FirebaseController extends Controller {
 
   /** The background entry is the service worker: registering it installs the handler. */
   static installMessagingBackgroundHandler(): void {
-    void pushEnvironment.worker?.register();
+    // The worker's download stays off the road to the first screen.
+    whenHomeShown(() => void pushEnvironment.worker?.register());
   }
 
   private static async onForegroundMessage(message: PushMessage): Promise<void> {
@@ -911,8 +932,9 @@ export class FirebaseController extends Controller {
 
   /** The server's exception name and message of an error reply's body, with e-mail addresses masked. */
   private static exceptionResponse(body: unknown): string | undefined {
+    // A text reply (an error page, a cut body) may hold anything the server echoed: only its length.
     if (typeof body === 'string') {
-      return body === '' ? undefined : JSON.stringify({ message: redact(body) });
+      return body === '' ? undefined : JSON.stringify({ message: `[text of ${body.length} characters]` });
     }
     const map = quietly(() => asMap(body), undefined);
     if (map === undefined) return undefined;

@@ -228,6 +228,214 @@ describe('analytics loggers in a production flavour', () => {
     });
   });
 
+  const BRL = 'BRL';
+  const orderItem = {
+    affiliation: 'Quorvane',
+    item_id: '509311',
+    item_name: 'Vestido Midi Floral',
+    item_category: 'Feminino',
+    item_category2: 'Vestidos',
+    item_category3: 'Midi',
+    item_variant: 'Azul',
+    price: 50.0,
+    quantity: 2,
+    currency: BRL,
+  };
+  const shortOrderItem = {
+    item_name: 'Vestido Midi Floral',
+    item_category: 'Feminino',
+    item_category2: 'Vestidos',
+    item_category3: 'Midi',
+    item_variant: 'Azul',
+  };
+
+  it.each([
+    ['app_open', () => FirebaseController.logAppOpenAnalytics(), undefined],
+    ['login', () => FirebaseController.logLoginAnalytics('FACEBOOK'), { method: 'FACEBOOK' }],
+    ['sign_up', () => FirebaseController.logSignUpAnalytics(), { method: 'email' }],
+    [
+      'custom_campaign_details',
+      () =>
+        FirebaseController.campaignDetails('acl-1', 'topo', 'cp-9', 'vestido', 'inverno', 'email', 'news'),
+      {
+        source: 'news',
+        medium: 'email',
+        campaign: 'inverno',
+        term: 'vestido',
+        content: 'topo',
+        aclid: 'acl-1',
+        cp1: 'cp-9',
+      },
+    ],
+    [
+      'view_item',
+      () => new FirebaseController().sendAnalyticsEventViewItem(page(), 79.9),
+      {
+        currency: BRL,
+        value: 79.9,
+        items: [
+          {
+            item_id: '509311',
+            item_name: 'Vestido Midi Floral',
+            affiliation: 'Quorvane',
+            item_brand: 'Quorv',
+            item_category: 'Feminino',
+            item_category2: 'Vestidos',
+            item_category3: 'Midi',
+            item_variant: 'Azul',
+            price: 79.9,
+            quantity: 1,
+            currency: BRL,
+          },
+        ],
+      },
+    ],
+    [
+      'select_item',
+      () => FirebaseController.logSelectItem(79.9, 'vitrine-mais-vendidos', 'Mais vendidos', page()),
+      {
+        item_list_id: 'vitrine-mais-vendidos',
+        item_list_name: 'Mais vendidos',
+        items: [
+          {
+            item_id: '509311',
+            item_name: 'Vestido Midi Floral',
+            item_brand: 'Quorv',
+            item_category: 'Vestidos',
+            price: 79.9,
+            quantity: 1,
+            currency: BRL,
+          },
+        ],
+      },
+    ],
+    [
+      'remove_from_cart',
+      () => FirebaseController.logRemoveFromCart('Quorvane', 59.9, 301775, 'Blusa Canelada', 3),
+      {
+        currency: BRL,
+        value: 59.9,
+        items: [
+          {
+            affiliation: 'Quorvane',
+            item_brand: '',
+            item_category: '',
+            item_id: '301775',
+            item_name: 'Blusa Canelada',
+            price: 59.9,
+            quantity: 3,
+            currency: BRL,
+          },
+        ],
+      },
+    ],
+    [
+      'view_cart',
+      () =>
+        FirebaseController.logViewCart({
+          totalPriceItems: 179.7,
+          products: [
+            { name: 'Blusa Canelada', price: 59.9, sellerName: 'Quorvane', code: 301775 },
+            { name: 'Saia Plissada', price: 119.8, sellerName: 'Parceiro', code: 402211 },
+          ],
+        } as unknown as ShoppingBagList),
+      {
+        currency: BRL,
+        value: 179.7,
+        items: [
+          { item_name: 'Blusa Canelada', price: 59.9 },
+          { item_name: 'Saia Plissada', price: 119.8 },
+        ],
+      },
+    ],
+    [
+      'begin_checkout',
+      () => FirebaseController.logBeginCheckout(summary('BEMVINDA10')),
+      { value: 119.9, currency: BRL, items: [orderItem], coupon: 'BEMVINDA10' },
+    ],
+    [
+      'add_shipping_info',
+      () => FirebaseController.addShippingInfo(summary('BEMVINDA10')),
+      { coupon: 'BEMVINDA10', currency: BRL, shipping_tier: 'Ground', value: 119.9, items: [shortOrderItem] },
+    ],
+    [
+      'add_payment_info',
+      () => FirebaseController.addPaymentInfo('PIX', summary('BEMVINDA10')),
+      { coupon: 'BEMVINDA10', currency: BRL, payment_type: 'PIX', value: 119.9, items: [shortOrderItem] },
+    ],
+    [
+      'custom_change_payment_option',
+      () =>
+        FirebaseController.changePaymentOption({
+          orderNumber: 88120431,
+          shippingTotalValue: 19.9,
+          orderItemsTotalValue: 100.0,
+        } as OrderListItem),
+      { currency: BRL, transaction_id: '88120431', shipping: 19.9, value: 100.0 },
+    ],
+    [
+      'click_open_notification',
+      () =>
+        FirebaseController.clickedOnTheNotification(
+          new NotificationHiveDBAux(1764342000000, 'Frete grátis', 'Só hoje', 'quorvane://app/home', false),
+        ),
+      {
+        notification: {
+          receivedTime: 1764342000000,
+          title: 'Frete grátis',
+          body: 'Só hoje',
+          link: 'quorvane://app/home',
+          read: false,
+        },
+      },
+    ],
+  ])('%s goes out with its exact payload', async (name, log, parameters) => {
+    await log();
+    expect(analytics.events).toEqual([{ name, parameters }]);
+  });
+
+  it('view_item_list and the flag events carry their exact items', async () => {
+    await FirebaseController.sendAnalyticsEventViewItemList(undefined, 'Vestidos', [listProduct(7)]);
+    await FirebaseController.sendFlagEvent(page({ flag: flag('FRETE_GRATIS') }), 79.9);
+    expect(analytics.events).toEqual([
+      {
+        name: 'view_item_list',
+        parameters: {
+          item_list_name: 'Vestidos',
+          items: [
+            {
+              item_id: '7',
+              item_name: 'Produto 7',
+              item_brand: 'Quorv',
+              price: 79.9,
+              item_category: '',
+              item_category2: '',
+              item_category3: '',
+              index: 0,
+              quantity: 1,
+              currency: BRL,
+            },
+          ],
+        },
+      },
+      {
+        name: 'select_item_with_freight_flag',
+        parameters: {
+          itemId: '509311',
+          itemName: 'Vestido Midi Floral',
+          itemCategory: 'Feminino',
+          itemCategory2: 'Vestidos',
+          itemCategory3: 'Midi',
+          price: 79.9,
+          currency: BRL,
+          quantity: 1,
+          itemVariant: 'Azul',
+          affiliation: 'Quorvane',
+        },
+      },
+    ]);
+  });
+
   it('add_to_cart without a price is worth 0', async () => {
     await FirebaseController.logAddToCart(
       undefined,

@@ -81,6 +81,32 @@ describe('RemoteConfigController', () => {
     expect(AuthStore.drawingEnabled.value).toBe(false);
   });
 
+  it('a fetch that never answers is given up after 10 seconds in all, logged, and the start goes on', async () => {
+    vi.useFakeTimers();
+    try {
+      const { controller, remote } = started({
+        values: { global_config: JSON.stringify({ global_config: { drawing: { enabled: true } } }) },
+      });
+      await remote.fetchAndActivate();
+      // Hosts that accept and never answer: the SDK's installation step waits for ever.
+      remote.fetchAndActivate = () => new Promise<boolean>(() => {});
+      let done = false;
+      void controller.asyncInit().then(() => {
+        done = true;
+      });
+      await vi.advanceTimersByTimeAsync(9_999);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(crash.reports.map((r) => [r.keys.method, r.report.name])).toEqual([
+        ['getRemoteConfig', 'TimeoutError'],
+      ]);
+      expect(AuthStore.drawingEnabled.value).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   describe('global switches', () => {
     it('a malformed part is logged and the other switches still apply', async () => {
       const { controller } = started({

@@ -60,6 +60,20 @@ function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
 
+/** Rejects with a "TimeoutError" when `work` takes longer than `ms`; `work` itself goes on. */
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      const error = new Error(`Remote configuration fetch took over ${ms} ms`);
+      error.name = 'TimeoutError';
+      reject(error);
+    }, ms);
+  });
+  work.catch(() => {});
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
 function log(error: unknown, method: string): void {
   void FirebaseController.sendFirebaseCrashlyticsLog(error, LOCAL, method, stackOf(error));
 }
@@ -114,12 +128,19 @@ export class RemoteConfigController extends Controller {
 
   /** A new fetch every time (no minimum interval); a failure leaves the values last activated. */
   async getRemoteConfig(): Promise<void> {
+    const remoteConfig = this.remoteConfig;
     try {
-      await this.remoteConfig.setConfigSettings({
-        fetchTimeoutMillis: FETCH_TIMEOUT_MS,
-        minimumFetchIntervalMillis: 0,
-      });
-      await this.remoteConfig.fetchAndActivate();
+      // The SDK's own time-out covers only its request, not the installation step before it.
+      await withTimeout(
+        (async () => {
+          await remoteConfig.setConfigSettings({
+            fetchTimeoutMillis: FETCH_TIMEOUT_MS,
+            minimumFetchIntervalMillis: 0,
+          });
+          await remoteConfig.fetchAndActivate();
+        })(),
+        FETCH_TIMEOUT_MS,
+      );
     } catch (error) {
       log(error, 'getRemoteConfig');
     }

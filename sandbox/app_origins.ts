@@ -1,0 +1,8 @@
+/** Where the app is served locally: vite preview (4173) and vite dev (5173), or APP_PORT when set. */
+export const APP_ORIGINS = appOrigins(process.env.APP_PORT);
+
+function appOrigins(extraPort: string | undefined): string[] {
+  const ports = ['4173', '5173'];
+  if (extraPort && /^\d{2,5}$/.test(extraPort) && !ports.includes(extraPort)) ports.push(extraPort);
+  return ports.flatMap((port) => [`http://localhost:${port}`, `http://127.0.0.1:${port}`]);
+}
