@@ -10,6 +10,8 @@ import {
   type Device,
   sandboxLoginAuthorization,
 } from '@/app/data/repositories/account_test_kit';
+import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
+import { SnackbarController } from '@/app/ui/global_widgets/snackbar/snackbar_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
@@ -48,6 +50,7 @@ export async function freshLoginRun(kit: AccountKit): Promise<LoginRun> {
   const device = await kit.freshDevice();
   F.appFlavor = Flavor.quorvaneLocal;
   new FlavorsBinding().dependencies();
+  new SnackbarBinding().dependencies();
   const analytics = new RecordingAnalyticsService();
   FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
   const facebook = new FakeFacebookLogin();
@@ -92,4 +95,10 @@ export async function tokenLifetimes(
 export function typeCredentials(login: LoginController, cpfmail: string, pass: string): void {
   login.setCpfmail(cpfmail);
   login.setPass(pass);
+}
+
+/** The top banner's text while it shows. */
+export function shownBanner(): string | undefined {
+  const snackbar = Registry.find(SnackbarController);
+  return snackbar.opacitySnackbar > 0 ? snackbar.textSnackbar : undefined;
 }

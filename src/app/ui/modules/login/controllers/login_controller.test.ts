@@ -11,7 +11,7 @@ import { PreferenceKeys, SecureKeys, TokenKeys } from '@/app/ui/modules/auth/sto
 import { Overlays } from '@/platform/overlays';
 import { sentCodeOf } from '../../../../../../sandbox/routes/auth';
 import { sessionOfToken } from '../../../../../../sandbox/state/sessions';
-import { freshLoginRun, type LoginRun, typeCredentials } from '../login_test_kit';
+import { freshLoginRun, type LoginRun, shownBanner, typeCredentials } from '../login_test_kit';
 import { isValidCpfOrEmail } from './login_controller';
 import { LoginControllerState } from './login_controller_state';
 
@@ -32,10 +32,7 @@ beforeEach(async () => {
 });
 
 const paths = () => kit.controls.journal().map((entry) => entry.path);
-const bannerText = () => {
-  const content = Overlays.banner?.content as { props?: { children?: unknown } } | undefined;
-  return content?.props?.children;
-};
+const bannerText = shownBanner;
 
 /** Nothing secret of the customer reached the crash log or the console. */
 function expectNoSecretsLogged(secrets: readonly string[]): void {
@@ -238,7 +235,9 @@ describe('forgotten password and temporary code', () => {
   it('the code option opens the code dialog; a short code asks for 4 digits without a request', async () => {
     await askFor('code', ANA.email);
     expect(run.login.mailForForgotPasswordContact).toBe(ANA.email);
-    expect(Overlays.entries.map((e) => e.label)).toEqual(['Acesso com código temporário']);
+    await vi.waitFor(() =>
+      expect(Overlays.entries.map((e) => e.label)).toEqual(['Acesso com código temporário']),
+    );
     kit.controls.clearJournal();
     run.login.setTemporaryCode('123');
     expect(await run.login.temporaryAccessCodeRequestCaller()).toBe(false);

@@ -27,6 +27,7 @@ import {
   ServerError500,
 } from '@/app/foundation/errors/failure';
 import { NoParams } from '@/app/foundation/usecases/use_case';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
@@ -43,7 +44,6 @@ import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
 import { FocusNode } from '../functions/focus_node';
 import { KeyedDebouncer } from '../functions/keyed_debouncer';
 import { reloginManager } from '../functions/relogin_manager';
-import { showBanner } from '../functions/show_banner';
 import { LoginControllerState } from './login_controller_state';
 
 const LOCAL = 'LoginController';
@@ -275,7 +275,7 @@ export class LoginController extends Controller {
     this.manageFailure(failure);
     const message = messageOf(failure);
     this.state.value = LoginControllerState.error(message ?? UNEXPECTED);
-    if (message !== undefined) showBanner(message, { isError: true });
+    if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
   }
 
   private async requestShowCaptcha(): Promise<void> {
@@ -301,7 +301,7 @@ export class LoginController extends Controller {
     }
     if (failure instanceof ServerError500) return;
     const message = messageOf(failure);
-    if (message !== undefined) showBanner(message, { isError: true });
+    if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
   }
 
   setShowCaptcha(): boolean {
@@ -329,7 +329,7 @@ export class LoginController extends Controller {
     const result = await this.useCases.getUserDataFromServer.call(new NoParams());
     if (result.isLeft) {
       const message = messageOf(result.value);
-      if (message !== undefined) showBanner(message, { isError: true });
+      if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
     }
   }
 
@@ -456,7 +456,7 @@ export class LoginController extends Controller {
     }
     this.state.value = LoginControllerState.noError();
     unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd');
-    showBanner('Login temporário realizado com sucesso.', { isError: false });
+    SnackbarCustom.showSnackbar(false, 'Login temporário realizado com sucesso.');
     unawaited(this.onLoginSuccess(), LOCAL, 'onLoginSuccess');
     return true;
   }
@@ -544,12 +544,12 @@ export class LoginController extends Controller {
       new SendEmailToResetPasswordParams(email, requestType),
     );
     if (result.isLeft) {
-      showBanner('E-mail não foi encontrado, por favor, tente novamente!', { isError: true });
+      SnackbarCustom.showSnackbar(true, 'E-mail não foi encontrado, por favor, tente novamente!');
       this.state.value = LoginControllerState.error('Was not possible to send the mail to user');
       return;
     }
     if (this.isNewPasswordOptionSelected.peek()) {
-      showBanner('Foi enviada uma mensagem para o e-mail informado.', { isError: false });
+      SnackbarCustom.showSnackbar(false, 'Foi enviada uma mensagem para o e-mail informado.');
     }
     this.state.value = LoginControllerState.noError();
     if (this.isTemporaryCodeOptionSelected.peek()) {
@@ -602,7 +602,7 @@ export class LoginController extends Controller {
       return;
     }
     const message = messageOf(failure);
-    if (message !== undefined) showBanner(message, { isError: true });
+    if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
   }
 
   private openRegistration(args: { fullName?: string; email?: string; isFacebook: boolean }): void {
@@ -619,7 +619,7 @@ export class LoginController extends Controller {
 
   private manageFacebookSocialClientNotFound(failure: QuorvaneSocialClientNotFoundException): void {
     this.openRegistration({ fullName: failure.name, email: failure.email, isFacebook: true });
-    showBanner(ErrorMessages.facebookAccountNotFound, { isError: true });
+    SnackbarCustom.showSnackbar(true, ErrorMessages.facebookAccountNotFound);
   }
 
   // No control reaches the Apple road in the browser; a name kept from an earlier sign-in still registers.
@@ -631,7 +631,7 @@ export class LoginController extends Controller {
       this.openRegistration({ fullName: name, email: failure.email, isFacebook: false });
       return;
     }
-    showBanner(UNEXPECTED, { isError: true });
+    SnackbarCustom.showSnackbar(true, UNEXPECTED);
   }
 
   /** Renews a login with its renewal token (the password reset uses it). */

@@ -1,9 +1,9 @@
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import checkIcon from '@material-design-icons/svg/filled/check_circle.svg';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
 import styles from './login_widgets.module.css';
-import { MaskIcon } from './mask_icon';
 
 /** "E-mail ou CPF": checked 500 ms after typing stops; a CPF is typed as eleven bare digits. */
 export const EmailCpfInputWidget = observer(function EmailCpfInputWidget({
@@ -47,7 +47,11 @@ export const EmailCpfInputWidget = observer(function EmailCpfInputWidget({
             aria-label="Limpar e-mail ou CPF"
             onClick={() => controller.clearCpfmail()}
           >
-            {valid && checked ? <MaskIcon src={checkIcon} size={20} /> : <MaskIcon src={cancelIcon} />}
+            {valid && checked ? (
+              <MaskIcon src={checkIcon} size={20} color="currentColor" />
+            ) : (
+              <MaskIcon src={cancelIcon} size={16} color="currentColor" />
+            )}
           </button>
         )}
       </div>

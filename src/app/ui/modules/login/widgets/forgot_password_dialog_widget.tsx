@@ -1,9 +1,9 @@
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import checkIcon from '@material-design-icons/svg/filled/check_circle.svg';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
 import styles from './login_widgets.module.css';
-import { MaskIcon } from './mask_icon';
 
 export interface ForgotPasswordDialogProps {
   readonly controller: LoginController;
@@ -34,7 +34,7 @@ const Dialog = observer(function Dialog({ controller, close }: ForgotPasswordDia
   if (controller.forgotPasswordMailIsValid.value) {
     suffix = (
       <span className={`${styles.iconButton} ${styles.success}`} role="img" aria-label="E-mail válido">
-        <MaskIcon src={checkIcon} size={20} />
+        <MaskIcon src={checkIcon} size={20} color="currentColor" />
       </span>
     );
   } else if (controller.forgotPasswordMailHasText.value) {
@@ -45,7 +45,7 @@ const Dialog = observer(function Dialog({ controller, close }: ForgotPasswordDia
         aria-label="Limpar e-mail"
         onClick={() => controller.clearForgotPasswordField()}
       >
-        <MaskIcon src={cancelIcon} />
+        <MaskIcon src={cancelIcon} size={16} color="currentColor" />
       </button>
     );
   }

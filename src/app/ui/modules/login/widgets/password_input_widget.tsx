@@ -1,10 +1,10 @@
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg';
 import visibilityOffIcon from '@material-design-icons/svg/outlined/visibility_off.svg';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
 import styles from './login_widgets.module.css';
-import { MaskIcon } from './mask_icon';
 
 /** "Senha" with its show/hide eye; the keyboard's submit logs in like "Entrar". */
 export const PasswordInputWidget = observer(function PasswordInputWidget({
@@ -50,7 +50,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
           aria-pressed={!obscure}
           onClick={() => controller.switchObscurePassText()}
         >
-          <MaskIcon src={obscure ? visibilityIcon : visibilityOffIcon} size={20} />
+          <MaskIcon src={obscure ? visibilityIcon : visibilityOffIcon} size={20} color="currentColor" />
         </button>
         {text !== '' && (
           <button
@@ -59,7 +59,7 @@ export const PasswordInputWidget = observer(function PasswordInputWidget({
             aria-label="Limpar senha"
             onClick={() => controller.clearPass()}
           >
-            <MaskIcon src={cancelIcon} />
+            <MaskIcon src={cancelIcon} size={16} color="currentColor" />
           </button>
         )}
       </div>

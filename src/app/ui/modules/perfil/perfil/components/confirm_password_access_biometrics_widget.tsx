@@ -2,9 +2,9 @@ import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import visibilityIcon from '@material-design-icons/svg/outlined/visibility.svg';
 import visibilityOffIcon from '@material-design-icons/svg/outlined/visibility_off.svg';
 import { StringConstants } from '@/app/core/values/string_constants';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import widgets from '@/app/ui/modules/login/widgets/login_widgets.module.css';
-import { MaskIcon } from '@/app/ui/modules/login/widgets/mask_icon';
 import { F } from '@/flavors';
 import { observer } from '@/platform/state';
 import type { PerfilController } from '../controllers/perfil_controller';
@@ -62,7 +62,11 @@ const Dialog = observer(function Dialog({ controller, close }: ConfirmPasswordPr
                       aria-label={obscure ? 'Mostrar senha' : 'Esconder senha'}
                       onClick={() => controller.switchObscurePassText()}
                     >
-                      <MaskIcon src={obscure ? visibilityIcon : visibilityOffIcon} size={20} />
+                      <MaskIcon
+                        src={obscure ? visibilityIcon : visibilityOffIcon}
+                        size={20}
+                        color="currentColor"
+                      />
                     </button>
                     <button
                       type="button"
@@ -70,7 +74,7 @@ const Dialog = observer(function Dialog({ controller, close }: ConfirmPasswordPr
                       aria-label="Limpar senha"
                       onClick={() => controller.clearConfirmPassword()}
                     >
-                      <MaskIcon src={cancelIcon} />
+                      <MaskIcon src={cancelIcon} size={16} color="currentColor" />
                     </button>
                   </>
                 )}

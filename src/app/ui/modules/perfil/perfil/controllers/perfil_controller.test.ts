@@ -2,7 +2,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ClientResponse } from '@/app/data/model/client_response';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { PreferenceKeys, SecureKeys, TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
-import { freshLoginRun, type LoginRun, typeCredentials } from '@/app/ui/modules/login/login_test_kit';
+import {
+  freshLoginRun,
+  type LoginRun,
+  shownBanner,
+  typeCredentials,
+} from '@/app/ui/modules/login/login_test_kit';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
@@ -25,8 +30,7 @@ beforeEach(async () => {
 });
 
 const secure = () => run.device.hive.secureStorage;
-const bannerText = () =>
-  (Overlays.banner?.content as { props?: { children?: unknown } } | undefined)?.props?.children;
+const bannerText = shownBanner;
 
 async function passwordLogin(): Promise<void> {
   typeCredentials(run.login, ANA.email, ANA.password);

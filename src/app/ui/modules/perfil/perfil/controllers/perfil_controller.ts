@@ -4,6 +4,7 @@ import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_l
 import { Params } from '@/app/domain/usecases/login/params';
 import type { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { NoParams } from '@/app/foundation/usecases/use_case';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -11,7 +12,6 @@ import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import type { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
-import { showBanner } from '@/app/ui/modules/login/functions/show_banner';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { accountSessionOf } from '@/app/ui/modules/perfil/account_session_of';
 import { type AppLifecycleState, listenAppLifecycle } from '@/app/ui/modules/root/controllers/app_lifecycle';
@@ -187,7 +187,7 @@ export class PerfilController extends Controller {
         return;
       }
       if (!(await this.secure.write(SecureKeys.pass, sealed))) {
-        showBanner('Erro ao persistir dado', { isError: true });
+        SnackbarCustom.showSnackbar(true, 'Erro ao persistir dado');
         unawaited(this.changeBiometry(), LOCAL, 'changeBiometry');
         return;
       }
@@ -200,7 +200,7 @@ export class PerfilController extends Controller {
         'biometricsManagement',
       );
       if (error.code === 'NotEnrolled') await this.notEnrolledDialog();
-      else showBanner('Falha ao abrir biometria', { isError: true });
+      else SnackbarCustom.showSnackbar(true, 'Falha ao abrir biometria');
     }
   }
 
@@ -265,7 +265,7 @@ export class PerfilController extends Controller {
     close();
     await this.changeBiometry();
     const message = result.value.message;
-    if (message !== undefined && message !== '') showBanner(message, { isError: true });
+    if (message !== undefined && message !== '') SnackbarCustom.showSnackbar(true, message);
   }
 
   async cancelConfirmPassword(close: () => void): Promise<void> {
