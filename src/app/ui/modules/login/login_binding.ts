@@ -1,5 +1,4 @@
 import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
-import { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import { AppleLoginUseCase } from '@/app/domain/usecases/login/apple_login_use_case';
 import { CpfMailLoginCaptchaUseCase } from '@/app/domain/usecases/login/cpf_mail_login_captcha_use_case';
 import { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
@@ -9,7 +8,6 @@ import { RequestShowCaptchaUseCase } from '@/app/domain/usecases/login/request_s
 import { SendEmailToResetPasswordUseCase } from '@/app/domain/usecases/login/send_email_to_reset_password_use_case';
 import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DeepLinkOperationsBinding } from '@/app/ui/modules/deep_link/deep_link_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { LoginController } from './controllers/login_controller';
 import { LoginOperationsBinding } from './login_operations_binding';
@@ -20,7 +18,6 @@ export class LoginBinding implements Binding {
 
   dependencies(): void {
     new LoginOperationsBinding().dependencies();
-    new DeepLinkOperationsBinding().dependencies();
     if (Registry.isRegistered(LoginController)) return;
     Registry.put(
       LoginController,
@@ -35,7 +32,6 @@ export class LoginBinding implements Binding {
           sendEmailToResetPassword: Registry.find(SendEmailToResetPasswordUseCase),
           getUserDataFromServer: Registry.find(GetUserDataFromServerUseCase),
           requestShowCaptcha: Registry.find(RequestShowCaptchaUseCase),
-          validateToken: Registry.find(ValidateTokenUseCase),
         },
         this.biometrics,
       ),

@@ -12,10 +12,13 @@ import {
 } from '@/app/data/repositories/account_test_kit';
 import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
 import { SnackbarController } from '@/app/ui/global_widgets/snackbar/snackbar_controller';
+import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
+import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { PerfilBinding } from '@/app/ui/modules/perfil/perfil_binding';
+import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
 import { resetShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { F, Flavor } from '@/flavors';
@@ -66,7 +69,10 @@ export async function freshLoginRun(kit: AccountKit): Promise<LoginRun> {
     CpfMailLoginRemoteDataSource,
     new CpfMailLoginRemoteDataSourceImpl(device.client, sandboxLoginAuthorization),
   );
+  new UserDataOperationsBinding().dependencies();
+  new HomeSharedControllersBinding().dependencies();
   new LoginBinding(auth).dependencies();
+  new DeepLinkBinding().dependencies();
   new PerfilBinding(auth).dependencies();
   const login = Registry.find(LoginController);
   const perfil = Registry.find(PerfilController);

@@ -26,8 +26,6 @@ export interface ShellHomeController {
   reloadHomePage(): Promise<void>;
   /** Logout: the first-purchase banner is not offered to the next visitor. */
   hideBannerFirstPurchase?(): void;
-  /** Logout: the last customer's last-viewed products leave the home. */
-  clearLastViewed?(): void;
 }
 
 export interface ShellScrollingPageController {

@@ -5,8 +5,6 @@ import { ErrorMessages } from '@/app/core/values/errors_messages';
 import type { Login } from '@/app/domain/entities/login';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
-import { ValidateTokenParams } from '@/app/domain/usecases/deep_link/validate_token_params';
-import type { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import type { AppleLoginUseCase } from '@/app/domain/usecases/login/apple_login_use_case';
 import type { CpfMailLoginCaptchaUseCase } from '@/app/domain/usecases/login/cpf_mail_login_captcha_use_case';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
@@ -30,10 +28,12 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { DeepLinkHelper } from '@/app/ui/modules/deep_link/deep_link_helper';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
+import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
@@ -60,7 +60,6 @@ export interface LoginUseCases {
   readonly sendEmailToResetPassword: SendEmailToResetPasswordUseCase;
   readonly getUserDataFromServer: GetUserDataFromServerUseCase;
   readonly requestShowCaptcha: RequestShowCaptchaUseCase;
-  readonly validateToken: ValidateTokenUseCase;
 }
 
 /** Digits only are judged as a CPF, anything else as an e-mail. */
@@ -339,8 +338,9 @@ export class LoginController extends Controller {
     const password = this.acceptedPassword;
     this.acceptedPassword = undefined;
     this.routeArgs()?.onLoginSuccess();
-    const home = shellFeatures().homeController();
-    if (home) unawaited(async () => home.getLastViewed(), LOCAL, 'getLastViewed');
+    if (Registry.isRegistered(ShowCaseController)) {
+      unawaited(Registry.find(ShowCaseController).getLastViewed(), LOCAL, 'getLastViewed');
+    }
     const perfil = Registry.isRegistered(PerfilController) ? Registry.find(PerfilController) : undefined;
     if (perfil) await perfil.onResume();
     unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd');
@@ -444,12 +444,18 @@ export class LoginController extends Controller {
 
   async validateToken(): Promise<boolean> {
     this.state.value = LoginControllerState.loading();
-    const result = await this.useCases.validateToken.call(
-      new ValidateTokenParams(this.mailForForgotPasswordContact, this.temporaryCode.peek()),
+    let refused: Failure | undefined;
+    await Registry.find(DeepLinkHelper).validateToken(
+      this.mailForForgotPasswordContact,
+      this.temporaryCode.peek(),
+      () => {},
+      (failure) => {
+        refused = failure;
+      },
     );
-    if (result.isLeft) {
+    if (refused !== undefined) {
       this.state.value = LoginControllerState.error('Invalid access, was not possible to validate token');
-      this.temporaryCodeErrorText.value = result.value.message ?? '';
+      this.temporaryCodeErrorText.value = refused.message ?? '';
       this.temporaryCodeHasError.value = true;
       this.temporaryCodeFocusNode.requestFocus();
       return false;

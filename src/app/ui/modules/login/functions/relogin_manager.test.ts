@@ -1,22 +1,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { type AccountKit, ANA, type Device, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
-import { PerfilBinding } from '@/app/ui/modules/perfil/perfil_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
-import {
-  overrideShellFeaturesForTests,
-  resetShellFeaturesForTests,
-} from '@/app/ui/modules/root/shell_features';
-import { FakeBiometrics } from '@/platform/biometrics';
-import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
-import { Registry, resetModuleRxForTests } from '@/platform/state';
+import { Registry } from '@/platform/state';
 import { endSession, sessionOfToken } from '../../../../../../sandbox/state/sessions';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
-import { LoginBinding } from '../login_binding';
+import { freshLoginRun } from '../login_test_kit';
 import { reloginManager } from './relogin_manager';
 
 const RELOGIN = '/rest/client/relogin/v2/';
@@ -30,12 +22,8 @@ beforeAll(async () => {
 });
 afterAll(() => kit.close());
 beforeEach(async () => {
-  resetModuleRxForTests();
-  resetShellFeaturesForTests();
-  device = await kit.freshDevice();
-  Registry.put(FacebookLogin, new FakeFacebookLogin());
-  new LoginBinding(new BiometricsAuth(new FakeBiometrics())).dependencies();
-  new PerfilBinding(new BiometricsAuth(new FakeBiometrics())).dependencies();
+  device = (await freshLoginRun(kit)).device;
+  kit.crash.clear();
 });
 
 /** Sessions opened from now on live this long on the back end (negative: already over). */
@@ -48,7 +36,12 @@ async function tokenLifetimes(lifetimes: { loginMs?: number; retokenMs?: number 
   expect(reply.status).toBe(200);
 }
 
-const paths = () => kit.controls.journal().map((entry) => entry.path);
+// The home's showcases load when logout first builds their controller; they are not the guard's.
+const paths = () =>
+  kit.controls
+    .journal()
+    .map((entry) => entry.path)
+    .filter((path) => !path.startsWith('/rest/showCase/'));
 const state = () => device.store.reloginState.peek();
 
 /** Waits for the logout request, which nobody waits for. */

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { ClientResponse } from '@/app/data/model/client_response';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { PreferenceKeys, SecureKeys, TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
+import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import {
   freshLoginRun,
   type LoginRun,
@@ -13,6 +14,7 @@ import { RootController } from '@/app/ui/modules/root/controllers/root_controlle
 import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { BiometricPlatformError } from '@/platform/biometrics';
 import { Overlays } from '@/platform/overlays';
+import { Registry } from '@/platform/state';
 import { customerByCode, customerJson } from '../../../../../../../sandbox/state/customers';
 
 const LOGOUT = '/rest/auth/client/logout/v1/';
@@ -51,11 +53,11 @@ describe('logout', () => {
     const token = run.device.store.userToken;
     await run.device.store.setHasOrder(true);
     const clearInbox = vi.spyOn(NotificationsStore, 'clearNotificationHiveDB').mockResolvedValue();
-    const clearLastViewed = vi.fn();
+    const clearLastViewed = vi.spyOn(Registry.find(ShowCaseController), 'clearLastViewed');
     const clearOrderList = vi.fn();
+    const hideBannerFirstPurchase = vi.fn();
     overrideShellFeaturesForTests({
-      homeController: () =>
-        ({ clearLastViewed, hideBannerFirstPurchase: vi.fn(), getLastViewed: vi.fn() }) as never,
+      homeController: () => ({ hideBannerFirstPurchase, getLastViewed: vi.fn() }) as never,
       orderListController: () => ({ clearOrderList }),
     });
     RootController.shoppingBagIconBadge = 3;
@@ -80,6 +82,7 @@ describe('logout', () => {
     expect(clearInbox).toHaveBeenCalledOnce();
     expect(clearLastViewed).toHaveBeenCalledOnce();
     expect(clearOrderList).toHaveBeenCalledOnce();
+    expect(hideBannerFirstPurchase).toHaveBeenCalledOnce();
     // What biometric login needs stays, the password only sealed.
     expect(await secure().read(SecureKeys.pass)).toMatch(/^fake\./);
     expect(await secure().read(SecureKeys.cpf)).toBe(ANA.cpf);

@@ -10,6 +10,7 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
+import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import type { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
@@ -132,7 +133,7 @@ export class PerfilController extends Controller {
     await SingularController.clearCustomUserId();
     features.homeController()?.hideBannerFirstPurchase?.();
     // Nothing of the last customer stays on screen for the next one.
-    features.homeController()?.clearLastViewed?.();
+    if (Registry.isRegistered(ShowCaseController)) Registry.find(ShowCaseController).clearLastViewed();
     this.balance?.clear();
     session.clearRetokenData();
     unawaited(this.authStore.setPreferences(PreferenceKeys.hasOrders, null), LOCAL, 'setHasOrder');
