@@ -2,6 +2,7 @@ import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
 import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
 import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
 import { ErrorUnexpectedPage } from '@/app/ui/modules/failures/error_unexpected_page';
+import { LoginBinding } from '@/app/ui/modules/login/login_binding';
 import { MaintenancePage } from '@/app/ui/modules/maintenance/maintenance_page';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
@@ -9,6 +10,7 @@ import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
+import { lazyPage } from './lazy_page';
 import { placeholderRoute as later } from './placeholder_route';
 
 function buildPages(): readonly NamedRoute[] {
@@ -60,7 +62,12 @@ function buildPages(): readonly NamedRoute[] {
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
     later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),
-    later('/login-page', 'LoginPage', 'LoginBinding', 'iosSlide'),
+    {
+      name: '/login-page',
+      page: lazyPage(() => import('@/app/ui/modules/login/widgets/login_page')),
+      binding: new LoginBinding(),
+      transition: 'iosSlide',
+    },
     later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),
     later('/update-email', 'UpdateEmailPage', 'UpdateEmailBinding', 'iosSlide'),
     later('/update-password', 'UpdatePasswordPage', 'UpdatePasswordBinding', 'iosSlide'),

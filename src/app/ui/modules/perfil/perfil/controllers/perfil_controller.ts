@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
+import type { AccountBalance } from '@/app/domain/entities/account_balance';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { Params } from '@/app/domain/usecases/login/params';
 import type { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
@@ -32,7 +33,9 @@ export interface BiometryArguments {
 }
 
 /** The balance shown under the greeting. */
-export interface AccountBalance {
+export interface BalanceSource {
+  /** The balance shown; none while not loaded. */
+  readonly balance: Rx<AccountBalance | undefined>;
   reload(): Promise<void>;
   /** Forgets the shown balance at once. */
   clear(): void;
@@ -77,7 +80,7 @@ export class PerfilController extends Controller {
     private readonly logoutUseCase: LogoutUseCase,
     private readonly loginController: LoginController,
     private readonly cpfMailLoginUseCase: CpfMailLoginUseCase,
-    private readonly balance?: AccountBalance,
+    readonly balance?: BalanceSource,
     private readonly biometrics: BiometricsAuth = new BiometricsAuth(),
   ) {
     super();
