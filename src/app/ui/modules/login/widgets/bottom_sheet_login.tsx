@@ -1,3 +1,7 @@
+import { TextStyle } from '@/app/core/values/text_style';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
@@ -7,6 +11,8 @@ import { EmailCpfInputWidget } from './email_cpf_input_widget';
 import { ForgotPasswordWidget } from './forgot_password_widget';
 import widgets from './login_widgets.module.css';
 import { PasswordInputWidget } from './password_input_widget';
+
+const WHITE = 0xffffffff;
 
 export interface BottomSheetLoginProps {
   readonly controller: LoginController;
@@ -20,8 +26,8 @@ export const BottomSheetLogin = observer(function BottomSheetLogin({
 }: BottomSheetLoginProps) {
   if (controller.state.value.equals(LoginControllerState.loading())) {
     return (
-      <div className={styles.loading} role="progressbar" aria-label="Carregando">
-        <span className={styles.spinner} />
+      <div className={styles.loading}>
+        <AboveLoading withBackground />
       </div>
     );
   }
@@ -49,19 +55,21 @@ export const BottomSheetLogin = observer(function BottomSheetLogin({
       />
       <ForgotPasswordWidget controller={controller} onTap={close} />
       <div className={widgets.actions}>
-        <button
-          type="button"
-          className={widgets.secondary}
-          onClick={() => {
+        <PrimaryButton
+          label="Fechar"
+          labelStyle={new TextStyle(14, 700, DesignSystemColors.primary)}
+          backgroundColor={WHITE}
+          onTap={() => {
             controller.unfocusAllNodes();
             close();
           }}
-        >
-          Fechar
-        </button>
-        <button type="submit" className={widgets.primary} disabled={controller.showCaptcha.value}>
-          Entrar
-        </button>
+        />
+        <PrimaryButton
+          label="Entrar"
+          labelStyle={WHITE_BOLD_LABEL}
+          isEnabled={!controller.showCaptcha.value}
+          onTap={() => unawaited(enter(), 'BottomSheetLogin', 'login')}
+        />
       </div>
     </form>
   );

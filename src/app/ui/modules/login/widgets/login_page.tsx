@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
+import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
@@ -49,7 +50,11 @@ export function LoginPage() {
   }, [controller]);
   return (
     <div className={styles.page}>
-      <img className={styles.background} src={Assets.loginBackgroundImagePath} alt="" />
+      {Assets.loginBackgroundImagePath !== '' && (
+        <div className={styles.background}>
+          <CustomNetworkImage urlFile={Assets.loginBackgroundImagePath} fit="cover" errorWidget={null} />
+        </div>
+      )}
       <header className={styles.appBar}>
         {Nav.root?.canPop() && (
           <button type="button" className={styles.back} aria-label="Voltar" onClick={() => Nav.back()}>
