@@ -1,12 +1,11 @@
 import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
-import { AccountBalanceUseCase } from '@/app/domain/usecases/account_balance/account_balance_use_case';
 import { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
+import { BalanceAmountWidgetBinding } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
+import { BalanceAmountWidgetController } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_controller';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { type Binding, Registry } from '@/platform/state';
-import { AccountBalanceOperationsBinding } from './account_balance_operations_binding';
-import { AccountBalanceLoader } from './perfil/controllers/account_balance_loader';
 import { PerfilController } from './perfil/controllers/perfil_controller';
 import { PerfilOperationsBinding } from './perfil_operations_binding';
 
@@ -16,7 +15,7 @@ export class PerfilBinding implements Binding {
 
   dependencies(): void {
     new PerfilOperationsBinding().dependencies();
-    new AccountBalanceOperationsBinding().dependencies();
+    new BalanceAmountWidgetBinding().dependencies();
     Registry.lazyPut(
       PerfilController,
       () =>
@@ -25,7 +24,7 @@ export class PerfilBinding implements Binding {
           Registry.find(LogoutUseCase),
           Registry.find(LoginController),
           Registry.find(CpfMailLoginUseCase),
-          new AccountBalanceLoader(Registry.find(AuthStore), Registry.find(AccountBalanceUseCase)),
+          Registry.find(BalanceAmountWidgetController),
           this.biometrics,
         ),
     );

@@ -177,16 +177,11 @@ const Header = observer(function Header({
   controller: PerfilController;
   scrollOffset: number;
 }) {
-  const balance = controller.balance?.balance.value;
+  const balance = controller.balanceController.balance.value;
   const name = controller.userName.value;
   const capitalised = name.trim() === '' ? name : name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
   return (
-    <ClientPersistentHeaderWidget
-      balance={balance?.balanceAmount ?? 0}
-      balanceText={balance?.textBalance}
-      userName={capitalised}
-      scrollOffset={scrollOffset}
-    />
+    <ClientPersistentHeaderWidget balance={balance} userName={capitalised} scrollOffset={scrollOffset} />
   );
 });
 

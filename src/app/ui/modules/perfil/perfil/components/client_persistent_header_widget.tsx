@@ -1,6 +1,7 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { BalanceAmountWidget } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { observer } from '@/platform/state';
 import styles from './client_persistent_header_widget.module.css';
@@ -22,7 +23,6 @@ export function textUserNameOpacity(shrinkOffset: number, maxExtent: number): nu
 
 export interface ClientHeaderProps {
   readonly balance: number;
-  readonly balanceText: string | undefined;
   readonly userName: string;
   /** How far the page has scrolled. */
   readonly scrollOffset: number;
@@ -31,7 +31,6 @@ export interface ClientHeaderProps {
 /** "Olá, " and the first name over the brand's band, with the balance banner when there is one. */
 export const ClientPersistentHeaderWidget = observer(function ClientPersistentHeaderWidget({
   balance,
-  balanceText,
   userName,
   scrollOffset,
 }: ClientHeaderProps) {
@@ -57,9 +56,9 @@ export const ClientPersistentHeaderWidget = observer(function ClientPersistentHe
         >
           Olá, {userName}
         </h2>
-        {balance > 0 && balanceText !== undefined && (
-          <p className={styles.balance}>Você tem um saldo disponível de: {balanceText}</p>
-        )}
+        <div className={styles.balance}>
+          <BalanceAmountWidget />
+        </div>
       </div>
     </div>
   );

@@ -62,6 +62,8 @@ describe('logout', () => {
     });
     RootController.shoppingBagIconBadge = 3;
     run.perfil.userName.value = 'Ana';
+    await run.perfil.balanceController.getAccountBalance();
+    expect(run.perfil.balanceController.balance.peek()).toBe(189.9);
 
     await run.perfil.logout();
     await run.settle();
@@ -78,6 +80,7 @@ describe('logout', () => {
     expect(run.device.store.getClient()).toBeUndefined();
     expect(run.device.store.getPreferences(PreferenceKeys.hasOrders)).toBeUndefined();
     expect(run.perfil.userName.peek()).toBe('');
+    expect(run.perfil.balanceController.balance.peek()).toBe(0);
     expect(RootController.shoppingBagIconBadge).toBe(0);
     expect(clearInbox).toHaveBeenCalledOnce();
     expect(clearLastViewed).toHaveBeenCalledOnce();

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
-import type { AccountBalance } from '@/app/domain/entities/account_balance';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { Params } from '@/app/domain/usecases/login/params';
 import type { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { NoParams } from '@/app/foundation/usecases/use_case';
+import type { BalanceAmountWidgetController } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_controller';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -30,15 +30,6 @@ const LOCAL = 'PerfilController';
 export interface BiometryArguments {
   readonly biometricAccessByLogin?: boolean;
   readonly biometricAccessPass?: string;
-}
-
-/** The balance shown under the greeting. */
-export interface BalanceSource {
-  /** The balance shown; none while not loaded. */
-  readonly balance: Rx<AccountBalance | undefined>;
-  reload(): Promise<void>;
-  /** Forgets the shown balance at once. */
-  clear(): void;
 }
 
 /** The account page's scroll position, as the shell scrolls it back to the top. */
@@ -80,7 +71,7 @@ export class PerfilController extends Controller {
     private readonly logoutUseCase: LogoutUseCase,
     private readonly loginController: LoginController,
     private readonly cpfMailLoginUseCase: CpfMailLoginUseCase,
-    readonly balance?: BalanceSource,
+    readonly balanceController: BalanceAmountWidgetController,
     private readonly biometrics: BiometricsAuth = new BiometricsAuth(),
   ) {
     super();
@@ -106,7 +97,7 @@ export class PerfilController extends Controller {
   async onResume(): Promise<void> {
     this.getUserName();
     unawaited(async () => shellFeatures().checkTokenOneSignal(), LOCAL, 'checkTokenOneSignal');
-    if (this.balance) unawaited(this.balance.reload(), LOCAL, 'reloadBalance');
+    unawaited(this.balanceController.getAccountBalance(), LOCAL, 'getAccountBalance');
   }
 
   getUserName(): void {
@@ -137,7 +128,7 @@ export class PerfilController extends Controller {
     features.homeController()?.hideBannerFirstPurchase?.();
     // Nothing of the last customer stays on screen for the next one.
     if (Registry.isRegistered(ShowCaseController)) Registry.find(ShowCaseController).clearLastViewed();
-    this.balance?.clear();
+    this.balanceController.clearForLogout();
     session.clearRetokenData();
     unawaited(this.authStore.setPreferences(PreferenceKeys.hasOrders, null), LOCAL, 'setHasOrder');
     this.loginController.state.value = LoginControllerState.noError();
