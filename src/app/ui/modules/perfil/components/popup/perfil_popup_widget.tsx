@@ -25,7 +25,7 @@ export function PerfilPopupWidget({
   onClose,
 }: PerfilPopupProps) {
   return (
-    <div className={widgets.dialog} role="dialog" aria-label={title}>
+    <div className={widgets.dialog}>
       <button type="button" className={widgets.close} aria-label="Fechar" title="Fechar" onClick={onClose}>
         ×
       </button>

@@ -28,7 +28,7 @@ const Dialog = observer(function Dialog({ controller, close }: ConfirmPasswordPr
     );
   };
   return (
-    <div className={widgets.dialog} role="dialog" aria-label={F.config.storeName}>
+    <div className={widgets.dialog}>
       <h2 className={widgets.title}>{F.config.storeName}</h2>
       <div className={styles.content}>
         {controller.isCheckingPassword.value ? (
