@@ -12,7 +12,11 @@ const MARCOS = { email: 'marcos.rocha@correio.example' };
 
 const bar = (page: Page) => page.getByTestId('bottom-bar');
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
-const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/login_${name}.png` });
+/** A screenshot once page transitions (300 ms) and sheet animations have ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/login_${name}.png` });
+}
 const entrar = (page: Page) => page.getByRole('button', { name: 'Entrar', exact: true });
 const openSheetButton = (page: Page) => page.getByRole('button', { name: 'Entrar na minha conta' });
 

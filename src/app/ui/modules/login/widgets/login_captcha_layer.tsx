@@ -4,7 +4,11 @@ import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
 
 /** The captcha view over the login page while the back end asks for one. */
-export const LoginCaptchaLayer = observer(function LoginCaptchaLayer({ controller }: { controller: LoginController }) {
+export const LoginCaptchaLayer = observer(function LoginCaptchaLayer({
+  controller,
+}: {
+  controller: LoginController;
+}) {
   if (!controller.showCaptcha.value) return null;
   return (
     <ReCaptcha
