@@ -8,6 +8,7 @@ import { RequestShowCaptchaUseCase } from '@/app/domain/usecases/login/request_s
 import { SendEmailToResetPasswordUseCase } from '@/app/domain/usecases/login/send_email_to_reset_password_use_case';
 import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { LoginController } from './controllers/login_controller';
 import { LoginOperationsBinding } from './login_operations_binding';
@@ -18,6 +19,8 @@ export class LoginBinding implements Binding {
 
   dependencies(): void {
     new LoginOperationsBinding().dependencies();
+    // After a login the customer record is downloaded.
+    new UserDataOperationsBinding().dependencies();
     if (Registry.isRegistered(LoginController)) return;
     Registry.put(
       LoginController,

@@ -1,8 +1,6 @@
 import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
-import { BalanceAmountWidgetBinding } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
-import { BalanceAmountWidgetController } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_controller';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { type Binding, Registry } from '@/platform/state';
@@ -15,7 +13,6 @@ export class PerfilBinding implements Binding {
 
   dependencies(): void {
     new PerfilOperationsBinding().dependencies();
-    new BalanceAmountWidgetBinding().dependencies();
     Registry.lazyPut(
       PerfilController,
       () =>
@@ -24,7 +21,6 @@ export class PerfilBinding implements Binding {
           Registry.find(LogoutUseCase),
           Registry.find(LoginController),
           Registry.find(CpfMailLoginUseCase),
-          Registry.find(BalanceAmountWidgetController),
           this.biometrics,
         ),
     );

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
-import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
+import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { ErrorMessages } from '@/app/core/values/errors_messages';
+import type { Client } from '@/app/domain/entities/client';
 import type { Login } from '@/app/domain/entities/login';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
@@ -29,7 +30,6 @@ import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DeepLinkHelper } from '@/app/ui/modules/deep_link/deep_link_helper';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
@@ -43,6 +43,7 @@ import { Overlays } from '@/platform/overlays';
 import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
 import { FocusNode } from '../functions/focus_node';
 import { KeyedDebouncer } from '../functions/keyed_debouncer';
+import { loadBiometricsAuth } from '../functions/load_biometrics_auth';
 import { reloginManager } from '../functions/relogin_manager';
 import { LoginControllerState } from './login_controller_state';
 
@@ -67,6 +68,16 @@ export function isValidCpfOrEmail(text: string): boolean {
   const value = text.trim();
   if (value === '') return false;
   return /^\d+$/.test(value) ? StringValidations.validateCpf(value) : StringValidations.validateEmail(value);
+}
+
+/** The marketing road loads with its first use, so start-up does not carry it. */
+async function identifyCustomer(client: Client | undefined): Promise<void> {
+  const [{ DitoController }, { DitoBinding }] = await Promise.all([
+    import('@/app/ui/modules/dito/dito_controller'),
+    import('@/app/ui/modules/dito/dito_binding'),
+  ]);
+  if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
+  await Registry.find(DitoController).getDitoIdentify(client);
 }
 
 function messageOf(failure: Failure): string | undefined {
@@ -127,9 +138,13 @@ export class LoginController extends Controller {
   constructor(
     private readonly authStore: AuthStore,
     private readonly useCases: LoginUseCases,
-    private readonly biometrics: BiometricsAuth = new BiometricsAuth(),
+    private readonly givenBiometrics?: BiometricsAuth,
   ) {
     super();
+  }
+
+  private biometrics(): Promise<BiometricsAuth> {
+    return this.givenBiometrics ? Promise.resolve(this.givenBiometrics) : loadBiometricsAuth();
   }
 
   private get secure() {
@@ -347,9 +362,7 @@ export class LoginController extends Controller {
     if (perfil) await this.firstAccessBiometryPopup(perfil, password);
     unawaited(FirebaseController.logLoginAnalytics(this.loginMethod), LOCAL, 'logLoginAnalytics');
     const client = this.authStore.getClient();
-    if (Registry.isRegistered(DitoController)) {
-      unawaited(Registry.find(DitoController).getDitoIdentify(client), LOCAL, 'getDitoIdentify');
-    }
+    unawaited(identifyCustomer(client), LOCAL, 'getDitoIdentify');
     if (client) {
       unawaited(SingularController.setCustomUserId(client.clientCode), LOCAL, 'setCustomUserId');
       unawaited(SingularController.eventLoginSucess(), LOCAL, 'eventLoginSucess');
@@ -397,7 +410,7 @@ export class LoginController extends Controller {
     if (!this.isBiometricAvaiable.peek()) return;
     const sealed = await this.secure.read(SecureKeys.pass);
     if (sealed === undefined) return;
-    const password = await this.biometrics.unlock(sealed);
+    const password = await (await this.biometrics()).unlock(sealed);
     if (password === null) return;
     this.state.value = LoginControllerState.loading();
     const cpf = (await this.secure.read(SecureKeys.cpf))?.trim() ?? '';

@@ -21,6 +21,7 @@ import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_ar
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { balanceAmountWidgetController } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -177,7 +178,7 @@ const Header = observer(function Header({
   controller: PerfilController;
   scrollOffset: number;
 }) {
-  const balance = controller.balanceController.balance.value;
+  const balance = balanceAmountWidgetController().balance.value;
   const name = controller.userName.value;
   const capitalised = name.trim() === '' ? name : name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
   return (

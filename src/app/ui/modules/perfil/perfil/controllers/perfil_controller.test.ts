@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientResponse } from '@/app/data/model/client_response';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
+import { balanceAmountWidgetController } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
 import { PreferenceKeys, SecureKeys, TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import {
@@ -62,8 +63,8 @@ describe('logout', () => {
     });
     RootController.shoppingBagIconBadge = 3;
     run.perfil.userName.value = 'Ana';
-    await run.perfil.balanceController.getAccountBalance();
-    expect(run.perfil.balanceController.balance.peek()).toBe(189.9);
+    await balanceAmountWidgetController().getAccountBalance();
+    expect(balanceAmountWidgetController().balance.peek()).toBe(189.9);
 
     await run.perfil.logout();
     await run.settle();
@@ -80,7 +81,7 @@ describe('logout', () => {
     expect(run.device.store.getClient()).toBeUndefined();
     expect(run.device.store.getPreferences(PreferenceKeys.hasOrders)).toBeUndefined();
     expect(run.perfil.userName.peek()).toBe('');
-    expect(run.perfil.balanceController.balance.peek()).toBe(0);
+    expect(balanceAmountWidgetController().balance.peek()).toBe(0);
     expect(RootController.shoppingBagIconBadge).toBe(0);
     expect(clearInbox).toHaveBeenCalledOnce();
     expect(clearLastViewed).toHaveBeenCalledOnce();

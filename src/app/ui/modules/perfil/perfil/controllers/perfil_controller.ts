@@ -1,10 +1,9 @@
 import { createElement } from 'react';
-import { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
+import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { Params } from '@/app/domain/usecases/login/params';
 import type { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { NoParams } from '@/app/foundation/usecases/use_case';
-import type { BalanceAmountWidgetController } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_controller';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -14,6 +13,7 @@ import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import type { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
+import { loadBiometricsAuth } from '@/app/ui/modules/login/functions/load_biometrics_auth';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { accountSessionOf } from '@/app/ui/modules/perfil/account_session_of';
 import { type AppLifecycleState, listenAppLifecycle } from '@/app/ui/modules/root/controllers/app_lifecycle';
@@ -30,6 +30,22 @@ const LOCAL = 'PerfilController';
 export interface BiometryArguments {
   readonly biometricAccessByLogin?: boolean;
   readonly biometricAccessPass?: string;
+}
+
+// The balance banner loads with the account tab, so start-up does not carry it.
+async function reloadBalance(): Promise<void> {
+  const { balanceAmountWidgetController } = await import(
+    '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding'
+  );
+  await balanceAmountWidgetController().getAccountBalance();
+}
+
+async function clearBalance(): Promise<void> {
+  const { BalanceAmountWidgetController } = await import(
+    '@/app/ui/global_widgets/payment_panels/balance_amount_widget_controller'
+  );
+  if (Registry.isRegistered(BalanceAmountWidgetController))
+    Registry.find(BalanceAmountWidgetController).clearForLogout();
 }
 
 /** The account page's scroll position, as the shell scrolls it back to the top. */
@@ -71,10 +87,13 @@ export class PerfilController extends Controller {
     private readonly logoutUseCase: LogoutUseCase,
     private readonly loginController: LoginController,
     private readonly cpfMailLoginUseCase: CpfMailLoginUseCase,
-    readonly balanceController: BalanceAmountWidgetController,
-    private readonly biometrics: BiometricsAuth = new BiometricsAuth(),
+    private readonly givenBiometrics?: BiometricsAuth,
   ) {
     super();
+  }
+
+  private biometrics(): Promise<BiometricsAuth> {
+    return this.givenBiometrics ? Promise.resolve(this.givenBiometrics) : loadBiometricsAuth();
   }
 
   private get secure() {
@@ -97,7 +116,7 @@ export class PerfilController extends Controller {
   async onResume(): Promise<void> {
     this.getUserName();
     unawaited(async () => shellFeatures().checkTokenOneSignal(), LOCAL, 'checkTokenOneSignal');
-    unawaited(this.balanceController.getAccountBalance(), LOCAL, 'getAccountBalance');
+    unawaited(reloadBalance(), LOCAL, 'getAccountBalance');
   }
 
   getUserName(): void {
@@ -128,7 +147,7 @@ export class PerfilController extends Controller {
     features.homeController()?.hideBannerFirstPurchase?.();
     // Nothing of the last customer stays on screen for the next one.
     if (Registry.isRegistered(ShowCaseController)) Registry.find(ShowCaseController).clearLastViewed();
-    this.balanceController.clearForLogout();
+    await clearBalance();
     session.clearRetokenData();
     unawaited(this.authStore.setPreferences(PreferenceKeys.hasOrders, null), LOCAL, 'setHasOrder');
     this.loginController.state.value = LoginControllerState.noError();
@@ -171,12 +190,13 @@ export class PerfilController extends Controller {
       if (password === undefined || password === '') {
         // Already sealed: a new check confirms it is still the customer's.
         const passed =
-          stored !== undefined && (await this.biometrics.auth({ activeBiometric: true, enrolled: stored }));
+          stored !== undefined &&
+          (await (await this.biometrics()).auth({ activeBiometric: true, enrolled: stored }));
         if (passed) await this.authStore.setPreferences(PreferenceKeys.biometry, true);
         else unawaited(this.changeBiometry(), LOCAL, 'changeBiometry');
         return;
       }
-      const sealed = await this.biometrics.enroll(password);
+      const sealed = await (await this.biometrics()).enroll(password);
       if (sealed === null) {
         unawaited(this.changeBiometry(), LOCAL, 'changeBiometry');
         return;
@@ -289,8 +309,8 @@ export class PerfilController extends Controller {
   }
 
   private async getBiometricsInfo(): Promise<void> {
-    this.canUseBiometrics.value = await this.biometrics.authenticateIsAvailable();
-    this.hasEnrolledBiometrics.value = await this.biometrics.availableBiometrics();
+    this.canUseBiometrics.value = await (await this.biometrics()).authenticateIsAvailable();
+    this.hasEnrolledBiometrics.value = await (await this.biometrics()).availableBiometrics();
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
