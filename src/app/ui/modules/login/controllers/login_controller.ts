@@ -29,7 +29,6 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DeepLinkHelper } from '@/app/ui/modules/deep_link/deep_link_helper';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
@@ -458,7 +457,13 @@ export class LoginController extends Controller {
   async validateToken(): Promise<boolean> {
     this.state.value = LoginControllerState.loading();
     let refused: Failure | undefined;
-    await Registry.find(DeepLinkHelper).validateToken(
+    // The link helper's back-end side loads with its first use.
+    const [resolution, { DeepLinkHelper }] = await Promise.all([
+      import('@/app/ui/modules/deep_link/deep_link_resolution'),
+      import('@/app/ui/modules/deep_link/deep_link_helper'),
+    ]);
+    if (!Registry.isRegistered(DeepLinkHelper)) resolution.registerDeepLinkResolution();
+    await resolution.deepLinkHelper().validateToken(
       this.mailForForgotPasswordContact,
       this.temporaryCode.peek(),
       () => {},
