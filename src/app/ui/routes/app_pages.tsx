@@ -1,4 +1,4 @@
-import { LoginBinding } from '@/app/ui/modules/login/login_binding';
+import { LoginPageBinding, loadLoginController } from '@/app/ui/modules/login/login_feature';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -78,8 +78,10 @@ function buildPages(): readonly NamedRoute[] {
     later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),
     {
       name: '/login-page',
-      page: lazyPage(() => import('@/app/ui/modules/login/widgets/login_page')),
-      binding: new LoginBinding(),
+      page: lazyPage(() =>
+        loadLoginController().then(() => import('@/app/ui/modules/login/widgets/login_page')),
+      ),
+      binding: new LoginPageBinding(),
       transition: 'iosSlide',
     },
     later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),

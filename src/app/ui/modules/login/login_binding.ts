@@ -11,6 +11,7 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { LoginController } from './controllers/login_controller';
+import { provideLoginControllerLookup } from './login_feature';
 import { LoginOperationsBinding } from './login_operations_binding';
 
 /** The login's data access and its one controller; run at start and again by "/login-page". */
@@ -21,6 +22,9 @@ export class LoginBinding implements Binding {
     new LoginOperationsBinding().dependencies();
     // After a login the customer record is downloaded.
     new UserDataOperationsBinding().dependencies();
+    provideLoginControllerLookup(() =>
+      Registry.isRegistered(LoginController) ? Registry.find(LoginController) : undefined,
+    );
     if (Registry.isRegistered(LoginController)) return;
     Registry.put(
       LoginController,

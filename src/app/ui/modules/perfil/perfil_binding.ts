@@ -5,6 +5,7 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { type Binding, Registry } from '@/platform/state';
 import { PerfilController } from './perfil/controllers/perfil_controller';
+import { providePerfilControllerLookup } from './perfil_feature';
 import { PerfilOperationsBinding } from './perfil_operations_binding';
 
 /** The account module; its controller is built at its first look-up and lives with the app. */
@@ -13,6 +14,9 @@ export class PerfilBinding implements Binding {
 
   dependencies(): void {
     new PerfilOperationsBinding().dependencies();
+    providePerfilControllerLookup(() =>
+      Registry.isRegistered(PerfilController) ? Registry.find(PerfilController) : undefined,
+    );
     Registry.lazyPut(
       PerfilController,
       () =>

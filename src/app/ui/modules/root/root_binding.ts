@@ -12,8 +12,7 @@ import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
-import { LoginBinding } from '@/app/ui/modules/login/login_binding';
-import { PerfilBinding } from '@/app/ui/modules/perfil/perfil_binding';
+import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
@@ -68,10 +67,9 @@ export class RootBinding implements Binding {
     new CdnOperationsBinding().dependencies();
     new ConfigOperationsBinding().dependencies();
 
-    // The login and the account tab (the relogin ends a login through the account's logout); the bag
-    // feature's data access (the badge needs it), which its own binding takes over when it lands.
-    new LoginBinding().dependencies();
-    new PerfilBinding().dependencies();
+    // The login's data access (the relogin needs it) and the bag's (the badge needs it); the login and
+    // account controllers load with their pages, or when a login has to end.
+    new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
     // The wish-list operations and the store-credit banner register themselves at their first use.
 

@@ -7,11 +7,11 @@ import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/p
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
-import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
+import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
-import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
+import { loadedPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
 
@@ -22,8 +22,8 @@ function registered<T>(key: RegistryKey<T>): T | undefined {
 /** The members of the shell's features that are built today, each looked up when the shell asks. */
 export function shellFeatureWiring(): Partial<ShellFeatures> {
   return {
-    loginController: () => registered(LoginController),
-    perfilController: () => registered(PerfilController),
+    loginController: loadedLoginController,
+    perfilController: loadedPerfilController,
     getCdnUserCase: () => registered(GetCdnUserCase),
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),

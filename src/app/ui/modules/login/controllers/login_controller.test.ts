@@ -199,9 +199,8 @@ describe('another CPF than the last login', () => {
     await run.device.store.setAlreadySentTokenFCMToAPILogged(true);
     typeCredentials(run.login, CARLOS.email, CARLOS.password);
     await run.login.login();
-    await run.settle();
+    await vi.waitFor(() => expect(run.device.store.getLastLoginCpf()).toBe(CARLOS.cpf));
     expect(run.device.store.alreadySentTokenFCMToAPILogged).toBe(false);
-    expect(run.device.store.getLastLoginCpf()).toBe(CARLOS.cpf);
   });
 });
 

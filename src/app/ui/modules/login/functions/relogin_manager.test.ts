@@ -3,7 +3,6 @@ import { type AccountKit, ANA, type Device, startAccountKit } from '@/app/data/r
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
-import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Registry } from '@/platform/state';
 import { endSession, sessionOfToken } from '../../../../../../sandbox/state/sessions';
@@ -144,14 +143,6 @@ describe('reloginManager', () => {
   });
 
   it.each([
-    {
-      name: 'no account controller registered',
-      prepare: async () => {
-        await tokenLifetimes({ loginMs: -1, retokenMs: -1 });
-        await device.signIn(ANA.clientCode);
-        Registry.delete(PerfilController);
-      },
-    },
     {
       name: 'no relogin operation registered',
       prepare: async () => {

@@ -3,7 +3,7 @@ import { BindNotRegisteredFailure } from '@/app/foundation/errors/failure';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
+import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { Registry } from '@/platform/state';
 
 const LOCAL = 'LoginController';
@@ -30,11 +30,10 @@ export async function reloginManager(): Promise<void> {
   if (auth.reloginState.peek().equals(ReloginState.loading())) return;
   auth.reloginState.value = ReloginState.loading();
   try {
-    if (!Registry.isRegistered(PerfilController)) throw new BindNotRegisteredFailure('PerfilController');
     if (!Registry.isRegistered(ReloginUseCase)) throw new BindNotRegisteredFailure('ReloginUseCase');
-    const perfil = Registry.find(PerfilController);
     const relogin = Registry.find(ReloginUseCase);
-    const logout = () => perfil.logout();
+    // The account feature loads only when a login has to end.
+    const logout = async () => (await loadPerfilController()).logout();
     if (auth.isLoggedIn) {
       const renewToken = auth.getRetoken();
       if (renewToken === undefined || renewToken.trim() === '') {

@@ -9,7 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
-import { lazyPage } from '@/app/ui/routes/lazy_page';
+import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -77,7 +77,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/wish-list', 'WishListPage'),
     {
       name: '/perfil',
-      page: lazyPage(() => import('@/app/ui/modules/perfil/perfil/perfil_page')),
+      page: () => <PerfilTabRoot />,
       transition: 'none',
     },
     tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),

@@ -20,7 +20,7 @@ import { type AppLifecycleState, listenAppLifecycle } from '@/app/ui/modules/roo
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { type ShellScrollController, shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
-import { BiometricPlatformError } from '@/platform/biometrics';
+import { BiometricPlatformError } from '@/platform/biometrics/biometric_authenticator';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
