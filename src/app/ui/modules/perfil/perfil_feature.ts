@@ -1,4 +1,5 @@
 import { loadLoginController } from '@/app/ui/modules/login/login_feature';
+import type { ShellPerfilController } from '@/app/ui/modules/root/shell_features';
 import { Registry } from '@/platform/state';
 import type { PerfilController } from './perfil/controllers/perfil_controller';
 
@@ -24,3 +25,17 @@ export async function loadPerfilController(): Promise<PerfilController> {
   new PerfilBinding().dependencies();
   return Registry.find(PerfilController);
 }
+
+/**
+ * What the shell calls of the account controller: the loaded one, or one that loads the feature on its
+ * first call (the shell asks synchronously; the feature's code is not in the start-up bundle).
+ */
+export function perfilControllerForShell(): ShellPerfilController {
+  return loadedPerfilController() ?? NOT_LOADED;
+}
+
+const NOT_LOADED: ShellPerfilController = {
+  scrollController: { hasClients: false, animateTo: async () => {} },
+  onResume: async () => (await loadPerfilController()).onResume(),
+  logout: async () => (await loadPerfilController()).logout(),
+};

@@ -11,9 +11,11 @@ import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
-import { loadedPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
+import { perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
+
+const NO_LOGIN_FORM_YET = { clearCpfmail: () => {}, clearPass: () => {} };
 
 function registered<T>(key: RegistryKey<T>): T | undefined {
   return Registry.isRegistered(key) ? Registry.find(key) : undefined;
@@ -22,8 +24,9 @@ function registered<T>(key: RegistryKey<T>): T | undefined {
 /** The members of the shell's features that are built today, each looked up when the shell asks. */
 export function shellFeatureWiring(): Partial<ShellFeatures> {
   return {
-    loginController: loadedLoginController,
-    perfilController: loadedPerfilController,
+    // Before the login feature has loaded nothing was typed, so there is no form to clear.
+    loginController: () => loadedLoginController() ?? NO_LOGIN_FORM_YET,
+    perfilController: perfilControllerForShell,
     getCdnUserCase: () => registered(GetCdnUserCase),
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
