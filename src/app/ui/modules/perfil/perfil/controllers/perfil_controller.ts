@@ -32,20 +32,19 @@ export interface BiometryArguments {
   readonly biometricAccessPass?: string;
 }
 
-// The balance banner loads with the account tab, so start-up does not carry it.
+// The balance banner loads with the account tab, so start-up does not carry it; a balance never
+// loaded has nothing to clear.
+let balanceBinding:
+  | typeof import('@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding')
+  | undefined;
+
 async function reloadBalance(): Promise<void> {
-  const { balanceAmountWidgetController } = await import(
-    '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding'
-  );
-  await balanceAmountWidgetController().getAccountBalance();
+  balanceBinding ??= await import('@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding');
+  await balanceBinding.balanceAmountWidgetController().getAccountBalance();
 }
 
-async function clearBalance(): Promise<void> {
-  const { BalanceAmountWidgetController } = await import(
-    '@/app/ui/global_widgets/payment_panels/balance_amount_widget_controller'
-  );
-  if (Registry.isRegistered(BalanceAmountWidgetController))
-    Registry.find(BalanceAmountWidgetController).clearForLogout();
+function clearBalance(): void {
+  balanceBinding?.balanceAmountWidgetController().clearForLogout();
 }
 
 /** The account page's scroll position, as the shell scrolls it back to the top. */
@@ -147,7 +146,7 @@ export class PerfilController extends Controller {
     features.homeController()?.hideBannerFirstPurchase?.();
     // Nothing of the last customer stays on screen for the next one.
     if (Registry.isRegistered(ShowCaseController)) Registry.find(ShowCaseController).clearLastViewed();
-    await clearBalance();
+    clearBalance();
     session.clearRetokenData();
     unawaited(this.authStore.setPreferences(PreferenceKeys.hasOrders, null), LOCAL, 'setHasOrder');
     this.loginController.state.value = LoginControllerState.noError();
