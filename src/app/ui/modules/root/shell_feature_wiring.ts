@@ -7,6 +7,7 @@ import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/p
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
+import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
@@ -39,6 +40,8 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
       unawaited(FirebaseController.logScreenView(name), 'RootController', 'logScreenView'),
     logAppOpenAnalytics: () =>
       unawaited(FirebaseController.logAppOpenAnalytics(), 'RootController', 'logAppOpenAnalytics'),
+    precacheLoginBackgroundImage: () =>
+      unawaited(precacheLoginBackgroundImage(), 'RootController', 'precacheLoginBackgroundImage'),
     precachePlaceholderImages: () =>
       unawaited(precachePlaceholderImages(), 'RootController', 'precachePlaceholderImages'),
     transferBackgroundNotifications: () => BackgroundNotificationsStore.transferBackgroundNotifications(),
