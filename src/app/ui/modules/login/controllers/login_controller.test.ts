@@ -274,10 +274,11 @@ describe('biometric login', () => {
     expect(sealed).not.toContain(ANA.password);
     expect(run.device.store.getPreferences(PreferenceKeys.biometry)).toBe(true);
     await run.perfil.logout();
-    await run.login.onResume();
+    await Promise.all([run.login.onResume(), run.login.requestBiometricsLogin()]);
     // The automatic prompt of the page's first opening came and logged in again.
     await run.settle();
-    expect(run.biometrics.prompts.length).toBeGreaterThanOrEqual(2);
+    // One check to seal, one to open: the page offers the prompt once.
+    expect(run.biometrics.prompts).toHaveLength(2);
     expect(
       kit.controls
         .journal()

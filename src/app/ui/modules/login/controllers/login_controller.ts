@@ -39,7 +39,7 @@ import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
-import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
+import { Controller, Registry, Rx } from '@/platform/state';
 import { FocusNode } from '../functions/focus_node';
 import { KeyedDebouncer } from '../functions/keyed_debouncer';
 import { loadBiometricsAuth } from '../functions/load_biometrics_auth';
@@ -132,6 +132,8 @@ export class LoginController extends Controller {
   /** The password of the last password login the server accepted, for the biometric offer only. */
   private acceptedPassword: string | undefined;
   private availability: Promise<void> = Promise.resolve();
+  /** One biometric prompt at a time. */
+  private biometricLoginRunning = false;
   private readonly debouncer = new KeyedDebouncer();
 
   constructor(
@@ -152,16 +154,10 @@ export class LoginController extends Controller {
 
   override onInit(): void {
     this.disposeOnClose(() => this.debouncer.cancelAll());
-    this.disposeOnClose(
-      afterNextFrame(() => {
-        this.isBiometricLoginVisible.value = true;
-      }),
-    );
     this.availability = this.biometricsManagement();
     unawaited(this.availability, LOCAL, '_biometricsManagement');
-    if (this.routeArgs() !== undefined && !this.authStore.isLoggedIn) {
-      unawaited(this.requestBiometricsLogin(), LOCAL, 'requestBiometricsLogin');
-    }
+    // The controller is made with the login page, whose opening offers the biometric prompt
+    // (`onResume`); asking here as well would stack two prompts.
   }
 
   private routeArgs(): LoginRouteArgs | undefined {
@@ -406,7 +402,16 @@ export class LoginController extends Controller {
 
   async requestBiometricsLogin(): Promise<void> {
     await this.availability;
-    if (!this.isBiometricAvaiable.peek()) return;
+    if (!this.isBiometricAvaiable.peek() || this.biometricLoginRunning) return;
+    this.biometricLoginRunning = true;
+    try {
+      await this.biometricsLogin();
+    } finally {
+      this.biometricLoginRunning = false;
+    }
+  }
+
+  private async biometricsLogin(): Promise<void> {
     const sealed = await this.secure.read(SecureKeys.pass);
     if (sealed === undefined) return;
     const password = await (await this.biometrics()).unlock(sealed);
