@@ -4,6 +4,7 @@ import {
   ProductOrderByFiltersEnumExtension,
 } from '@/app/core/enums/product_order_by_filters_enum';
 import type { BarFilter } from '@/app/domain/entities/bar_filter';
+import { FiltersManagementBuilder } from './functions/set_filters_management';
 
 /** The query key of each filter kind that is not a level of the category path. */
 const FILTER_KEYS = new Map<FiltersEnum, string>([
@@ -97,4 +98,12 @@ export const ListProductUtils = {
     if (storeSegment !== '' && !result.includes(storeSegment)) result = storeSegment + result;
     return result;
   },
+
+  /** The order of a server code; `noFilter` for an unknown or differently cased code. */
+  orderByEnumFromStringServer(code: string): ProductOrderByFiltersEnum {
+    return ProductOrderByFiltersEnumExtension.fromServerCode(code);
+  },
+
+  setFiltersManagement: FiltersManagementBuilder.setFiltersManagement,
+  buildCategory: FiltersManagementBuilder.buildCategory,
 };

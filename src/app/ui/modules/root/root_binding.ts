@@ -7,10 +7,11 @@ import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/di
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
+import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
-import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
+import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
@@ -62,7 +63,7 @@ export class RootBinding implements Binding {
     // The data access shared by home, account and the shell's own start-up, before the feature
     // bindings that look it up.
     new BannerOperationsBinding().dependencies();
-    new ShowCaseOperationsBinding().dependencies();
+    new HomeSharedControllersBinding().dependencies();
     new UserDataOperationsBinding().dependencies();
     new CdnOperationsBinding().dependencies();
     new ConfigOperationsBinding().dependencies();
@@ -74,6 +75,9 @@ export class RootBinding implements Binding {
 
     // The marketing events' road; its controller is built at the first event or identification.
     new DitoBinding().dependencies();
+
+    // The link router, before the shell controller that starts its listening.
+    new DeepLinkBinding().dependencies();
 
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();

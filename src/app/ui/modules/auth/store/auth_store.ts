@@ -3,6 +3,7 @@ import type { Client } from '@/app/domain/entities/client';
 import type { InitialConfig } from '@/app/domain/entities/initial_config';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { setting } from '@/app/ui/modules/flavors/store/brand_setting';
+import { BoxNames } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { storageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
 import { Controller, moduleRx, Registry, type RegistryKey, Rx } from '@/platform/state';
@@ -94,6 +95,11 @@ export class AuthStore extends Controller {
 
   constructor(private readonly options: AuthStoreOptions = {}) {
     super();
+  }
+
+  /** The bottom banners each customer closed; the box opens after the splash. */
+  bannerStateBox(): Promise<Box<boolean>> {
+    return this.hive.whenOpen<boolean>(BoxNames.bannerState);
   }
 
   private get hive(): HiveDBService {

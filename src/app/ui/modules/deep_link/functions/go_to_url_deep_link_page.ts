@@ -1,0 +1,25 @@
+import { StringValidations } from '@/app/core/validations/string_validations';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { Nav } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { DeepLinkController } from '../deep_link_controller';
+import { concateneUrlCustomPage } from './concatene_url_custom_page';
+
+/** Hands a banner's or list's link to the router, completing a host-less custom-page link first. */
+export function goToUrlDeepLinkPage(link: string | null | undefined): void {
+  if (link === null || link === undefined || StringValidations.isNullOrWhiteSpace(link)) return;
+  try {
+    const completed = concateneUrlCustomPage(link);
+    const target = StringValidations.isCustomPage(completed) ? completed : link;
+    unawaited(Registry.find(DeepLinkController).navigate(target), 'DeepLinkController', 'navigate');
+  } catch (error) {
+    void FirebaseController.sendFirebaseCrashlyticsLog(
+      error,
+      'go_to_url_deep_link_page',
+      'goToUrlDeepLinkPage',
+      error instanceof Error ? error.stack : undefined,
+    );
+    Nav.toNamed('/error-unexpected-page');
+  }
+}

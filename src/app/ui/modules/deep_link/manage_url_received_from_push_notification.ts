@@ -1,0 +1,23 @@
+import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { Registry } from '@/platform/state';
+import { DeepLinkController } from './deep_link_controller';
+
+function afterNextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
+  else setTimeout(callback, 0);
+}
+
+/** A push link kept while the router was not there is followed once the shell is up. */
+export function manageUrlReceivedFromPushNotification(): void {
+  const ready = () => Registry.isRegistered(DeepLinkController) && Registry.isRegistered(AuthStore);
+  if (!ready()) return;
+  afterNextFrame(() => {
+    if (!ready()) return;
+    const store = Registry.find(AuthStore);
+    const link = store.urlReceivedFromPushNotification;
+    if (link === undefined) return;
+    unawaited(Registry.find(DeepLinkController).navigate(link), 'DeepLinkController', 'navigate');
+    store.clearUrlReceivedFromPushNotification();
+  });
+}

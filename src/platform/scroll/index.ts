@@ -1,0 +1,1 @@
+export { ScrollController, type ScrollDirection } from './scroll_controller';

@@ -1,0 +1,82 @@
+/** Which way the customer last moved a list: forward is towards its top. */
+export type ScrollDirection = 'idle' | 'forward' | 'reverse';
+
+type Listener = (direction: ScrollDirection, offset: number) => void;
+
+/**
+ * The scroll position of one scrolling element, owned by a controller and attached by the page that
+ * draws the element. Listeners hear the customer's direction; a programmatic scroll is not the
+ * customer's and reports no direction.
+ */
+export class ScrollController {
+  private element: HTMLElement | undefined;
+  private lastOffset = 0;
+  private programmatic = false;
+  private readonly listeners = new Set<Listener>();
+  private readonly onScroll = () => {
+    const offset = this.element?.scrollTop ?? 0;
+    const direction: ScrollDirection =
+      this.programmatic || offset === this.lastOffset
+        ? 'idle'
+        : offset < this.lastOffset
+          ? 'forward'
+          : 'reverse';
+    this.lastOffset = offset;
+    for (const listener of this.listeners) listener(direction, offset);
+  };
+
+  /** True while an element is attached. */
+  get hasClients(): boolean {
+    return this.element !== undefined;
+  }
+
+  get offset(): number {
+    return this.element?.scrollTop ?? this.lastOffset;
+  }
+
+  /** The page's ref callback: attaches on mount, detaches on unmount (null). */
+  readonly attach = (element: HTMLElement | null): void => {
+    if (this.element === element) return;
+    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element = element ?? undefined;
+    if (this.element) {
+      this.lastOffset = this.element.scrollTop;
+      this.element.addEventListener('scroll', this.onScroll, { passive: true });
+    }
+  };
+
+  /** Calls `listener` on each scroll; returns the function that stops it. */
+  addListener(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  async animateTo(
+    offset: number,
+    { durationMs }: { readonly durationMs: number; readonly curve?: 'linear' },
+  ): Promise<void> {
+    const element = this.element;
+    if (!element) return;
+    this.programmatic = true;
+    try {
+      element.scrollTo({ top: offset, behavior: durationMs > 0 ? 'smooth' : 'auto' });
+      if (durationMs > 0) await new Promise((resolve) => setTimeout(resolve, durationMs));
+    } finally {
+      this.programmatic = false;
+      this.lastOffset = element.scrollTop;
+    }
+  }
+
+  jumpTo(offset: number): void {
+    if (!this.element) return;
+    this.element.scrollTop = offset;
+    this.lastOffset = offset;
+  }
+
+  dispose(): void {
+    this.attach(null);
+    this.listeners.clear();
+  }
+}
