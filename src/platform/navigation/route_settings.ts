@@ -27,7 +27,8 @@ export type RouteGenerator = (settings: RouteSettings) => RouteDefinition | null
 /** One entry of a named route table. */
 export interface NamedRoute {
   readonly name: string;
-  readonly page: () => ReactNode;
+  /** Builds the page; pages that take arguments read them from `settings`. */
+  readonly page: (settings: RouteSettings) => ReactNode;
   readonly binding?: RouteBinding;
   readonly transition?: Transition;
 }
@@ -41,7 +42,7 @@ export function routeTableGenerator(table: readonly NamedRoute[]): RouteGenerato
     if (!entry) return null;
     return {
       name: entry.name,
-      build: () => entry.page(),
+      build: (settings) => entry.page(settings),
       binding: entry.binding,
       transition: entry.transition,
     };

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import type { RouteSettings } from '@/platform/navigation';
+import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
+import styles from './lazy_route_page.module.css';
+
+/**
+ * A feature's page builder, loaded with its module. `build` runs its binding and makes the page's
+ * controllers; what it registers leaves the registry with the route.
+ */
+export interface FeatureRoute {
+  build(settings: RouteSettings): ReactNode;
+}
+
+const LOCAL = 'LazyRoutePage';
+let opened = 0;
+
+/** One opening of a route whose page comes with a module loaded on first use. */
+export class LazyRoutePage extends Controller {
+  readonly page = new Rx<{ readonly node: ReactNode } | undefined>(undefined);
+  readonly failed = new Rx(false);
+  private scope: RegistrationScope | undefined;
+
+  constructor(
+    private readonly load: () => Promise<FeatureRoute>,
+    private readonly settings: RouteSettings,
+  ) {
+    super();
+  }
+
+  override onClose(): void {
+    this.scope?.close();
+    this.scope = undefined;
+  }
+
+  /** Loads the module (again after a failure) and builds the page, unless the route left meanwhile. */
+  open(): void {
+    this.failed.value = false;
+    unawaited(this.loadAndBuild(), LOCAL, 'open');
+  }
+
+  private async loadAndBuild(): Promise<void> {
+    let feature: FeatureRoute;
+    try {
+      feature = await this.load();
+    } catch (error) {
+      if (!this.isClosed) this.failed.value = true;
+      throw error;
+    }
+    if (this.isClosed || this.page.peek() !== undefined) return;
+    const { value, scope } = Registry.track(() => {
+      try {
+        return { node: feature.build(this.settings) };
+      } catch (error) {
+        return { error };
+      }
+    });
+    if ('error' in value) {
+      scope.close();
+      this.failed.value = true;
+      throw value.error;
+    }
+    this.scope = scope;
+    this.page.value = value;
+  }
+}
+
+const LazyRouteView = observer(function LazyRouteView({
+  route,
+  failure,
+}: {
+  readonly route: LazyRoutePage;
+  readonly failure: (retry: () => void) => ReactNode;
+}) {
+  if (route.failed.value) return <>{failure(() => route.open())}</>;
+  const page = route.page.value;
+  if (page === undefined) return <div className={styles.pending} data-testid="route-loading" />;
+  return <>{page.node}</>;
+});
+
+/**
+ * The page builder of a route table entry whose page is loaded by dynamic import. Runs inside the
+ * route's registry scope, so the opening (and all its page registered) closes with the route.
+ */
+export function lazyRoutePage(
+  load: () => Promise<FeatureRoute>,
+  failure: (retry: () => void) => ReactNode,
+): (settings: RouteSettings) => ReactNode {
+  return (settings) => {
+    opened += 1;
+    const route = Registry.put(LazyRoutePage, new LazyRoutePage(load, settings), { tag: `route-${opened}` });
+    route.open();
+    return <LazyRouteView route={route} failure={failure} />;
+  };
+}
