@@ -18,6 +18,7 @@ import { healthRoutes } from './routes/health';
 import { orderReviewRoutes } from './routes/order_review';
 import { orderRoutes } from './routes/orders';
 import { picturesRoutes } from './routes/pictures';
+import { storeAssetsRoutes } from './routes/store_assets';
 import { storeConfigRoutes } from './routes/store_config';
 import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
@@ -77,6 +78,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
   picturesRoutes(app);
+  storeAssetsRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));

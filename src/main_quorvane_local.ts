@@ -9,4 +9,11 @@ import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
 installStorageTestHook();
 installBiometricsTestHook();
 installCrashLogTestHook();
-void buildFlavor(Flavor.quorvaneLocal);
+// The shared widgets' own page, for component journeys; only this build can open it.
+if (new URLSearchParams(window.location.search).has('component-journey')) {
+  void import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
+    startComponentJourney(Flavor.quorvaneLocal),
+  );
+} else {
+  void buildFlavor(Flavor.quorvaneLocal);
+}

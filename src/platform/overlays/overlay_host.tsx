@@ -37,6 +37,7 @@ export const OverlayHost = observer(function OverlayHost({ store = Overlays }: {
       {entries.map((entry, i) => (
         <OverlayLayer key={entry.id} entry={entry} store={store} isTop={i === entries.length - 1} />
       ))}
+      {store.bannerView != null && <div className={styles.bannerSlot}>{store.bannerView}</div>}
       {store.banner && (
         <div key={store.banner.id} className={styles.banner} role="status">
           {store.banner.content}

@@ -44,11 +44,14 @@ export class OverlayStore {
   private nextId = 0;
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
   banner: TopBanner | null = null;
+  /** A standing view over the top edge (the app's own animated banner), drawn above the overlays. */
+  bannerView: ReactNode = null;
   loadingCount = 0;
 
   constructor() {
     makeObservable<OverlayStore, 'open'>(this, {
       banner: observableRef,
+      bannerView: observableRef,
       loadingCount: observable,
       entries: computed,
       isDialogOpen: computed,
@@ -59,6 +62,7 @@ export class OverlayStore {
       showTopBanner: action,
       hideTopBanner: action,
       showLoading: action,
+      setBannerView: action,
       resetForTests: action,
     });
   }
@@ -135,6 +139,11 @@ export class OverlayStore {
     this.banner = null;
   }
 
+  /** Sets the standing banner view (null removes it). */
+  setBannerView(view: ReactNode): void {
+    this.bannerView = view;
+  }
+
   /** Shows the loading overlay until every returned hide has been called (each counts once). */
   showLoading(): () => void {
     this.loadingCount += 1;
@@ -149,6 +158,7 @@ export class OverlayStore {
   resetForTests(): void {
     for (const entry of this.stack.slice()) this.close(entry.id);
     this.hideTopBanner();
+    this.bannerView = null;
     this.loadingCount = 0;
   }
 

@@ -1,10 +1,10 @@
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { Gap } from '@/app/ui/global_widgets/gap/gap';
+import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import styles from './failure_page.module.css';
 import { goToHomeTab } from './functions/go_to_home_tab';
-import { Gap } from './local_widgets/gap';
-import { PrimaryButton } from './local_widgets/primary_button';
 import { ShowCaseWidgetLoading } from './local_widgets/show_case_widget_loading';
 
 /** The empty wish list: a way to the shop, then the last-viewed products (their placeholder until they load). */

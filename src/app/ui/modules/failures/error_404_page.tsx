@@ -1,10 +1,10 @@
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { BottomBarWidget } from '@/app/ui/modules/root/components/bottom_bar_widget';
 import styles from './failure_page.module.css';
-import { AppBarHeaderOVL } from './local_widgets/app_bar_header_ovl';
 import { DoublePrimaryButtonWidget, WHITE_REGULAR_LABEL } from './local_widgets/double_primary_button_widget';
-import { Gap } from './local_widgets/gap';
 
 /** "Página Não Encontrada", with shortcuts to the main categories and to the shop. */
 export function Error404Page() {

@@ -1,7 +1,7 @@
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { BottomBarWidget } from '@/app/ui/modules/root/components/bottom_bar_widget';
 import styles from './failure_page.module.css';
-import { AppBarHeaderOVL } from './local_widgets/app_bar_header_ovl';
-import { FailureWidget } from './local_widgets/failure_widget';
 
 /** "Erro na Conexão": the connection-error panel, whose retry shows the home tab. */
 export function ErrorConnectionPage() {

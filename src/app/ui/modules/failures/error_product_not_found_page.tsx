@@ -3,12 +3,12 @@ import { Assets } from '@/app/core/values/assets';
 import { TextStyle } from '@/app/core/values/text_style';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
+import { Gap } from '@/app/ui/global_widgets/gap/gap';
+import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
 import { Nav } from '@/platform/navigation';
 import styles from './failure_page.module.css';
-import { Gap } from './local_widgets/gap';
-import { PrimaryButton } from './local_widgets/primary_button';
 import { ShowCaseWidgetLoading } from './local_widgets/show_case_widget_loading';
 
 /** Bold black at 15, between the page's medium and big sizes. */

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { MaintenanceNotice } from '@/app/domain/entities/remote_config/maintenance_notice';
-import { AboveLoading } from '@/app/ui/modules/failures/local_widgets/above_loading';
-import { AppBarHeaderOVL } from '@/app/ui/modules/failures/local_widgets/app_bar_header_ovl';
-import { Gap } from '@/app/ui/modules/failures/local_widgets/gap';
-import { PrimaryButton } from '@/app/ui/modules/failures/local_widgets/primary_button';
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { Gap } from '@/app/ui/global_widgets/gap/gap';
+import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RemoteConfigController } from '@/app/ui/modules/remote_config/controllers/remote_config_controller';
 import { useRouteArguments } from '@/platform/navigation';
@@ -35,7 +35,7 @@ export const MaintenancePage = observer(function MaintenancePage() {
       <AppBarHeaderOVL description="Manutenção" />
       <main className={styles.body}>
         {controller.isLoading.value ? (
-          <AboveLoading dimmed={false} />
+          <AboveLoading withBackground={false} />
         ) : (
           <div className={styles.content}>
             <img className={styles.picture} src={Assets.pageUnderMaintenancePlaceholderImagePath} alt="" />
@@ -49,7 +49,7 @@ export const MaintenancePage = observer(function MaintenancePage() {
             </p>
             <Gap height={20} />
             <div className={styles.button}>
-              <PrimaryButton label="Tentar Novamente" height={48} onTap={retry} />
+              <PrimaryButton label="Tentar Novamente" onTap={retry} />
             </div>
           </div>
         )}

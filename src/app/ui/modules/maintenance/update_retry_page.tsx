@@ -1,5 +1,5 @@
 import { TextStyles } from '@/app/core/values/text_styles';
-import { PrimaryButton } from '@/app/ui/modules/failures/local_widgets/primary_button';
+import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import styles from './update_retry_page.module.css';
 
 /** Shown after the required update failed several times: another try, when the customer asks. */

@@ -4,6 +4,7 @@ import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_ca
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
+import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
@@ -45,6 +46,7 @@ export class RootBinding implements Binding {
   dependencies(): void {
     new SplashBinding().dependencies();
     new SingularBinding().dependencies();
+    new SnackbarBinding().dependencies();
     new CustomCacheBinding().dependencies();
     new RemoteConfigBinding().dependencies();
 

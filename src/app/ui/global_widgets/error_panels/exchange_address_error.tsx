@@ -1,0 +1,16 @@
+import { Assets } from '@/app/core/values/assets';
+import { Nav } from '@/platform/navigation';
+import { ErrorPanelLayout } from './error_panel_layout';
+
+/** The address-error panel: it sends the customer to the call centre. */
+export function ExchangeAddressError() {
+  return (
+    <ErrorPanelLayout
+      picture={Assets.deleteAccountPlaceholderImagePath}
+      title="Ops! Algo deu errado!"
+      text="Chame o atendimento pra te ajudar."
+      buttonLabel="Fale com a gente"
+      onButton={() => void Nav.toNamed('/call-center-page')}
+    />
+  );
+}

@@ -1,0 +1,89 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { Flavor } from '@/flavors';
+import type { ImageCacheManager } from '@/platform/image_cache';
+import { Registry } from '@/platform/state';
+import { CustomNetworkImage } from './custom_network_image';
+
+/** The app's cache controller without its daily clean-up, which reads the stored boxes. */
+class QuietImageCache extends CustomImageCacheController {
+  override onInit(): void {}
+}
+
+const URL_FILE = 'https://cdn.example.com/p/123.jpg';
+let getFile: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  startBrandForTests(Flavor.quorvaneProd);
+  getFile = vi.fn(async () => new Blob(['x'], { type: 'image/jpeg' }));
+  const manager = { getFile } as unknown as ImageCacheManager;
+  Registry.put(CustomImageCacheController, new QuietImageCache({ manager }));
+});
+afterEach(() => {
+  cleanup();
+  stopBrandForTests();
+});
+
+const picture = () => screen.getByRole('img', { name: 'Vestido' }) as HTMLImageElement;
+const settle = () => act(async () => {});
+
+describe('CustomNetworkImage', () => {
+  it('draws the cached body, with the placeholder until it has loaded', async () => {
+    render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
+    await settle();
+    expect(getFile).toHaveBeenCalledWith(URL_FILE);
+    expect(picture().src).toMatch(/^blob:/);
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    fireEvent.load(picture());
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it('loads the address itself when the cache is bypassed or has nothing', async () => {
+    const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" useCache={false} />);
+    await settle();
+    expect(getFile).not.toHaveBeenCalled();
+    expect(picture().src).toBe(URL_FILE);
+    unmount();
+
+    getFile.mockRejectedValueOnce(new Error('no index'));
+    render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
+    await settle();
+    expect(picture().src).toBe(URL_FILE);
+  });
+
+  it.each([
+    ['a picture that fails', URL_FILE],
+    ['an empty address', ''],
+  ])('shows the grey failure box for %s, or the given failure view', async (_case, url) => {
+    const { unmount } = render(<CustomNetworkImage urlFile={url} alt="Vestido" errorWidgetHeight={120} />);
+    await settle();
+    if (url) fireEvent.error(picture());
+    expect(screen.getByTestId('image-error').style.height).toBe('120px');
+    expect(screen.getByTestId('image-error').style.width).toBe('100%');
+    unmount();
+
+    render(<CustomNetworkImage urlFile={url} alt="Vestido" errorWidget={<p>sem foto</p>} />);
+    await settle();
+    if (url) fireEvent.error(picture());
+    expect(screen.getByText('sem foto')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+  });
+
+  it('hands the finished picture to the box function', async () => {
+    render(
+      <CustomNetworkImage
+        urlFile={URL_FILE}
+        alt="Vestido"
+        placeHolder={<p>carregando</p>}
+        imageBoxWidgetFunction={(image) => <figure data-testid="box">{image}</figure>}
+      />,
+    );
+    await settle();
+    expect(screen.getByText('carregando')).toBeTruthy();
+    expect(screen.queryByTestId('box')).toBeNull();
+    fireEvent.load(picture());
+    expect(screen.getByTestId('box').contains(picture())).toBe(true);
+  });
+});

@@ -1,0 +1,141 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { ArgbColor } from '@/app/design_system/argb_color';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { Registry } from '@/platform/state';
+import styles from './custom_network_image.module.css';
+
+export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
+
+export interface CustomNetworkImageProps {
+  readonly urlFile: string;
+  /** Text for readers; empty for a picture that only decorates. */
+  readonly alt?: string;
+  readonly fit?: ImageFit;
+  readonly isDarken?: boolean;
+  /** Size of the default failure box; it fills the space it is given when absent. */
+  readonly errorWidgetHeight?: number;
+  readonly errorWidgetWidth?: number;
+  /** CSS position of the picture in its box; centred by default. */
+  readonly imageAlignment?: string;
+  readonly imageWidth?: number;
+  readonly placeHolder?: ReactNode;
+  /** False fetches the picture without the app's image cache. */
+  readonly useCache?: boolean;
+  readonly imageBoxWidgetFunction?: (image: ReactNode) => ReactNode;
+  readonly errorWidget?: ReactNode;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/** Where the picture is read from: the cached body when the app's cache has it, else the address. */
+function useSource(urlFile: string, useCache: boolean): string | undefined {
+  const [source, setSource] = useState<{ url: string; src: string } | undefined>();
+  useEffect(() => {
+    if (urlFile.trim() === '') return;
+    if (!useCache || !Registry.isRegistered(CustomImageCacheController)) {
+      setSource({ url: urlFile, src: urlFile });
+      return;
+    }
+    let closed = false;
+    let objectUrl: string | undefined;
+    Registry.find(CustomImageCacheController)
+      .imageCacheManager.getFile(urlFile)
+      .catch(() => undefined)
+      .then((blob) => {
+        if (closed) return;
+        objectUrl = blob ? URL.createObjectURL(blob) : undefined;
+        setSource({ url: urlFile, src: objectUrl ?? urlFile });
+      });
+    return () => {
+      closed = true;
+      if (objectUrl) URL.revokeObjectURL(objectUrl);
+    };
+  }, [urlFile, useCache]);
+  return source?.url === urlFile ? source.src : undefined;
+}
+
+function DefaultPlaceholder() {
+  return (
+    <div className={styles.placeholder} data-testid="image-placeholder">
+      <div className={styles.shimmer} />
+    </div>
+  );
+}
+
+function DefaultErrorBox({ width, height }: { width?: number; height?: number }) {
+  return (
+    <div
+      className={styles.errorBox}
+      style={{ width: width ?? '100%', height: height ?? '100%' }}
+      data-testid="image-error"
+    >
+      <svg className={styles.blockIcon} viewBox="0 0 24 24" aria-hidden>
+        <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+        <line x1="5.6" y1="5.6" x2="18.4" y2="18.4" stroke="currentColor" strokeWidth="2" />
+      </svg>
+    </div>
+  );
+}
+
+/** A picture from the network through the app's image cache, with a placeholder and a failure box. */
+export function CustomNetworkImage({
+  urlFile,
+  alt = '',
+  fit,
+  isDarken = false,
+  errorWidgetHeight,
+  errorWidgetWidth,
+  imageAlignment = 'center',
+  imageWidth,
+  placeHolder,
+  useCache = true,
+  imageBoxWidgetFunction,
+  errorWidget,
+}: CustomNetworkImageProps) {
+  const src = useSource(urlFile, useCache);
+  const [state, setState] = useState<{ src: string; phase: Phase } | undefined>();
+  const phase: Phase =
+    urlFile.trim() === '' ? 'failed' : state !== undefined && state.src === src ? state.phase : 'loading';
+
+  if (phase === 'failed') {
+    return <>{errorWidget ?? <DefaultErrorBox width={errorWidgetWidth} height={errorWidgetHeight} />}</>;
+  }
+  const imageStyle: CSSProperties = {
+    objectFit: fit,
+    objectPosition: imageAlignment,
+    width: imageWidth,
+  };
+  const image = (
+    <span className={styles.frame}>
+      {src !== undefined && (
+        <img
+          className={phase === 'loaded' ? styles.image : `${styles.image} ${styles.pending}`}
+          style={imageStyle}
+          src={src}
+          alt={alt}
+          onLoad={() => setState({ src, phase: 'loaded' })}
+          onError={() => setState({ src, phase: 'failed' })}
+        />
+      )}
+      {phase === 'loaded' && isDarken && (
+        <span
+          className={styles.darken}
+          style={{
+            background: ArgbColor.toCss(ArgbColor.withOpacity(DesignSystemColors.blackTextColor, 0.6)),
+          }}
+        />
+      )}
+    </span>
+  );
+  if (phase === 'loading') {
+    return (
+      <span className={styles.loadingBox}>
+        {placeHolder ?? <DefaultPlaceholder />}
+        {image}
+      </span>
+    );
+  }
+  return <>{imageBoxWidgetFunction ? imageBoxWidgetFunction(image) : image}</>;
+}
