@@ -9,6 +9,7 @@ import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
+import { lazyRoutePage } from './lazy_route_page';
 import { placeholderRoute as later } from './placeholder_route';
 
 function buildPages(): readonly NamedRoute[] {
@@ -55,7 +56,12 @@ function buildPages(): readonly NamedRoute[] {
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
-    later('/search-page', 'SearchPage', 'SearchBinding', undefined),
+    {
+      name: '/search-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
+      ),
+    },
     later('/filter-page', 'FilterPage', undefined, 'iosDialog'),
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { RouteSettings } from '@/platform/navigation';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
@@ -66,14 +67,9 @@ export class LazyRoutePage extends Controller {
   }
 }
 
-const LazyRouteView = observer(function LazyRouteView({
-  route,
-  failure,
-}: {
-  readonly route: LazyRoutePage;
-  readonly failure: (retry: () => void) => ReactNode;
-}) {
-  if (route.failed.value) return <>{failure(() => route.open())}</>;
+// A module that could not be fetched (offline, a new release replaced it) offers the connection panel.
+const LazyRouteView = observer(function LazyRouteView({ route }: { readonly route: LazyRoutePage }) {
+  if (route.failed.value) return <FailureWidget onTryAgain={() => route.open()} />;
   const page = route.page.value;
   if (page === undefined) return <div className={styles.pending} data-testid="route-loading" />;
   return <>{page.node}</>;
@@ -83,14 +79,11 @@ const LazyRouteView = observer(function LazyRouteView({
  * The page builder of a route table entry whose page is loaded by dynamic import. Runs inside the
  * route's registry scope, so the opening (and all its page registered) closes with the route.
  */
-export function lazyRoutePage(
-  load: () => Promise<FeatureRoute>,
-  failure: (retry: () => void) => ReactNode,
-): (settings: RouteSettings) => ReactNode {
+export function lazyRoutePage(load: () => Promise<FeatureRoute>): (settings: RouteSettings) => ReactNode {
   return (settings) => {
     opened += 1;
     const route = Registry.put(LazyRoutePage, new LazyRoutePage(load, settings), { tag: `route-${opened}` });
     route.open();
-    return <LazyRouteView route={route} failure={failure} />;
+    return <LazyRouteView route={route} />;
   };
 }

@@ -8,6 +8,7 @@ import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_bindi
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
+import { CategoriesBinding } from '@/app/ui/modules/categories/categories_binding';
 import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
@@ -77,6 +78,9 @@ export class RootBinding implements Binding {
 
     // The marketing events' road; its controller is built at the first event or identification.
     new DitoBinding().dependencies();
+
+    // The category menus of the home and categories tabs; the controller loads at its first lookup.
+    new CategoriesBinding().dependencies();
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();

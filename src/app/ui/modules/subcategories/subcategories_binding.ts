@@ -21,7 +21,8 @@ export class SubCategoriesBinding implements Binding {
 
   /** The controller of one opening, started with its route arguments; called by the route's page builder. */
   static openController(args: SubCategoriesRouteArgs | undefined): SubCategoriesController {
-    const controller = Registry.find(AuthStore).getNewSubCategoriesControllerInstante<SubCategoriesController>();
+    const controller =
+      Registry.find(AuthStore).getNewSubCategoriesControllerInstante<SubCategoriesController>();
     controller.init(args);
     return controller;
   }

@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -71,12 +72,27 @@ function tabPage(
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
-    tabRoot('/category', 'CategoriesPage'),
+    {
+      name: '/category',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/categories/categories_page_route').then((m) => m.categoriesPageRoute),
+      ),
+      transition: 'none',
+    },
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
     tabRoot('/wish-list', 'WishListPage'),
     tabRoot('/perfil', 'PerfilPage'),
     tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
-    tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
+    {
+      name: '/subcategory',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/subcategories/subcategories_page_route').then(
+          (m) => m.subCategoriesPageRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+      record: SubCategoriesRouteArgs,
+    },
     tabPage(
       '/page-of-product',
       'PageOfProductPage',

@@ -1,0 +1,19 @@
+import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { FeatureRoute } from '@/app/ui/routes/lazy_route_page';
+import { Registry } from '@/platform/state';
+import { SubCategoriesBinding } from './subcategories_binding';
+import { SubCategoriesPage } from './subcategories_page';
+
+/** "/subcategory": each opening gets its own controller, started with the route's category. */
+export const subCategoriesPageRoute: FeatureRoute = {
+  build: (settings) => {
+    new SubCategoriesBinding().dependencies();
+    // The route table has checked the argument's kind.
+    const args = settings.arguments instanceof SubCategoriesRouteArgs ? settings.arguments : undefined;
+    const controller = SubCategoriesBinding.openController(args);
+    return (
+      <SubCategoriesPage controller={controller} args={args} ditoController={Registry.find(DitoController)} />
+    );
+  },
+};
