@@ -78,11 +78,11 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
 
-  await tab(page, 'Categorias').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
+  await tab(page, 'Desejos').click();
+  await expect(shownPage(page)).toHaveAttribute('data-page', 'WishListPage');
   await shownPage(page).getByRole('button', { name: '/list-products' }).click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage');
-  await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
+  await page.screenshot({ path: `${SHOTS}/shell_4_wish_list_list.png` });
 
   await tab(page, 'Home').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
@@ -90,7 +90,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
 
   await tab(page, 'Home').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
-  await tab(page, 'Categorias').click();
+  await tab(page, 'Desejos').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage');
 });
 
@@ -114,7 +114,8 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
   await expect(shownPage(page)).toHaveAttribute('data-page', 'ShoppingBagPage');
   await page.screenshot({ path: `${SHOTS}/shell_6_bag.png` });
   await page.goBack();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
+  await expect(tab(page, 'Categorias')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();
 
   // Another tab's first page goes back to home.
   await page.goBack();

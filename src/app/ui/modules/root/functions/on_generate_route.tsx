@@ -8,10 +8,16 @@ import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_o
 import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
-import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
-import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
+import {
+  Nav,
+  type RouteBinding,
+  type RouteDefinition,
+  type RouteSettings,
+  type Transition,
+} from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments
@@ -38,20 +44,27 @@ export function argumentAs<R extends object>(
 }
 
 /** Until a tab's pages are built, their stand-ins lead on to the pages that stack inside a tab. */
-function placeholder(name: string, pageName: string): (settings: RouteSettings) => ReactNode {
+function placeholder(
+  name: string,
+  pageName: string,
+  extra: readonly PlaceholderAction[] = [],
+): (settings: RouteSettings) => ReactNode {
   const open = (route: string) => ({ label: route, run: () => goToNestedNamedPage(route) });
   return () => (
     <PlaceholderPage
       pageName={pageName}
       routeName={name}
-      actions={[open('/list-products'), open('/page-of-product')]}
+      actions={[open('/list-products'), open('/page-of-product'), ...extra]}
     />
   );
 }
 
-function tabRoot(name: string, pageName: string): NestedRoute {
-  return { name, page: placeholder(name, pageName), transition: 'none' };
+function tabRoot(name: string, pageName: string, extra?: readonly PlaceholderAction[]): NestedRoute {
+  return { name, page: placeholder(name, pageName, extra), transition: 'none' };
 }
+
+// Stands in for the home's search field until the home page is built.
+const OPEN_SEARCH: PlaceholderAction = { label: '/search-page', run: () => void Nav.toNamed('/search-page') };
 
 function tabPage(
   name: string,
@@ -71,7 +84,7 @@ function tabPage(
 
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
-    tabRoot('/home', 'HomePage'),
+    tabRoot('/home', 'HomePage', [OPEN_SEARCH]),
     {
       name: '/category',
       page: lazyRoutePage(() =>

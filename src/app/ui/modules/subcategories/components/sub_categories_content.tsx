@@ -31,7 +31,7 @@ export const SubCategoriesContent = observer(function SubCategoriesContent({
     <button
       type="button"
       className={styles.picture}
-      aria-label={category.name ?? WHOLE_CATEGORY}
+      aria-label={WHOLE_CATEGORY}
       onClick={() => {
         openCategoryList(category.relativeURL, 'CATEGORY', [categoryId]);
         unawaited(
@@ -61,7 +61,6 @@ export const SubCategoriesContent = observer(function SubCategoriesContent({
             {subCategory.name === WHOLE_CATEGORY && imageUrl !== undefined ? (
               <CustomNetworkImage
                 urlFile={imageUrl}
-                alt={category.name ?? WHOLE_CATEGORY}
                 fit="cover"
                 placeHolder={<div className={styles.picturePlaceholder} />}
                 imageBoxWidgetFunction={getCont}
