@@ -1,8 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { flavorSettings, insecureAddresses, isProductionMode } from './scripts/flavor_settings.ts';
+import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
+import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
 
 // One build per flavour: the Vite mode is the flavour's name ("quorvaneLocal").
 export const FLAVOR_MODES = [
@@ -85,7 +88,9 @@ export async function bundleServiceWorker(mode: string, root: string): Promise<s
     root,
     mode,
     logLevel: 'warn',
-    envPrefix: 'APP_',
+    // The worker needs none of the flavour's settings.
+    envPrefix: NO_ENV_PREFIX,
+    define: { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(mode)) },
     resolve: { alias: { '@': resolve(root, 'src') } },
     build: {
       write: false,
@@ -134,21 +139,101 @@ function flavorServiceWorker(mode: FlavorMode): Plugin {
 }
 
 /** The built page's Content-Security-Policy, from the flavour's own settings (dev keeps Vite's inline helpers). */
-function flavorContentSecurityPolicy(mode: string): Plugin {
+function flavorContentSecurityPolicy(settings: Readonly<Record<string, string>>): Plugin {
   return {
     name: 'flavor-content-security-policy',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: {
-          'http-equiv': 'Content-Security-Policy',
-          content: contentSecurityPolicy(loadEnv(mode, process.cwd(), 'APP_')),
-        },
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
         injectTo: 'head-prepend',
       },
     ],
   };
+}
+
+/** The brand's title and its splash as static markup, so the page paints before any script runs. */
+function flavorStaticPage(mode: string, version: string): Plugin {
+  const brand = BRAND_IDENTITIES[brandOfFlavor(mode)];
+  return {
+    name: 'flavor-static-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html
+          .replace('<title></title>', `<title>${brand.storeName}</title>`)
+          .replace('<!--static-splash-->', staticSplashMarkup(brand, version))
+          .replace('/* static-splash-css */', staticSplashCss(brand)),
+    },
+  };
+}
+
+/**
+ * Nothing holds the static splash's first paint: the app's stylesheet moves after the app's root (the
+ * splash before it paints without it), and the splash's own font is fetched at once.
+ */
+function splashPaintsFirst(): Plugin {
+  return {
+    name: 'splash-paints-first',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const links: string[] = [];
+        let page = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (link) => {
+          links.push(link.trim());
+          return '';
+        });
+        page = page.replace('<div id="root"></div>', `<div id="root"></div>\n    ${links.join('\n    ')}`);
+        const font = Object.keys(context.bundle ?? {}).find((name) =>
+          /poppins-latin-700-normal-[^/]*\.woff2$/.test(name),
+        );
+        if (font !== undefined)
+          page = page.replace(
+            '</title>',
+            `</title>\n    <link rel="preload" href="/${font}" as="font" type="font/woff2" crossorigin>`,
+          );
+        return page;
+      },
+    },
+  };
+}
+
+/** Production source maps are written beside the build, not into it, so they are never deployed. */
+function keepSourceMapsOutOfTheBuild(): Plugin {
+  let outDir = '';
+  return {
+    name: 'source-maps-out-of-the-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const target = `${outDir}.sourcemaps`;
+      // Only this build's maps, as the build directory itself holds only this build.
+      rmSync(target, { recursive: true, force: true });
+      for (const entry of readdirSync(outDir, { recursive: true, withFileTypes: true })) {
+        if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
+        const from = join(entry.parentPath, entry.name);
+        const to = join(target, relative(outDir, from));
+        mkdirSync(dirname(to), { recursive: true });
+        renameSync(from, to);
+      }
+    },
+  };
+}
+
+// Settings reach the code only through `define`, filtered per flavour; no variable is exposed whole.
+const NO_ENV_PREFIX = 'APP_ONLY_THROUGH_DEFINE_';
+
+/** The flavour's own settings from its environment and .env files, refused when unsafe to publish. */
+export function buildSettingsOf(mode: string, root: string, building: boolean): Record<string, string> {
+  const settings = flavorSettings(loadEnv(mode, root, 'APP_'), mode);
+  const insecure = building ? insecureAddresses(settings, mode) : [];
+  if (insecure.length > 0)
+    throw new Error(`a production build needs https addresses; not https: ${insecure.join(', ')}`);
+  return settings;
 }
 
 // The app's version is the package's unless the build sets its own.
@@ -156,20 +241,29 @@ process.env.APP_VERSION ??= JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ).version;
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const flavor = (FLAVOR_MODES as readonly string[]).includes(mode) ? (mode as FlavorMode) : 'quorvaneLocal';
+  const production = isProductionMode(flavor);
+  const settings = buildSettingsOf(flavor, process.cwd(), command === 'build');
+  const define: Record<string, string> = { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(flavor)) };
+  for (const [name, value] of Object.entries(settings))
+    define[`import.meta.env.${name}`] = JSON.stringify(value);
   return {
     plugins: [
       react(),
       flavorEntry(flavor),
+      flavorStaticPage(flavor, settings.APP_VERSION ?? ''),
       flavorManifest(flavor),
       flavorServiceWorker(flavor),
-      flavorContentSecurityPolicy(flavor),
+      flavorContentSecurityPolicy(settings),
+      splashPaintsFirst(),
+      ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
     resolve: { alias: { '@': '/src' } },
-    envPrefix: 'APP_',
+    envPrefix: NO_ENV_PREFIX,
+    define,
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    build: { outDir: `dist/${flavor}`, sourcemap: true },
+    build: { outDir: `dist/${flavor}`, sourcemap: production ? 'hidden' : true },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   };

@@ -1,59 +1,74 @@
-// Start-up of the built local flavour in chromium with the CPU slowed down 4 times: the gzipped
-// JavaScript loaded before the splash paints, the time to the splash's first paint, and how long after
-// the reveal the shell takes to accept a tab tap.
+// Start-up of the built local flavour in chromium at a phone viewport, against the sandbox:
+// - bytes (gzip -9) of the JavaScript the page fetches before the splash paints and until the home is
+//   interactive with its content, the service worker included (the budget), and of its other files;
+// - time to the home's first content, the first tap's input delay (Event Timing), with the CPU 4x slower;
+// - Lighthouse's mobile performance and accessibility scores of the home.
+// The home counts as interactive with its content once the splash has uncovered it, its tab shows
+// content and the network has been quiet for a moment: this holds for the placeholder and the real home.
 // Run: node --import tsx bench/startup_bench.ts [runs]
-import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+//      node --import tsx bench/startup_bench.ts --size-check   (one run, bytes only; fails over budget)
+import { execFile, execSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { constants, gzipSync } from 'node:zlib';
 import { type Browser, chromium, devices } from '@playwright/test';
 import { build, preview } from 'vite';
 import { createSandbox } from '../sandbox/create_sandbox';
+import { startLoyaltyHost } from '../sandbox/routes/loyalty';
 
-const RUNS = Number(process.argv[2] ?? 5);
+const SIZE_CHECK = process.argv.includes('--size-check');
+const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
+/** JavaScript bytes (service worker included) the page may fetch until the home is interactive. */
+export const STARTUP_BUDGET_BYTES = 190_000;
 const MODE = 'quorvaneLocal';
 const CPU_SLOWDOWN = 4;
-const SANDBOX_PORT = 8787; // the local flavour's back end
+const QUIET_MS = 700;
+// The sandbox's CORS admits the app on 4173, 5173 and $APP_PORT.
+const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 0);
+const LOYALTY_PORT = Number(process.env.SANDBOX_LOYALTY_PORT ?? 0);
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const DIST = join(ROOT, 'dist', MODE);
+const DIST = join(ROOT, 'dist', 'startup-bench');
 
 interface Marks {
-  splashPaint?: number;
   revealEnd?: number;
-  tabShown?: number;
+  homeContent?: number;
+  firstInputDelay?: number;
 }
 
 interface Run {
   splashPaint: number;
-  firstContentfulPaint: number | undefined;
-  tapAfterReveal: number;
-  scripts: { path: string; gzip: number }[];
+  splashScripts: string[];
+  homeContent: number;
+  homeInteractive: number;
+  homeFiles: string[];
+  firstInputDelay: number | undefined;
+  failedCalls: string[];
 }
 
-// Runs in the page before anything else: notes when the splash is first drawn, when the reveal has
-// fully opened the shell, and when the categories tab comes to the front. Kept as plain text so that
-// nothing of this script's own compilation ends up in the page.
+// Runs in the page before anything else; plain text so nothing of this script's compilation enters it.
 const WATCH_STARTUP = `
 (() => {
   const marks = {};
   window.__startupMarks = marks;
   const check = () => {
-    if (marks.splashPaint === undefined && document.querySelector('[data-testid="splash"]')) {
-      marks.splashPaint = -1;
-      // The frame callback runs just before the paint; the timer lands right after it.
-      requestAnimationFrame(() => setTimeout(() => { marks.splashPaint = performance.now(); }, 0));
-    }
     const reveal = document.querySelector('[data-testid="shell-reveal"]');
     if (marks.revealEnd === undefined && reveal && reveal.style.clipPath === 'none') marks.revealEnd = performance.now();
-    const categories = document.querySelector('[data-tab="1"]');
-    if (marks.revealEnd !== undefined && marks.tabShown === undefined && categories && !categories.hasAttribute('aria-hidden')) {
-      marks.tabShown = performance.now();
+    const home = document.querySelector('[data-tab="0"]');
+    if (marks.revealEnd !== undefined && marks.homeContent === undefined && home && home.textContent.trim() !== '') {
+      marks.homeContent = performance.now();
     }
   };
   new MutationObserver(check).observe(document, {
     subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'aria-hidden'],
   });
+  new PerformanceObserver((list) => {
+    const entry = list.getEntries()[0];
+    if (entry && marks.firstInputDelay === undefined) marks.firstInputDelay = entry.processingStart - entry.startTime;
+  }).observe({ type: 'first-input', buffered: true });
 })();
 `;
 
@@ -68,124 +83,236 @@ const gzipped = new Map<string, number>();
 function gzipSizeOf(path: string): number {
   let size = gzipped.get(path);
   if (size === undefined) {
-    size = gzipSync(readFileSync(join(DIST, path))).length;
+    const file = join(DIST, path === '/' ? 'index.html' : path);
+    size = existsSync(file)
+      ? gzipSync(readFileSync(file), { level: constants.Z_BEST_COMPRESSION }).length
+      : 0;
     gzipped.set(path, size);
   }
   return size;
 }
+const bytesOf = (paths: readonly string[]) => paths.reduce((sum, p) => sum + gzipSizeOf(p), 0);
+const isScript = (path: string) => path.endsWith('.js') || path.endsWith('.mjs');
 
-async function measure(browser: Browser, url: string): Promise<Run> {
+type MarksWindow = { __startupMarks: Marks };
+
+async function measure(browser: Browser, url: string, sandboxUrl: string): Promise<Run> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
+    // The worker would answer later runs from its cache.
+    serviceWorkers: 'block',
   });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const failedCalls: string[] = [];
+    page.on('response', (r) => {
+      if (measuring && r.url().startsWith(sandboxUrl) && r.status() >= 400)
+        failedCalls.push(`${r.status()} ${r.url()}`);
+    });
+    let measuring = true;
+    page.on('requestfailed', (r) => {
+      // The network check's opaque HEAD probe has its empty body dropped by the browser: it reached the host.
+      const probe = r.method() === 'HEAD' && r.failure()?.errorText === 'net::ERR_ABORTED';
+      if (measuring && !probe && r.url().startsWith(sandboxUrl))
+        failedCalls.push(`${r.method()} ${r.failure()?.errorText} ${r.url()}`);
+    });
+    let lastNetwork = Date.now();
+    let inFlight = 0;
+    page.on('request', () => {
+      inFlight += 1;
+      lastNetwork = Date.now();
+    });
+    const settled = () => {
+      inFlight -= 1;
+      lastNetwork = Date.now();
+    };
+    page.on('requestfinished', settled);
+    page.on('requestfailed', settled);
+    if (!SIZE_CHECK) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    }
     await page.addInitScript({ content: WATCH_STARTUP });
     await page.goto(url);
-
-    const marks = () => page.evaluate(() => (window as unknown as { __startupMarks: Marks }).__startupMarks);
-    await page
-      .waitForFunction(
-        () => ((window as unknown as { __startupMarks: Marks }).__startupMarks.splashPaint ?? -1) > 0,
-        null,
-        {
-          timeout: 30_000,
-        },
-      )
-      .catch(() => {
-        throw new Error('the splash never showed: is the root app mounted in AppWidget?');
-      });
-    const splashPaint = (await marks()).splashPaint as number;
-    const loaded = await page.evaluate(
-      (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= before)
-          .map((e) => new URL(e.name).pathname)
-          .filter((path) => path.endsWith('.js')),
-      splashPaint,
-    );
-    const fcp = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime as number | undefined,
-    );
-
-    // Tap the categories tab where the bar will be, frame after frame, from the end of the reveal on.
+    const marks = () => page.evaluate(() => (window as unknown as MarksWindow).__startupMarks);
     await page.waitForFunction(
-      () => (window as unknown as { __startupMarks: Marks }).__startupMarks.revealEnd !== undefined,
+      () => (window as unknown as MarksWindow).__startupMarks.homeContent !== undefined,
       null,
       {
-        timeout: 30_000,
+        timeout: 60_000,
       },
     );
-    const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-    const x = 16 + ((width - 32) * 1.5) / 5;
-    const y = height - 8 - 28;
-    const deadline = Date.now() + 10_000;
-    while ((await marks()).tabShown === undefined && Date.now() < deadline) await page.touchscreen.tap(x, y);
-    const final = await marks();
-    if (final.tabShown === undefined || final.revealEnd === undefined)
-      throw new Error('the shell never took the tap');
+    while (inFlight > 0 || Date.now() - lastNetwork < QUIET_MS) await page.waitForTimeout(100);
+    const homeInteractive = await page.evaluate(() => performance.now());
+    measuring = false;
+    const timing = await page.evaluate((origin) => {
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+      const own = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => new URL(e.name).origin === origin)
+        .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd }));
+      return { paint, own };
+    }, new URL(url).origin);
+    const splashScripts = timing.own
+      .filter((e) => e.end <= timing.paint && e.path.endsWith('.js'))
+      .map((e) => e.path);
+    const homeFiles = ['/', ...new Set(timing.own.map((e) => e.path)), '/sw.js'];
 
+    // The first tap, on the bag tab of the bottom bar.
+    await page.getByRole('button', { name: 'Sacola' }).tap();
+    await page
+      .waitForFunction(
+        () => (window as unknown as MarksWindow).__startupMarks.firstInputDelay !== undefined,
+        null,
+        {
+          timeout: 10_000,
+        },
+      )
+      .catch(() => undefined);
+    const final = await marks();
     return {
-      splashPaint,
-      firstContentfulPaint: fcp,
-      tapAfterReveal: final.tabShown - final.revealEnd,
-      scripts: loaded.map((path) => ({ path, gzip: gzipSizeOf(path) })),
+      splashPaint: timing.paint,
+      splashScripts,
+      homeContent: final.homeContent as number,
+      homeInteractive,
+      homeFiles: [...new Set(homeFiles)],
+      firstInputDelay: final.firstInputDelay,
+      failedCalls,
     };
   } finally {
     await context.close();
   }
 }
 
-async function sandboxIfFree(): Promise<{ close(): Promise<void> } | undefined> {
+/** The splash must paint with every script refused: then no byte of JavaScript precedes it. */
+async function splashPaintsWithoutScripts(browser: Browser, url: string): Promise<boolean> {
+  const context = await browser.newContext({ ...devices['Pixel 7'], serviceWorkers: 'block' });
   try {
-    await fetch(`http://127.0.0.1:${SANDBOX_PORT}/health`);
-    return undefined; // one is running already
+    const page = await context.newPage();
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto(url);
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint').length > 0,
+      null,
+      {
+        timeout: 10_000,
+      },
+    );
+    return await page.locator('#app-splash .app-splash__logo').isVisible();
   } catch {
-    return createSandbox({ port: SANDBOX_PORT, testMode: false });
+    return false;
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouse(url: string): Promise<{ performance: number; accessibility: number }> {
+  const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  const report = join(out, 'report.json');
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--no-first-run',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  try {
+    await promisify(execFile)(
+      process.execPath,
+      [
+        join(ROOT, 'node_modules/lighthouse/cli/index.js'),
+        url,
+        '--only-categories=performance,accessibility',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        `--chrome-flags=${flags.join(' ')}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
+    );
+    const categories = JSON.parse(readFileSync(report, 'utf8')).categories;
+    return { performance: categories.performance.score, accessibility: categories.accessibility.score };
+  } finally {
+    rmSync(out, { recursive: true, force: true });
   }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 
-async function main(): Promise<void> {
-  await build({ root: ROOT, mode: MODE, logLevel: 'error' });
-  const sandbox = await sandboxIfFree();
+async function main(): Promise<number> {
+  const sandbox = await createSandbox({ port: SANDBOX_PORT, testMode: false });
+  const loyalty = await startLoyaltyHost({ port: LOYALTY_PORT });
+  // The local flavour's settings name the default ports; point the build at these servers.
+  Object.assign(process.env, {
+    APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: sandbox.baseUrl,
+    APP_BASE_URL_PRODUCTION_DEV: sandbox.baseUrl,
+    APP_ASSETS_ORIGIN_HOMOL: sandbox.baseUrl,
+    APP_CONNECTION_CHECK_URL: `${sandbox.baseUrl}/health`,
+    APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: `${loyalty.baseUrl}/fidelidade`,
+  });
+  await build({ root: ROOT, mode: MODE, logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
   const server = await preview({
     root: ROOT,
     mode: MODE,
     logLevel: 'error',
-    preview: { host: '127.0.0.1', port: 4273 },
+    build: { outDir: DIST },
+    preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true },
   });
-  const url = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4273/';
+  const url = `http://localhost:${APP_PORT}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url));
-    const first = runs[0];
-    const totals = runs.map((r) => r.scripts.reduce((sum, s) => sum + s.gzip, 0));
-    console.log(`start-up of ${MODE} in chromium, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
-    console.log(`gzipped JavaScript loaded before the splash paints: ${kb(median(totals))}`);
-    for (const script of first.scripts) console.log(`  ${script.path}  ${kb(script.gzip)}`);
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, sandbox.baseUrl));
+    const failed = [...new Set(runs.flatMap((r) => r.failedCalls))];
+    const homeBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter(isScript))));
+    const otherBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter((p) => !isScript(p)))));
+    const splashBytes = Math.max(...runs.map((r) => bytesOf(r.splashScripts)));
+    const withoutScripts = await splashPaintsWithoutScripts(browser, url);
+    const over = homeBytes > STARTUP_BUDGET_BYTES;
+    if (SIZE_CHECK) {
+      console.log(
+        `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive, budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER BUDGET' : 'within budget'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
+      );
+      return over || !withoutScripts || failed.length > 0 ? 1 : 0;
+    }
+    console.log(`start-up of ${MODE} in chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
     console.log(
-      `splash first paint: median ${ms(median(runs.map((r) => r.splashPaint)))} (${runs.map((r) => ms(r.splashPaint)).join(', ')})`,
+      failed.length
+        ? `start-up calls FAILED: ${failed.join(', ')}`
+        : 'start-up calls to the sandbox: all succeeded',
     );
-    const fcps = runs.flatMap((r) => (r.firstContentfulPaint === undefined ? [] : [r.firstContentfulPaint]));
-    if (fcps.length > 0) console.log(`first contentful paint: median ${ms(median(fcps))}`);
     console.log(
-      `tab tap accepted after the reveal: median ${ms(median(runs.map((r) => r.tapAfterReveal)))} (${runs.map((r) => ms(r.tapAfterReveal)).join(', ')})`,
+      `JavaScript the splash paint waits for: ${withoutScripts ? '0 B (it paints with every script blocked)' : 'some (it does not paint without scripts)'}; fetched in parallel and arrived before that paint: ${bytes(splashBytes)} (gzip -9)`,
     );
+    console.log(
+      `JavaScript until the home is interactive with content (gzip -9, service worker included): ${bytes(homeBytes)} (budget ${bytes(STARTUP_BUDGET_BYTES)}); other files (page, CSS, fonts, pictures): ${bytes(otherBytes)}`,
+    );
+    for (const path of runs[0].homeFiles) console.log(`  ${path}  ${bytes(gzipSizeOf(path))}`);
+    console.log(`splash first paint: median ${ms(median(runs.map((r) => r.splashPaint)))}`);
+    console.log(
+      `home's first content: median ${ms(median(runs.map((r) => r.homeContent)))} (${runs.map((r) => ms(r.homeContent)).join(', ')})`,
+    );
+    console.log(`home interactive (network quiet): median ${ms(median(runs.map((r) => r.homeInteractive)))}`);
+    const delays = runs.flatMap((r) => (r.firstInputDelay === undefined ? [] : [r.firstInputDelay]));
+    console.log(
+      `first tap's input delay: ${delays.length ? `median ${ms(median(delays))} (${delays.map(ms).join(', ')})` : 'not measured'}`,
+    );
+    const scores = await lighthouse(url);
+    console.log(
+      `Lighthouse mobile: performance ${scores.performance}, accessibility ${scores.accessibility}`,
+    );
+    return failed.length > 0 ? 1 : 0;
   } finally {
     await browser.close();
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await sandbox?.close();
+    await loyalty.close();
+    await sandbox.close();
   }
 }
 
-await main();
+process.exitCode = await main();

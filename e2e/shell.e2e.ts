@@ -30,10 +30,12 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   await page.clock.pauseAt(new Date('2026-01-05T10:00:01-03:00'));
   await page.goto('/');
 
-  // First moment: the splash with its logo animation; the shell is there at radius 0.
+  // First moment: the splash with its logo animation; the shell is there at radius 0. The page paints
+  // the splash before the app starts: wait until the app has taken it over.
   await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('splash-page').getByTestId('splash')).toBeAttached();
   await page.clock.runFor(50);
-  await expect(page.getByTestId('splash-logo').locator('svg')).toBeAttached();
+  await expect(page.getByTestId('splash').locator('svg')).toBeAttached();
   expect(await revealRadius(page)).toBe(0);
   await expect(bar(page)).toHaveAttribute('class', /hidden/);
   await page.screenshot({ path: `${SHOTS}/shell_1_splash.png` });

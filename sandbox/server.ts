@@ -1,3 +1,4 @@
+import { busyPortMessage } from '../scripts/busy_ports.mjs';
 import { createSandbox } from './create_sandbox';
 import { startLoyaltyHost } from './routes/loyalty';
 
@@ -11,6 +12,15 @@ const testMode = process.env.SANDBOX_TEST_MODE === '1';
 const loyaltyPortText = process.env.SANDBOX_LOYALTY_PORT ?? '8788';
 if (!/^\d+$/.test(loyaltyPortText)) {
   console.error(`SANDBOX_LOYALTY_PORT must be a port number, got "${loyaltyPortText}"`);
+  process.exit(1);
+}
+
+const busy = await busyPortMessage({
+  'sandbox back end': ['SANDBOX_PORT', portText],
+  'sandbox loyalty service': ['SANDBOX_LOYALTY_PORT', loyaltyPortText],
+});
+if (busy) {
+  console.error(busy);
   process.exit(1);
 }
 

@@ -35,7 +35,7 @@ describe('content security policy', () => {
   });
 
   it.each([
-    ['APP_QUORVANE_FIREBASE_PROD_PROJECT_ID', 'https://*.googleapis.com'],
+    ['APP_QUORVANE_FIREBASE_PROD_PROJECT_ID', 'https://firebaseremoteconfig.googleapis.com'],
     ['APP_QUORVANE_ONE_SIGNAL_APP_ID_PROD', 'https://onesignal.com'],
     ['APP_QUORVANE_FB_APP_ID_PROD', 'https://graph.facebook.com'],
   ])('opens the hosts of an outside service only when %s is set', (setting, host) => {
@@ -47,5 +47,53 @@ describe('content security policy', () => {
     const policy = contentSecurityPolicy({ APP_CONNECTION_CHECK_URL: "javascript:alert(1)'; script-src *" });
     expect(directives(policy).get('connect-src')).toEqual(["'self'"]);
     expect(policy).not.toContain('alert');
+  });
+});
+
+describe('content security policy hosts', () => {
+  const local = {
+    APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: 'http://127.0.0.1:8787',
+    APP_ASSETS_ORIGIN_HOMOL: 'http://127.0.0.1:8787',
+  };
+  const production = {
+    APP_QUORVANE_BASE_URL_PRODUCTION: 'https://api.quorvane.example',
+    APP_ASSETS_ORIGIN_PROD: 'https://assets.quorvane.example',
+    APP_QUORVANE_FIREBASE_PROD_DATABASE_URL: 'https://quorvane-db.firebaseio.example',
+    APP_QUORVANE_FIREBASE_PROD_STORAGE_BUCKET: 'quorvane.appspot.example',
+    APP_QUORVANE_FIREBASE_PROD_MEASUREMENT_ID: 'G-ABC123',
+  };
+
+  it.each(['img-src', 'media-src', 'frame-src', 'connect-src'])(
+    '%s lists configured hosts, never any https',
+    (name) => {
+      const values = directives(contentSecurityPolicy(production)).get(name) ?? [];
+      expect(values).not.toContain('https:');
+      expect(values.join(' ')).not.toContain('firebaseio');
+    },
+  );
+
+  it('pictures come only from the app, data and blob URLs and the configured hosts', () => {
+    expect(directives(contentSecurityPolicy(production)).get('img-src')).toEqual([
+      "'self'",
+      'data:',
+      'blob:',
+      'https://api.quorvane.example',
+      'https://assets.quorvane.example',
+    ]);
+  });
+
+  it('admits the analytics tag loader only, not any tag-manager container', () => {
+    const scripts = directives(contentSecurityPolicy(production)).get('script-src') ?? [];
+    expect(scripts).toContain('https://www.googletagmanager.com/gtag/js');
+    expect(scripts).not.toContain('https://www.googletagmanager.com');
+  });
+
+  it('upgrades insecure requests only where every host is https', () => {
+    expect(contentSecurityPolicy(production)).toMatch(/; upgrade-insecure-requests$/);
+    expect(contentSecurityPolicy(local)).not.toContain('upgrade-insecure-requests');
+    expect(directives(contentSecurityPolicy(local)).get('connect-src')).toEqual([
+      "'self'",
+      'http://127.0.0.1:8787',
+    ]);
   });
 });

@@ -13,7 +13,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
   const ownHosts = [
     ...new Set(
       [
-        ...filled(/^APP_.*BASE_URL/),
+        ...filled(/^APP_(\w+_)?BASE_URL(_|$)/),
         ...filled(/^APP_ASSETS_ORIGIN/),
         ...filled(/^APP_CONNECTION_CHECK_URL$/),
         ...filled(/^APP_SENTRY_DSN$/),
@@ -25,16 +25,25 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
 
   const connect = new Set(["'self'", ...ownHosts]);
   const scripts = new Set(["'self'", "'wasm-unsafe-eval'"]);
-  if (has(/^APP_\w+_FIREBASE_/)) {
+  // Only what the web app's Firebase services call: analytics, remote configuration, installations
+  // and messaging; the mobile-only settings (database, storage, client ids) open nothing.
+  if (has(/^APP_\w+_FIREBASE_\w+_(PROJECT_ID|APP_ID_WEB|MEASUREMENT_ID)$/)) {
     for (const host of [
-      'https://*.googleapis.com',
-      'https://*.google-analytics.com',
-      'https://*.analytics.google.com',
-      'https://*.googletagmanager.com',
+      'https://firebaseinstallations.googleapis.com',
+      'https://firebaseremoteconfig.googleapis.com',
+      'https://fcmregistrations.googleapis.com',
+      'https://firebase.googleapis.com',
     ])
       connect.add(host);
-    // Analytics loads its tag script itself.
-    scripts.add('https://www.googletagmanager.com');
+  }
+  const measurementIds = filled(/^APP_\w+_FIREBASE_\w+_MEASUREMENT_ID$/).filter((id) =>
+    /^G-[A-Z0-9]+$/.test(id),
+  );
+  if (measurementIds.length > 0) {
+    connect.add('https://*.google-analytics.com');
+    connect.add('https://*.analytics.google.com');
+    // Analytics loads its tag loader itself; the path leaves out tag-manager containers (gtm.js).
+    scripts.add('https://www.googletagmanager.com/gtag/js');
   }
   if (has(/^APP_\w+_ONE_SIGNAL_APP_ID/)) {
     connect.add('https://onesignal.com');
@@ -46,22 +55,26 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     scripts.add('https://connect.facebook.net');
   }
 
-  const images = new Set(["'self'", 'data:', 'blob:', 'https:', ...ownHosts]);
+  const images = ["'self'", 'data:', 'blob:', ...ownHosts].join(' ');
+  const secure = ownHosts.length > 0 && ownHosts.every((origin) => origin.startsWith('https:'));
   return [
     "default-src 'self'",
     `script-src ${[...scripts].join(' ')}`,
     `connect-src ${[...connect].join(' ')}`,
-    `img-src ${[...images].join(' ')}`,
-    `media-src 'self' blob: https: ${ownHosts.join(' ')}`.trim(),
+    `img-src ${images}`,
+    `media-src ${images}`,
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    // Server HTML runs in sandboxed frames from srcdoc or its own https origin.
-    "frame-src 'self' https:",
+    // Server HTML runs in sandboxed frames from srcdoc or the configured hosts; a plain-http host is
+    // the local sandbox, which serves the local flavour's captcha page.
+    `frame-src ${["'self'", ...ownHosts].join(' ')}`,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
+    // Only where every configured host is https: the local flavour talks to an http sandbox.
+    ...(secure ? ['upgrade-insecure-requests'] : []),
   ].join('; ');
 }
 

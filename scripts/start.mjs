@@ -3,15 +3,35 @@
 import { spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
+import { busyPortMessage } from './busy_ports.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const sandboxPort = process.env.SANDBOX_PORT ?? '8787';
-// The sandbox allows the app's origins on these ports only.
-const appPort = '5173';
+const loyaltyPort = process.env.SANDBOX_LOYALTY_PORT ?? '8788';
+// The sandbox allows the app's origins on 4173, 5173 and APP_PORT.
+const appPort = process.env.APP_PORT ?? '5173';
 const sandboxUrl = `http://127.0.0.1:${sandboxPort}`;
 const appUrl = `http://localhost:${appPort}/`;
 
-const env = { ...process.env, SANDBOX_PORT: sandboxPort };
+const busy = await busyPortMessage({
+  'sandbox back end': ['SANDBOX_PORT', sandboxPort],
+  'sandbox loyalty service': ['SANDBOX_LOYALTY_PORT', loyaltyPort],
+  app: ['APP_PORT', appPort],
+});
+if (busy) {
+  console.error(busy);
+  process.exit(1);
+}
+
+const env = {
+  ...process.env,
+  SANDBOX_PORT: sandboxPort,
+  SANDBOX_LOYALTY_PORT: loyaltyPort,
+  APP_PORT: appPort,
+};
+if (process.env.SANDBOX_LOYALTY_PORT) {
+  env.APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL = `http://127.0.0.1:${loyaltyPort}/fidelidade`;
+}
 if (process.env.SANDBOX_PORT) {
   // The local flavour's settings name port 8787; point it at the chosen port instead.
   env.APP_BASE_URL_HOMOL_QUORVANE_DOMASELO = sandboxUrl;

@@ -1,5 +1,4 @@
-import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
-import { F, Flavor } from '@/flavors';
+import { BRAND_IDENTITIES, brandOfFlavor } from '@/app/ui/modules/flavors/store/brand_identity';
 import { handleNotificationClick } from '@/sw/handle_notification_click';
 import { handlePageMessage } from '@/sw/handle_page_message';
 import { handlePush } from '@/sw/handle_push';
@@ -10,13 +9,9 @@ import type { WorkerScope } from '@/sw/worker_scope';
 
 const scope = self as unknown as WorkerScope;
 
-const built = import.meta.env.MODE;
-F.appFlavor = (Object.values(Flavor) as string[]).includes(built)
-  ? (built as Flavor)
-  : F.getFlavorFromTitle('');
-new FlavorsBinding().dependencies();
-
-const storeName = () => F.config.storeName;
+// Only the brand's name: the worker needs none of the brand maps, their settings or the state layer.
+const STORE_NAME = BRAND_IDENTITIES[brandOfFlavor(import.meta.env.MODE)].storeName;
+const storeName = () => STORE_NAME;
 const ICON = '/assets/favicon.svg';
 
 // A new version waits until the app lets it take over (its update run), so open pages never mix versions.

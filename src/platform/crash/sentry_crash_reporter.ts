@@ -13,7 +13,7 @@ export interface SentryApi {
   ): string;
 }
 
-const loadSentry = (): Promise<SentryApi> => import('@sentry/browser') as Promise<SentryApi>;
+const loadSentry = (): Promise<SentryApi> => import('./sentry_functions') as Promise<SentryApi>;
 
 /**
  * Crash reports to Sentry. The SDK is loaded on the first report, not at start-up, and runs without its

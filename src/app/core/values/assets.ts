@@ -18,17 +18,22 @@ const PLACEHOLDERS = {
 
 type PlaceholderName = keyof typeof PLACEHOLDERS;
 
+/** Brands whose placeholder pictures ship with the app (public/assets/store/<id>/placeholders). */
+const SHIPPED_PLACEHOLDERS: ReadonlySet<string> = new Set(['quorvane']);
+
 /**
- * Picture and animation addresses of a brand. The placeholders are pictures on the brand's assets
- * host; the other paths are the brand map's (files shipped with the app or addresses on that host).
+ * Picture and animation addresses of a brand. The placeholders are the app's own files where they ship
+ * with it, otherwise pictures on the brand's assets host; the other paths are the brand map's.
  */
 export function assetsFor(config: FlavorConfig, isProd: boolean) {
   const baseAssetsOrigin = isProd ? config.assetsOriginProd : config.assetsOriginHomol;
   const storeId = config.storeId.toLowerCase();
+  // Shipped pictures come from the app's own origin: the assets host may not serve them (the sandbox refuses).
+  const placeholderOrigin = SHIPPED_PLACEHOLDERS.has(storeId) ? '' : baseAssetsOrigin;
   const placeholders = Object.fromEntries(
     Object.entries(PLACEHOLDERS).map(([name, path]) => [
       name,
-      `${baseAssetsOrigin}/assets/store/${storeId}${path}`,
+      `${placeholderOrigin}/assets/store/${storeId}${path}`,
     ]),
   ) as Record<PlaceholderName, string>;
   return Object.freeze({

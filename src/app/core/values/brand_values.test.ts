@@ -42,6 +42,13 @@ describe('Assets', () => {
     );
   });
 
+  it('the placeholders that ship with the app come from its own origin, not the assets host', () => {
+    startBrandForTests(Flavor.quorvaneLocal, { APP_ASSETS_ORIGIN_HOMOL: 'http://127.0.0.1:8787' });
+    expect(Assets.connectionErrorPlaceholderImagePath).toBe(
+      '/assets/store/quorvane/placeholders/placeholder-perca-de-conexao.svg',
+    );
+  });
+
   it('gives the brand map paths of the pictures and animations, 27 values in all', () => {
     startBrandForTests(Flavor.domaseloProd, SETTINGS);
     expect(Object.keys(Assets)).toHaveLength(27);

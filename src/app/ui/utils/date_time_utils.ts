@@ -1,5 +1,4 @@
 import { TZDate } from '@date-fns/tz';
-import { format } from 'date-fns';
 import { roundHalfAwayFromZero } from './round_half_away_from_zero';
 
 const SAO_PAULO = 'America/Sao_Paulo';
@@ -29,10 +28,15 @@ export const DateTimeUtils = {
   },
 
   setFormatedDate(milliseconds: number): string {
-    return format(new Date(milliseconds), 'dd/MM/yyyy');
+    return dayMonthYear(new Date(milliseconds));
   },
 
   getDateAndTime24(): string {
-    return format(new Date(), 'dd/MM/yyyy HH:mm');
+    const now = new Date();
+    return `${dayMonthYear(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}`;
   },
 };
+
+// Written out: the date library's formatter would put its whole pattern parser on the start-up road.
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const dayMonthYear = (d: Date) => `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${pad(d.getFullYear(), 4)}`;

@@ -170,7 +170,7 @@ describe('preloading vector pictures', () => {
     expect(started).toEqual(['https://c/a.svg', 'https://c/c.svg']);
   });
 
-  it('the first failure is logged and ends the run', async () => {
+  it('a failed picture is logged and the others still load', async () => {
     NetworkController.currentInternetConnection.value = 'mobile';
     const error = new Error('404');
     const preload = vi
@@ -181,7 +181,12 @@ describe('preloading vector pictures', () => {
     await expect(
       IH.precacheSvgPictures(['https://c/a.svg', 'https://c/b.svg', 'https://c/c.svg']),
     ).resolves.toBe(undefined);
-    expect(preload).toHaveBeenCalledTimes(2);
+    expect(preload.mock.calls.map(([url]) => url)).toEqual([
+      'https://c/a.svg',
+      'https://c/b.svg',
+      'https://c/c.svg',
+    ]);
+    expect(crashLog).toHaveBeenCalledTimes(1);
     expect(crashLog).toHaveBeenCalledWith(error, 'ImageHelperController', 'precacheSvgPictures', error.stack);
   });
 });

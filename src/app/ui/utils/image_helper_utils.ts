@@ -93,21 +93,21 @@ export class ImageHelperController extends Controller {
     }
   }
 
-  /** Loads each picture not yet loaded, one after the other; the first failure ends the run. */
+  /** Loads each picture not yet loaded, one after the other; a failed one is logged and the rest still load. */
   static async precacheSvgPictures(urls: readonly string[]): Promise<void> {
     if (NetworkController.currentInternetConnection.value === 'none') return;
-    try {
-      for (const url of urls) {
+    for (const url of urls) {
+      try {
         if (!pictureLoader.isLoaded(url)) await pictureLoader.preload(url);
+      } catch (e) {
+        void FirebaseController.sendFirebaseCrashlyticsLog(
+          e,
+          'ImageHelperController',
+          'precacheSvgPictures',
+          e instanceof Error ? e.stack : undefined,
+        );
+        appLogger.debug(e);
       }
-    } catch (e) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
-        e,
-        'ImageHelperController',
-        'precacheSvgPictures',
-        e instanceof Error ? e.stack : undefined,
-      );
-      appLogger.debug(e);
     }
   }
 }

@@ -1,12 +1,13 @@
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+
 /** Where the storage code sends the errors it swallows. */
 export type StorageCrashLog = (exception: unknown, local: string, method: string, stack?: string) => void;
 
-// Loaded when first needed: the storage code opens before the crash log is set up.
+// The crash log is on the start-up road anyway; it is read only when an error comes, after the
+// modules have loaded, so the import cycle through the storage code is harmless.
 const crashLog: StorageCrashLog = (exception, local, method, stack) => {
-  import('@/app/ui/modules/firebase/controller/firebase_controller')
-    .then(({ FirebaseController }) =>
-      FirebaseController.sendFirebaseCrashlyticsLog(exception, local, method, stack),
-    )
+  Promise.resolve()
+    .then(() => FirebaseController.sendFirebaseCrashlyticsLog(exception, local, method, stack))
     .catch(() => {});
 };
 

@@ -10,8 +10,8 @@ import { resetShellForTests, settle, startTestShell } from './root_test_shell';
 
 // The logo "plays" until the test finishes it.
 const logo = vi.hoisted(() => ({ finish: undefined as undefined | (() => void) }));
-vi.mock('@/app/ui/modules/splash/functions/play_logo_animation', () => ({
-  playLogoAnimation: (_container: HTMLElement, _path: string, onFinished: () => void) => {
+vi.mock('@/app/ui/modules/splash/functions/wait_for_logo_animation', () => ({
+  waitForLogoAnimation: (_splash: Element, onFinished: () => void) => {
     logo.finish = onFinished;
     return () => {};
   },

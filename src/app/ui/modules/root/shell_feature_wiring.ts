@@ -27,6 +27,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     bannerBenefitController: () => registered(BannerBenefitController),
     categoriesController: () => registered(CategoriesController),
     deepLinkController: () => registered(DeepLinkController),
+    deepLinkNavigator: () => registered(DeepLinkController),
     manageUrlReceivedFromPushNotification,
     reloginManager,
     logScreenView: (name) =>

@@ -20,6 +20,7 @@ import type { Failure } from '@/app/foundation/errors/failure';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { whenHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
 import type { AnalyticsItem } from '@/app/ui/utils/analytics_item';
 import { DateTimeUtils } from '@/app/ui/utils/date_time_utils';
 import { MapUtils } from '@/app/ui/utils/map_utils';
@@ -806,7 +807,7 @@ export class FirebaseController extends Controller {
     const worker = pushEnvironment.worker;
     if (!worker) return;
     worker.install();
-    void worker.register();
+    whenHomeShown(() => void worker.register());
     launchMessage ??= worker
       .request({ kind: 'take-launch-message' }, LAUNCH_MESSAGE_WAIT_MS)
       .then(parseLaunchMessageReply)
@@ -822,7 +823,8 @@ export class FirebaseController extends Controller {
 
   /** The background entry is the service worker: registering it installs the handler. */
   static installMessagingBackgroundHandler(): void {
-    void pushEnvironment.worker?.register();
+    // The worker's download stays off the road to the first screen.
+    whenHomeShown(() => void pushEnvironment.worker?.register());
   }
 
   private static async onForegroundMessage(message: PushMessage): Promise<void> {

@@ -1,5 +1,5 @@
 import { execFile } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,43 +8,103 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
 
 const REPO = fileURLToPath(new URL('../../../../../../', import.meta.url));
-const out = mkdtempSync(join(tmpdir(), 'flavor-build-'));
-afterAll(() => rmSync(out, { recursive: true, force: true }));
+const work = mkdtempSync(join(tmpdir(), 'flavor-build-'));
+afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-function bundleText(dir: string): string {
+function filesOf(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((e) => e.isFile() && /\.(js|html|webmanifest)$/.test(e.name))
-    .map((e) => readFileSync(join(e.parentPath, e.name), 'utf8'))
+    .filter((e) => e.isFile())
+    .map((e) => join(e.parentPath, e.name));
+}
+
+function textOf(dir: string): string {
+  return filesOf(dir)
+    .filter((f) => /\.(js|html|webmanifest|css|map)$/.test(f))
+    .map((f) => readFileSync(f, 'utf8'))
     .join('\n');
 }
 
+/** Builds a flavour with only the given APP_* variables (none of the caller's). */
+async function buildFlavor(mode: string, settings: Record<string, string>): Promise<string> {
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('APP_')));
+  const out = join(work, mode);
+  await promisify(execFile)(
+    process.execPath,
+    ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', out, '--logLevel', 'error'],
+    { cwd: REPO, env: { ...env, ...settings } },
+  );
+  return out;
+}
+
+// Values of other brands and of the other environment, set in the same build environment.
+const FOREIGN = {
+  APP_DOMASELO_AUTH_API_TOKEN_ANDROID: 'domaselo-token-91c2',
+  APP_VELBRISA_FIREBASE_DEV_API_KEY_ANDROID: 'velbrisa-firebase-5d1e',
+  APP_TIREVALE_SINGULAR_API_KEY: 'tirevale-singular-0b77',
+  APP_BASE_URL_HOMOL_VELBRISA_TIREVALE: 'https://homol.velbrisa-tirevale.example',
+  APP_QUORVANE_FIREBASE_PROD_API_KEY_ANDROID: 'quorvane-prod-firebase-3a9f',
+  APP_QUORVANE_BASE_URL_PRODUCTION: 'https://api.quorvane-prod.example',
+  APP_ASSETS_ORIGIN_PROD: 'https://assets.prod.example',
+  APP_QUORVANE_ONE_SIGNAL_APP_ID_PROD: 'onesignal-prod-77e0',
+};
+
 describe('a flavour build', () => {
-  it('holds the settings of its own build environment and no others', async () => {
-    // Only the variables given here: none of the caller's APP_* settings.
-    const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('APP_')));
-    env.APP_QUORVANE_AUTH_API_TOKEN_ANDROID = 'dev-build-token-7f3a';
-    env.APP_BASE_URL_HOMOL_QUORVANE_DOMASELO = 'https://homol.dev-build.example';
-    await promisify(execFile)(
-      process.execPath,
-      [
-        'node_modules/vite/bin/vite.js',
-        'build',
-        '--mode',
-        'quorvaneDev',
-        '--outDir',
-        out,
-        '--logLevel',
-        'error',
-      ],
-      { cwd: REPO, env },
-    );
-    const text = bundleText(out);
+  it('holds only its own brand and environment settings, also in the service worker', async () => {
+    const out = await buildFlavor('quorvaneDev', {
+      ...FOREIGN,
+      APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'dev-build-token-7f3a',
+      APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: 'https://homol.dev-build.example',
+      APP_QUORVANE_FIREBASE_DEV_API_KEY_ANDROID: 'quorvane-dev-firebase-c4d2',
+    });
+    const text = textOf(out);
     expect(text).toContain('dev-build-token-7f3a');
     expect(text).toContain('https://homol.dev-build.example');
+    expect(text).toContain('quorvane-dev-firebase-c4d2');
+    for (const [name, value] of Object.entries(FOREIGN)) expect(text, name).not.toContain(value);
+    const worker = readFileSync(join(out, 'sw.js'), 'utf8');
+    expect(worker).not.toContain('dev-build-token-7f3a');
+    expect(worker).not.toMatch(/\[MobX\]|react\.transitional/);
     // The local flavour's sandbox token stays in the local build.
     expect(text).not.toContain(SANDBOX_TEST_TOKEN);
     expect(JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8'))).toMatchObject({
       name: 'Quorv-dev',
     });
+    const page = readFileSync(join(out, 'index.html'), 'utf8');
+    expect(page).toContain('<title>Quorvane</title>');
+    expect(page).toMatch(/<div id="app-splash"[^>]*>.*Versão /);
+    expect(page).not.toContain('homol.velbrisa-tirevale.example');
   }, 120_000);
+
+  it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
+    const out = await buildFlavor('velbrisaProd', {
+      APP_BASE_URL_HOMOL_VELBRISA_TIREVALE: 'https://api.velbrisa.example',
+      APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'quorvane-token-in-velbrisa-1b0c',
+      APP_SENTRY_DSN: 'https://key@o1.ingest.example/42',
+    });
+    const scripts = filesOf(out).filter((f) => f.endsWith('.js'));
+    const crashChunk = scripts.filter((f) => readFileSync(f, 'utf8').includes('captureException'));
+    expect(crashChunk.length).toBeGreaterThan(0);
+    // Integrations the adapter never starts stay out of the build.
+    const unused = scripts.filter((f) =>
+      /replayIntegration|feedbackIntegration/.test(readFileSync(f, 'utf8')),
+    );
+    expect(unused).toEqual([]);
+    const files = filesOf(out);
+    expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
+    expect(textOf(out)).not.toContain('sourceMappingURL');
+    expect(textOf(out)).not.toContain('quorvane-token-in-velbrisa-1b0c');
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain('<title>Velbrisa</title>');
+    expect(existsSync(`${out}.sourcemaps`)).toBe(true);
+  }, 120_000);
+
+  it.each([
+    ['APP_QUORVANE_BASE_URL_PRODUCTION', 'http://api.quorvane.example'],
+    ['APP_ASSETS_ORIGIN_PROD', 'http://assets.quorvane.example'],
+  ])(
+    'refuses a production build whose %s is not https',
+    async (name, value) => {
+      await expect(buildFlavor('quorvaneProd', { [name]: value })).rejects.toThrow(name);
+    },
+    120_000,
+  );
 });

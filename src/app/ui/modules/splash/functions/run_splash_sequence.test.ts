@@ -4,6 +4,7 @@ import { RootController } from '@/app/ui/modules/root/controllers/root_controlle
 import { resetShellForTests, settle, startTestShell } from '@/app/ui/modules/root/root_test_shell';
 import { easeIn, type FrameScheduler, RevealAnimation } from '../controllers/reveal_animation';
 import { runSplashSequence } from './run_splash_sequence';
+import { resetHomeShownForTests, whenHomeShown } from './when_home_shown';
 
 /** Display frames that advance only when the test says so. */
 function manualFrames() {
@@ -27,6 +28,7 @@ function manualFrames() {
 afterEach(() => {
   vi.useRealTimers();
   resetShellForTests();
+  resetHomeShownForTests();
 });
 
 describe('RevealAnimation', () => {
@@ -78,6 +80,8 @@ describe('splash sequence', () => {
       setCircularRevealAnimation: vi.fn(() => order.push('reveal handed over')),
       splashReloginManager: vi.fn(async () => void order.push('relogin')),
     };
+    // Work kept off the start-up road (the service worker's registration) waits for the home.
+    whenHomeShown(() => order.push('after the home'));
     runSplashSequence({
       controller,
       afterFirstFrame: (cb) => {
@@ -103,7 +107,7 @@ describe('splash sequence', () => {
     expect(RootController.isOnSplashScreen).toBe(true);
     tick(1);
     await settle();
-    expect(order).toEqual(['reveal handed over', 'relogin']);
+    expect(order).toEqual(['reveal handed over', 'after the home', 'relogin']);
     expect(RootController.isOnSplashScreen).toBe(false);
   });
 

@@ -3,6 +3,7 @@ import { setIsNotOnSplashScreenPage } from '@/app/ui/modules/root/functions/set_
 import { afterNextFrame } from '@/platform/state';
 import { RevealAnimation } from '../controllers/reveal_animation';
 import type { SplashController } from '../controllers/splash_controller';
+import { markHomeShown } from './when_home_shown';
 
 export const REVEAL_DURATION_MS = 500;
 
@@ -32,6 +33,7 @@ export function runSplashSequence(sequence: SplashSequence): () => void {
     void opening.forward().then(() => {
       if (disposed) return;
       setIsNotOnSplashScreenPage();
+      markHomeShown();
       unawaited(sequence.controller.splashReloginManager(), 'SplashPage', 'splashReloginManager');
     });
   };
