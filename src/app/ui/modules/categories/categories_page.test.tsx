@@ -1,6 +1,6 @@
 // The categories tab as the tab's route table builds it, on a device without a connection.
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
@@ -16,6 +16,9 @@ import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
 import { CategoriesBinding } from './categories_binding';
 import { CategoriesController } from './controllers/categories_controller';
+
+// The page's module is loaded on first use; loading it once here keeps the tests' waits short.
+beforeAll(() => import('./categories_page_route'));
 
 beforeEach(async () => {
   resetShellForTests();

@@ -1,7 +1,7 @@
 // What the search page shows and does on screen, opened through the app's route table on a device that
 // is offline (the suggestions and the search itself are tested against the sandbox elsewhere).
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -18,6 +18,9 @@ import { Nav, Navigator, NavigatorView, nestedKey, routeTableGenerator } from '@
 import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
 import { SearchProductController } from './controllers/search_product_controller';
+
+// The page's module is loaded on first use; loading it once here keeps the tests' waits short.
+beforeAll(() => import('./search_page_route'));
 
 let store: AuthStore;
 let tab: Navigator;

@@ -1,6 +1,6 @@
 // The search against the in-process sandbox, opened through the app's route table, in the production
 // flavour with the outside services recorded.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -16,6 +16,9 @@ import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { parseOverride } from '../../../../../sandbox/test_controls';
 import { SearchProductController } from './controllers/search_product_controller';
+
+// The page's module is loaded on first use; loading it once here keeps the tests' waits short.
+beforeAll(() => import('./search_page_route'));
 
 const kit = setUpOutboundEvents();
 const AUTOCOMPLETE = '/rest/products/autocomplete/v10/';

@@ -1,7 +1,7 @@
 // The subcategories page opened through the tab's route table, with the analytics and marketing events
 // recorded as the production flavour sends them.
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '@/app/domain/entities/category';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
@@ -22,6 +22,9 @@ import { Navigator, NavigatorView, nestedKey } from '@/platform/navigation';
 import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
 import { SubCategoriesController } from './controllers/subcategories_controller';
+
+// The page's module is loaded on first use; loading it once here keeps the tests' waits short.
+beforeAll(() => import('./subcategories_page_route'));
 
 const OFFERS = new Category({
   name: 'Ofertas',
