@@ -95,6 +95,15 @@ async function openSubcategories(category: Category | null = OFFERS): Promise<HT
   return page;
 }
 
+/** The category picture, once the image component has given it its address. */
+function picture(page: HTMLElement): Promise<HTMLImageElement> {
+  return vi.waitFor(() => {
+    const img = page.querySelector('img');
+    if (img === null) throw new Error('no picture yet');
+    return img;
+  });
+}
+
 const marketing = () =>
   channel.calls
     .filter((c) => c.method === 'setDitoEventName')
@@ -115,8 +124,8 @@ describe('the subcategories page', () => {
   it('shows the category name as its title and its subcategories in order, the picture in place of "Todos os produtos"', async () => {
     const page = await openSubcategories();
     expect(within(page).getByRole('heading').textContent).toBe('Ofertas');
-    const picture = page.querySelector('img') as HTMLImageElement;
-    act(() => void fireEvent.load(picture));
+    const shown = await picture(page);
+    act(() => void fireEvent.load(shown));
     const rows = within(page)
       .getAllByRole('button')
       .filter((b) => b.getAttribute('aria-label') !== 'Voltar');
@@ -126,13 +135,14 @@ describe('the subcategories page', () => {
       'Vestidos',
     ]);
     expect((rows[1] as HTMLElement).querySelector('img')?.getAttribute('src')).toBe(
-      picture.getAttribute('src'),
+      shown.getAttribute('src'),
     );
   });
 
   it('the picture opens the whole category and reports it', async () => {
     const page = await openSubcategories();
-    act(() => void fireEvent.load(page.querySelector('img') as HTMLImageElement));
+    const shown = await picture(page);
+    act(() => void fireEvent.load(shown));
     fireEvent.click(within(page).getByRole('button', { name: 'Todos os produtos' }));
     await openedList('/promo');
     await vi.waitFor(() => expect(marketing()).toHaveLength(1));
@@ -146,7 +156,8 @@ describe('the subcategories page', () => {
 
   it('a picture that fails to load leaves the plain row, which opens that subcategory', async () => {
     const page = await openSubcategories();
-    act(() => void fireEvent.error(page.querySelector('img') as HTMLImageElement));
+    const shown = await picture(page);
+    act(() => void fireEvent.error(shown));
     expect(page.querySelector('img')).toBeNull();
     fireEvent.click(within(page).getByRole('button', { name: 'Todos os produtos' }));
     await openedList('/promo/todos');
@@ -254,6 +265,6 @@ describe('the category picture address', () => {
   ])('in %s is %s', async (flavor, address) => {
     await startDevice(flavor);
     const page = await openSubcategories();
-    expect(page.querySelector('img')?.getAttribute('src')).toBe(address);
+    expect((await picture(page)).getAttribute('src')).toBe(address);
   });
 });
