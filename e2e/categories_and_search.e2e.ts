@@ -19,6 +19,10 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+// The category pictures live on the CDN host the back end names ("https://" + the sandbox's host, no
+// port); the page's policy does not list that host, so the journey lets the routed pictures through.
+test.use({ bypassCSP: true });
+
 async function openShell(page: Page): Promise<void> {
   // The store's category pictures live on its CDN host; here the sandbox draws them.
   await page.route('https://127.0.0.1/Web/**', async (route) => {

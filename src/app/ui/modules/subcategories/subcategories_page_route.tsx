@@ -1,7 +1,6 @@
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
 import type { FeatureRoute } from '@/app/ui/routes/lazy_route_page';
-import { Registry } from '@/platform/state';
 import { SubCategoriesBinding } from './subcategories_binding';
 import { SubCategoriesPage } from './subcategories_page';
 
@@ -12,8 +11,6 @@ export const subCategoriesPageRoute: FeatureRoute = {
     // The route table has checked the argument's kind.
     const args = settings.arguments instanceof SubCategoriesRouteArgs ? settings.arguments : undefined;
     const controller = SubCategoriesBinding.openController(args);
-    return (
-      <SubCategoriesPage controller={controller} args={args} ditoController={Registry.find(DitoController)} />
-    );
+    return <SubCategoriesPage controller={controller} args={args} ditoController={marketingController()} />;
   },
 };
