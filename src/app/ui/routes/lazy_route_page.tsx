@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
@@ -12,6 +13,14 @@ import styles from './lazy_route_page.module.css';
  */
 export interface FeatureRoute {
   build(settings: RouteSettings): ReactNode;
+}
+
+export interface LazyRouteOptions {
+  /**
+   * Loads the module only once this holds (observed), for a page built long before it is shown, such
+   * as a tab's first page, so that its module stays off the start-up path.
+   */
+  readonly openWhen?: () => boolean;
 }
 
 const LOCAL = 'LazyRoutePage';
@@ -33,6 +42,11 @@ export class LazyRoutePage extends Controller {
   override onClose(): void {
     this.scope?.close();
     this.scope = undefined;
+  }
+
+  /** Opens once `condition` holds; nothing when the route leaves first. */
+  openWhen(condition: () => boolean): void {
+    this.disposeOnClose(when(condition, () => this.open()));
   }
 
   /** Loads the module (again after a failure) and builds the page, unless the route left meanwhile. */
@@ -79,11 +93,15 @@ const LazyRouteView = observer(function LazyRouteView({ route }: { readonly rout
  * The page builder of a route table entry whose page is loaded by dynamic import. Runs inside the
  * route's registry scope, so the opening (and all its page registered) closes with the route.
  */
-export function lazyRoutePage(load: () => Promise<FeatureRoute>): (settings: RouteSettings) => ReactNode {
+export function lazyRoutePage(
+  load: () => Promise<FeatureRoute>,
+  options: LazyRouteOptions = {},
+): (settings: RouteSettings) => ReactNode {
   return (settings) => {
     opened += 1;
     const route = Registry.put(LazyRoutePage, new LazyRoutePage(load, settings), { tag: `route-${opened}` });
-    route.open();
+    if (options.openWhen === undefined) route.open();
+    else route.openWhen(options.openWhen);
     return <LazyRouteView route={route} />;
   };
 }

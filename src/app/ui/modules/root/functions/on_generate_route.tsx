@@ -18,6 +18,7 @@ import {
   type RouteSettings,
   type Transition,
 } from '@/platform/navigation';
+import { RootController } from '../controllers/root_controller';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments
@@ -87,8 +88,10 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/home', 'HomePage', [OPEN_SEARCH]),
     {
       name: '/category',
-      page: lazyRoutePage(() =>
-        import('@/app/ui/modules/categories/categories_page_route').then((m) => m.categoriesPageRoute),
+      // Built with the shell at start-up, loaded when the categories tab is first shown.
+      page: lazyRoutePage(
+        () => import('@/app/ui/modules/categories/categories_page_route').then((m) => m.categoriesPageRoute),
+        { openWhen: () => RootController.currentIndex === 1 },
       ),
       transition: 'none',
     },
