@@ -1,7 +1,6 @@
-import { when } from 'mobx';
+import { Reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { RouteSettings } from '@/platform/navigation';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
@@ -46,7 +45,19 @@ export class LazyRoutePage extends Controller {
 
   /** Opens once `condition` holds; nothing when the route leaves first. */
   openWhen(condition: () => boolean): void {
-    this.disposeOnClose(when(condition, () => this.open()));
+    // A bare reaction (the one observer components use), so nothing more of MobX joins start-up.
+    const reaction = new Reaction(LOCAL, () => check());
+    const check = () => {
+      let holds = false;
+      reaction.track(() => {
+        holds = condition();
+      });
+      if (!holds) return;
+      reaction.dispose();
+      this.open();
+    };
+    this.disposeOnClose(() => reaction.dispose());
+    check();
   }
 
   /** Loads the module (again after a failure) and builds the page, unless the route left meanwhile. */
@@ -81,9 +92,20 @@ export class LazyRoutePage extends Controller {
   }
 }
 
+// Itself loaded only when needed, so the start-up bundle does not carry the failure panel.
+const FailureWidget = lazy(() =>
+  import('@/app/ui/global_widgets/error_panels/failure_widget').then((m) => ({ default: m.FailureWidget })),
+);
+
 // A module that could not be fetched (offline, a new release replaced it) offers the connection panel.
 const LazyRouteView = observer(function LazyRouteView({ route }: { readonly route: LazyRoutePage }) {
-  if (route.failed.value) return <FailureWidget onTryAgain={() => route.open()} />;
+  if (route.failed.value) {
+    return (
+      <Suspense fallback={null}>
+        <FailureWidget onTryAgain={() => route.open()} />
+      </Suspense>
+    );
+  }
   const page = route.page.value;
   if (page === undefined) return <div className={styles.pending} data-testid="route-loading" />;
   return <>{page.node}</>;

@@ -15,7 +15,6 @@ import { RecordingMarketingChannel } from '@/platform/marketing_channel';
 import { Navigator, NavigatorView, nestedKey } from '@/platform/navigation';
 import { FakeConnectivity, FakeHostProbe } from '@/platform/network';
 import { Registry } from '@/platform/state';
-import { CategoriesBinding } from './categories_binding';
 import { CategoriesController } from './controllers/categories_controller';
 
 // The page's module is loaded on first use; loading it once here keeps the tests' waits short.
@@ -32,7 +31,6 @@ beforeEach(async () => {
     new NetworkController(new FakeConnectivity('none'), new FakeHostProbe(false)),
   );
   new DitoBinding(() => new RecordingMarketingChannel()).dependencies();
-  new CategoriesBinding().dependencies();
   vi.spyOn(FirebaseController, 'logScreenView').mockResolvedValue();
 });
 afterEach(() => {

@@ -8,7 +8,6 @@ import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_bindi
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
-import { CategoriesBinding } from '@/app/ui/modules/categories/categories_binding';
 import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
@@ -75,9 +74,6 @@ export class RootBinding implements Binding {
     // The wish-list operations and the store-credit banner register themselves at their first use.
 
     // The marketing events' road registers itself with the first event or identification.
-
-    // The category menus of the home and categories tabs; the controller loads at its first lookup.
-    new CategoriesBinding().dependencies();
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();

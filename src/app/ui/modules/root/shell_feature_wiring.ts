@@ -1,7 +1,6 @@
 import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
 import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
 import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
-import { CategoriesController } from '@/app/ui/modules/categories/controllers/categories_controller';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { manageUrlReceivedFromPushNotification } from '@/app/ui/modules/deep_link/manage_url_received_from_push_notification';
 import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/precache_placeholder_images';
@@ -25,7 +24,6 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     bannerBenefitController: () => registered(BannerBenefitController),
-    categoriesController: () => registered(CategoriesController),
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),
     manageUrlReceivedFromPushNotification,

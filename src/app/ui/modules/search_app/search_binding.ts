@@ -15,7 +15,7 @@ export class SearchBinding implements Binding {
       () =>
         new SearchProductController(
           Registry.find(GetAutocompleteListUseCase),
-          marketingController(),
+          marketingController,
           Registry.find(AuthStore),
         ),
     );

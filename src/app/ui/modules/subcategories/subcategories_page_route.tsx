@@ -1,5 +1,4 @@
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
-import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
 import type { FeatureRoute } from '@/app/ui/routes/lazy_route_page';
 import { SubCategoriesBinding } from './subcategories_binding';
 import { SubCategoriesPage } from './subcategories_page';
@@ -11,6 +10,6 @@ export const subCategoriesPageRoute: FeatureRoute = {
     // The route table has checked the argument's kind.
     const args = settings.arguments instanceof SubCategoriesRouteArgs ? settings.arguments : undefined;
     const controller = SubCategoriesBinding.openController(args);
-    return <SubCategoriesPage controller={controller} args={args} ditoController={marketingController()} />;
+    return <SubCategoriesPage controller={controller} args={args} />;
   },
 };

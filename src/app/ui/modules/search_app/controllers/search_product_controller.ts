@@ -31,7 +31,8 @@ export class SearchProductController extends Controller {
 
   constructor(
     private readonly getAutocompleteListUseCase: GetAutocompleteListUseCase,
-    private readonly ditoController: DitoController,
+    /** Looked up when a search is sent, so the page's opening does not own the marketing road. */
+    private readonly ditoController: () => DitoController,
     private readonly store: AuthStore,
   ) {
     super();
@@ -92,7 +93,7 @@ export class SearchProductController extends Controller {
     unawaited(this.addTextHistory(text), LOCAL, '_addTextHistory');
     const eventText = searchTermOf(text);
     unawaited(FirebaseController.logSearchTermAnalytics(eventText), LOCAL, 'search');
-    unawaited(this.ditoController.search(eventText), LOCAL, 'search');
+    unawaited(this.ditoController().search(eventText), LOCAL, 'search');
     unawaited(FacebookController.search(eventText), LOCAL, 'search');
     unawaited(SingularController.search(eventText), LOCAL, 'search');
     const storeId = this.searchInSpecificStoreId.peek();

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SubCategoriesController } from '../controllers/subcategories_controller';
 import { openCategoryList } from '../functions/open_category_list';
@@ -13,13 +13,11 @@ const WHOLE_CATEGORY = 'Todos os produtos';
 
 export interface SubCategoriesContentProps {
   readonly controller: SubCategoriesController;
-  readonly ditoController: DitoController;
 }
 
 /** The category's subcategories in order; its picture in place of the "Todos os produtos" row. */
 export const SubCategoriesContent = observer(function SubCategoriesContent({
   controller,
-  ditoController,
 }: SubCategoriesContentProps) {
   const category = controller.category.value;
   const imageUrl = controller.categoryImageUrl.value;
@@ -35,7 +33,7 @@ export const SubCategoriesContent = observer(function SubCategoriesContent({
       onClick={() => {
         openCategoryList(category.relativeURL, 'CATEGORY', [categoryId]);
         unawaited(
-          ditoController.logCategories({ category: category.relativeURL }),
+          marketingController().logCategories({ category: category.relativeURL }),
           'SubCategoriesContent',
           'logCategories',
         );
@@ -48,13 +46,7 @@ export const SubCategoriesContent = observer(function SubCategoriesContent({
   return (
     <ul className={styles.list}>
       {category.subCategories.map((subCategory, i) => {
-        const row = (
-          <SubCategoryItem
-            categoryId={categoryId}
-            subCategory={subCategory}
-            ditoController={ditoController}
-          />
-        );
+        const row = <SubCategoryItem categoryId={categoryId} subCategory={subCategory} />;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: two subcategories may share an address
           <li key={i}>

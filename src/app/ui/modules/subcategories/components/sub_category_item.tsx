@@ -3,7 +3,7 @@ import expandIcon from '@material-design-icons/svg/filled/expand_more.svg';
 import { useId, useState } from 'react';
 import type { SubCategory } from '@/app/domain/entities/sub_category';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { openCategoryList } from '../functions/open_category_list';
 import styles from './sub_category_item.module.css';
@@ -15,11 +15,10 @@ const LOCAL = 'SubCategoryItem';
 export interface SubCategoryItemProps {
   readonly categoryId: number | undefined;
   readonly subCategory: SubCategory;
-  readonly ditoController: DitoController;
 }
 
 /** A subcategory row: it opens its list, or unfolds its sub-classes when it has some. */
-export function SubCategoryItem({ categoryId, subCategory, ditoController }: SubCategoryItemProps) {
+export function SubCategoryItem({ categoryId, subCategory }: SubCategoryItemProps) {
   const [open, setOpen] = useState(false);
   const panelId = useId();
   const ids = [categoryId, subCategory.subCategory];
@@ -32,7 +31,7 @@ export function SubCategoryItem({ categoryId, subCategory, ditoController }: Sub
         onClick={() => {
           openCategoryList(subCategory.relativeURL, 'SUBCATEGORY', ids);
           unawaited(
-            ditoController.logCategories({ subCategory: subCategory.relativeURL }),
+            marketingController().logCategories({ subCategory: subCategory.relativeURL }),
             LOCAL,
             'logCategories',
           );
@@ -71,7 +70,7 @@ export function SubCategoryItem({ categoryId, subCategory, ditoController }: Sub
               onClick={() => {
                 openCategoryList(subClass.relativeURL, 'SUBCLASSIFICATION', [...ids, subClass.subClass]);
                 unawaited(
-                  ditoController.logCategories({
+                  marketingController().logCategories({
                     subCategory: subCategory.relativeURL,
                     subClass: subClass.relativeURL,
                   }),
