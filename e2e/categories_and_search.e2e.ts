@@ -33,16 +33,15 @@ async function openShell(page: Page): Promise<void> {
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
 }
 
-/** The words the suggestion requests asked for, in order. */
-async function suggestionWords(page: Page): Promise<string[]> {
-  const journal = (await (await page.request.get(`${SANDBOX}/__test/journal`)).json()) as {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-  }[];
-  return journal
-    .filter((e) => e.method === 'GET' && e.path === AUTOCOMPLETE)
-    .map((e) => (e.query.relativeURL ?? '').replace('/busca?palavra=', ''));
+/** Records the words the page's suggestion requests ask for, in order. */
+function watchSuggestionWords(page: Page): string[] {
+  const words: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() !== 'GET' || url.pathname !== AUTOCOMPLETE) return;
+    words.push((url.searchParams.get('relativeURL') ?? '').replace('/busca?palavra=', ''));
+  });
+  return words;
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -98,6 +97,7 @@ test('search: suggestions for the latest text only, submit opens the list, the h
   page,
 }) => {
   const errors = watchUncaughtErrors(page);
+  const asked = watchSuggestionWords(page);
   await openShell(page);
   await openSearch(page);
   await expect(page.getByRole('heading', { name: 'Buscas recentes' })).toBeVisible();
@@ -144,7 +144,7 @@ test('search: suggestions for the latest text only, submit opens the list, the h
     front(page).locator('[data-page="ListProductsPage"], [data-testid="list-products-page"]'),
   ).toBeVisible();
   await shoot(page, 'search_3_list');
-  expect(await suggestionWords(page)).toEqual(expect.arrayContaining(['vest', 'vesti', 'vestid', 'vestido']));
+  expect(asked).toEqual(['vest', 'vesti', 'vestid', 'vestido']);
 
   // The history is on the device before the app restarts.
   await expect
