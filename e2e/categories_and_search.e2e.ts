@@ -44,6 +44,14 @@ function watchSuggestionWords(page: Page): string[] {
   return words;
 }
 
+/** Settles when the page asks the back end for a product list whose address passes `test`. */
+function listRequest(page: Page, test: (address: string) => boolean) {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    return url.pathname === '/rest/products/v11/' && test(url.searchParams.get('relativeURL') ?? '');
+  });
+}
+
 async function openSearch(page: Page): Promise<void> {
   await tab(page, 'Home').click();
   // The home's search field, or its stand-in while the home page is not built.
@@ -81,10 +89,10 @@ test('the categories tab leads through a grouping category to its sub-classes an
   await expect(front(page).getByRole('button', { name: 'Vestidos curtos' })).toBeVisible();
   await shoot(page, 'categories_3_sub_classes');
 
+  const listAsked = listRequest(page, (address) => address.startsWith('/feminino/vestidos/midi'));
   await front(page).getByRole('button', { name: 'Vestidos midi' }).click();
-  await expect(
-    front(page).locator('[data-page="ListProductsPage"], [data-testid="list-products-page"]'),
-  ).toBeVisible();
+  await listAsked;
+  await expect(front(page).getByTestId('list-products-page').getByTestId('product-grid')).toBeVisible();
   await shoot(page, 'categories_4_list');
 
   // Back on the subcategories page, the sub-classes are still unfolded.
@@ -138,11 +146,11 @@ test('search: suggestions for the latest text only, submit opens the list, the h
   await shoot(page, 'search_2_suggestions');
 
   await searchField(page).pressSequentially('do');
+  const listAsked = listRequest(page, (address) => address.includes('palavra=vestido'));
   await searchField(page).press('Enter');
   await expect(searchField(page)).toBeHidden();
-  await expect(
-    front(page).locator('[data-page="ListProductsPage"], [data-testid="list-products-page"]'),
-  ).toBeVisible();
+  await listAsked;
+  await expect(front(page).getByTestId('list-products-page').getByTestId('product-grid')).toBeVisible();
   await shoot(page, 'search_3_list');
   expect(asked).toEqual(['vest', 'vesti', 'vestid', 'vestido']);
 
