@@ -12,6 +12,9 @@ import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unex
 import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
+import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
+import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
+import { lazyPage } from '@/app/ui/routes/lazy_page';
 import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import {
@@ -120,6 +123,13 @@ function listProductsRoute(): NestedRoute {
   };
 }
 
+// The wish list's code, its controller included, loads when its tab is first built.
+const WishListPage = lazyPage(loadWishListPage);
+
+function wishListRoute(): NestedRoute {
+  return { name: '/wish-list', page: WishListPage, transition: 'none' };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage', [OPEN_SEARCH]),
@@ -133,8 +143,12 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       transition: 'none',
     },
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
-    tabRoot('/wish-list', 'WishListPage'),
-    tabRoot('/perfil', 'PerfilPage'),
+    wishListRoute(),
+    {
+      name: '/perfil',
+      page: () => <PerfilTabRoot />,
+      transition: 'none',
+    },
     listProductsRoute(),
     {
       name: '/subcategory',
