@@ -83,11 +83,10 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
 
-  await tab(page, 'Sacola').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'ShoppingBagPage');
-  await shownPage(page).getByRole('button', { name: '/list-products' }).click();
+  await tab(page, 'Categorias').click();
+  await page.getByRole('button', { name: 'Feminino', exact: true }).click();
   await expect(shownList(page)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shell_4_bag_list.png` });
+  await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
 
   await tab(page, 'Home').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
@@ -95,7 +94,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
 
   await tab(page, 'Home').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
-  await tab(page, 'Sacola').click();
+  await tab(page, 'Categorias').click();
   await expect(shownList(page)).toBeVisible();
 });
 
