@@ -27,7 +27,7 @@ export type RouteGenerator = (settings: RouteSettings) => RouteDefinition | null
 /** One entry of a named route table. */
 export interface NamedRoute {
   readonly name: string;
-  /** Builds the page; pages that take arguments read them from `settings`. */
+  /** Builds the page once per push, after the binding, with the name and arguments it was pushed with. */
   readonly page: (settings: RouteSettings) => ReactNode;
   readonly binding?: RouteBinding;
   readonly transition?: Transition;
@@ -42,7 +42,7 @@ export function routeTableGenerator(table: readonly NamedRoute[]): RouteGenerato
     if (!entry) return null;
     return {
       name: entry.name,
-      build: (settings) => entry.page(settings),
+      build: (built) => entry.page(built),
       binding: entry.binding,
       transition: entry.transition,
     };
