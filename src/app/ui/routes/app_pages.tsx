@@ -7,6 +7,7 @@ import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { lazyPage } from './lazy_page';
+import { lazyRoutePage } from './lazy_route_page';
 import { placeholderRoute as later } from './placeholder_route';
 
 // Loaded when a list first opens its filter page.
@@ -74,7 +75,12 @@ function buildPages(): readonly NamedRoute[] {
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
-    later('/search-page', 'SearchPage', 'SearchBinding', undefined),
+    {
+      name: '/search-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
+      ),
+    },
     {
       name: '/filter-page',
       page: FilterPage,
