@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
 import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
 import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
@@ -6,10 +7,14 @@ import { MaintenancePage } from '@/app/ui/modules/maintenance/maintenance_page';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
+import { ShoppingBagBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_binding';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { placeholderRoute as later } from './placeholder_route';
+
+// The bag page's own code loads when it first opens.
+const ShoppingBagPage = lazy(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -50,7 +55,16 @@ function buildPages(): readonly NamedRoute[] {
       'iosSlide',
     ),
     later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
-    later('/shopping-bag-page', 'ShoppingBagPage', 'ShoppingBagBinding', 'iosSlide'),
+    {
+      name: '/shopping-bag-page',
+      page: () => (
+        <Suspense fallback={null}>
+          <ShoppingBagPage />
+        </Suspense>
+      ),
+      binding: new ShoppingBagBinding(),
+      transition: 'iosSlide',
+    },
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),

@@ -17,6 +17,7 @@ import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
+import { ShoppingBagBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
@@ -80,6 +81,9 @@ export class RootBinding implements Binding {
 
     // The marketing events' road; its controller is built at the first event or identification.
     new DitoBinding().dependencies();
+
+    // The one bag of the run: its controller, built at its first look-up, and its postal-code field.
+    new ShoppingBagBinding().dependencies();
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
@@ -68,11 +68,26 @@ function tabPage(
   };
 }
 
+// The bag page's own code loads when the bag tab first opens.
+const ShoppingBagPage = lazy(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
+
+function shoppingBagRoute(): NestedRoute {
+  return {
+    name: '/shopping-bag-page',
+    transition: 'none',
+    page: () => (
+      <Suspense fallback={null}>
+        <ShoppingBagPage />
+      </Suspense>
+    ),
+  };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
     tabRoot('/category', 'CategoriesPage'),
-    tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
+    shoppingBagRoute(),
     tabRoot('/wish-list', 'WishListPage'),
     tabRoot('/perfil', 'PerfilPage'),
     tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
