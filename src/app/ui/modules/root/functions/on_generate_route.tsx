@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { lazyPage } from '@/app/ui/routes/lazy_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -69,17 +70,13 @@ function tabPage(
 }
 
 // The bag page's own code loads when the bag tab first opens.
-const ShoppingBagPage = lazy(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
+const ShoppingBagPage = lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
 function shoppingBagRoute(): NestedRoute {
   return {
     name: '/shopping-bag-page',
     transition: 'none',
-    page: () => (
-      <Suspense fallback={null}>
-        <ShoppingBagPage />
-      </Suspense>
-    ),
+    page: ShoppingBagPage,
   };
 }
 
