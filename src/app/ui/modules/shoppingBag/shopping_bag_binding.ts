@@ -6,7 +6,6 @@ import { UpdateQuantityShoppingBagProductUseCase } from '@/app/domain/usecases/s
 import { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { ZipCodeWidgetController } from '@/app/ui/global_widgets/cep_input/zip_code_widget_controller';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import { ProductLivePriceOperationsBinding } from '@/app/ui/modules/page_of_product/product_live_price_operations_binding';
 import { WarnmeOperationsBinding } from '@/app/ui/modules/page_of_product/warnme_operations_binding';
@@ -40,7 +39,6 @@ export class ShoppingBagBinding implements Binding {
           Registry.find(ZipCodeWidgetController),
           Registry.find(AuthStore),
           Registry.find(ShowCaseController),
-          Registry.find(DitoController),
         ),
     );
   }

@@ -21,7 +21,6 @@ import type { ZipCodeWidgetController } from '@/app/ui/global_widgets/cep_input/
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -46,6 +45,16 @@ export interface ShoppingBagUseCases {
   readonly deleteShoppingBagProductUseCase: DeleteShoppingBagProductUseCase;
   readonly updateQuantityShoppingBagProductUseCase: UpdateQuantityShoppingBagProductUseCase;
   readonly getProductLivePriceUseCase: GetProductLivePriceUseCase;
+}
+
+/** The marketing road loads and registers itself with the bag's first event, off the start-up path. */
+async function dito() {
+  const [{ DitoController }, { DitoBinding }] = await Promise.all([
+    import('@/app/ui/modules/dito/dito_controller'),
+    import('@/app/ui/modules/dito/dito_binding'),
+  ]);
+  if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
+  return Registry.find(DitoController);
 }
 
 function logScreenView(name: string): void {
@@ -79,17 +88,14 @@ export class ShoppingBagController extends Controller {
   reloadOnReturn = true;
 
   private readonly loads = new RequestGeneration();
-  private readonly dito: DitoController;
 
   constructor(
     readonly useCases: ShoppingBagUseCases,
     readonly zipCodeWidgetController: ZipCodeWidgetController,
     private readonly authStore: AuthStore,
     readonly showCaseController: ShowCaseController,
-    dito: DitoController,
   ) {
     super();
-    this.dito = dito;
   }
 
   /** Loading also while the stored login is being renewed. */
@@ -152,7 +158,7 @@ export class ShoppingBagController extends Controller {
 
   private sendViewCartEvents(bag: ShoppingBagList): void {
     unawaited(FirebaseController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
-    unawaited(this.dito.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
+    unawaited(async () => (await dito()).logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(FacebookController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(SingularController.viewCart(bag), LOCAL, 'viewCart', SCREEN);
   }
@@ -274,7 +280,7 @@ export class ShoppingBagController extends Controller {
       this.guard('updateQuantityShoppingBagProduct', () => {
         unawaited(this.updateShoppingBagList(), LOCAL, 'updateShoppingBagList', SCREEN);
         // The reload is still running: the event describes the bag as it was.
-        unawaited(this.dito.changedCart(this.shoppingBagList.peek()), LOCAL, 'changedCart', SCREEN);
+        this.sendChangedCart();
         unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd', SCREEN);
       });
       return;
@@ -325,7 +331,7 @@ export class ShoppingBagController extends Controller {
       unawaited(this.updateShoppingBagList(), LOCAL, 'updateShoppingBagList', SCREEN);
       this.ownState.value = ShoppingBagControllerState.noError();
       this.removingProductIndex.value = undefined;
-      unawaited(this.dito.changedCart(this.shoppingBagList.peek()), LOCAL, 'changedCart', SCREEN);
+      this.sendChangedCart();
       unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd', SCREEN);
     });
     SnackbarCustom.showSnackbar(false, PRODUCT_REMOVED);
@@ -384,6 +390,11 @@ export class ShoppingBagController extends Controller {
     const added = await addProductToWishList(product, { showSnackBarAddWishiList: true });
     if (!added) return;
     await this.deleteShoppingBagProduct(index, line.code, line.size);
+  }
+
+  private sendChangedCart(): void {
+    const bag = this.shoppingBagList.peek();
+    unawaited(async () => (await dito()).changedCart(bag), LOCAL, 'changedCart', SCREEN);
   }
 
   /** "GRÁTIS" is shown as "Grátis". */
