@@ -8,21 +8,16 @@ const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const PILLOW = 'Travesseiro de Fibra Siliconada - Branco';
 const KIDS_DRESS = 'Vestido Infantil Estampado - Azul Claro';
 
-interface SentRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function journal(request: APIRequestContext): Promise<SentRequest[]> {
-  const reply = await request.get(`${SANDBOX}/__test/journal`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
+/** The bag (and wish-list) requests this page sends, as "METHOD path?query", in order. */
+function recordBagCalls(page: Page, { andWishList = false } = {}): string[] {
+  const calls: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    const wanted =
+      url.pathname.startsWith('/rest/shopping/') || (andWishList && url.pathname.includes('wishlist'));
+    if (wanted && r.method() !== 'OPTIONS') calls.push(`${r.method()} ${url.pathname}${url.search}`);
   });
-  return ((await reply.json()) as SentRequest[]).filter((e) => e.method !== 'OPTIONS');
-}
-
-async function clearJournal(request: APIRequestContext): Promise<void> {
-  await request.delete(`${SANDBOX}/__test/journal`, { headers: { Authorization: SANDBOX_TEST_TOKEN } });
+  return calls;
 }
 
 /** The sandbox refuses the next quantity change of the bag with that message. */
@@ -52,12 +47,17 @@ async function openBag(page: Page): Promise<void> {
   await expect(bagPage(page).getByRole('heading', { name: 'Sacola de compras' })).toBeVisible();
 }
 
-/** Buys a product of one size from a showcase strip, the way a customer does from any showcase. */
-async function buyFromShowcaseOutside(page: Page, name: string): Promise<void> {
+/**
+ * Buys a product of one size from a showcase strip, the way a visitor does from any showcase; yields the
+ * visitor's token the back end gave.
+ */
+async function buyFromShowcaseOutside(page: Page, name: string): Promise<string> {
   await page.goto('/?product-card-journey');
   await page.getByRole('button', { name: 'Vitrine', exact: true }).click();
+  const added = page.waitForResponse((r) => r.url().includes('/rest/shopping/addproduct/v1/'));
   await page.getByRole('button', { name: `Comprar ${name}` }).click();
   await expect(band(page)).toHaveText('Produto adicionado a sacola!');
+  return ((await (await added).json()) as { anonymous: string }).anonymous;
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -70,12 +70,12 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   request,
 }) => {
   const errors = watchUncaughtErrors(page);
-  await clearJournal(request);
+  const bagCalls = recordBagCalls(page);
   await openBag(page);
   await expect(bagPage(page).getByText('Está vazia!')).toBeVisible();
   await shot(page, 'shopping_bag_1_empty');
   // A device that never added anything has no bag to ask for.
-  expect((await journal(request)).filter((e) => e.path.startsWith('/rest/shopping/'))).toEqual([]);
+  expect(bagCalls).toEqual([]);
 
   await buyFromShowcaseOutside(page, PILLOW);
   await openBag(page);
@@ -119,8 +119,9 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await expect(quote).toContainText('Itens Casa Aurora | Receba em até 6 dias úteis');
   await expect(quote).toContainText('Itens Quorvane | Receba em até 3 dias úteis');
   await expect(quote).toContainText('R$ 39,80');
-  const sent = (await journal(request)).filter((e) => e.path === '/rest/shopping/v1/');
-  expect(sent.at(-1)?.query).toEqual({ zipCode: '1310100' });
+  expect(bagCalls.filter((c) => c.startsWith('GET /rest/shopping/v1/')).at(-1)).toBe(
+    'GET /rest/shopping/v1/?zipCode=1310100',
+  );
   // The store's own products are R$ 79,90 of the R$ 199,00 that ship for free.
   const freeShipping = bagPage(page).getByRole('progressbar', { name: 'Frete grátis' });
   await freeShipping.scrollIntoViewIfNeeded();
@@ -140,5 +141,65 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await bagPage(page).getByRole('button', { name: 'Finalizar compra' }).click();
   await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
   await shot(page, 'shopping_bag_9_login');
+  await errors.expectNone();
+});
+
+const CARLOS = { cpf: '31875409297', password: 'Senha1234' };
+
+/**
+ * Logs the customer in with the back end's login, bringing the visitor's bag, and keeps the session the
+ * way a login does.
+ */
+async function logIn(page: Page, request: APIRequestContext, visitorToken: string): Promise<void> {
+  const reply = await request.post(`${SANDBOX}/rest/client/login/captcha/v3/`, {
+    headers: { Authorization: SANDBOX_TEST_TOKEN, anonymous: visitorToken },
+    data: { cpfmail: CARLOS.cpf, pass: CARLOS.password, captcha: 'sbx-captcha-e2e' },
+  });
+  expect(reply.status()).toBe(200);
+  const login = (await reply.json()) as {
+    token: string;
+    retoken: string;
+    expiration: number;
+    expirationRetoken: number;
+    client: unknown;
+  };
+  await page.goto('/');
+  await page.waitForFunction(() => window.__storageTest?.ready() === true);
+  await page.evaluate(async (l) => {
+    const hook = window.__storageTest;
+    if (!hook) throw new Error('the local build has no storage hook');
+    await hook.setSession(l);
+    await hook.setClient(l.client);
+  }, login);
+  // The sealed tokens are written a moment later: the session must be there after a new start.
+  await expect(async () => {
+    await page.reload();
+    await page.waitForFunction(() => window.__storageTest?.ready() === true);
+    expect(await page.evaluate(() => window.__storageTest?.read().isLoggedIn)).toBe(true);
+  }).toPass();
+}
+
+test('a customer saves a line for later: it goes to the wish list and leaves the bag', async ({
+  page,
+  request,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await logIn(page, request, await buyFromShowcaseOutside(page, PILLOW));
+  await openBag(page);
+  // The principal address is quoted at once.
+  await expect(bagPage(page).getByRole('button', { name: 'Alterar CEP' })).toContainText('CEP: ');
+  await expect(row(page, PILLOW)).toBeVisible();
+  await shot(page, 'shopping_bag_10_customer');
+  const sent = recordBagCalls(page, { andWishList: true });
+
+  await row(page, PILLOW).getByRole('button', { name: 'Salvar para depois' }).click();
+  await expect(band(page)).toHaveText('Produto adicionado na lista de desejos.');
+  await expect(row(page, PILLOW)).toHaveCount(0);
+  await shot(page, 'shopping_bag_11_saved_for_later');
+  // The line leaves the bag only after the wish list took it.
+  expect(sent.filter((c) => !c.startsWith('GET'))).toEqual([
+    'POST /rest/auth/wishlist/v1/',
+    'DELETE /rest/shopping/deleteproduct/v1/?code=410050&size=U',
+  ]);
   await errors.expectNone();
 });
