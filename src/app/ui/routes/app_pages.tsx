@@ -1,7 +1,6 @@
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
-import { ShoppingBagBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_binding';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
@@ -69,8 +68,8 @@ function buildPages(): readonly NamedRoute[] {
     later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
     {
       name: '/shopping-bag-page',
+      // The page registers the bag's controller itself: the binding's code stays off start-up.
       page: ShoppingBagPage,
-      binding: new ShoppingBagBinding(),
       transition: 'iosSlide',
     },
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),

@@ -14,7 +14,6 @@ import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
-import { ShoppingBagBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
@@ -75,9 +74,6 @@ export class RootBinding implements Binding {
     // The wish-list operations and the store-credit banner register themselves at their first use.
 
     // The marketing events' road registers itself with the first event or identification.
-
-    // The one bag of the run: its controller, built at its first look-up, and its postal-code field.
-    new ShoppingBagBinding().dependencies();
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();

@@ -10,7 +10,7 @@ import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banne
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
-import { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
+import { shellShoppingBag } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
 
@@ -25,7 +25,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     bannerBenefitController: () => registered(BannerBenefitController),
-    shoppingBagController: () => registered(ShoppingBagController),
+    shoppingBagController: () => shellShoppingBag,
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),
     manageUrlReceivedFromPushNotification,

@@ -43,3 +43,9 @@ export class ShoppingBagBinding implements Binding {
     );
   }
 }
+
+/** The bag's controller, registered with everything it needs at the first call. */
+export function shoppingBagController(): ShoppingBagController {
+  new ShoppingBagBinding().dependencies();
+  return Registry.find(ShoppingBagController);
+}

@@ -9,10 +9,11 @@ import { setIsNotOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/se
 import { setIsOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_on_the_shopping_bag_page';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { useRouteAware, useWillPop } from '@/platform/navigation';
-import { observer, Registry } from '@/platform/state';
-import { ShoppingBagController } from './controllers/shopping_bag_controller';
+import { observer } from '@/platform/state';
+import type { ShoppingBagController } from './controllers/shopping_bag_controller';
 import { ShoppingBagContentPage } from './local_widgets/shopping_bag_content_page';
 import { ShoppingBagLoadingPage } from './local_widgets/shopping_bag_loading_page';
+import { shoppingBagController } from './shopping_bag_binding';
 import styles from './shopping_bag_page.module.css';
 
 const LOCAL = 'ShoppingBagPage';
@@ -30,7 +31,7 @@ const ShoppingBagBody = observer(function ShoppingBagBody({
 
 /** The bag tab's first page. It never loads the bag itself: the tab switch and the returns do. */
 export function ShoppingBagPage() {
-  const [controller] = useState(() => Registry.find(ShoppingBagController));
+  const [controller] = useState(shoppingBagController);
 
   useRouteAware(RootRoutesObservers.shoppingBagRouteObserver, {
     didPushNext: () => setIsNotOnTheShoppingBagPage(),

@@ -21,6 +21,8 @@ import type { ZipCodeWidgetController } from '@/app/ui/global_widgets/cep_input/
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -28,6 +30,7 @@ import type { ShowCaseController } from '@/app/ui/modules/home/controllers/show_
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
+import { addProductToWishList } from '@/app/ui/modules/wish_list/functions/add_product_to_wish_list';
 import { Nav } from '@/platform/navigation';
 import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
 import { ShoppingBagControllerState } from './shopping_bag_controller_state';
@@ -47,12 +50,8 @@ export interface ShoppingBagUseCases {
   readonly getProductLivePriceUseCase: GetProductLivePriceUseCase;
 }
 
-/** The marketing road loads and registers itself with the bag's first event, off the start-up path. */
-async function dito() {
-  const [{ DitoController }, { DitoBinding }] = await Promise.all([
-    import('@/app/ui/modules/dito/dito_controller'),
-    import('@/app/ui/modules/dito/dito_binding'),
-  ]);
+/** The marketing road registers itself with the first event that needs it. */
+function dito(): DitoController {
   if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
   return Registry.find(DitoController);
 }
@@ -158,7 +157,7 @@ export class ShoppingBagController extends Controller {
 
   private sendViewCartEvents(bag: ShoppingBagList): void {
     unawaited(FirebaseController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
-    unawaited(async () => (await dito()).logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
+    unawaited(async () => dito().logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(FacebookController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(SingularController.viewCart(bag), LOCAL, 'viewCart', SCREEN);
   }
@@ -383,10 +382,6 @@ export class ShoppingBagController extends Controller {
       soldDelivered: line.sellerName,
       urlProduct: line.productURL,
     });
-    // The wish list's own code loads with the first save, off the start-up path.
-    const { addProductToWishList } = await import(
-      '@/app/ui/modules/wish_list/functions/add_product_to_wish_list'
-    );
     const added = await addProductToWishList(product, { showSnackBarAddWishiList: true });
     if (!added) return;
     await this.deleteShoppingBagProduct(index, line.code, line.size);
@@ -394,7 +389,7 @@ export class ShoppingBagController extends Controller {
 
   private sendChangedCart(): void {
     const bag = this.shoppingBagList.peek();
-    unawaited(async () => (await dito()).changedCart(bag), LOCAL, 'changedCart', SCREEN);
+    unawaited(async () => dito().changedCart(bag), LOCAL, 'changedCart', SCREEN);
   }
 
   /** "GRÁTIS" is shown as "Grátis". */
