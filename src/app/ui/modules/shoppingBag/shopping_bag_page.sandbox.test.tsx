@@ -1,12 +1,18 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import type { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
+import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
+import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Registry } from '@/platform/state';
 import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 import { DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
@@ -23,6 +29,7 @@ afterEach(() => {
   Overlays.resetForTests();
   Nav.setRoot(null);
   resetNestedKeysForTests();
+  RootRoutesObservers.resetForTests();
 });
 
 /** The bag tab as the shell shows it: its own navigator with the bag page first, and the overlays. */
@@ -33,7 +40,12 @@ async function showBag(
   const run = await start(options);
   await fill(run);
   const root = testRootNavigator();
-  const tab = new Navigator({ key: nestedKey(2), initialRoute: '/shopping-bag-page', onGenerateRoute });
+  const tab = new Navigator({
+    key: nestedKey(2),
+    initialRoute: '/shopping-bag-page',
+    onGenerateRoute,
+    observers: [RootRoutesObservers.shoppingBagRouteObserver],
+  });
   RootController.currentIndex = 2;
   RootController.isOnTheShoppingBag = true;
   render(
@@ -324,5 +336,73 @@ describe('"Salvar para depois"', () => {
       .filter((e) => e.path.includes('wishlist') || e.method === 'DELETE')
       .map((e) => `${e.method} ${e.path}`);
     expect(sent).toEqual(['POST /rest/auth/wishlist/v1/', 'DELETE /rest/shopping/deleteproduct/v1/']);
+  });
+});
+
+describe('around the lines', () => {
+  it('an empty product list: the bottom bar, without lines, coupon note, terms or showcase', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    slowNextBag({ products: [], totalPrice: 0, totalPriceText: 'R$ 0,00', showFreeShippingBar: false }, 0);
+    await act(() => run.bag.init());
+    expect(screen.getByRole('button', { name: 'Finalizar compra' })).toBeTruthy();
+    expect(screen.getByText('R$ 0,00')).toBeTruthy();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    expect(screen.queryByText('Cupom e descontos são aplicados na próxima etapa')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Termos de compra e venda' })).toBeNull();
+    expect(screen.queryByText('Está vazia!')).toBeNull();
+  });
+
+  it('coming back from a product page opened from a line loads the bag again', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: `Ver ${SNEAKER_NAME}` })));
+    expect(run.tab.currentName).toBe('/page-of-product');
+    expect(run.tab.current?.arguments).toMatchObject({ code: SNEAKER, pageOfEvent: 'SHOPPING_BAG_PAGE' });
+    const loads = run.bagRequests().filter((e) => e.path === '/rest/shopping/v1/').length;
+    await act(async () => {
+      run.tab.pop();
+    });
+    await waitFor(() =>
+      expect(run.bagRequests().filter((e) => e.path === '/rest/shopping/v1/').length).toBe(loads + 1),
+    );
+  });
+
+  it('a postal code the back end does not know: the account tab, the principal address to edit', async () => {
+    const run = await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
+    const splash = new SplashController(run.device.store, async () => '1.0.0');
+    const cache = new CustomImageCacheController();
+    vi.spyOn(cache, 'verifyAndClearImageCache').mockResolvedValue();
+    Registry.put(
+      RootController,
+      new RootController(
+        run.device.store,
+        splash,
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+        cache,
+        undefined,
+      ),
+    );
+    controls().addOverride({
+      method: 'GET',
+      path: '/rest/shopping/v1/',
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        exceptionTypeName: 'QuorvaneZipCodeNotFoundException',
+        message: 'CEP não encontrado.',
+      }),
+      delay: 0,
+      times: 1,
+    });
+    await act(() => run.bag.updateShoppingBagList());
+    await waitFor(() => expect(run.root.currentName).toBe('/add-or-edit-address'));
+    expect(RootController.currentIndex).toBe(4);
+    const args = run.root.current?.arguments as SaveAddressRouteArgs;
+    expect(args.mode).toBe(AddressesApiModeEnum.editAddress);
+    expect(args.address?.zipCode).toBe('01310200');
+    expect(run.banner()).toEqual({ text: 'CEP não encontrado.', isError: true });
+    expect(run.bag.zipCodeWidgetController.returnErrorMessage()).toBe('Digite um CEP válido');
   });
 });
