@@ -15,6 +15,8 @@ import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
+// Loaded up front: the tab fetches the page's code when first shown, and a cold compile is slow.
+import './shopping_bag_page';
 import { DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
 
 const { outbound, start } = setUpBag();
