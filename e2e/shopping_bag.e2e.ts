@@ -139,7 +139,10 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
 
   // Without a login, checkout starts at the login page.
   await bagPage(page).getByRole('button', { name: 'Finalizar compra' }).click();
-  await expect(page.locator('[data-page="LoginPage"]')).toBeVisible();
+  // The login page, or its stand-in while the login feature is not in the build.
+  await expect(
+    page.getByRole('button', { name: 'Entrar na minha conta' }).or(page.locator('[data-page="LoginPage"]')),
+  ).toBeVisible();
   await shot(page, 'shopping_bag_9_login');
   await errors.expectNone();
 });
