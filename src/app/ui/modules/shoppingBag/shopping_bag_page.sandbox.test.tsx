@@ -354,6 +354,12 @@ describe('around the lines', () => {
     expect(screen.queryByText('Está vazia!')).toBeNull();
   });
 
+  it('a customer with store credit sees it above the lines', async () => {
+    await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
+    expect(await screen.findByText('Você tem um saldo disponível de:', { exact: false })).toBeTruthy();
+    expect(screen.getByText('R$ 189,90')).toBeTruthy();
+  });
+
   it('coming back from a product page opened from a line loads the bag again', async () => {
     const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: `Ver ${SNEAKER_NAME}` })));
