@@ -62,6 +62,26 @@ async function showBag(
   return { ...run, root, tab };
 }
 
+/** The shell's controller over this device, for what the bag asks of the tabs. */
+function putShell(run: Awaited<ReturnType<typeof showBag>>): RootController {
+  const splash = new SplashController(run.device.store, async () => '1.0.0');
+  const cache = new CustomImageCacheController();
+  vi.spyOn(cache, 'verifyAndClearImageCache').mockResolvedValue();
+  return Registry.put(
+    RootController,
+    new RootController(
+      run.device.store,
+      splash,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      cache,
+      undefined,
+    ),
+  );
+}
+
 const rowOf = (name: string) => screen.getByRole('listitem', { name });
 
 /** The bag reply the sandbox gives this device now, read straight from it. */
@@ -358,6 +378,16 @@ describe('around the lines', () => {
     await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
     expect(await screen.findByText('Você tem um saldo disponível de:', { exact: false })).toBeTruthy();
     expect(screen.getByText('R$ 189,90')).toBeTruthy();
+  });
+
+  it('the back arrow of the tab’s first page returns to the tab shown before', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    const shell = putShell(run);
+    RootController.currentIndex = 1;
+    await act(() => shell.changePage(2));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Voltar' })));
+    await waitFor(() => expect(RootController.currentIndex).toBe(1));
+    expect(run.tab.currentName).toBe('/shopping-bag-page');
   });
 
   it('coming back from a product page opened from a line loads the bag again', async () => {

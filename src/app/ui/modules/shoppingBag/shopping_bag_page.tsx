@@ -8,7 +8,7 @@ import { manageBackButton } from '@/app/ui/modules/root/functions/manage_back_bu
 import { setIsNotOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_not_on_the_shopping_bag_page';
 import { setIsOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_on_the_shopping_bag_page';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
-import { useRouteAware, useWillPop } from '@/platform/navigation';
+import { useNavigator, useRouteAware, useWillPop } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
 import { ShoppingBagContentPage } from './local_widgets/shopping_bag_content_page';
@@ -32,6 +32,7 @@ const ShoppingBagBody = observer(function ShoppingBagBody({
 /** The bag tab's first page. It never loads the bag itself: the tab switch and the returns do. */
 export function ShoppingBagPage() {
   const [controller] = useState(shoppingBagController);
+  const navigator = useNavigator();
 
   useRouteAware(RootRoutesObservers.shoppingBagRouteObserver, {
     didPushNext: () => setIsNotOnTheShoppingBagPage(),
@@ -53,7 +54,10 @@ export function ShoppingBagPage() {
         description="Sacola de compras"
         leadingIcon={arrowBackIcon}
         leadingLabel="Voltar"
-        leadingPressed={() => unawaited(manageBackButton(), LOCAL, 'manageBackButton')}
+        leadingPressed={() => {
+          // As a tab's first page the shell decides; opened over other pages, the arrow just closes it.
+          if (!navigator.canPop()) unawaited(manageBackButton(), LOCAL, 'manageBackButton');
+        }}
       />
       <div className={styles.body}>
         <ShoppingBagBody controller={controller} />
