@@ -90,6 +90,19 @@ describe('loading the bag', () => {
     expect(run.bag.totalPriceText.peek()).toBe('R$ 503,80');
   });
 
+  it('a visitor’s quote stays right when the bag tab opens again: the totals keep its freight', async () => {
+    const run = await start();
+    await run.add(SNEAKER, '38');
+    await run.bag.init();
+    run.bag.zipCodeWidgetController.text.value = '01310-100';
+    run.bag.zipCodeWidgetController.returnUpdatedData();
+    await run.bag.callFreight();
+    await run.bag.init();
+    expect(run.bagRequests().at(-1)?.query).toEqual({ zipCode: '1310100' });
+    expect(run.bag.isFreightAvailable.peek()).toBe(true);
+    expect(run.bag.totalPriceText.peek()).toBe('R$ 273,90');
+  });
+
   it('a logged customer gets the freight of the principal address without typing', async () => {
     const run = await start({ loggedIn: true });
     await run.add(DRESS, 'M');

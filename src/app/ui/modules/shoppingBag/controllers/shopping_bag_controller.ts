@@ -132,7 +132,8 @@ export class ShoppingBagController extends Controller {
     if (this.authStore.anonymousToken) {
       const client = this.authStore.getClient();
       if (client === undefined) {
-        await this.getShoppingBagList();
+        // A quote the visitor asked for stays on screen: its totals must include its freight.
+        await this.updateShoppingBagList();
       } else {
         const zip = this.zipCodeWidgetController;
         zip.textFieldValue.value = client.principalAddress.zipCode;
