@@ -12,6 +12,7 @@ import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unex
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
+import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { lazyPage } from '@/app/ui/routes/lazy_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
@@ -149,7 +150,11 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/category', 'CategoriesPage'),
     shoppingBagRoute(),
     wishListRoute(),
-    tabRoot('/perfil', 'PerfilPage'),
+    {
+      name: '/perfil',
+      page: () => <PerfilTabRoot />,
+      transition: 'none',
+    },
     listProductsRoute(),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
     tabPage(
