@@ -4,6 +4,9 @@ import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
+
+// Both journeys log the same customer in, whose bag takes in the visitor's: one at a time.
+test.describe.configure({ mode: 'serial' });
 const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const PILLOW = 'Travesseiro de Fibra Siliconada - Branco';
 const KIDS_DRESS = 'Vestido Infantil Estampado - Azul Claro';
@@ -47,17 +50,23 @@ async function openBag(page: Page): Promise<void> {
   await expect(bagPage(page).getByRole('heading', { name: 'Sacola de compras' })).toBeVisible();
 }
 
-/**
- * Buys a product of one size from a showcase strip, the way a visitor does from any showcase; yields the
- * visitor's token the back end gave.
- */
-async function buyFromShowcaseOutside(page: Page, name: string): Promise<string> {
+/** Buys a product of one size from a showcase strip, the way a visitor does from any showcase. */
+async function buyFromShowcaseOutside(page: Page, name: string): Promise<void> {
   await page.goto('/?product-card-journey');
   await page.getByRole('button', { name: 'Vitrine', exact: true }).click();
-  const added = page.waitForResponse((r) => r.url().includes('/rest/shopping/addproduct/v1/'));
   await page.getByRole('button', { name: `Comprar ${name}` }).click();
   await expect(band(page)).toHaveText('Produto adicionado a sacola!');
-  return ((await (await added).json()) as { anonymous: string }).anonymous;
+}
+
+const CARLOS = { cpf: '31875409297', password: 'Senha1234' };
+
+/** The login page's sheet, filled in and sent. */
+async function logInOnTheLoginPage(page: Page, screenshot?: string): Promise<void> {
+  await page.getByRole('button', { name: 'Entrar na minha conta' }).click();
+  await page.getByLabel('E-mail ou CPF').fill(CARLOS.cpf);
+  await page.getByLabel('Senha', { exact: true }).fill(CARLOS.password);
+  if (screenshot) await shot(page, screenshot);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -139,67 +148,31 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
 
   // Without a login, checkout starts at the login page.
   await bagPage(page).getByRole('button', { name: 'Finalizar compra' }).click();
-  // The login page, or its stand-in while the login feature is not in the build.
-  await expect(
-    page.getByRole('button', { name: 'Entrar na minha conta' }).or(page.locator('[data-page="LoginPage"]')),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Entrar na minha conta' })).toBeVisible();
   await shot(page, 'shopping_bag_9_login');
+
+  // Logged in there, the customer goes straight on to the delivery type.
+  await logInOnTheLoginPage(page);
+  await expect(page.locator('[data-page="SelectDeliveryTypePage"]')).toBeVisible();
   await errors.expectNone();
 });
 
-const CARLOS = { cpf: '31875409297', password: 'Senha1234' };
-
-/**
- * Logs the customer in with the back end's login, bringing the visitor's bag, and keeps the session the
- * way a login does.
- */
-async function logIn(page: Page, request: APIRequestContext, visitorToken: string): Promise<void> {
-  const reply = await request.post(`${SANDBOX}/rest/client/login/captcha/v3/`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN, anonymous: visitorToken },
-    data: { cpfmail: CARLOS.cpf, pass: CARLOS.password, captcha: 'sbx-captcha-e2e' },
-  });
-  expect(reply.status()).toBe(200);
-  const login = (await reply.json()) as {
-    token: string;
-    retoken: string;
-    expiration: number;
-    expirationRetoken: number;
-    client: unknown;
-  };
-  await page.goto('/');
-  await page.waitForFunction(() => window.__storageTest?.ready() === true);
-  await page.evaluate(async (l) => {
-    const hook = window.__storageTest;
-    if (!hook) throw new Error('the local build has no storage hook');
-    await hook.setSession(l);
-    await hook.setClient(l.client);
-  }, login);
-  // The sealed tokens are written a moment later: the session must be there after a new start.
-  await expect(async () => {
-    await page.reload();
-    await page.waitForFunction(() => window.__storageTest?.ready() === true);
-    expect(await page.evaluate(() => window.__storageTest?.read().isLoggedIn)).toBe(true);
-  }).toPass();
-}
-
-test('a customer saves a line for later: it goes to the wish list and leaves the bag', async ({
+test('a visitor saves a line for later: logs in first, then it goes to the wish list and leaves the bag', async ({
   page,
-  request,
 }) => {
   const errors = watchUncaughtErrors(page);
-  await logIn(page, request, await buyFromShowcaseOutside(page, PILLOW));
+  await buyFromShowcaseOutside(page, PILLOW);
   await openBag(page);
-  // The principal address is quoted at once.
-  await expect(bagPage(page).getByRole('button', { name: 'Alterar CEP' })).toContainText('CEP: ');
   await expect(row(page, PILLOW)).toBeVisible();
-  await shot(page, 'shopping_bag_10_customer');
   const sent = recordBagCalls(page, { andWishList: true });
 
   await row(page, PILLOW).getByRole('button', { name: 'Salvar para depois' }).click();
-  await expect(band(page)).toHaveText('Produto adicionado na lista de desejos.');
+  await logInOnTheLoginPage(page, 'shopping_bag_10_login_to_save');
+
+  // Back on the bag: the wish list took the line, then the bag let it go.
+  await expect(page.getByRole('button', { name: 'Entrar na minha conta' })).toHaveCount(0);
   await expect(row(page, PILLOW)).toHaveCount(0);
   await shot(page, 'shopping_bag_11_saved_for_later');
-  // The line leaves the bag only after the wish list took it.
   expect(sent.filter((c) => !c.startsWith('GET'))).toEqual([
     'POST /rest/auth/wishlist/v1/',
     'DELETE /rest/shopping/deleteproduct/v1/?code=410050&size=U',
