@@ -1,4 +1,5 @@
 import { LoginPageBinding, loadLoginController } from '@/app/ui/modules/login/login_feature';
+import { newReviewRoute } from '@/app/ui/modules/new_review/new_review_route';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -102,7 +103,7 @@ function buildPages(): readonly NamedRoute[] {
     later('/stories', 'StoryPage', 'StoryBinding', 'slideUp'),
     later('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide'),
     later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
-    later('/review-page', 'NewReviewPage', 'NewReviewBinding', 'iosSlide'),
+    newReviewRoute(),
     later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
     later('/measuring-table', 'MeasuringTablePage', 'PageOfProductBinding', 'iosSlide'),
     later('/measuring-table-info', 'MeasuringTableInfoPage', 'PageOfProductBinding', 'iosSlide'),

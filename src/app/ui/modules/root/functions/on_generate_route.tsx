@@ -14,7 +14,7 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
-import { lazyPage } from '@/app/ui/routes/lazy_page';
+import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { observer } from '@/platform/state';
@@ -138,7 +138,7 @@ function listProductsRoute(): NestedRoute {
 }
 
 // The wish list's code, its controller included, loads when its tab is first built.
-const WishListPage = lazyPage(loadWishListPage);
+const WishListPage = lazyTabRoot(3, loadWishListPage);
 
 function wishListRoute(): NestedRoute {
   return { name: '/wish-list', page: WishListPage, transition: 'none' };
