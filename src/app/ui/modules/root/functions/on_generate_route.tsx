@@ -17,8 +17,6 @@ import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_fea
 import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
-import { observer } from '@/platform/state';
-import { RootController } from '../controllers/root_controller';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments
@@ -76,24 +74,8 @@ function tabPage(
   };
 }
 
-/**
- * A tab's first page that is drawn, and its code fetched, only once its tab has been shown: the shell
- * builds every tab at start, and start-up should not carry them.
- */
-function drawnOnceTabShown(index: number, Page: () => ReactNode): () => ReactNode {
-  let shown = false;
-  const Gate = observer(function TabFirstPageGate() {
-    if (RootController.currentIndex === index) shown = true;
-    return shown ? <Page /> : null;
-  });
-  return () => <Gate />;
-}
-
-// The bag page's own code loads when the bag tab first opens.
-const ShoppingBagPage = drawnOnceTabShown(
-  2,
-  lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page')),
-);
+// The bag page's own code loads when the bag tab is first shown.
+const ShoppingBagPage = lazyTabRoot(2, () => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
 function shoppingBagRoute(): NestedRoute {
   return {
