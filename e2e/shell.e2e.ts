@@ -115,7 +115,11 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
   // The bag's first page goes back to the tab shown before it.
   await tab(page, 'Categorias').click();
   await tab(page, 'Sacola').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'ShoppingBagPage');
+  await expect(
+    page
+      .locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]')
+      .getByRole('heading', { name: 'Sacola de compras' }),
+  ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/shell_6_bag.png` });
   await page.goBack();
   await expect(tab(page, 'Categorias')).toHaveAttribute('aria-current', 'page');

@@ -82,10 +82,11 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 43 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
-    // "/search-page" runs its binding with its page, in the module loaded on first use.
+  it('gives bindings to 42 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+    // "/search-page" runs its binding with its page, in the module loaded on first use; the bag page
+    // registers its controller itself.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([1, 18, 19, 22, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
+    expect(without).toEqual([1, 17, 18, 19, 22, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');

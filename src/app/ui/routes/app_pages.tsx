@@ -30,6 +30,7 @@ const ErrorProductNotFoundPage = lazyPage(() =>
 const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
+const ShoppingBagPage = lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -70,7 +71,12 @@ function buildPages(): readonly NamedRoute[] {
       'iosSlide',
     ),
     later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
-    later('/shopping-bag-page', 'ShoppingBagPage', 'ShoppingBagBinding', 'iosSlide'),
+    {
+      name: '/shopping-bag-page',
+      // The page registers the bag's controller itself: the binding's code stays off start-up.
+      page: ShoppingBagPage,
+      transition: 'iosSlide',
+    },
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),

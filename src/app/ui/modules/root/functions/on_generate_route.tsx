@@ -89,6 +89,17 @@ function tabPage(
   };
 }
 
+// The bag page's own code loads when the bag tab is first shown.
+const ShoppingBagPage = lazyTabRoot(2, () => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
+
+function shoppingBagRoute(): NestedRoute {
+  return {
+    name: '/shopping-bag-page',
+    transition: 'none',
+    page: ShoppingBagPage,
+  };
+}
+
 // The list page's own code loads when a list first opens.
 const ListProductsPage = lazy(() => import('@/app/ui/modules/list_products/list_products_page'));
 
@@ -142,7 +153,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       ),
       transition: 'none',
     },
-    tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
+    shoppingBagRoute(),
     wishListRoute(),
     {
       name: '/perfil',
