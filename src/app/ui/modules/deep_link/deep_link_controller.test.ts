@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
+import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
+import { Registry } from '@/platform/state';
 import { setUpLinkKit } from './deep_link_test_kit';
+import { manageUrlReceivedFromPushNotification } from './manage_url_received_from_push_notification';
 
 const kit = setUpLinkKit();
 const SITE = 'https://www.quorvane.example';
@@ -152,5 +157,37 @@ describe('the link router, for a visitor', () => {
     kit.links.emit('tel:1133334444');
     await kit.settle();
     expect(kit.launcher.opened).toEqual(['https://www.example.org/a', 'tel:1133334444']);
+  });
+
+  it('follows a push link kept before the router was there, once', async () => {
+    kit.device.store.setUrlReceivedFromPushNotification('https://www.example.org/oferta');
+    manageUrlReceivedFromPushNotification();
+    await kit.settle();
+    manageUrlReceivedFromPushNotification();
+    await kit.settle();
+    expect(kit.launcher.opened).toEqual(['https://www.example.org/oferta']);
+    expect(kit.device.store.urlReceivedFromPushNotification).toBeUndefined();
+  });
+
+  it("routes a tapped push message's link through the shell's wiring", async () => {
+    provideShellFeatures(shellFeatureWiring());
+    // What a tap hands to the marketing controller: the message's data as JSON.
+    await DitoController.managementOpenPush(JSON.stringify({ link: `${SITE}/c/feminino/vestidos` }));
+    await kit.settle();
+    expect(kit.resolved()).toEqual([`${SITE}/c/feminino/vestidos`]);
+    expect(kit.top(RootController.currentIndex).name).toBe('/list-products');
+  });
+
+  it('routes the starting link once the shell shows the tab its page opens in', async () => {
+    const home = Registry.find(RootController).pages[0];
+    home.detach();
+    kit.links.initial = `${SITE}/c/feminino/vestidos`;
+    kit.router.listen();
+    await kit.settle();
+    expect(kit.resolved()).toEqual([]);
+
+    home.attach();
+    await vi.waitFor(() => expect(kit.top(0).name).toBe('/list-products'));
+    expect(kit.resolved()).toEqual([`${SITE}/c/feminino/vestidos`]);
   });
 });

@@ -5,6 +5,7 @@ import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_pr
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { GlossaryUseCase } from '@/app/domain/usecases/glossary/glossary_use_case';
 import { Params } from '@/app/domain/usecases/glossary/params';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
@@ -18,7 +19,7 @@ import { DeepLinkStream } from './deep_link_stream';
 import { ExternalLinkHelper } from './external_link_helper';
 import { parseLink } from './parse_link';
 import { RedirectLinkHelper } from './redirect_link_helper';
-import { showLinkError } from './show_link_error';
+import { whenShellIsBuilt } from './when_shell_is_built';
 
 const LOCAL = 'DeepLinkController';
 
@@ -35,16 +36,29 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
   /** True while a link is being routed. */
   readonly isBusy = new Rx(false);
   private running = 0;
+  private listening = false;
 
   constructor(private readonly glossaryUseCase: GlossaryUseCase) {
     super();
   }
 
-  /** Routes the starting link and every later one; a link that fails goes to the crash log. */
+  /**
+   * Routes the starting link and every later one, once the shell can show their pages; a link that
+   * fails goes to the crash log.
+   */
   listen(): void {
+    // The shell may start more than once (after the maintenance page); the links are routed once.
+    if (this.listening) return;
+    this.listening = true;
     const stream = Registry.find(DeepLinkStream);
     unawaited(
-      stream.initLinks((link) => unawaited(this.navigate(link), LOCAL, 'navigate')),
+      stream.initLinks((link) =>
+        unawaited(
+          whenShellIsBuilt().then(() => this.navigate(link)),
+          LOCAL,
+          'navigate',
+        ),
+      ),
       LOCAL,
       'listen',
     );
@@ -99,7 +113,10 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
     const result = await this.glossaryUseCase.call(new Params(relativeURL));
     if (result.isLeft) {
       const message = result.value.message;
-      showLinkError(message === undefined || message === '' ? 'Ops! Erro inesperado.' : message);
+      SnackbarCustom.showSnackbar(
+        true,
+        message === undefined || message === '' ? 'Ops! Erro inesperado.' : message,
+      );
       return;
     }
     Nav.until((route) => route.name === '/');

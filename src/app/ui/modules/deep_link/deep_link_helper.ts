@@ -8,13 +8,12 @@ import { DeepLinkEntity } from '@/app/domain/entities/deep_link_entity';
 import type { Login } from '@/app/domain/entities/login';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { ResetPasswordRouteArgs } from '@/app/domain/entities/routes_args/reset_password_route_args';
-import { AddCampaignWithoutWarnUseCase } from '@/app/domain/usecases/deep_link/add_campaign_without_warn_use_case';
 import { GetDeepLinkUseCase } from '@/app/domain/usecases/deep_link/get_deep_link_use_case';
 import { Params } from '@/app/domain/usecases/deep_link/params';
-import { ParamsAddCampaignWithoutWarnUseCase } from '@/app/domain/usecases/deep_link/params_add_campaign_without_warn_use_case';
 import { ValidateTokenParams } from '@/app/domain/usecases/deep_link/validate_token_params';
 import type { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -32,8 +31,8 @@ import { DeepLinkOrderList } from './args/deep_link_order_list';
 import { DeepLinkOrderReview } from './args/deep_link_order_review';
 import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
 import { DeepLinkUtils } from './deep_link_utils';
+import { linkCampaignServices } from './functions/link_campaign_services';
 import { parseLink } from './parse_link';
-import { showLinkError } from './show_link_error';
 
 const LOCAL = 'DeeplinkHelper';
 const INVALID_TOKEN = 'Código de acesso inválido ou expirado';
@@ -78,7 +77,8 @@ export class DeepLinkHelper {
       const failure = result.value;
       this.logger.debug(failure.message);
       unawaited(root.changePage(0), LOCAL, 'navigate');
-      if (failure.message !== undefined && !blank(failure.message)) showLinkError(failure.message);
+      if (failure.message !== undefined && !blank(failure.message))
+        SnackbarCustom.showSnackbar(true, failure.message);
       return;
     }
     const answer = result.value;
@@ -168,7 +168,7 @@ export class DeepLinkHelper {
         return;
       case 404:
         unawaited(root.changePage(0), LOCAL, 'redirectURI');
-        showLinkError(NOT_FOUND);
+        SnackbarCustom.showSnackbar(true, NOT_FOUND);
         return;
       case 410: {
         const args = DeepLinkMyData.getArgs(result);
@@ -247,7 +247,7 @@ export class DeepLinkHelper {
   /** The login page first; after a login the same link is resolved again from the start. */
   manageUserDeepLink(answer: DeepLinkEntity): void {
     const url = answer.sourceUrl;
-    const closed = Nav.toNamed('/login-page', {
+    Nav.toNamed('/login-page', {
       arguments: new LoginRouteArgs({
         onLoginSuccess: () => {
           if (url !== undefined) unawaited(this.navigate(url), LOCAL, 'manageUserDeepLink');
@@ -255,7 +255,6 @@ export class DeepLinkHelper {
         requestBiometricLogin: true,
       }),
     });
-    if (closed) FirebaseController.logScreenView('/login-page').catch(() => {});
   }
 
   /** The seller code of an order-review link, when the query has one as a whole number. */
@@ -295,11 +294,13 @@ export class DeepLinkHelper {
         token,
         (login) => {
           FirebaseController.logScreenView('/reset-password').catch(() => {});
+          // The account tab asked a visitor to log in; the recovery link has just done that.
+          Nav.until((route) => route.name === '/');
           Nav.toNamed('/reset-password', {
             arguments: new ResetPasswordRouteArgs({ retoken: login.retoken }),
           });
         },
-        () => showLinkError(INVALID_TOKEN),
+        () => SnackbarCustom.showSnackbar(true, INVALID_TOKEN),
       ),
       LOCAL,
       'validateToken',
@@ -307,13 +308,7 @@ export class DeepLinkHelper {
   }
 
   private async saveLinkCampaign(campaign: string, parameters: ReadonlyMap<string, string>): Promise<void> {
-    const useCase = Registry.find(AddCampaignWithoutWarnUseCase);
-    await new CommonsFunctions({
-      addCampaignWithoutWarn: (c) =>
-        useCase.call(new ParamsAddCampaignWithoutWarnUseCase(c.campaign, c.mail, c.clientAddressSelected)),
-      // The attribution service is wired with the marketing controllers.
-      couponApplied: async () => {},
-    }).saveLinkCampaign(campaign, parameters);
+    await new CommonsFunctions(linkCampaignServices()).saveLinkCampaign(campaign, parameters);
   }
 
   private reportCampaignDetails(url: string): void {

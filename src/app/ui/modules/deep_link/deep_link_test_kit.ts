@@ -3,6 +3,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
 import { type AccountKit, type Device, startAccountKit } from '@/app/data/repositories/account_test_kit';
+import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
+import { SnackbarController } from '@/app/ui/global_widgets/snackbar/snackbar_controller';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
@@ -31,17 +33,12 @@ export interface LinkKit {
   top(id?: number): { name: string | undefined; args: unknown };
   /** The names of the root navigator's routes, bottom to top. */
   rootNames(): string[];
-  /** The text of the shown top banner, or none. */
+  /** The text of the shown error banner, or none. */
   banner(): string | undefined;
   /** The link requests that reached the sandbox. */
   resolved(): string[];
   /** Waits until the work started without waiting has run. */
   settle(): Promise<void>;
-}
-
-function textOf(node: unknown): string | undefined {
-  const props = (node as { props?: { children?: unknown } } | null)?.props;
-  return typeof props?.children === 'string' ? props.children : undefined;
 }
 
 export function setUpLinkKit(): LinkKit {
@@ -80,6 +77,7 @@ export function setUpLinkKit(): LinkKit {
     );
     Registry.put(RootController, controller, { permanent: true });
     for (const page of controller.pages) page.attach();
+    new SnackbarBinding().dependencies();
     kit.launcher = new RecordingUrlLauncher();
     kit.links = new FakeIncomingLinks();
     new DeepLinkBinding({ incomingLinks: () => kit.links, launcher: () => kit.launcher }).dependencies();
@@ -98,7 +96,10 @@ export function setUpLinkKit(): LinkKit {
     return { name: route?.name, args: route?.arguments };
   };
   kit.rootNames = () => kit.root.routes.map((r) => r.name);
-  kit.banner = () => textOf(Overlays.banner?.content);
+  kit.banner = () => {
+    const banner = Registry.find(SnackbarController);
+    return banner.opacitySnackbar === 1 && banner.isErrorSnackbar ? banner.textSnackbar : undefined;
+  };
   kit.resolved = () =>
     kit.sandbox.controls
       .journal()

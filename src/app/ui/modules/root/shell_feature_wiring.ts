@@ -25,6 +25,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     bannerBenefitController: () => registered(BannerBenefitController),
     deepLinkController: () => registered(DeepLinkController),
+    deepLinkNavigator: () => registered(DeepLinkController),
     manageUrlReceivedFromPushNotification,
     reloginManager,
     logScreenView: (name) =>

@@ -19,7 +19,7 @@ import type { Failure } from '@/app/foundation/errors/failure';
 import { ServerFailure } from '@/app/foundation/errors/failure';
 import { ABTestStore } from '@/app/ui/modules/ab_test/ab_test_store';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/save_link_campaign';
+import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';

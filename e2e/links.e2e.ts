@@ -1,0 +1,100 @@
+import { expect, type Page, test } from '@playwright/test';
+import { watchUncaughtErrors } from './uncaught_errors';
+
+const SHOTS = '.test-results/screenshots';
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+const SITE = 'https://www.quorvane.example';
+
+/** The page shown in front of the current tab. */
+const shownPage = (page: Page) =>
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="placeholder-page"]');
+
+/** The shell is open once its bottom bar shows (the splash has played and the reveal ended). */
+async function shellIsOpen(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
+  await expect(shownPage(page)).toBeVisible();
+}
+
+/** The links the app asked the back end to resolve. */
+async function resolvedLinks(page: Page): Promise<string[]> {
+  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
+  const journal = (await reply.json()) as { method: string; path: string; query: Record<string, string> }[];
+  // Preflight requests of the custom headers are in the journal too.
+  return journal
+    .filter((e) => e.method === 'GET' && e.path === '/rest/store/deeplink/v6/')
+    .map((e) => e.query.url ?? '');
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${SANDBOX}/__test/journal`);
+});
+
+test.describe('opening the app at a store address', () => {
+  test('a category address lands on its product list after the splash', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
+    await page.goto('/c/feminino/vestidos?ordem=MAIS_VENDIDOS&pag=1');
+    await expect(page.getByTestId('splash')).toBeVisible();
+
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage', { timeout: 15_000 });
+    await expect(
+      shownPage(page)
+        .getByRole('paragraph')
+        .filter({ hasText: /^\/list-products$/ }),
+    ).toBeVisible();
+    expect(await resolvedLinks(page)).toEqual([`${SITE}/c/feminino/vestidos?ordem=MAIS_VENDIDOS%26pag=1`]);
+    await shellIsOpen(page);
+    await page.screenshot({ path: `${SHOTS}/links_1_category_address.png` });
+    await errors.expectNone();
+  });
+
+  test('a product address lands on that product after the splash', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
+    await page.goto('/p/vestido-midi-linho-azul-serenity-210345');
+
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage', { timeout: 15_000 });
+    await expect(
+      shownPage(page)
+        .getByRole('paragraph')
+        .filter({ hasText: /^\/page-of-product$/ }),
+    ).toBeVisible();
+    expect(await resolvedLinks(page)).toEqual([`${SITE}/p/vestido-midi-linho-azul-serenity-210345`]);
+    await shellIsOpen(page);
+    await page.screenshot({ path: `${SHOTS}/links_2_product_address.png` });
+    await errors.expectNone();
+  });
+
+  test('a custom-page address opens that custom page', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
+    await page.goto('/cp/frete-gratis');
+
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'CustomPage', { timeout: 15_000 });
+    await expect(
+      shownPage(page)
+        .getByRole('paragraph')
+        .filter({ hasText: /^\/cp$/ }),
+    ).toBeVisible();
+    expect(await resolvedLinks(page)).toEqual([`${SITE}/cp/frete-gratis`]);
+    await shellIsOpen(page);
+    await page.screenshot({ path: `${SHOTS}/links_3_custom_page_address.png` });
+    await errors.expectNone();
+  });
+
+  test('the bare start address opens the home tab and resolves nothing', async ({ page }) => {
+    const errors = watchUncaughtErrors(page);
+    await page.goto('/');
+
+    await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage', { timeout: 15_000 });
+    // The shell has started its own requests by now; none of them is a link.
+    await expect
+      .poll(() => page.request.get(`${SANDBOX}/__test/journal`).then((r) => r.json()))
+      .not.toEqual([]);
+    expect(await resolvedLinks(page)).toEqual([]);
+    await errors.expectNone();
+  });
+});
