@@ -8,6 +8,7 @@ import { appConfigRoutes } from './routes/app_config';
 import { authRoutes } from './routes/auth';
 import { bagRoutes } from './routes/bag';
 import { callCenterRoutes } from './routes/call_center';
+import { captchaRoutes } from './routes/captcha';
 import { catalogueRoutes } from './routes/catalogue';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
@@ -79,6 +80,8 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   healthRoutes(app);
   picturesRoutes(app);
   storeAssetsRoutes(app);
+  // Framed by the app, so it sends no headers either.
+  captchaRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));

@@ -66,8 +66,9 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     "style-src 'self' 'unsafe-inline'",
     "font-src 'self' data:",
     "worker-src 'self' blob:",
-    // Server HTML runs in sandboxed frames from srcdoc or the configured hosts.
-    `frame-src ${["'self'", ...ownHosts.filter((origin) => origin.startsWith('https:'))].join(' ')}`,
+    // Server HTML runs in sandboxed frames from srcdoc or the configured hosts; a plain-http host is
+    // the local sandbox, which serves the local flavour's captcha page.
+    `frame-src ${["'self'", ...ownHosts].join(' ')}`,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

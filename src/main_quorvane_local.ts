@@ -14,6 +14,11 @@ if (new URLSearchParams(window.location.search).has('component-journey')) {
   void import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
     startComponentJourney(Flavor.quorvaneLocal),
   );
+} else if (new URLSearchParams(window.location.search).has('forms-and-panels')) {
+  // The form inputs and payment panels' page, likewise.
+  void import('@/test/forms_and_panels_journey/start_forms_and_panels_journey').then(
+    ({ startFormsAndPanelsJourney }) => startFormsAndPanelsJourney(Flavor.quorvaneLocal),
+  );
 } else {
   void buildFlavor(Flavor.quorvaneLocal);
 }

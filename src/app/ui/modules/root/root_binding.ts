@@ -4,6 +4,7 @@ import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_ca
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
+import { BalanceAmountWidgetBinding } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
 import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
@@ -74,6 +75,8 @@ export class RootBinding implements Binding {
     // take this over when their controllers land.
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
+    // The store-credit banner of the bag, wish list and account header, made at its first use.
+    new BalanceAmountWidgetBinding().dependencies();
 
     // The marketing events' road; its controller is built at the first event or identification.
     new DitoBinding().dependencies();

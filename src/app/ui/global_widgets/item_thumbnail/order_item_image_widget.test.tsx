@@ -1,0 +1,40 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { Flavor } from '@/flavors';
+import { OrderItemImageWidget } from './order_item_image_widget';
+
+beforeEach(() => startBrandForTests(Flavor.quorvaneLocal));
+afterEach(() => {
+  cleanup();
+  stopBrandForTests();
+});
+
+describe('order item thumbnail', () => {
+  it('asks for the picture 600 wide and counts the further items over it', async () => {
+    const { container } = render(
+      <OrderItemImageWidget
+        imageUrl="http://127.0.0.1:8787/img/produtos/XXX/210340-1.svg"
+        hasMoreItems
+        moreItemsCount={3}
+      />,
+    );
+    expect(screen.getByText('+3')).toBeTruthy();
+    await waitFor(() =>
+      expect(container.querySelector('img')?.getAttribute('src')).toBe(
+        'http://127.0.0.1:8787/img/produtos/600/210340-1.svg',
+      ),
+    );
+  });
+
+  it('shows no count for a single item', () => {
+    render(
+      <OrderItemImageWidget
+        imageUrl="http://127.0.0.1:8787/img/produtos/XXX/1-1.svg"
+        hasMoreItems={false}
+        moreItemsCount={0}
+      />,
+    );
+    expect(screen.queryByText(/^\+/)).toBeNull();
+  });
+});
