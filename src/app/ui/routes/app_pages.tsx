@@ -1,8 +1,10 @@
+import { lazy, Suspense } from 'react';
 import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
 import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
 import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
 import { ErrorUnexpectedPage } from '@/app/ui/modules/failures/error_unexpected_page';
 import { MaintenancePage } from '@/app/ui/modules/maintenance/maintenance_page';
+import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -10,6 +12,19 @@ import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { placeholderRoute as later } from './placeholder_route';
+
+// Loaded when a product page first opens its measuring tables.
+const MeasuringTablePage = lazy(
+  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_page'),
+);
+const HeroZoomGalleryPage = lazy(() =>
+  import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) => ({
+    default: m.HeroZoomGalleryPage,
+  })),
+);
+const MeasuringTableInfoPage = lazy(
+  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_info_page'),
+);
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -69,8 +84,26 @@ function buildPages(): readonly NamedRoute[] {
     later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
     later('/review-page', 'NewReviewPage', 'NewReviewBinding', 'iosSlide'),
     later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
-    later('/measuring-table', 'MeasuringTablePage', 'PageOfProductBinding', 'iosSlide'),
-    later('/measuring-table-info', 'MeasuringTableInfoPage', 'PageOfProductBinding', 'iosSlide'),
+    {
+      name: '/measuring-table',
+      page: () => (
+        <Suspense fallback={null}>
+          <MeasuringTablePage />
+        </Suspense>
+      ),
+      binding: new PageOfProductBinding(),
+      transition: 'iosSlide',
+    },
+    {
+      name: '/measuring-table-info',
+      page: () => (
+        <Suspense fallback={null}>
+          <MeasuringTableInfoPage />
+        </Suspense>
+      ),
+      binding: new PageOfProductBinding(),
+      transition: 'iosSlide',
+    },
     later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
     later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
     later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
@@ -103,6 +136,14 @@ function buildPages(): readonly NamedRoute[] {
     },
     later('/order-review-thanks-page', 'OrderReviewThanksPage', undefined, undefined),
     later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
+    {
+      name: '/hero-zoom-gallery',
+      page: () => (
+        <Suspense fallback={null}>
+          <HeroZoomGalleryPage />
+        </Suspense>
+      ),
+    },
   ];
 }
 

@@ -32,12 +32,12 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { verifyFlagTimerDescontoValidity } from '@/app/ui/modules/list_products/functions/verify_flag_timer_desconto_validity';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
-import { addProductToWishList } from '@/app/ui/modules/wish_list/functions/add_product_to_wish_list';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
 import { getProductLivePrice } from '../functions/get_product_live_price';
 import { buildGallery } from './build_gallery';
+import { CarouselController } from './carousel_controller';
 import { PageOfProductControllerState } from './page_of_product_controller_state';
 
 const LOCAL = 'pageOfProductController';
@@ -75,6 +75,7 @@ export class PageOfProductController extends Controller {
   readonly facebookController: FacebookController;
   readonly ditoController: DitoController;
 
+  readonly carouselController = new CarouselController();
   readonly debugLog = new RedactingLogger();
   /** The title of the last showcase; the keep-buying dialog scrolls to it. */
   readonly fromKeepBuyingToShowcaseKey: RefObject<HTMLElement | null> = { current: null };
@@ -109,8 +110,9 @@ export class PageOfProductController extends Controller {
   readonly pageOfProductState = new Rx(PageOfProductControllerState.noError());
   private lastFailure: Failure | undefined;
 
-  videoComponentPlayerController: VideoComponentPlayerController | undefined;
-  videoComponentPlayerControllerZoom: VideoComponentPlayerController | undefined;
+  // Made anew after each start, so a retry never hears the old page's commands.
+  videoComponentPlayerController = new VideoComponentPlayerController();
+  videoComponentPlayerControllerZoom = new VideoComponentPlayerController();
 
   readonly showDetailsFlags = new Rx<readonly boolean[]>([false, false]);
   readonly selectedSize = new Rx<SizePrice | undefined>(undefined);
@@ -146,8 +148,8 @@ export class PageOfProductController extends Controller {
   override onClose(): void {
     this.priceReactions?.();
     this.priceReactions = undefined;
-    this.videoComponentPlayerController?.dispose();
-    this.videoComponentPlayerControllerZoom?.dispose();
+    this.videoComponentPlayerController.dispose();
+    this.videoComponentPlayerControllerZoom.dispose();
   }
 
   /** Starts the page, and restarts it from the failure panel's retry. */
@@ -162,8 +164,8 @@ export class PageOfProductController extends Controller {
     unawaited(
       this.getPageOfProduct().then(() => {
         if (this.isClosed) return;
-        this.videoComponentPlayerController?.dispose();
-        this.videoComponentPlayerControllerZoom?.dispose();
+        this.videoComponentPlayerController.dispose();
+        this.videoComponentPlayerControllerZoom.dispose();
         this.videoComponentPlayerController = new VideoComponentPlayerController();
         this.videoComponentPlayerControllerZoom = new VideoComponentPlayerController();
       }),
@@ -219,7 +221,8 @@ export class PageOfProductController extends Controller {
     if (product.images) this.getNewListItemCarousel(product.images, product.urlVideoVimeo);
     this.imgUrl = firstImage(this.listItemCarousel.peek());
     const resolutions = product.imageResolutions;
-    if (resolutions && resolutions.length > 0) this.currentMaxImageResolution.value = Math.max(...resolutions);
+    if (resolutions && resolutions.length > 0)
+      this.currentMaxImageResolution.value = Math.max(...resolutions);
     if (product.colorProducts) {
       this.colorProducts = product.colorProducts;
       const index = product.colorProducts.findIndex((c) => c.productCode === product.code);
@@ -284,7 +287,9 @@ export class PageOfProductController extends Controller {
         if (item.videoUrl) items.push(new ItemGallery({ videoUrl: item.videoUrl }));
         else if (item.imageUrl) {
           items.push(
-            new ItemGallery({ imageUrl: ImageHelperController.getImageFixedSize(item.imageUrl, 2, resolution) }),
+            new ItemGallery({
+              imageUrl: ImageHelperController.getImageFixedSize(item.imageUrl, 2, resolution),
+            }),
           );
         }
       }
@@ -300,13 +305,13 @@ export class PageOfProductController extends Controller {
   }
 
   onOpenVideoZoom(): void {
-    this.videoComponentPlayerControllerZoom?.play();
-    this.videoComponentPlayerController?.pause();
+    this.videoComponentPlayerControllerZoom.play();
+    this.videoComponentPlayerController.pause();
   }
 
   onCloseVideoZoom(): void {
-    this.videoComponentPlayerControllerZoom?.pause();
-    this.videoComponentPlayerController?.play();
+    this.videoComponentPlayerControllerZoom.pause();
+    this.videoComponentPlayerController.play();
   }
 
   setCurrentItemCarousel(index: number): number {
@@ -469,6 +474,10 @@ export class PageOfProductController extends Controller {
       nameSubClass: product.nameSubClass,
       mainColor: product.mainColor,
     };
+    // The wish-list dialog's code comes with the first add.
+    const { addProductToWishList } = await import(
+      '@/app/ui/modules/wish_list/functions/add_product_to_wish_list'
+    );
     await addProductToWishList(ProductToAddToWishlist.fromJson(map));
   }
 }

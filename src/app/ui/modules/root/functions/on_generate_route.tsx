@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -68,6 +69,28 @@ function tabPage(
   };
 }
 
+// The product page's own code loads when a product first opens.
+const PageOfProductPage = lazy(() => import('@/app/ui/modules/page_of_product/page_of_product_page'));
+
+function pageOfProductRoute(): NestedRoute {
+  return {
+    name: '/page-of-product',
+    binding: new PageOfProductBinding(),
+    transition: 'iosSlide',
+    record: PageOfProductRouteArgs,
+    page: (settings) => {
+      const args = argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs);
+      // Once per push, inside the route's scope: the controller leaves the registry with its page.
+      const controller = PageOfProductBinding.openController(args);
+      return (
+        <Suspense fallback={null}>
+          <PageOfProductPage controller={controller} args={args} />
+        </Suspense>
+      );
+    },
+  };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
@@ -77,13 +100,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/perfil', 'PerfilPage'),
     tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
-    tabPage(
-      '/page-of-product',
-      'PageOfProductPage',
-      'PageOfProductBinding',
-      'iosSlide',
-      PageOfProductRouteArgs,
-    ),
+    pageOfProductRoute(),
     tabPage('/stories', 'StoryPage', 'StoryBinding', 'slideUp', StoriesRouteArgs),
     tabPage(
       '/news-and-promos',
