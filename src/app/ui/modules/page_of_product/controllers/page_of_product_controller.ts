@@ -369,11 +369,18 @@ export class PageOfProductController extends Controller {
   }
 
   private async _getShowCases(code: number): Promise<void> {
-    await this._getShowCase(0, code, this.showCasePosition0);
-    await this._getShowCase(1, code, this.showCasePosition1);
-    await this._getShowCase(2, code, this.showCasePosition2);
-    await this._getLastViewed();
-    await this._getShowCase(3, code, this.showCasePosition3);
+    // One after the other; a page that closed asks nothing more.
+    const steps = [
+      () => this._getShowCase(0, code, this.showCasePosition0),
+      () => this._getShowCase(1, code, this.showCasePosition1),
+      () => this._getShowCase(2, code, this.showCasePosition2),
+      () => this._getLastViewed(),
+      () => this._getShowCase(3, code, this.showCasePosition3),
+    ];
+    for (const step of steps) {
+      if (this.isClosed) return;
+      await step();
+    }
   }
 
   private async _getShowCase(position: number, code: number, slot: Rx<ShowCase>): Promise<void> {
