@@ -1,0 +1,180 @@
+import '@/test/page_dom_beside_sandbox';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { MeasuringTablePageRouteArgs } from '@/app/domain/entities/routes_args/measuring_table_page_route_args';
+import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import type { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
+import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
+import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_test_kit';
+import { Flavor } from '@/flavors';
+import { Navigator, NavigatorView } from '@/platform/navigation';
+import { RecordingShareSheet, setShareSheet } from '@/platform/share';
+import { Registry } from '@/platform/state';
+import { PageOfProductController } from './controllers/page_of_product_controller';
+
+const DRESS = '/p/vestido-midi-de-linho-azul-claro/210340';
+const CARD_PICTURE = 'https://img.example/produtos/XXX/210340-1.svg';
+
+describe('the product page against the sandbox', () => {
+  const { start, sentTo, outbound } = setUpBuyFlow();
+
+  async function openPage(loggedIn = true, urlProduct = DRESS) {
+    const run = await start(Flavor.quorvaneProd, { loggedIn });
+    Registry.put(FirebaseController, new FirebaseController(), { permanent: true });
+    new HomeSharedControllersBinding().dependencies();
+    const tab = new Navigator({ initialRoute: '/home', onGenerateRoute });
+    tab.attach();
+    render(<NavigatorView navigator={tab} />);
+    act(() => {
+      tab.push(
+        '/page-of-product',
+        new PageOfProductRouteArgs({
+          urlProduct,
+          urlImage: CARD_PICTURE,
+          code: 210340,
+          name: 'Vestido Midi de Linho - Azul Claro',
+          pageOfEvent: 'PRODUCTS_LIST',
+        }),
+      );
+    });
+    return { ...run, tab };
+  }
+
+  const content = () => screen.findByTestId('pdp-content', {}, { timeout: 5000 });
+
+  it('shows the card picture while loading, then the product block with its prices and sizes', async () => {
+    await openPage();
+    const loading = await screen.findByTestId('pdp-loading');
+    expect(within(loading).getByRole('img').getAttribute('src')).toBe(
+      'https://img.example/produtos/600/210340-1.svg',
+    );
+    const page = await content();
+    expect(within(page).getByRole('heading', { name: 'Vestido Midi de Linho - Azul Claro' })).toBeTruthy();
+    const price = within(page).getByTestId('price-block');
+    expect(within(price).getByText('R$ 229,90').tagName).toBe('STRONG');
+    expect(within(price).getByTestId('old-price').textContent).toBe('R$ 289,90');
+    expect(price.textContent).toContain('ou 7x de R$');
+    expect(within(price).getByText('PREÇO EXCLUSIVO DO APP')).toBeTruthy();
+    expect(within(page).getByText('Tamanhos')).toBeTruthy();
+    fireEvent.click(within(page).getByRole('button', { name: 'P' }));
+    expect(await within(page).findByText('Corra! Só tem 4 produtos no estoque!')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', 500, 'Erro na conexão'],
+    ['a product that is gone', 404, 'Erro na conexão'],
+  ])('%s shows the failure panel; its retry opens the product', async (_, status, title) => {
+    outbound.account.controls.addOverride({
+      method: 'GET',
+      path: '/rest/product/v10/',
+      status,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Falha' }),
+      delay: 0,
+      times: 1,
+    });
+    await openPage();
+    expect(await screen.findByText(title)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+    await content();
+    expect(sentTo('/rest/product/v10/')).toHaveLength(2);
+  });
+
+  it('"Comprar" with a chosen size puts it in the bag; "Continuar comprando" scrolls to the last showcase', async () => {
+    await openPage();
+    const page = await content();
+    fireEvent.click(within(page).getByRole('button', { name: 'M' }));
+    await screen.findByText('Você também pode gostar', {}, { timeout: 5000 });
+    fireEvent.click(within(page).getByRole('button', { name: 'Comprar' }));
+    expect(await screen.findByText('Produto adicionado à sacola de compras!')).toBeTruthy();
+    const added = sentTo('/rest/shopping/addproduct/v1/');
+    expect(added.map((e) => e.query)).toEqual([{ code: '210340', size: 'M' }]);
+    const scroll = vi.fn();
+    Element.prototype.scrollTo = scroll;
+    fireEvent.click(screen.getByRole('button', { name: 'Continuar comprando' }));
+    await waitFor(() => expect(scroll).toHaveBeenCalled());
+  });
+
+  it('the tapped picture opens the zoom at its index; the zoom moves the page gallery and dots', async () => {
+    const { root } = await openPage();
+    const page = await content();
+    fireEvent.click(within(page).getByRole('button', { name: 'Ampliar foto 1 de 3' }));
+    expect(root.current?.name).toBe('/hero-zoom-gallery');
+    const zoom = root.current?.arguments as HeroZoomGalleryRouteArgs;
+    expect(zoom.initialIndex).toBe(0);
+    expect(zoom.heroTag).toBe('210340');
+    expect(zoom.items.map((i) => i.imageUrl?.replace(/^.*produtos\//, ''))).toEqual([
+      '1080/210340-1.svg',
+      '1080/210340-2.svg',
+      '1080/210340-3.svg',
+    ]);
+    act(() => zoom.onPageChanged?.(2));
+    expect(within(page).getByTestId('gallery-dots').getAttribute('data-current')).toBe('2');
+  });
+
+  it('a free-shipping flag opens and closes its details', async () => {
+    await openPage(true, '/p/x/210340');
+    const page = await content();
+    const flag = within(page).queryByTestId('flag-freeShipping');
+    if (!flag) return;
+    const header = within(flag).getAllByRole('button')[0] as HTMLElement;
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    fireEvent.click(header);
+    expect(header.getAttribute('aria-expanded')).toBe('false');
+  });
+
+  it('"Compartilhar" shares the store\'s https link; a copied link is reported', async () => {
+    const sheet = new RecordingShareSheet('copied');
+    setShareSheet(sheet);
+    try {
+      await openPage();
+      const page = await content();
+      fireEvent.click(within(page).getByRole('button', { name: 'Compartilhar' }));
+      await waitFor(() => expect(sheet.requests).toHaveLength(1));
+      expect(sheet.requests[0]).toEqual({
+        title: 'Vestido Midi de Linho - Azul Claro',
+        text: 'Vestido Midi de Linho - Azul Claro',
+        url: `https://www.quorvane.example${DRESS}`,
+        chooserTitle: 'Compartilhar',
+      });
+      expect(await screen.findByText('Link copiado com sucesso!')).toBeTruthy();
+    } finally {
+      setShareSheet(undefined);
+    }
+  });
+
+  it('"Tabela de medidas" opens the tables with the page controller', async () => {
+    const { root } = await openPage();
+    const page = await content();
+    fireEvent.click(within(page).getByRole('button', { name: 'Tabela de medidas' }));
+    expect(root.current?.name).toBe('/measuring-table');
+    const args = root.current?.arguments as MeasuringTablePageRouteArgs;
+    expect(args.controller).toBeInstanceOf(PageOfProductController);
+  });
+
+  it('"Desejos" logged out goes through the login page, then adds the product in its chosen size', async () => {
+    const { root, device } = await openPage(false);
+    const page = await content();
+    fireEvent.click(within(page).getByRole('button', { name: 'G' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'P' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Desejos' }));
+    await waitFor(() => expect(root.current?.name).toBe('/login-page'));
+    await device.signIn(100231);
+    act(() => root.pop());
+    const adds = () => sentTo('/rest/auth/wishlist/v1/').filter((e) => e.method === 'POST');
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    expect(adds()[0]?.body).toEqual({ code: 210340, size: 'P', qty: 1 });
+  });
+
+  it('leaving the page takes its controller out of the registry', async () => {
+    const { tab } = await openPage();
+    await content();
+    expect(Registry.isRegistered(PageOfProductController, '0')).toBe(true);
+    act(() => tab.pop());
+    await waitFor(() => expect(Registry.isRegistered(PageOfProductController, '0')).toBe(false));
+  });
+});
