@@ -1,6 +1,6 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { MeasuringTablePageRouteArgs } from '@/app/domain/entities/routes_args/measuring_table_page_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import type { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
@@ -19,9 +19,24 @@ const CARD_PICTURE = 'https://img.example/produtos/XXX/210340-1.svg';
 
 describe('the product page against the sandbox', () => {
   const { start, sentTo, outbound } = setUpBuyFlow();
+  // The page's module is loaded on first use; a cold test run would otherwise wait for its transform.
+  beforeAll(() => import('./page_of_product_page'), 30_000);
 
-  async function openPage(loggedIn = true, urlProduct = DRESS) {
+  function delayLivePrice(ms: number): void {
+    outbound.account.controls.addOverride({
+      method: 'GET',
+      path: '/rest/product/live/v10/',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ warnMe: true, saveMoney: '', sizePrices: [] }),
+      delay: ms,
+      times: 1,
+    });
+  }
+
+  async function openPage(loggedIn = true, urlProduct = DRESS, before?: () => void) {
     const run = await start(Flavor.quorvaneProd, { loggedIn });
+    before?.();
     Registry.put(FirebaseController, new FirebaseController(), { permanent: true });
     new HomeSharedControllersBinding().dependencies();
     const tab = new Navigator({ initialRoute: '/home', onGenerateRoute });
@@ -45,11 +60,20 @@ describe('the product page against the sandbox', () => {
   const content = () => screen.findByTestId('pdp-content', {}, { timeout: 5000 });
 
   it('shows the card picture while loading, then the product block with its prices and sizes', async () => {
-    await openPage();
-    const loading = await screen.findByTestId('pdp-loading');
+    // A slow live price keeps the placeholder up until the sizes are in.
+    await openPage(true, DRESS, () => delayLivePrice(400));
+    const loading = screen.getByTestId('pdp-loading');
     expect(within(loading).getByRole('img').getAttribute('src')).toBe(
       'https://img.example/produtos/600/210340-1.svg',
     );
+    expect(screen.queryByTestId('pdp-content')).toBeNull();
+    const page = await content();
+    expect(screen.queryByTestId('pdp-loading')).toBeNull();
+    expect(within(page).queryByText('Tamanhos')).toBeNull();
+  });
+
+  it('the product block: prices, instalments, savings box and the stock line of a chosen size', async () => {
+    await openPage();
     const page = await content();
     expect(within(page).getByRole('heading', { name: 'Vestido Midi de Linho - Azul Claro' })).toBeTruthy();
     const price = within(page).getByTestId('price-block');

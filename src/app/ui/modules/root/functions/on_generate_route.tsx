@@ -10,6 +10,7 @@ import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_rout
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
+import { PageOfProductLoading } from '@/app/ui/modules/page_of_product/widgets/page_of_product_loading';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -69,7 +70,7 @@ function tabPage(
   };
 }
 
-// The product page's own code loads when a product first opens.
+// The product page's own code loads when a product first opens; meanwhile the card's picture shows.
 const PageOfProductPage = lazy(() => import('@/app/ui/modules/page_of_product/page_of_product_page'));
 
 function pageOfProductRoute(): NestedRoute {
@@ -83,7 +84,7 @@ function pageOfProductRoute(): NestedRoute {
       // Once per push, inside the route's scope: the controller leaves the registry with its page.
       const controller = PageOfProductBinding.openController(args);
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={<PageOfProductLoading controller={controller} />}>
           <PageOfProductPage controller={controller} args={args} />
         </Suspense>
       );
