@@ -44,7 +44,7 @@ function discountFlag(product: StoreProduct): Json | null {
     tipoFlag: 'DESCONTO',
     tituloUm: `${percent}%`,
     tituloDois: 'off',
-    tituloTres: null,
+    tituloTres: 'no app',
     urlLink: null,
   };
 }

@@ -1,6 +1,6 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { MeasuringTablePageRouteArgs } from '@/app/domain/entities/routes_args/measuring_table_page_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import type { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
@@ -79,10 +79,10 @@ describe('the product page against the sandbox', () => {
     const price = within(page).getByTestId('price-block');
     expect(within(price).getByText('R$ 229,90').tagName).toBe('STRONG');
     expect(within(price).getByTestId('old-price').textContent).toBe('R$ 289,90');
-    expect(price.textContent).toContain('ou 7x de R$');
+    expect(within(price).getByText(/^ou /).textContent).toBe('ou 7x de 32,84');
     expect(within(price).getByText('PREÇO EXCLUSIVO DO APP')).toBeTruthy();
     expect(within(page).getByText('Tamanhos')).toBeTruthy();
-    fireEvent.click(within(page).getByRole('button', { name: 'P' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Pequeno' }));
     expect(await within(page).findByText('Corra! Só tem 4 produtos no estoque!')).toBeTruthy();
   });
 
@@ -90,16 +90,17 @@ describe('the product page against the sandbox', () => {
     ['a server error', 500, 'Erro na conexão'],
     ['a product that is gone', 404, 'Erro na conexão'],
   ])('%s shows the failure panel; its retry opens the product', async (_, status, title) => {
-    outbound.account.controls.addOverride({
-      method: 'GET',
-      path: '/rest/product/v10/',
-      status,
-      contentType: 'application/json',
-      body: JSON.stringify({ message: 'Falha' }),
-      delay: 0,
-      times: 1,
-    });
-    await openPage();
+    await openPage(true, DRESS, () =>
+      outbound.account.controls.addOverride({
+        method: 'GET',
+        path: '/rest/product/v10/',
+        status,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Falha' }),
+        delay: 0,
+        times: 1,
+      }),
+    );
     expect(await screen.findByText(title)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
     await content();
@@ -109,16 +110,17 @@ describe('the product page against the sandbox', () => {
   it('"Comprar" with a chosen size puts it in the bag; "Continuar comprando" scrolls to the last showcase', async () => {
     await openPage();
     const page = await content();
-    fireEvent.click(within(page).getByRole('button', { name: 'M' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Médio' }));
     await screen.findByText('Você também pode gostar', {}, { timeout: 5000 });
     fireEvent.click(within(page).getByRole('button', { name: 'Comprar' }));
     expect(await screen.findByText('Produto adicionado à sacola de compras!')).toBeTruthy();
     const added = sentTo('/rest/shopping/addproduct/v1/');
     expect(added.map((e) => e.query)).toEqual([{ code: '210340', size: 'M' }]);
-    const scroll = vi.fn();
-    Element.prototype.scrollTo = scroll;
+    // The dialog scrolls to the element the page marked: the last showcase's title.
+    const marked = Registry.find(PageOfProductController, '0').fromKeepBuyingToShowcaseKey.current;
+    expect(marked?.isConnected && marked.textContent).toBe('Você também pode gostar');
     fireEvent.click(screen.getByRole('button', { name: 'Continuar comprando' }));
-    await waitFor(() => expect(scroll).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Produto adicionado à sacola de compras!')).toBeNull());
   });
 
   it('the tapped picture opens the zoom at its index; the zoom moves the page gallery and dots', async () => {
@@ -138,17 +140,20 @@ describe('the product page against the sandbox', () => {
     expect(within(page).getByTestId('gallery-dots').getAttribute('data-current')).toBe('2');
   });
 
-  it('a free-shipping flag opens and closes its details', async () => {
-    await openPage(true, '/p/x/210340');
+  it('a flag opens its details and campaign line, and closes again', async () => {
+    await openPage();
     const page = await content();
-    const flag = within(page).queryByTestId('flag-freeShipping');
-    if (!flag) return;
-    const header = within(flag).getAllByRole('button')[0] as HTMLElement;
-    expect(header.getAttribute('aria-expanded')).toBe('false');
+    const flag = within(page).getByTestId('flag-freeShipping');
+    const header = within(flag).getByRole('button', { expanded: false });
+    expect(header.textContent).toBe('Fretegrátis');
+    expect(within(flag).queryByText('Veja mais produtos da campanha!')).toBeNull();
     fireEvent.click(header);
     expect(header.getAttribute('aria-expanded')).toBe('true');
+    expect(within(flag).getByText('Frete grátis')).toBeTruthy();
+    expect(within(flag).getByRole('button', { name: 'Veja mais produtos da campanha!' })).toBeTruthy();
     fireEvent.click(header);
-    expect(header.getAttribute('aria-expanded')).toBe('false');
+    expect(within(flag).queryByText('Frete grátis')).toBeNull();
+    expect(within(page).getByTestId('flag-discount').textContent).toBe('offno app');
   });
 
   it('"Compartilhar" shares the store\'s https link; a copied link is reported', async () => {
@@ -183,8 +188,7 @@ describe('the product page against the sandbox', () => {
   it('"Desejos" logged out goes through the login page, then adds the product in its chosen size', async () => {
     const { root, device } = await openPage(false);
     const page = await content();
-    fireEvent.click(within(page).getByRole('button', { name: 'G' }));
-    fireEvent.click(within(page).getByRole('button', { name: 'P' }));
+    fireEvent.click(within(page).getByRole('button', { name: 'Pequeno' }));
     fireEvent.click(within(page).getByRole('button', { name: 'Desejos' }));
     await waitFor(() => expect(root.current?.name).toBe('/login-page'));
     await device.signIn(100231);
