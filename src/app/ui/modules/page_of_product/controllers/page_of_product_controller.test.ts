@@ -1,15 +1,15 @@
 // The product page's controller against the in-process sandbox, production flavour, recording outside services.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { changed, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
-import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
+import { changed, readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { setUpOutboundEvents } from '@/app/ui/modules/dito/outbound_events_test_kit';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { Flavor } from '@/flavors';
 import { RecordingAnalyticsService } from '@/platform/analytics';
-import type { RecordingMarketingChannel } from '@/platform/marketing_channel';
 import type { RecordingAttributionSdk } from '@/platform/attribution';
+import type { RecordingMarketingChannel } from '@/platform/marketing_channel';
 import type { RecordingSocialEvents } from '@/platform/social_events';
 import { Registry } from '@/platform/state';
 import { PageOfProductBinding } from '../page_of_product_binding';
@@ -57,7 +57,10 @@ function reply(path: string, body: unknown, status = 200): void {
   });
 }
 
-function open(urlProduct: string, extra: Partial<ConstructorParameters<typeof PageOfProductRouteArgs>[0]> = {}) {
+function open(
+  urlProduct: string,
+  extra: Partial<ConstructorParameters<typeof PageOfProductRouteArgs>[0]> = {},
+) {
   return PageOfProductBinding.openController(
     new PageOfProductRouteArgs({ urlProduct, urlImage: '', name: '', ...extra }),
   );
@@ -130,7 +133,12 @@ describe('loading a product', () => {
   });
 
   it.each([
-    ['a server message', 500, { message: 'Produto indisponível no momento' }, 'Produto indisponível no momento'],
+    [
+      'a server message',
+      500,
+      { message: 'Produto indisponível no momento' },
+      'Produto indisponível no momento',
+    ],
     ['no message', 500, {}, 'Ops! Erro inesperado.'],
   ])('a failed load with %s is the error state; the retry loads again', async (_, status, body, text) => {
     reply('/rest/product/v10/', body, status);
@@ -160,7 +168,14 @@ describe('price texts of the shown size', () => {
       'sample sizes, none chosen: the first available one',
       SAMPLE_LIVE(),
       200,
-      { current: 'R$ 179,90', price: 179.9, old: 'R$ 259,90', number: '5x', value: '35,98', chosen: undefined },
+      {
+        current: 'R$ 179,90',
+        price: 179.9,
+        old: 'R$ 259,90',
+        number: '5x',
+        value: '35,98',
+        chosen: undefined,
+      },
     ],
     [
       'a single sold-out size is chosen at once and gives its own prices',
@@ -178,13 +193,27 @@ describe('price texts of the shown size', () => {
       'a one-word instalment text has no number or value (the line hides)',
       live([withText(p, 'installmentsPriceText', 'indisponível'), m]),
       200,
-      { current: 'R$ 179,90', price: 179.9, old: 'R$ 259,90', number: undefined, value: undefined, chosen: undefined },
+      {
+        current: 'R$ 179,90',
+        price: 179.9,
+        old: 'R$ 259,90',
+        number: undefined,
+        value: undefined,
+        chosen: undefined,
+      },
     ],
     [
       'no live price: no sizes and no prices',
       null,
       500,
-      { current: undefined, price: undefined, old: undefined, number: undefined, value: undefined, chosen: undefined },
+      {
+        current: undefined,
+        price: undefined,
+        old: undefined,
+        number: undefined,
+        value: undefined,
+        chosen: undefined,
+      },
     ],
   ])('%s', async (_, body, status, expected) => {
     reply('/rest/product/live/v10/', body, status);
@@ -242,7 +271,11 @@ describe('the page loads around the product', () => {
     const asked = journal
       .slice(first)
       .filter((e) => e.method !== 'OPTIONS' && e.path.startsWith('/rest/showCase/'))
-      .map((e) => (e.path.includes('lastViewed') ? 'last viewed' : `${e.query.page} ${e.query.position} ${e.query.productCode}`));
+      .map((e) =>
+        e.path.includes('lastViewed')
+          ? 'last viewed'
+          : `${e.query.page} ${e.query.position} ${e.query.productCode}`,
+      );
     expect(asked).toEqual(['PDP 0 210340', 'PDP 1 210340', 'PDP 2 210340', 'last viewed', 'PDP 3 210340']);
     expect(c.showCasePosition0.value.titleShowCase).toBe('Quem viu, comprou também');
     expect(c.showCasePosition3.value.titleShowCase).toBe('Você também pode gostar');
@@ -301,7 +334,14 @@ describe('view events, production flavour', () => {
       item_list_id: 'Maisvendidos',
       item_list_name: 'Mais vendidos',
       items: [
-        { ...ITEM, item_brand: 'Quorvane', item_category: 'Vestidos', price: PRICE, quantity: 1, currency: 'BRL' },
+        {
+          ...ITEM,
+          item_brand: 'Quorvane',
+          item_category: 'Vestidos',
+          price: PRICE,
+          quantity: 1,
+          currency: 'BRL',
+        },
       ],
     },
   };
@@ -369,14 +409,23 @@ describe('view events, production flavour', () => {
   };
 
   it.each<[string, string | undefined, object[], string]>([
-    ['from a product list: view, select and flag events', 'PRODUCTS_LIST', [viewItem, selectItem, freightFlag], 'PRODUCTS_LIST'],
+    [
+      'from a product list: view, select and flag events',
+      'PRODUCTS_LIST',
+      [viewItem, selectItem, freightFlag],
+      'PRODUCTS_LIST',
+    ],
     ['from a showcase: view and select', 'SHOWCASE', [viewItem, selectItem], 'SHOWCASE'],
     ['from the wish list: view only', 'WISHLIST', [viewItem], 'WISHLIST'],
     ['from a link: view only, empty origin', undefined, [viewItem], ''],
   ])('%s', async (_, pageOfEvent, events, origin) => {
     reply('/rest/product/v10/', SAMPLE_PAGE());
     reply('/rest/product/live/v10/', SAMPLE_LIVE());
-    const c = open('/p/vestido/210345', { pageOfEvent, itemListName: 'Mais vendidos', itemListId: 'Maisvendidos' });
+    const c = open('/p/vestido/210345', {
+      pageOfEvent,
+      itemListName: 'Mais vendidos',
+      itemListId: 'Maisvendidos',
+    });
     await settled(c);
     await vi.waitFor(() => expect(sdk.calls.filter((e) => e.kind === 'event')).toHaveLength(1));
     expect(analytics.events).toEqual(events);

@@ -15,14 +15,7 @@ function cells(rows: string[][]) {
 
 describe('a measurement table', () => {
   it('rounds the four outer corners of the body and darkens the size cells', () => {
-    expect(
-      cells([
-        HEADER,
-        ['P', '84', '66'],
-        ['M', '88', '70'],
-        ['G', '92', '74'],
-      ]),
-    ).toEqual([
+    expect(cells([HEADER, ['P', '84', '66'], ['M', '88', '70'], ['G', '92', '74']])).toEqual([
       ['P', 'dark', 'topLeft'],
       ['84', 'light', ''],
       ['66', 'light', 'topRight'],

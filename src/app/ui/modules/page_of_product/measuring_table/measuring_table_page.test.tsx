@@ -4,12 +4,18 @@ import { startBrandForTests } from '@/app/core/values/brand_for_tests';
 import { PageOfProduct } from '@/app/domain/entities/page_of_product';
 import { MeasuringTablePageRouteArgs } from '@/app/domain/entities/routes_args/measuring_table_page_route_args';
 import { Flavor } from '@/flavors';
-import { Navigator, NavigatorView } from '@/platform/navigation';
-import { PageOfProductController, type PageOfProductUseCases } from '../controllers/page_of_product_controller';
+import { Nav, Navigator, NavigatorView } from '@/platform/navigation';
+import {
+  PageOfProductController,
+  type PageOfProductUseCases,
+} from '../controllers/page_of_product_controller';
 import { MeasuringTableInfoPage } from './measuring_table_info_page';
 import { MeasuringTablePage } from './measuring_table_page';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  Nav.setRoot(null);
+});
 
 const BODY = [
   ['Tamanho', 'Busto'],
@@ -20,7 +26,10 @@ const OWN = [
   ['P', '112 cm'],
 ];
 
-function show(measures: { bodyMeasures?: string[][]; productMeasures?: string[][] }, route = '/measuring-table') {
+function show(
+  measures: { bodyMeasures?: string[][]; productMeasures?: string[][] },
+  route = '/measuring-table',
+) {
   startBrandForTests(Flavor.quorvaneLocal);
   const controller = new PageOfProductController({
     authStore: { nimbCdn: 'https://cdn.example' },
@@ -30,10 +39,18 @@ function show(measures: { bodyMeasures?: string[][]; productMeasures?: string[][
     initialRoute: '/product',
     onGenerateRoute: ({ name }) => ({
       name,
-      build: () => (name === '/measuring-table' ? <MeasuringTablePage /> : name === '/product' ? 'produto' : <MeasuringTableInfoPage />),
+      build: () =>
+        name === '/measuring-table' ? (
+          <MeasuringTablePage />
+        ) : name === '/product' ? (
+          'produto'
+        ) : (
+          <MeasuringTableInfoPage />
+        ),
     }),
   });
   navigator.attach();
+  Nav.setRoot(navigator);
   render(<NavigatorView navigator={navigator} />);
   act(() => {
     navigator.push(route, new MeasuringTablePageRouteArgs({ controller }));
@@ -71,6 +88,8 @@ describe('the measuring tables', () => {
     expect(navigator.currentName).toBe('/measuring-table-info');
     expect(screen.getByRole('heading', { name: 'Medidas do corpo' })).toBeTruthy();
     const storeId = screen.getByAltText('Como medir o busto').getAttribute('src');
-    expect(storeId).toMatch(/^https:\/\/cdn\.example\/imagens01\/pwa\/assets\/store\/[^/]+\/img-busto-frente\.jpg$/);
+    expect(storeId).toMatch(
+      /^https:\/\/cdn\.example\/imagens01\/pwa\/assets\/store\/[^/]+\/img-busto-frente\.jpg$/,
+    );
   });
 });
