@@ -1,9 +1,3 @@
-import { lazy, Suspense } from 'react';
-import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
-import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
-import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
-import { ErrorUnexpectedPage } from '@/app/ui/modules/failures/error_unexpected_page';
-import { MaintenancePage } from '@/app/ui/modules/maintenance/maintenance_page';
 import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
@@ -11,19 +5,38 @@ import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
+import { lazyPage } from './lazy_page';
 import { placeholderRoute as later } from './placeholder_route';
 
-// Loaded when a product page first opens its measuring tables.
-const MeasuringTablePage = lazy(
+// Failure and maintenance pages load when first shown.
+const Error404Page = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_404_page').then((m) => ({ default: m.Error404Page })),
+);
+const ErrorUnexpectedPage = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_unexpected_page').then((m) => ({ default: m.ErrorUnexpectedPage })),
+);
+const ErrorConnectionPage = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_connection_page').then((m) => ({ default: m.ErrorConnectionPage })),
+);
+const ErrorProductNotFoundPage = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_product_not_found_page').then((m) => ({
+    default: m.ErrorProductNotFoundPage,
+  })),
+);
+const MaintenancePage = lazyPage(() =>
+  import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
+);
+// Loaded when a product page first opens them.
+const MeasuringTablePage = lazyPage(
   () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_page'),
 );
-const HeroZoomGalleryPage = lazy(() =>
+const MeasuringTableInfoPage = lazyPage(
+  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_info_page'),
+);
+const HeroZoomGalleryPage = lazyPage(() =>
   import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) => ({
     default: m.HeroZoomGalleryPage,
   })),
-);
-const MeasuringTableInfoPage = lazy(
-  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_info_page'),
 );
 
 function buildPages(): readonly NamedRoute[] {
@@ -86,33 +99,25 @@ function buildPages(): readonly NamedRoute[] {
     later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
     {
       name: '/measuring-table',
-      page: () => (
-        <Suspense fallback={null}>
-          <MeasuringTablePage />
-        </Suspense>
-      ),
+      page: MeasuringTablePage,
       binding: new PageOfProductBinding(),
       transition: 'iosSlide',
     },
     {
       name: '/measuring-table-info',
-      page: () => (
-        <Suspense fallback={null}>
-          <MeasuringTableInfoPage />
-        </Suspense>
-      ),
+      page: MeasuringTableInfoPage,
       binding: new PageOfProductBinding(),
       transition: 'iosSlide',
     },
     later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
     later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
     later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
-    { name: '/error-404-page', page: () => <Error404Page />, transition: 'iosSlide' },
-    { name: '/error-unexpected-page', page: () => <ErrorUnexpectedPage />, transition: 'iosSlide' },
-    { name: '/error-connection-page', page: () => <ErrorConnectionPage />, transition: 'iosSlide' },
+    { name: '/error-404-page', page: Error404Page, transition: 'iosSlide' },
+    { name: '/error-unexpected-page', page: ErrorUnexpectedPage, transition: 'iosSlide' },
+    { name: '/error-connection-page', page: ErrorConnectionPage, transition: 'iosSlide' },
     {
       name: '/error-product-not-find-page',
-      page: () => <ErrorProductNotFoundPage />,
+      page: ErrorProductNotFoundPage,
       transition: 'iosSlide',
     },
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
@@ -130,7 +135,7 @@ function buildPages(): readonly NamedRoute[] {
     ),
     {
       name: '/maintenance-page',
-      page: () => <MaintenancePage />,
+      page: MaintenancePage,
       binding: new RemoteConfigBinding(),
       transition: 'iosSlide',
     },
@@ -138,11 +143,7 @@ function buildPages(): readonly NamedRoute[] {
     later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
     {
       name: '/hero-zoom-gallery',
-      page: () => (
-        <Suspense fallback={null}>
-          <HeroZoomGalleryPage />
-        </Suspense>
-      ),
+      page: HeroZoomGalleryPage,
     },
   ];
 }
