@@ -2,7 +2,9 @@ import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 import { customerJson } from '../state/customers';
 import { newAnonymousToken } from '../state/sessions';
+import { shopStateOf } from '../state/shop_state';
 import { loggedInCustomer } from './logged_in_customer';
+import { productPageJson } from './product_replies';
 import { storeException } from './sandbox_replies';
 
 interface LinkRoute {
@@ -68,6 +70,11 @@ function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<
   return data as Record<string, unknown>;
 }
 
+function storeProductOf(app: Hono, path: string) {
+  const code = /\/(\d+)\/*$/.exec(path)?.[1];
+  return code === undefined ? undefined : shopStateOf(app).catalogue.product(Number(code));
+}
+
 /** A visitor without a token gets one, so their bag has a name. */
 function anonymousTokenFor(c: Context): string | undefined {
   return c.req.header('anonymous') || c.req.header('login') ? undefined : newAnonymousToken();
@@ -95,8 +102,14 @@ export function deepLinkRoutes(app: Hono): void {
     if (route === undefined) {
       return c.json({ code: 404, needAuth: false, anonymousToken, result: {}, redirectedURL });
     }
+    // A product address of the sandbox's own catalogue resolves to that product's page.
+    const product = route.code === 211 ? storeProductOf(app, path) : undefined;
     const result =
-      route.resultList === undefined ? resultOf(c, route, url, path) : readSampleData(route.resultList);
+      product !== undefined
+        ? productPageJson(shopStateOf(app).catalogue, new URL(c.req.url).origin, product, Date.now())
+        : route.resultList === undefined
+          ? resultOf(c, route, url, path)
+          : readSampleData(route.resultList);
     return c.json({
       code: route.code,
       needAuth: route.needAuth ?? false,

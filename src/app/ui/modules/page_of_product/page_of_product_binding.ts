@@ -12,13 +12,54 @@ import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FacebookBinding } from '@/app/ui/modules/facebook/facebook_binding';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
 import { ReviewsOperationsBinding } from '@/app/ui/modules/review/reviews_operations_binding';
+import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
-import { PageOfProductController } from './controllers/page_of_product_controller';
+import {
+  PageOfProductController,
+  type PageOfProductUseCases,
+} from './controllers/page_of_product_controller';
 import { PageOfProductOperationsBinding } from './page_of_product_operations_binding';
 import { ProductLivePriceOperationsBinding } from './product_live_price_operations_binding';
 import { WarnmeOperationsBinding } from './warnme_operations_binding';
+
+/**
+ * The page's twelve dependencies, each found in the registry when first used (and kept), so a page
+ * opened where one is missing shows its failure panel instead of breaking the navigation.
+ */
+function pageDependencies(): PageOfProductUseCases {
+  const lazily = <T>(find: () => T) => {
+    let value: { readonly found: T } | undefined;
+    return {
+      enumerable: true,
+      get: (): T => {
+        value ??= { found: find() };
+        return value.found;
+      },
+    };
+  };
+  return Object.defineProperties({} as PageOfProductUseCases, {
+    getPageOfProductUseCase: lazily(() => Registry.find(GetPageOfProductUseCase)),
+    getProductLivePriceUseCase: lazily(() => Registry.find(GetProductLivePriceUseCase)),
+    getReviewsUseCase: lazily(() => Registry.find(GetReviewsUseCase)),
+    warnmeUseCase: lazily(() => Registry.find(WarnmeUseCase)),
+    authStore: lazily(() => Registry.find(AuthStore)),
+    addShoppingBagProductUseCase: lazily(() => Registry.find(AddShoppingBagProductUseCase)),
+    getProductShowCasesUseCase: lazily(() => Registry.find(GetProductShowCasesUseCase)),
+    getLastViewedProductsUseCase: lazily(() => Registry.find(GetLastViewedProductsUseCase)),
+    // The start-up puts it; its events work the same from a fresh one.
+    firebaseController: lazily(() =>
+      Registry.isRegistered(FirebaseController)
+        ? Registry.find(FirebaseController)
+        : new FirebaseController(),
+    ),
+    facebookController: lazily(() => Registry.find(FacebookController)),
+    ditoController: lazily(() => Registry.find(DitoController)),
+    getShoppingBagListUseCase: lazily(() => Registry.find(GetShoppingBagListUseCase)),
+  });
+}
 
 /** The binding of the product page and its measuring tables. */
 export class PageOfProductBinding implements Binding {
@@ -27,7 +68,10 @@ export class PageOfProductBinding implements Binding {
     new PageOfProductOperationsBinding().dependencies();
     new WarnmeOperationsBinding().dependencies();
     new WishListOperationsBinding().dependencies();
+    new ShoppingBagOperationsBinding().dependencies();
     new ReviewsOperationsBinding().dependencies();
+    // Registered by the shell already; here too, so the page stands on its own where the shell did not.
+    new ShowCaseOperationsBinding().dependencies();
     new FacebookBinding().dependencies();
     AuthStore.registerPageControllerKind('pageOfProduct', {
       controller: PageOfProductController,
@@ -37,25 +81,7 @@ export class PageOfProductBinding implements Binding {
 
   /** One product page's controller under its own tag. */
   static injectControllerDependency(tag: string): void {
-    Registry.lazyPut(
-      PageOfProductController,
-      () =>
-        new PageOfProductController({
-          getPageOfProductUseCase: Registry.find(GetPageOfProductUseCase),
-          getProductLivePriceUseCase: Registry.find(GetProductLivePriceUseCase),
-          getReviewsUseCase: Registry.find(GetReviewsUseCase),
-          warnmeUseCase: Registry.find(WarnmeUseCase),
-          authStore: Registry.find(AuthStore),
-          addShoppingBagProductUseCase: Registry.find(AddShoppingBagProductUseCase),
-          getProductShowCasesUseCase: Registry.find(GetProductShowCasesUseCase),
-          getLastViewedProductsUseCase: Registry.find(GetLastViewedProductsUseCase),
-          firebaseController: Registry.find(FirebaseController),
-          facebookController: Registry.find(FacebookController),
-          ditoController: Registry.find(DitoController),
-          getShoppingBagListUseCase: Registry.find(GetShoppingBagListUseCase),
-        }),
-      { tag },
-    );
+    Registry.lazyPut(PageOfProductController, () => new PageOfProductController(pageDependencies()), { tag });
   }
 
   /**

@@ -263,23 +263,22 @@ describe('price texts of the shown size', () => {
 
 describe('the page loads around the product', () => {
   it('asks the four product showcases in turn with the product, and the last viewed products with a login', async () => {
-    const c = open(DRESS);
+    // A product of its own, so nothing left over from another test mixes in.
+    const c = open('/p/vestido-midi-de-linho-areia/210341');
     await settled(c);
     await vi.waitFor(() => expect(c.showCasePosition3.value.products.length).toBeGreaterThan(0));
-    const journal = kit.account.controls.journal();
-    const first = journal.findIndex((e) => e.query.page === 'PDP' && e.query.position === '0');
+    const journal = kit.account.controls.journal().filter((e) => e.path.startsWith('/rest/showCase/'));
+    const first = journal.findIndex((e) => e.query.productCode === '210341');
     const asked = journal
       .slice(first)
-      .filter((e) => e.method !== 'OPTIONS' && e.path.startsWith('/rest/showCase/'))
-      .map((e) =>
-        e.path.includes('lastViewed')
-          ? 'last viewed'
-          : `${e.query.page} ${e.query.position} ${e.query.productCode}`,
-      );
-    expect(asked).toEqual(['PDP 0 210340', 'PDP 1 210340', 'PDP 2 210340', 'last viewed', 'PDP 3 210340']);
+      .filter(
+        (e) => e.method !== 'OPTIONS' && (e.query.productCode === '210341' || e.path.includes('lastViewed')),
+      )
+      .map((e) => (e.path.includes('lastViewed') ? 'last viewed' : `${e.query.page} ${e.query.position}`));
+    expect(asked).toEqual(['PDP 0', 'PDP 1', 'PDP 2', 'last viewed', 'PDP 3']);
     expect(c.showCasePosition0.value.titleShowCase).toBe('Quem viu, comprou também');
     expect(c.showCasePosition3.value.titleShowCase).toBe('Você também pode gostar');
-    expect(c.showCaseLastViewed.value.products.map((p) => p.code)).toEqual([210340]);
+    expect(c.showCaseLastViewed.value.products.map((p) => p.code)).toEqual([210341]);
   });
 
   it('without login or visitor token the last viewed products are not asked', async () => {

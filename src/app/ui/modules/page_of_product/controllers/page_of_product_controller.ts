@@ -62,18 +62,42 @@ export interface PageOfProductUseCases {
 
 /** The state of one opening of the product page. */
 export class PageOfProductController extends Controller {
-  readonly getPageOfProductUseCase: GetPageOfProductUseCase;
-  readonly getProductLivePriceUseCase: GetProductLivePriceUseCase;
-  readonly getReviewsUseCase: GetReviewsUseCase;
-  readonly warnmeUseCase: WarnmeUseCase;
-  readonly addShoppingBagProductUseCase: AddShoppingBagProductUseCase;
-  readonly getShoppingBagListUseCase: GetShoppingBagListUseCase;
-  readonly getProductShowCasesUseCase: GetProductShowCasesUseCase;
-  readonly getLastViewedProductsUseCase: GetLastViewedProductsUseCase;
-  readonly authStore: AuthStore;
-  readonly firebaseController: FirebaseController;
-  readonly facebookController: FacebookController;
-  readonly ditoController: DitoController;
+  get getPageOfProductUseCase(): GetPageOfProductUseCase {
+    return this.deps.getPageOfProductUseCase;
+  }
+  get getProductLivePriceUseCase(): GetProductLivePriceUseCase {
+    return this.deps.getProductLivePriceUseCase;
+  }
+  get getReviewsUseCase(): GetReviewsUseCase {
+    return this.deps.getReviewsUseCase;
+  }
+  get warnmeUseCase(): WarnmeUseCase {
+    return this.deps.warnmeUseCase;
+  }
+  get addShoppingBagProductUseCase(): AddShoppingBagProductUseCase {
+    return this.deps.addShoppingBagProductUseCase;
+  }
+  get getShoppingBagListUseCase(): GetShoppingBagListUseCase {
+    return this.deps.getShoppingBagListUseCase;
+  }
+  get getProductShowCasesUseCase(): GetProductShowCasesUseCase {
+    return this.deps.getProductShowCasesUseCase;
+  }
+  get getLastViewedProductsUseCase(): GetLastViewedProductsUseCase {
+    return this.deps.getLastViewedProductsUseCase;
+  }
+  get authStore(): AuthStore {
+    return this.deps.authStore;
+  }
+  get firebaseController(): FirebaseController {
+    return this.deps.firebaseController;
+  }
+  get facebookController(): FacebookController {
+    return this.deps.facebookController;
+  }
+  get ditoController(): DitoController {
+    return this.deps.ditoController;
+  }
 
   readonly carouselController = new CarouselController();
   readonly debugLog = new RedactingLogger();
@@ -129,20 +153,9 @@ export class PageOfProductController extends Controller {
   private priceReactions: (() => void) | undefined;
   private addingToWishList = false;
 
-  constructor(deps: PageOfProductUseCases) {
+  /** What it works with; the binding hands them over as they are first used. */
+  constructor(private readonly deps: PageOfProductUseCases) {
     super();
-    this.getPageOfProductUseCase = deps.getPageOfProductUseCase;
-    this.getProductLivePriceUseCase = deps.getProductLivePriceUseCase;
-    this.getReviewsUseCase = deps.getReviewsUseCase;
-    this.warnmeUseCase = deps.warnmeUseCase;
-    this.addShoppingBagProductUseCase = deps.addShoppingBagProductUseCase;
-    this.getShoppingBagListUseCase = deps.getShoppingBagListUseCase;
-    this.getProductShowCasesUseCase = deps.getProductShowCasesUseCase;
-    this.getLastViewedProductsUseCase = deps.getLastViewedProductsUseCase;
-    this.authStore = deps.authStore;
-    this.firebaseController = deps.firebaseController;
-    this.facebookController = deps.facebookController;
-    this.ditoController = deps.ditoController;
   }
 
   override onClose(): void {
@@ -249,24 +262,24 @@ export class PageOfProductController extends Controller {
     const price = this.currentPrice.peek() ?? 0;
     const origin = this.pageOfEvent;
     unawaited(
-      this.firebaseController.sendAnalyticsEventViewItem(product, price),
+      () => this.firebaseController.sendAnalyticsEventViewItem(product, price),
       LOCAL,
       'sendAnalyticsEventViewItem',
     );
     if (origin !== undefined && FROM_A_LIST.includes(origin)) {
       const args = this.pageOfProductArgs;
       unawaited(
-        FirebaseController.logSelectItem(price, args?.itemListId, args?.itemListName, product),
+        () => FirebaseController.logSelectItem(price, args?.itemListId, args?.itemListName, product),
         LOCAL,
         'logSelectItem',
       );
     }
     if (origin === 'PRODUCTS_LIST') {
-      unawaited(FirebaseController.sendFlagEvent(product, price), LOCAL, 'sendFlagEvent');
+      unawaited(() => FirebaseController.sendFlagEvent(product, price), LOCAL, 'sendFlagEvent');
     }
-    unawaited(this.facebookController.viewPdp(price, origin ?? '', product), LOCAL, 'viewPdp');
-    unawaited(this.ditoController.viewItem(price, product), LOCAL, 'viewItem');
-    unawaited(SingularController.eventViewPdp(price, product, product.code), LOCAL, 'eventViewPdp');
+    unawaited(() => this.facebookController.viewPdp(price, origin ?? '', product), LOCAL, 'viewPdp');
+    unawaited(() => this.ditoController.viewItem(price, product), LOCAL, 'viewItem');
+    unawaited(() => SingularController.eventViewPdp(price, product, product.code), LOCAL, 'eventViewPdp');
   }
 
   /** Pictures in order, the video third when there are three pictures or more, else last. */
