@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
-import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { nestedRouteNames, onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
@@ -84,22 +83,15 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 44 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+  it('gives bindings to 42 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([1, 18, 19, 23, 26, 41, 42, 43, 44, 51, 54, 55, 56]);
+    expect(without).toEqual([1, 18, 19, 23, 26, 36, 37, 41, 42, 43, 44, 51, 54, 55, 56]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
     expect(bindingName('/maintenance-page')).toBe(RemoteConfigBinding);
-    const productKind = AppPages.pages.filter((p) =>
-      [PageOfProductBinding, 'PageOfProductBinding'].includes(bindingName(p.name) as never),
-    );
-    expect(productKind.map((p) => p.name)).toEqual([
-      '/page-of-product',
-      '/measuring-table',
-      '/measuring-table-info',
-    ]);
-    expect(new Set(productKind.map((p) => p.binding)).size).toBe(3);
+    const productKind = AppPages.pages.filter((p) => bindingName(p.name) === 'PageOfProductBinding');
+    expect(productKind.map((p) => p.name)).toEqual(['/page-of-product']);
   });
 
   it('slides 46 routes in from the side, one up as a dialog, two up from the bottom, eight without animation', () => {
@@ -174,12 +166,14 @@ describe('tab route generator', () => {
 
   it('the tab roots have no binding and the pages without one in the table have none either', () => {
     const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
+    // The product page's binding comes with the page's code, loaded when it opens.
     expect(withoutBinding).toEqual([
       '/home',
       '/category',
       '/shopping-bag-page',
       '/wish-list',
       '/perfil',
+      '/page-of-product',
       '/my-data-page',
       '/my-addresses-page',
     ]);

@@ -1,4 +1,3 @@
-import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -26,7 +25,7 @@ const ErrorProductNotFoundPage = lazyPage(() =>
 const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
-// Loaded when a product page first opens them.
+// Loaded when a product page first opens them; their controller comes with their arguments.
 const MeasuringTablePage = lazyPage(
   () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_page'),
 );
@@ -100,13 +99,11 @@ function buildPages(): readonly NamedRoute[] {
     {
       name: '/measuring-table',
       page: MeasuringTablePage,
-      binding: new PageOfProductBinding(),
       transition: 'iosSlide',
     },
     {
       name: '/measuring-table-info',
       page: MeasuringTableInfoPage,
-      binding: new PageOfProductBinding(),
       transition: 'iosSlide',
     },
     later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),

@@ -20,7 +20,7 @@ const CARD_PICTURE = 'https://img.example/produtos/XXX/210340-1.svg';
 describe('the product page against the sandbox', () => {
   const { start, sentTo, outbound } = setUpBuyFlow();
   // The page's module is loaded on first use; a cold test run would otherwise wait for its transform.
-  beforeAll(() => import('./page_of_product_page'), 30_000);
+  beforeAll(() => import('./page_of_product_feature'), 30_000);
 
   function delayLivePrice(ms: number): void {
     outbound.account.controls.addOverride({

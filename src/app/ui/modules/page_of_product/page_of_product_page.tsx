@@ -18,7 +18,13 @@ const PageBody = observer(function PageBody({ controller, args }: PageOfProductP
   const state = controller.pageOfProductState.value;
   if (state instanceof UnionErrorCase) return <FailureWidget onTryAgain={() => controller.pdpOnInit(args)} />;
   if (state.equals(PageOfProductControllerState.loading()))
-    return <PageOfProductLoading controller={controller} />;
+    return (
+      <PageOfProductLoading
+        image={controller.routeImage}
+        code={controller.routeCode}
+        name={controller.pageOfProductArgs?.name}
+      />
+    );
   return <PageOfProductContent controller={controller} />;
 });
 

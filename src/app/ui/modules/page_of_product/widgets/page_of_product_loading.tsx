@@ -1,6 +1,5 @@
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
-import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import styles from './page_of_product_loading.module.css';
 
 function Block({
@@ -29,8 +28,15 @@ function Repeat({ count, children }: { count: number; children: () => React.Reac
   );
 }
 
+export interface PageOfProductLoadingProps {
+  /** The picture the opener knows (a card's), shown at once. */
+  readonly image: string | undefined;
+  readonly code: number | undefined;
+  readonly name: string | undefined;
+}
+
 /** The page while the product loads: the picture the caller knows, and grey blocks where the rest goes. */
-export function PageOfProductLoading({ controller }: { readonly controller: PageOfProductController }) {
+export function PageOfProductLoading({ image, code, name }: PageOfProductLoadingProps) {
   return (
     <div
       className={styles.loading}
@@ -39,10 +45,10 @@ export function PageOfProductLoading({ controller }: { readonly controller: Page
       aria-label="Carregando produto"
       data-testid="pdp-loading"
     >
-      <div className={styles.image} data-hero-tag={String(controller.routeCode ?? 0)}>
+      <div className={styles.image} data-hero-tag={String(code ?? 0)}>
         <CustomNetworkImage
-          urlFile={ImageHelperController.getImageFixedSize(controller.routeImage ?? '', 2, 600)}
-          alt={controller.pageOfProductArgs?.name ?? ''}
+          urlFile={ImageHelperController.getImageFixedSize(image ?? '', 2, 600)}
+          alt={name ?? ''}
           fit="cover"
         />
       </div>

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
@@ -9,8 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
-import { PageOfProductBinding } from '@/app/ui/modules/page_of_product/page_of_product_binding';
-import { PageOfProductLoading } from '@/app/ui/modules/page_of_product/widgets/page_of_product_loading';
+import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -70,25 +69,14 @@ function tabPage(
   };
 }
 
-// The product page's own code loads when a product first opens; meanwhile the card's picture shows.
-const PageOfProductPage = lazy(() => import('@/app/ui/modules/page_of_product/page_of_product_page'));
-
 function pageOfProductRoute(): NestedRoute {
   return {
     name: '/page-of-product',
-    binding: new PageOfProductBinding(),
     transition: 'iosSlide',
     record: PageOfProductRouteArgs,
-    page: (settings) => {
-      const args = argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs);
-      // Once per push, inside the route's scope: the controller leaves the registry with its page.
-      const controller = PageOfProductBinding.openController(args);
-      return (
-        <Suspense fallback={<PageOfProductLoading controller={controller} />}>
-          <PageOfProductPage controller={controller} args={args} />
-        </Suspense>
-      );
-    },
+    // The page's binding comes with its code, which the opening loads.
+    page: (settings) =>
+      pageOfProductRoutePage(argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs)),
   };
 }
 
