@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { Controller, observer, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
+import { Controller, observer, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import styles from './page_of_product_opening.module.css';
 
 type Feature = typeof import('./page_of_product_feature');

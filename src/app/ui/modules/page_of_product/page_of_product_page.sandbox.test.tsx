@@ -62,8 +62,12 @@ describe('the product page against the sandbox', () => {
   it('shows the card picture while loading, then the product block with its prices and sizes', async () => {
     // A slow live price keeps the placeholder up until the sizes are in.
     await openPage(true, DRESS, () => delayLivePrice(400));
-    const loading = screen.getByTestId('pdp-loading');
-    expect(within(loading).getByRole('img').getAttribute('src')).toBe(
+    // The opener's picture shows at once, then the page's placeholder holds it while the product loads.
+    expect(screen.getByTestId('pdp-opening').querySelector('img')?.getAttribute('src')).toBe(
+      'https://img.example/produtos/600/210340-1.svg',
+    );
+    const loading = await screen.findByTestId('pdp-loading');
+    expect((await within(loading).findByRole('img')).getAttribute('src')).toBe(
       'https://img.example/produtos/600/210340-1.svg',
     );
     expect(screen.queryByTestId('pdp-content')).toBeNull();
