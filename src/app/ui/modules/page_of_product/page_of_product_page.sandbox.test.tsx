@@ -202,6 +202,30 @@ describe('the product page against the sandbox', () => {
     expect(adds()[0]?.body).toEqual({ code: 210340, size: 'P', qty: 1 });
   });
 
+  it('the heart adds once at the end of its run; a second tap while it runs, and quick "Desejos" taps, add nothing more', async () => {
+    await openPage();
+    const page = await content();
+    const adds = () => sentTo('/rest/auth/wishlist/v1/').filter((e) => e.method === 'POST');
+    const heart = within(page).getByRole('button', { name: 'Adicionar aos desejos' });
+    fireEvent.click(heart);
+    fireEvent.click(heart);
+    await waitFor(() => expect(adds()).toHaveLength(1));
+    expect(adds()[0]?.body).toEqual({ code: 210340, qty: 1 });
+    await screen.findByText('Produto adicionado à lista de desejos!');
+    const wish = within(page).getByRole('button', { name: 'Desejos' });
+    fireEvent.click(wish);
+    fireEvent.click(wish);
+    await waitFor(() => expect(adds()).toHaveLength(2));
+    // A later tap, once that add has ended, is the next one: the quick second tap went nowhere.
+    await waitFor(() =>
+      expect(screen.getAllByText('Produto adicionado à lista de desejos!').length).toBeGreaterThan(0),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fireEvent.click(wish);
+    await waitFor(() => expect(adds().length).toBeGreaterThanOrEqual(3));
+    expect(adds()).toHaveLength(3);
+  });
+
   it('leaving the page takes its controller out of the registry', async () => {
     const { tab } = await openPage();
     await content();
