@@ -3,7 +3,10 @@ import { readSampleData } from '../sample_data';
 import { customerJson } from '../state/customers';
 import { newAnonymousToken } from '../state/sessions';
 import { shopStateOf } from '../state/shop_state';
+import { withoutSitePrefix } from './catalogue';
+import { parseListAddress } from './list_address';
 import { loggedInCustomer } from './logged_in_customer';
+import { listPage } from './product_list';
 import { productPageJson } from './product_replies';
 import { storeException } from './sandbox_replies';
 
@@ -50,7 +53,8 @@ function sitePath(url: URL, table: LinkTable): string | undefined {
   return undefined;
 }
 
-function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<string, unknown> {
+function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: string): Record<string, unknown> {
+  if (route.result === 'list') return listOfLink(app, c, url);
   if (route.titleFrom !== undefined) return { title: url.searchParams.get(route.titleFrom) ?? '' };
   if (route.result === undefined) return {};
   if (route.result === 'customer') {
@@ -73,6 +77,19 @@ function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<
 function storeProductOf(app: Hono, path: string) {
   const code = /\/(\d+)\/*$/.exec(path)?.[1];
   return code === undefined ? undefined : shopStateOf(app).catalogue.product(Number(code));
+}
+
+/** A category address resolves to the catalogue's own first page of that list. */
+function listOfLink(app: Hono, c: Context, url: URL): Record<string, unknown> {
+  const store = shopStateOf(app).catalogue;
+  const relative = withoutSitePrefix(`${url.pathname}${url.search}`);
+  const page = listPage(
+    store,
+    parseListAddress(relative, (key) => store.seller(key) !== undefined),
+    new URL(c.req.url).origin,
+    Date.now(),
+  );
+  return page.kind === 'page' ? (page.json as Record<string, unknown>) : {};
 }
 
 /** A visitor without a token gets one, so their bag has a name. */
@@ -108,7 +125,7 @@ export function deepLinkRoutes(app: Hono): void {
       product !== undefined
         ? productPageJson(shopStateOf(app).catalogue, new URL(c.req.url).origin, product, Date.now())
         : route.resultList === undefined
-          ? resultOf(c, route, url, path)
+          ? resultOf(app, c, route, url, path)
           : readSampleData(route.resultList);
     return c.json({
       code: route.code,
