@@ -13,6 +13,9 @@ import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
+import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
+import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
+import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -117,13 +120,24 @@ function pageOfProductRoute(): NestedRoute {
   };
 }
 
+// The wish list's code, its controller included, loads when its tab is first built.
+const WishListPage = lazyTabRoot(3, loadWishListPage);
+
+function wishListRoute(): NestedRoute {
+  return { name: '/wish-list', page: WishListPage, transition: 'none' };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
     tabRoot('/category', 'CategoriesPage'),
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
-    tabRoot('/wish-list', 'WishListPage'),
-    tabRoot('/perfil', 'PerfilPage'),
+    wishListRoute(),
+    {
+      name: '/perfil',
+      page: () => <PerfilTabRoot />,
+      transition: 'none',
+    },
     listProductsRoute(),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
     pageOfProductRoute(),
