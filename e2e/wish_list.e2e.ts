@@ -192,7 +192,9 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await expect(banner(page, 'Produto adicionado na lista de desejos.')).toBeVisible();
   // The first of them (the product just seen comes first) is now the list's one card.
   await expect(page.getByText('Está vazia!')).toHaveCount(0);
-  await expect.poll(async () => (await backEnd(page.request, session, WISH_LIST)).length).toBe(1);
+  await expect
+    .poll(async () => ((await backEnd(page.request, session, WISH_LIST)) as unknown[]).length)
+    .toBe(1);
   await shot(page, 'wish_list_8_added_by_heart');
   await errors.expectNone();
 });
