@@ -5,6 +5,7 @@ import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { lazyPage } from './lazy_page';
+import { lazyRoutePage } from './lazy_route_page';
 import { placeholderRoute as later } from './placeholder_route';
 
 // Failure and maintenance pages load when first shown.
@@ -100,7 +101,16 @@ function buildPages(): readonly NamedRoute[] {
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
     later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
-    later('/new-custom-page', 'NewCustomPage', 'NewCustomPageBinding', 'iosSlide'),
+    {
+      name: '/new-custom-page',
+      page: () =>
+        lazyRoutePage(
+          '/new-custom-page',
+          () => import('@/app/ui/modules/custom_page/new_custom_page_route'),
+          (m) => m.openNewCustomPageRoute(),
+        ),
+      transition: 'iosSlide',
+    },
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
     later('/call-center-web-view', 'CallCenterContentWebViewPage', undefined, 'iosSlide'),

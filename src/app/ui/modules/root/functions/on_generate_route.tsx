@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -68,6 +69,25 @@ function tabPage(
   };
 }
 
+/** A tab page whose code loads on its first push; `open` builds it with the route's argument record. */
+function lazyTabPage<M, R extends object>(
+  name: string,
+  transition: Transition,
+  record: abstract new (...a: never[]) => R,
+  load: () => Promise<M>,
+  open: (module: M, args: R | undefined) => ReactNode,
+): NestedRoute {
+  return {
+    name,
+    transition,
+    record: record as RecordClass,
+    page: (settings) => {
+      const args = argumentAs(name, settings.arguments, record);
+      return lazyRoutePage(name, load, (module) => open(module, args));
+    },
+  };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     tabRoot('/home', 'HomePage'),
@@ -84,13 +104,19 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       'iosSlide',
       PageOfProductRouteArgs,
     ),
-    tabPage('/stories', 'StoryPage', 'StoryBinding', 'slideUp', StoriesRouteArgs),
-    tabPage(
+    lazyTabPage(
+      '/stories',
+      'slideUp',
+      StoriesRouteArgs,
+      () => import('@/app/ui/modules/story/story_route'),
+      (m, args) => m.openStoryRoute(args),
+    ),
+    lazyTabPage(
       '/news-and-promos',
-      'NewsAndPromosPage',
-      'NewsAndPromosBinding',
       'iosSlide',
       NewsAndPromosRouteArgs,
+      () => import('@/app/ui/modules/news_and_promos/news_and_promos_route'),
+      (m, args) => m.openNewsAndPromosRoute(args),
     ),
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
@@ -104,7 +130,13 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       'iosSlide',
     ),
     tabPage('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
-    tabPage('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide', CustomPagesRouteArgs),
+    lazyTabPage(
+      '/cp',
+      'iosSlide',
+      CustomPagesRouteArgs,
+      () => import('@/app/ui/modules/custom_page/custom_page_route'),
+      (m, args) => m.openCustomPageRoute(args),
+    ),
     tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
   ];
 }
