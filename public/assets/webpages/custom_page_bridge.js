@@ -3,7 +3,8 @@
 (() => {
   const CHANNEL = 'custom-page';
   const tell = (url) => {
-    if (typeof url === 'string' && url !== '') window.parent.postMessage({ channel: CHANNEL, kind: 'navigate', url }, '*');
+    if (typeof url === 'string' && url !== '')
+      window.parent.postMessage({ channel: CHANNEL, kind: 'navigate', url }, '*');
   };
   document.addEventListener(
     'click',

@@ -3,8 +3,8 @@ import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { CustomPageController } from './controller/custom_page_controller';
-import { CustomPageAppBarWidget } from './widgets/custom_page_app_bar_widget';
 import styles from './widgets/custom_page.module.css';
+import { CustomPageAppBarWidget } from './widgets/custom_page_app_bar_widget';
 import { WebViewPage } from './widgets/web_view_page';
 
 /** A page of the store's content system, in its own frame, with the links in it routed by the app. */

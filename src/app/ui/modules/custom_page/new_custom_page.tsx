@@ -1,7 +1,7 @@
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { observer } from '@/platform/state';
-import type { NewCustomPageController } from './controller/new_custom_page_controller';
 import { CustomPageControllerState } from './controller/custom_page_controller_state';
+import type { NewCustomPageController } from './controller/new_custom_page_controller';
 import styles from './widgets/custom_page.module.css';
 import { CustomPageLoading } from './widgets/custom_page_loading';
 import { InstitutionalInformationContentWidget } from './widgets/institutional_information_content_widget';

@@ -26,7 +26,8 @@ export class NewsAndPromosBinding implements Binding {
 
   /** The controller of one opening, started with its route arguments; called by the route's page builder. */
   static openController(args: NewsAndPromosRouteArgs | undefined): NewsAndPromosController {
-    const controller = Registry.find(AuthStore).getNewNewsAndPromosControllerInstante<NewsAndPromosController>();
+    const controller =
+      Registry.find(AuthStore).getNewNewsAndPromosControllerInstante<NewsAndPromosController>();
     controller.init(args);
     return controller;
   }

@@ -27,7 +27,12 @@ export const NewsAndPromosContentPage = observer(function NewsAndPromosContentPa
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed for the page's life
           <li key={index} className={styles.item}>
-            <button type="button" className={styles.itemButton} onClick={open} aria-label={`Abrir item ${index + 1}`}>
+            <button
+              type="button"
+              className={styles.itemButton}
+              onClick={open}
+              aria-label={`Abrir item ${index + 1}`}
+            >
               <CustomNetworkImage
                 urlFile={ImageHelperController.getImageRightSizes(item.image, 8)}
                 fit="fill"

@@ -1,7 +1,7 @@
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { observer } from '@/platform/state';
-import type { NewsAndPromosController } from './controllers/news_and_promos_controller';
 import { NewsAndPromosControllerState } from './controllers/news__and_promos_controller_state';
+import type { NewsAndPromosController } from './controllers/news_and_promos_controller';
 import { NewsAndPromosContentPage } from './news_and_promos_content_page';
 import { NewsAndPromosLoadingPage } from './news_and_promos_loading_page';
 import styles from './widgets/news_and_promos.module.css';

@@ -1,9 +1,9 @@
-import { StringConstants } from '@/app/core/values/string_constants';
 import { StringValidations } from '@/app/core/validations/string_validations';
-import { CustomPage } from '@/app/domain/entities/custom_page';
+import { StringConstants } from '@/app/core/values/string_constants';
+import type { CustomPage } from '@/app/domain/entities/custom_page';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
-import { GetCustomPageUseCase } from '@/app/domain/usecases/custom_page/get_custom_page_use_case';
+import type { GetCustomPageUseCase } from '@/app/domain/usecases/custom_page/get_custom_page_use_case';
 import { Params } from '@/app/domain/usecases/custom_page/params';
 import { ServerFailure } from '@/app/foundation/errors/failure';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -87,12 +87,16 @@ export class CustomPageController extends Controller {
 
   async loadHtmlFromString(url: string): Promise<void> {
     this.lastAddress = url;
-    await this.loading(async () => this.webViewController?.loadHtmlString(await this.getPageContentForURL(url)));
+    await this.loading(async () =>
+      this.webViewController?.loadHtmlString(await this.getPageContentForURL(url)),
+    );
   }
 
   /** The failure panel's retry: the load that failed, again. */
   retry(): Promise<void> {
-    return this.lastAddress === undefined ? this.loadHtmlFromArgs() : this.loadHtmlFromString(this.lastAddress);
+    return this.lastAddress === undefined
+      ? this.loadHtmlFromArgs()
+      : this.loadHtmlFromString(this.lastAddress);
   }
 
   async getPage(): Promise<string> {

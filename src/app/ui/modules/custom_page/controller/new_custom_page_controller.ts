@@ -1,9 +1,9 @@
+import { appLogger } from '@/app/core/commons/redacting_logger';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { InstitutionalInformationRouteArgs } from '@/app/domain/entities/routes_args/institutional_information_route_args';
 import type { GetInstitutionalInformationUseCase } from '@/app/domain/usecases/institutional_information/get_institutional_information_use_case';
 import { NoParams } from '@/app/foundation/usecases/use_case';
-import { appLogger } from '@/app/core/commons/redacting_logger';
 import { hexToColor } from '@/app/ui/global_widgets/rich_text/hex_to_color';
 import { firstWordText } from '@/app/ui/global_widgets/rich_text/rich_text_content_controller';
 import { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
@@ -89,7 +89,9 @@ export class NewCustomPageController extends Controller {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (this.isClosed) return;
-      this.expandedFlags.value = this.expandedFlags.peek().map((flag, i) => (i === index ? !isExpanded : flag));
+      this.expandedFlags.value = this.expandedFlags
+        .peek()
+        .map((flag, i) => (i === index ? !isExpanded : flag));
       this.indexToExpand.value = index;
     }, 80);
     this.timers.add(timer);
@@ -108,7 +110,10 @@ export class NewCustomPageController extends Controller {
     return color ?? hexToColor(paragraph.words[index]?.color);
   }
 
-  returnWordsTextStyle(paragraph: RichTextContent, overrides: NewCustomPageWordStyle = {}): RichTextWordStyle {
+  returnWordsTextStyle(
+    paragraph: RichTextContent,
+    overrides: NewCustomPageWordStyle = {},
+  ): RichTextWordStyle {
     const index = overrides.index ?? 0;
     const word = paragraph.words[index];
     const text = word?.text ?? '';

@@ -16,8 +16,8 @@ function isStoreHttpsAddress(address: string): boolean {
 export function withDrawingToken(body: string, drawingIframe: string, token: string): string {
   if (drawingIframe === '' || !isStoreHttpsAddress(drawingIframe)) return body;
   const doc = new DOMParser().parseFromString(`<body>${body}</body>`, 'text/html');
-  const frame = [...doc.querySelectorAll('iframe')].find(
-    (f) => (f.getAttribute('src') ?? '').startsWith(drawingIframe),
+  const frame = [...doc.querySelectorAll('iframe')].find((f) =>
+    (f.getAttribute('src') ?? '').startsWith(drawingIframe),
   );
   if (!frame) return body;
   const src = frame.getAttribute('src') ?? '';

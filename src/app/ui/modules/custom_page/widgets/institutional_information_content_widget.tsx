@@ -1,7 +1,7 @@
 import { useId } from 'react';
-import { InstitutionalInformationOptionWidget } from '@/app/ui/global_widgets/rich_text/institutional_information_option_widget';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
+import { InstitutionalInformationOptionWidget } from '@/app/ui/global_widgets/rich_text/institutional_information_option_widget';
 import { firstWordText, isLabel } from '@/app/ui/global_widgets/rich_text/rich_text_content_controller';
 import type { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -89,7 +89,12 @@ type RunProps = { readonly controller: NewCustomPageController; readonly paragra
 
 function follow(controller: NewCustomPageController, link: string | undefined): (() => void) | undefined {
   if (link === undefined || link === '') return undefined;
-  return () => unawaited(controller.deepLinkController.navigate(link), 'InstitutionalInformationContentWidget', 'navigate');
+  return () =>
+    unawaited(
+      controller.deepLinkController.navigate(link),
+      'InstitutionalInformationContentWidget',
+      'navigate',
+    );
 }
 
 function openRootPage(name: string): void {
@@ -133,7 +138,11 @@ function LinkRun({ controller, paragraph }: RunProps) {
     return (
       <Run
         text={`\n${CLICK_HERE}`}
-        style={controller.returnWordsTextStyle(paragraph, { color: primary, isBold: false, isUnderline: true })}
+        style={controller.returnWordsTextStyle(paragraph, {
+          color: primary,
+          isBold: false,
+          isUnderline: true,
+        })}
         onTap={follow(controller, first.linkValue)}
       />
     );
@@ -142,7 +151,11 @@ function LinkRun({ controller, paragraph }: RunProps) {
     return (
       <Run
         text="Meus Pedidos."
-        style={controller.returnWordsTextStyle(paragraph, { color: primary, isBold: true, isUnderline: true })}
+        style={controller.returnWordsTextStyle(paragraph, {
+          color: primary,
+          isBold: true,
+          isUnderline: true,
+        })}
         onTap={() => openRootPage('/order-list-page')}
       />
     );

@@ -43,7 +43,8 @@ export class NewsAndPromosController extends Controller {
       return;
     }
     if (args.url === '/novidades') unawaited(this.getBanners(this.getNewsUseCase), LOCAL, 'getBanners');
-    else if (args.url === '/promocoes') unawaited(this.getBanners(this.getPromosUseCase), LOCAL, 'getBanners');
+    else if (args.url === '/promocoes')
+      unawaited(this.getBanners(this.getPromosUseCase), LOCAL, 'getBanners');
     else this.getToErrorScreen();
     if (args.bannerLink !== undefined)
       unawaited(FirebaseController.logSelectContent('BANNER', args.bannerLink), LOCAL, 'init');

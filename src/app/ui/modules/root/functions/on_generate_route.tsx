@@ -80,7 +80,7 @@ function lazyTabPage<M, R extends object>(
   return {
     name,
     transition,
-    record: record as RecordClass,
+    record: record as unknown as RecordClass,
     page: (settings) => {
       const args = argumentAs(name, settings.arguments, record);
       return lazyRoutePage(name, load, (module) => open(module, args));
