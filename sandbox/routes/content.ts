@@ -110,7 +110,8 @@ export function contentRoutes(app: Hono): void {
 
   app.get('/rest/custom/pages/v1', (c) => {
     const url = c.req.query('url');
-    const pages = content().customPages.filter((p) => p.url === url);
+    // A page loaded in place inside another is asked for by its name alone ("/trocas").
+    const pages = content().customPages.filter((p) => p.url === url || p.url === `/cp${url}`);
     if (pages.length === 0) return c.json({ message: 'Página não encontrada' }, 404);
     return c.json(pages);
   });

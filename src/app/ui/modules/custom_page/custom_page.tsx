@@ -1,3 +1,4 @@
+import { CommonsFunctions } from '@/app/core/commons/commons_functions';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -16,7 +17,8 @@ export const CustomPage = observer(function CustomPage({
   return (
     <div className={styles.page}>
       <CustomPageAppBarWidget title={controller.title} />
-      <div className={styles.body}>
+      {/* The tab bar floats over the bottom of the page. */}
+      <div className={styles.body} style={{ paddingBottom: CommonsFunctions.calculateButtonBarSize() }}>
         {controller.loadFailed.value ? (
           <FailureWidget onTryAgain={() => unawaited(controller.retry(), 'CustomPageController', 'retry')} />
         ) : null}

@@ -3,16 +3,18 @@ import { WEB_VIEW_SANDBOX } from '@/app/ui/global_widgets/web_view/custom_webvie
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer, Rx } from '@/platform/state';
 import type { CustomPageController, CustomPageWebViewController } from '../controller/custom_page_controller';
+import { CUSTOM_PAGE_BRIDGE_SOURCE } from '../functions/custom_page_bridge_source';
 import { readCustomPageMessage } from '../functions/custom_page_message';
 import styles from './web_view_page.module.css';
 
-// Ours, from the app's origin: it reports link taps; the page's own scripts never reach the app.
-const BRIDGE = '<script src="/assets/webpages/custom_page_bridge.js"></script>\n';
+// Ours, admitted by its hash: it reports link taps; the page's own scripts never reach the app.
+const BRIDGE = `<script>${CUSTOM_PAGE_BRIDGE_SOURCE}</script>\n`;
 
+/** Each document gets a frame element of its own, so loading one adds no entry to the browser's history. */
 class FrameWebView implements CustomPageWebViewController {
-  readonly html = new Rx('');
+  readonly document = new Rx<{ readonly html: string; readonly serial: number }>({ html: '', serial: 0 });
   loadHtmlString(html: string): void {
-    this.html.value = html;
+    this.document.value = { html, serial: this.document.peek().serial + 1 };
   }
 }
 
@@ -42,9 +44,11 @@ export const WebViewPage = observer(function WebViewPage({
     return () => window.removeEventListener('message', onMessage);
   }, [controller]);
 
-  const html = webView.html.value;
+  const { html, serial } = webView.document.value;
+  if (html === '') return <div className={styles.frame} data-testid="custom-page-blank" />;
   return (
     <iframe
+      key={serial}
       ref={frame}
       className={styles.frame}
       style={{ opacity: controller.isShown.value ? 1 : 0 }}
@@ -52,10 +56,8 @@ export const WebViewPage = observer(function WebViewPage({
       sandbox={WEB_VIEW_SANDBOX}
       referrerPolicy="no-referrer"
       allow=""
-      srcDoc={html === '' ? '' : `${html}${BRIDGE}`}
-      onLoad={() => {
-        if (html !== '') controller.pageFinished();
-      }}
+      srcDoc={`${html}${BRIDGE}`}
+      onLoad={() => controller.pageFinished()}
     />
   );
 });
