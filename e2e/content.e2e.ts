@@ -12,7 +12,7 @@ interface JournalEntry {
 
 async function journal(page: Page): Promise<JournalEntry[]> {
   const reply = await page.request.get(`${SANDBOX}/__test/journal`);
-  return ((await reply.json()) as JournalEntry[]).filter((e) => e.method === 'GET');
+  return (await reply.json()) as JournalEntry[];
 }
 
 /** The shell is open once its bottom bar shows (the splash has played and the reveal ended). */
@@ -107,12 +107,33 @@ test('a custom page draws in its own frame and the app routes the links tapped i
   await frame.getByRole('link', { name: 'Como trocar um produto' }).click();
   await expect(frame.getByRole('heading', { name: 'Trocas e devoluções' })).toBeVisible();
   await expect(bar.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
-  const asked = (await journal(page)).filter((e) => e.path === '/rest/custom/pages/v1');
+  const asked = (await journal(page)).filter((e) => e.method === 'GET' && e.path === '/rest/custom/pages/v1');
   expect(asked.map((e) => e.query.url)).toEqual(['/trocas']);
   await page.screenshot({ path: `${SHOTS}/content_2_custom_page_in_place.png` });
 
   await page.goBack();
   await expect(page.locator('iframe[title="Perguntas frequentes"]')).toHaveCount(0);
   expect(dialogs).toEqual([]);
+  await errors.expectNone();
+});
+
+test('a promotions link opens its list at once; a picture opens its list of products', async ({ page }) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/promocoes');
+  const bar = front(page).getByTestId('app-bar');
+  await expect(bar.getByRole('heading', { name: 'Promoções' })).toBeVisible({ timeout: 15_000 });
+  const items = front(page).getByRole('button', { name: /^Abrir item/ });
+  await expect(items).toHaveCount(2);
+  await expect(front(page).getByTestId('news-and-promos-loading')).toHaveCount(0);
+  await shellIsOpen(page);
+  await expect(items.first().locator('img')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/content_3_promotions.png` });
+
+  await items.first().click();
+  await expect(front(page).locator('[data-page="ListProductsPage"], [data-testid="list-products-page"]').first()).toBeVisible();
+  // The tapped picture's campaign is recorded with its link's parameters.
+  await expect
+    .poll(async () => (await journal(page)).some((e) => e.method === 'POST' && e.path.includes('Campaign')))
+    .toBe(true);
   await errors.expectNone();
 });

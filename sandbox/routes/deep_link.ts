@@ -68,6 +68,20 @@ function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<
   return data as Record<string, unknown>;
 }
 
+/** Pictures of a list's items are served here: their paths get this server's address. */
+function withPictureOrigin(c: Context, list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  const origin = new URL(c.req.url).origin;
+  return list.map((item) =>
+    typeof item === 'object' &&
+    item !== null &&
+    typeof item.image === 'string' &&
+    item.image.startsWith('/img/')
+      ? { ...item, image: `${origin}${item.image}` }
+      : item,
+  );
+}
+
 /** A visitor without a token gets one, so their bag has a name. */
 function anonymousTokenFor(c: Context): string | undefined {
   return c.req.header('anonymous') || c.req.header('login') ? undefined : newAnonymousToken();
@@ -96,7 +110,9 @@ export function deepLinkRoutes(app: Hono): void {
       return c.json({ code: 404, needAuth: false, anonymousToken, result: {}, redirectedURL });
     }
     const result =
-      route.resultList === undefined ? resultOf(c, route, url, path) : readSampleData(route.resultList);
+      route.resultList === undefined
+        ? resultOf(c, route, url, path)
+        : withPictureOrigin(c, readSampleData(route.resultList));
     return c.json({
       code: route.code,
       needAuth: route.needAuth ?? false,
