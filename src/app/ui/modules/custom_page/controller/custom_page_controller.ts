@@ -5,7 +5,7 @@ import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_p
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { GetCustomPageUseCase } from '@/app/domain/usecases/custom_page/get_custom_page_use_case';
 import { Params } from '@/app/domain/usecases/custom_page/params';
-import { ServerFailure } from '@/app/foundation/errors/failure';
+import { Failure404, ServerFailure } from '@/app/foundation/errors/failure';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
 import { loadDeepLinkResolution } from '@/app/ui/modules/deep_link/load_deep_link_resolution';
@@ -122,7 +122,7 @@ export class CustomPageController extends Controller {
     if (this.isClosed) return;
     if (result.isLeft) {
       // The server's own error reply is an empty page; anything else is a failed load.
-      if (result.value instanceof ServerFailure) return;
+      if (result.value instanceof ServerFailure || result.value instanceof Failure404) return;
       throw new CustomPageLoadError(result.value.message);
     }
     this.pages.value = result.value;
