@@ -2,7 +2,11 @@ import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 import { customerJson } from '../state/customers';
 import { newAnonymousToken } from '../state/sessions';
+import { shopStateOf } from '../state/shop_state';
+import { withoutSitePrefix } from './catalogue';
+import { parseListAddress } from './list_address';
 import { loggedInCustomer } from './logged_in_customer';
+import { listPage } from './product_list';
 import { storeException } from './sandbox_replies';
 
 interface LinkRoute {
@@ -48,7 +52,8 @@ function sitePath(url: URL, table: LinkTable): string | undefined {
   return undefined;
 }
 
-function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<string, unknown> {
+function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: string): Record<string, unknown> {
+  if (route.result === 'list') return listOfLink(app, c, url);
   if (route.titleFrom !== undefined) return { title: url.searchParams.get(route.titleFrom) ?? '' };
   if (route.result === undefined) return {};
   if (route.result === 'customer') {
@@ -82,6 +87,19 @@ function withPictureOrigin(c: Context, list: unknown): unknown {
   );
 }
 
+/** A category address resolves to the catalogue's own first page of that list. */
+function listOfLink(app: Hono, c: Context, url: URL): Record<string, unknown> {
+  const store = shopStateOf(app).catalogue;
+  const relative = withoutSitePrefix(`${url.pathname}${url.search}`);
+  const page = listPage(
+    store,
+    parseListAddress(relative, (key) => store.seller(key) !== undefined),
+    new URL(c.req.url).origin,
+    Date.now(),
+  );
+  return page.kind === 'page' ? (page.json as Record<string, unknown>) : {};
+}
+
 /** A visitor without a token gets one, so their bag has a name. */
 function anonymousTokenFor(c: Context): string | undefined {
   return c.req.header('anonymous') || c.req.header('login') ? undefined : newAnonymousToken();
@@ -111,7 +129,7 @@ export function deepLinkRoutes(app: Hono): void {
     }
     const result =
       route.resultList === undefined
-        ? resultOf(c, route, url, path)
+        ? resultOf(app, c, route, url, path)
         : withPictureOrigin(c, readSampleData(route.resultList));
     return c.json({
       code: route.code,
