@@ -105,7 +105,13 @@ describe('links tapped in a custom page', () => {
     expect(pageRequests()).toEqual(['/frete-gratis']);
   });
 
-  it.each([
+  interface Outcome {
+    opened?: string[];
+    resolved?: string[];
+    rootTop?: string;
+    dialog?: boolean;
+  }
+  it.each<[string, string, Outcome]>([
     ['an outside site', 'https://parceiro.example/blog', { opened: ['https://parceiro.example/blog'] }],
     ['a script link', 'javascript:alert(1)', {}],
     ['a data address', 'data:text/html,<b>x</b>', {}],
