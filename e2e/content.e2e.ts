@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
@@ -130,10 +130,97 @@ test('a promotions link opens its list at once; a picture opens its list of prod
   await page.screenshot({ path: `${SHOTS}/content_3_promotions.png` });
 
   await items.first().click();
-  await expect(front(page).locator('[data-page="ListProductsPage"], [data-testid="list-products-page"]').first()).toBeVisible();
+  await expect(
+    front(page).locator('[data-page="ListProductsPage"], [data-testid="list-products-page"]').first(),
+  ).toBeVisible();
   // The tapped picture's campaign is recorded with its link's parameters.
   await expect
     .poll(async () => (await journal(page)).some((e) => e.method === 'POST' && e.path.includes('Campaign')))
     .toBe(true);
+  await errors.expectNone();
+});
+
+/** One finger from one point to another in small steps, held at the start for `holdMs`. */
+async function touch(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number } = from,
+  { steps = 10, holdMs = 0 }: { steps?: number; holdMs?: number } = {},
+): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
+  if (to.x !== from.x || to.y !== from.y) {
+    for (let i = 1; i <= steps; i += 1) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+    }
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('stories play, step forward and back, pause while held and close to a row that shows them seen', async ({
+  page,
+  context,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/');
+  await shellIsOpen(page);
+  const row = page.getByRole('list', { name: 'Stories' });
+  const cover = row.getByRole('button', { name: 'Verão 2025' });
+  await expect(cover).toHaveAttribute('data-seen', 'false', { timeout: 15_000 });
+  await cover.click();
+
+  const player = page.getByTestId('stories-page');
+  await expect(player).toBeVisible();
+  const bars = player.getByRole('progressbar', { name: 'Progresso dos stories' }).first();
+  const fill = (i: number) =>
+    bars
+      .locator(':scope > span > span')
+      .nth(i)
+      .evaluate((e) => (e as HTMLElement).style.width);
+  const cdp = await context.newCDPSession(page);
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  const right = { x: size.width * 0.8, y: size.height / 2 };
+  const left = { x: size.width * 0.2, y: size.height / 2 };
+
+  // The first picture plays: its bar grows.
+  await expect.poll(async () => Number.parseFloat(await fill(0))).toBeGreaterThan(5);
+  await page.screenshot({ path: `${SHOTS}/content_4_story_playing.png` });
+
+  // A tap on the right: the video slide, muted and inline.
+  await touch(cdp, right);
+  const video = player.locator('video');
+  await expect(video).toHaveCount(1);
+  expect(await video.evaluate((v) => [(v as HTMLVideoElement).muted, v.hasAttribute('playsinline')])).toEqual(
+    [true, true],
+  );
+  await expect(fill(0)).resolves.toBe('100%');
+  await expect.poll(async () => Number.parseFloat(await fill(1)), { timeout: 8_000 }).toBeGreaterThan(5);
+  await page.screenshot({ path: `${SHOTS}/content_5_story_video.png` });
+
+  // A tap on the left: back to the picture, from its start.
+  await touch(cdp, left);
+  await expect(video).toHaveCount(0);
+  await expect(fill(1)).resolves.toBe('0%');
+
+  // Held for over half a second: the bar stands still, and letting go does not step.
+  await expect.poll(async () => Number.parseFloat(await fill(0))).toBeGreaterThan(5);
+  const heldAt = { value: 0 };
+  const release = touch(cdp, right, right, { holdMs: 1500 });
+  await page.waitForTimeout(400);
+  heldAt.value = Number.parseFloat(await fill(0));
+  await page.waitForTimeout(800);
+  expect(Number.parseFloat(await fill(0))).toBeCloseTo(heldAt.value, 0);
+  await release;
+  await expect(video).toHaveCount(0);
+  await expect(fill(1)).resolves.toBe('0%');
+
+  // A swipe down closes the player; the row greys the story it saw.
+  await touch(cdp, { x: size.width / 2, y: size.height * 0.3 }, { x: size.width / 2, y: size.height * 0.8 });
+  await expect(player).toHaveCount(0);
+  await expect(cover).toHaveAttribute('data-seen', 'true');
+  await expect(row.getByRole('button', { name: 'Casa nova' })).toHaveAttribute('data-seen', 'false');
+  await page.screenshot({ path: `${SHOTS}/content_6_stories_seen.png` });
   await errors.expectNone();
 });

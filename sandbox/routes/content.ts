@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 
@@ -28,7 +29,13 @@ export interface StoreContent {
     code: number;
     title: string;
     picture: string;
-    slides: { code: number; picture: string; linkFile: string | null }[];
+    slides: {
+      code: number;
+      picture: string;
+      linkFile: string | null;
+      video?: string;
+      videoDuration?: number;
+    }[];
   }[];
   customPages: Json[];
   salesPolicy: { type: number; text: string | null; words: WordInit[] }[];
@@ -126,6 +133,18 @@ export function contentRoutes(app: Hono): void {
 
   app.get('/rest/store/promotions/v1/', (c) => c.json(itemsJson(c, 'promocoes', content().promotions)));
 
+  // The stories' sample video, drawn by sandbox/tools/make_story_video.mjs.
+  app.get('/video/stories/:file', (c) => {
+    const file = c.req.param('file');
+    if (!/^[a-z0-9-]+\.mp4$/.test(file)) return c.notFound();
+    try {
+      const bytes = readFileSync(new URL(`../data/store/media/${file}`, import.meta.url));
+      return c.body(bytes, 200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' });
+    } catch {
+      return c.notFound();
+    }
+  });
+
   app.get('/rest/story/stories/v2/', (c) =>
     c.json(
       content().stories.map((s) => ({
@@ -134,7 +153,11 @@ export function contentRoutes(app: Hono): void {
         urlFile: picture(c, 'stories', s.picture),
         listFiles: s.slides.map((slide) => ({
           code: slide.code,
-          urlFile: picture(c, 'stories', slide.picture),
+          urlFile:
+            slide.video === undefined
+              ? picture(c, 'stories', slide.picture)
+              : `${origin(c)}/video/stories/${slide.video}.mp4`,
+          ...(slide.videoDuration === undefined ? {} : { videoDuration: slide.videoDuration }),
           linkFile: slide.linkFile,
         })),
       })),
