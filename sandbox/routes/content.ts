@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 
@@ -132,18 +131,6 @@ export function contentRoutes(app: Hono): void {
   app.get('/rest/store/news/v1/', (c) => c.json(itemsJson(c, 'novidades', content().news)));
 
   app.get('/rest/store/promotions/v1/', (c) => c.json(itemsJson(c, 'promocoes', content().promotions)));
-
-  // The stories' sample video, drawn by sandbox/tools/make_story_video.mjs.
-  app.get('/video/stories/:file', (c) => {
-    const file = c.req.param('file');
-    if (!/^[a-z0-9-]+\.mp4$/.test(file)) return c.notFound();
-    try {
-      const bytes = readFileSync(new URL(`../data/store/media/${file}`, import.meta.url));
-      return c.body(bytes, 200, { 'Content-Type': 'video/mp4', 'Cache-Control': 'max-age=3600' });
-    } catch {
-      return c.notFound();
-    }
-  });
 
   app.get('/rest/story/stories/v2/', (c) =>
     c.json(
