@@ -143,7 +143,8 @@ export const StoryPage = observer(function StoryPage({
   return (
     <div className={styles.page} ref={box} data-testid="stories-page">
       {controller.stories.map((story, index) =>
-        index === base || index === base + 1 || index === centre ? (
+        // At rest only the centre page is laid out; during a turn its neighbour too.
+        index === centre || (page !== base && (index === base || index === base + 1)) ? (
           <div key={story.code} className={styles.pagerPage} style={cubeStyle(index, page)}>
             <StoryWidget
               story={story}
