@@ -171,6 +171,7 @@ export function StoryView(props: StoryViewProps) {
           ) : (
             <StoryImage item={current} stream={stream} active={active} />
           )}
+          {current.mediaType === 'image' ? <div className={styles.bottomShade} /> : null}
           <div className={styles.topShade} />
           {current.link !== '' ? (
             <SeeMore link={current.link} tappable={current.mediaType === 'image'} />
