@@ -82,9 +82,10 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 44 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+  it('gives bindings to 43 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([1, 18, 19, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
+    // The sales policy page runs its binding when its code has loaded.
+    expect(without).toEqual([1, 18, 19, 23, 26, 41, 42, 43, 44, 48, 51, 54, 55]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
@@ -162,7 +163,7 @@ describe('tab route generator', () => {
     expect(() => build({ urlProduct: '/vestido' })).toThrow(TypeError);
   });
 
-  it('the tab roots have no binding and the pages without one in the table have none either', () => {
+  it('the tab roots, the pages without one and the content pages that bind as they load have none', () => {
     const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
     expect(withoutBinding).toEqual([
       '/home',
@@ -170,8 +171,11 @@ describe('tab route generator', () => {
       '/shopping-bag-page',
       '/wish-list',
       '/perfil',
+      '/stories',
+      '/news-and-promos',
       '/my-data-page',
       '/my-addresses-page',
+      '/cp',
     ]);
   });
 });
