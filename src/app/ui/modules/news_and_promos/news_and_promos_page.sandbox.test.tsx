@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NewsAndPromos } from '@/app/domain/entities/news_and_promos';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
 import { setUpLinkKit } from '@/app/ui/modules/deep_link/deep_link_test_kit';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { RecordingAnalyticsService } from '@/platform/analytics';
 import { NewsAndPromosBinding } from './news_and_promos_binding';
 import { NewsAndPromosPage } from './news_and_promos_page';
 
@@ -17,6 +19,7 @@ afterEach(() => {
 });
 
 const NEWS = '/rest/store/news/v1/';
+const CARD = 'https://cdn.example/banner-promo-news/promocoes-semana_XXX.png';
 const PROMOS = '/rest/store/promotions/v1/';
 const requested = () =>
   kit.sandbox.controls
@@ -44,6 +47,22 @@ describe('the news and promotions page', () => {
     expect(screen.queryByTestId('news-and-promos-loading')).toBeNull();
     expect(screen.getAllByRole('button', { name: /^Abrir item/ })).toHaveLength(3);
     expect(requested()).toEqual(paths);
+  });
+
+  it('reports the tapped home card, not a list handed over by a link', async () => {
+    const analytics = new RecordingAnalyticsService();
+    FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
+    await openPage(new NewsAndPromosRouteArgs({ title: 'Promoções', url: '/promocoes', bannerLink: CARD }));
+    await openPage(
+      new NewsAndPromosRouteArgs({ title: 'Promoções', url: '/promocoes', bannerLink: 'x', items: [] }),
+    );
+    await act(() => kit.settle());
+    // A banner is reported by its name, then by its whole address.
+    expect(analytics.events).toEqual([
+      { name: 'select_content', parameters: { content_type: 'BANNER', item_id: 'promocoes-semana' } },
+      { name: 'select_content', parameters: { content_type: 'BANNER', item_id: CARD } },
+    ]);
+    FirebaseController.resetAnalyticsForTests();
   });
 
   it('shows a list handed over by a link at once, without a request', async () => {

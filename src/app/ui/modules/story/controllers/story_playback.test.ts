@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaType } from '@/app/domain/entities/media_type';
 import { Story } from '@/app/domain/entities/story';
 import { StorySlides } from '@/app/domain/entities/story_slides';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { RecordingAnalyticsService } from '@/platform/analytics';
 import { barGap } from '../widgets/page_bar';
 import type { StoryController } from './story_controller';
 import { StoryPageController } from './story_page_controller';
@@ -148,6 +150,27 @@ describe('taps and holds', () => {
     press(50, true);
     expect(events.backFirst).toBe(1);
     expect(shown()).toEqual([false, false]);
+  });
+});
+
+describe('opening the player', () => {
+  it('reports the tapped story and marks it seen', async () => {
+    const analytics = new RecordingAnalyticsService();
+    FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
+    const stories = [31, 32, 33].map(
+      (code) =>
+        new Story({ code, title: `S${code}`, urlFile: 'https://cdn.example/c.jpg', slides: [picture(code)] }),
+    );
+    const page = new StoryPageController();
+    page.setData(stories, stories[2] as Story);
+    page.updateStory();
+    await vi.runAllTimersAsync();
+    expect(page.currentPage.peek()).toBe(2);
+    expect(stories.map((s) => s.isSeen)).toEqual([false, false, true]);
+    expect(analytics.events).toEqual([
+      { name: 'select_content', parameters: { content_type: 'SELECT_STORY', item_id: '33' } },
+    ]);
+    FirebaseController.resetAnalyticsForTests();
   });
 });
 

@@ -1,7 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { Flavor } from '@/flavors';
+import { RecordingAnalyticsService } from '@/platform/analytics';
 import { StoryController } from '../controllers/story_controller';
 import { StoryItem } from '../models/story_item';
 import { StoryView } from './story_view';
@@ -112,6 +114,22 @@ describe('the story player', () => {
     drag([100, 150, 250, 400]);
     drag([100, 200, 300, 150]);
     expect(calls.swipes).toEqual(['down']);
+  });
+
+  it('reports each slide once as it starts', async () => {
+    const analytics = new RecordingAnalyticsService();
+    FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
+    const { press, tick } = renderStory();
+    press(300, 100);
+    tick(5000);
+    await act(async () => {});
+    expect(analytics.events).toEqual(
+      [0, 1, 2].map((code) => ({
+        name: 'select_content',
+        parameters: { content_type: 'STORY_DETAIL', item_id: String(code) },
+      })),
+    );
+    FirebaseController.resetAnalyticsForTests();
   });
 
   it('the last slide ends the story; a step back from the first hands over', () => {
