@@ -30,6 +30,7 @@ const ErrorProductNotFoundPage = lazyPage(() =>
 const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
+const ShoppingBagPage = lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -70,12 +71,22 @@ function buildPages(): readonly NamedRoute[] {
       'iosSlide',
     ),
     later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
-    later('/shopping-bag-page', 'ShoppingBagPage', 'ShoppingBagBinding', 'iosSlide'),
+    {
+      name: '/shopping-bag-page',
+      // The page registers the bag's controller itself: the binding's code stays off start-up.
+      page: ShoppingBagPage,
+      transition: 'iosSlide',
+    },
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
-    later('/search-page', 'SearchPage', 'SearchBinding', undefined),
+    {
+      name: '/search-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
+      ),
+    },
     {
       name: '/filter-page',
       page: FilterPage,
@@ -118,12 +129,9 @@ function buildPages(): readonly NamedRoute[] {
     later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
     {
       name: '/new-custom-page',
-      page: () =>
-        lazyRoutePage(
-          '/new-custom-page',
-          () => import('@/app/ui/modules/custom_page/new_custom_page_route'),
-          (m) => m.openNewCustomPageRoute(),
-        ),
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/custom_page/new_custom_page_route').then((m) => m.newCustomPageRoute),
+      ),
       transition: 'iosSlide',
     },
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),

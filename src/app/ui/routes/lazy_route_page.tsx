@@ -1,57 +1,129 @@
+import { Reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { lazy, type ReactNode, Suspense } from 'react';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { Controller, Registry } from '@/platform/state';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import type { RouteSettings } from '@/platform/navigation';
+import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
+import styles from './lazy_route_page.module.css';
 
-/** Holds what a lazily built page registered, and lets it go with the route. */
-class LazyRouteScope extends Controller {
-  private readonly closers: Array<() => void> = [];
-  add(close: () => void): void {
-    if (this.isClosed) close();
-    else this.closers.push(close);
+/**
+ * A feature's page builder, loaded with its module. `build` runs its binding and makes the page's
+ * controllers; what it registers leaves the registry with the route.
+ */
+export interface FeatureRoute {
+  build(settings: RouteSettings): ReactNode;
+}
+
+export interface LazyRouteOptions {
+  /**
+   * Loads the module only once this holds (observed), for a page built long before it is shown, such
+   * as a tab's first page, so that its module stays off the start-up path.
+   */
+  readonly openWhen?: () => boolean;
+}
+
+const LOCAL = 'LazyRoutePage';
+let opened = 0;
+
+/** One opening of a route whose page comes with a module loaded on first use. */
+export class LazyRoutePage extends Controller {
+  readonly page = new Rx<{ readonly node: ReactNode } | undefined>(undefined);
+  readonly failed = new Rx(false);
+  private scope: RegistrationScope | undefined;
+
+  constructor(
+    private readonly load: () => Promise<FeatureRoute>,
+    private readonly settings: RouteSettings,
+  ) {
+    super();
   }
+
   override onClose(): void {
-    for (const close of this.closers.splice(0).reverse()) close();
+    this.scope?.close();
+    this.scope = undefined;
+  }
+
+  /** Opens once `condition` holds; nothing when the route leaves first. */
+  openWhen(condition: () => boolean): void {
+    // A bare reaction (the one observer components use), so nothing more of MobX joins start-up.
+    const reaction = new Reaction(LOCAL, () => check());
+    const check = () => {
+      let holds = false;
+      reaction.track(() => {
+        holds = condition();
+      });
+      if (!holds) return;
+      reaction.dispose();
+      this.open();
+    };
+    this.disposeOnClose(() => reaction.dispose());
+    check();
+  }
+
+  /** Loads the module (again after a failure) and builds the page, unless the route left meanwhile. */
+  open(): void {
+    this.failed.value = false;
+    unawaited(this.loadAndBuild(), LOCAL, 'open');
+  }
+
+  private async loadAndBuild(): Promise<void> {
+    let feature: FeatureRoute;
+    try {
+      feature = await this.load();
+    } catch (error) {
+      if (!this.isClosed) this.failed.value = true;
+      throw error;
+    }
+    if (this.isClosed || this.page.peek() !== undefined) return;
+    const { value, scope } = Registry.track(() => {
+      try {
+        return { node: feature.build(this.settings) };
+      } catch (error) {
+        return { error };
+      }
+    });
+    if ('error' in value) {
+      scope.close();
+      this.failed.value = true;
+      throw value.error;
+    }
+    this.scope = scope;
+    this.page.value = value;
   }
 }
 
-let nextScope = 0;
+// Itself loaded only when needed, so the start-up bundle does not carry the failure panel.
+const FailureWidget = lazy(() =>
+  import('@/app/ui/global_widgets/error_panels/failure_widget').then((m) => ({ default: m.FailureWidget })),
+);
+
+// A module that could not be fetched (offline, a new release replaced it) offers the connection panel.
+const LazyRouteView = observer(function LazyRouteView({ route }: { readonly route: LazyRoutePage }) {
+  if (route.failed.value) {
+    return (
+      <Suspense fallback={null}>
+        <FailureWidget onTryAgain={() => route.open()} />
+      </Suspense>
+    );
+  }
+  const page = route.page.value;
+  if (page === undefined) return <div className={styles.pending} data-testid="route-loading" />;
+  return <>{page.node}</>;
+});
 
 /**
- * A page whose code loads on its first push. Called by the route's page builder, once per push and
- * inside the route's scope: `open` runs when the code is there (never during a render), and what it
- * registers leaves the registry with the route.
+ * The page builder of a route table entry whose page is loaded by dynamic import. Runs inside the
+ * route's registry scope, so the opening (and all its page registered) closes with the route.
  */
-export function lazyRoutePage<M>(
-  routeName: string,
-  load: () => Promise<M>,
-  open: (module: M) => ReactNode,
-): ReactNode {
-  nextScope += 1;
-  const scope = Registry.put(LazyRouteScope, new LazyRouteScope(), { tag: `lazy-route-${nextScope}` });
-  const nothing = { default: () => null };
-  const failed = (error: unknown) => {
-    void FirebaseController.sendFirebaseCrashlyticsLog(
-      error,
-      'lazy_route_page',
-      routeName,
-      error instanceof Error ? error.stack : undefined,
-    );
-    return nothing;
+export function lazyRoutePage(
+  load: () => Promise<FeatureRoute>,
+  options: LazyRouteOptions = {},
+): (settings: RouteSettings) => ReactNode {
+  return (settings) => {
+    opened += 1;
+    const route = Registry.put(LazyRoutePage, new LazyRoutePage(load, settings), { tag: `route-${opened}` });
+    if (options.openWhen === undefined) route.open();
+    else route.openWhen(options.openWhen);
+    return <LazyRouteView route={route} />;
   };
-  const ready = load().then((module) => {
-    if (scope.isClosed) return nothing;
-    try {
-      const { value: element, scope: registrations } = Registry.track(() => open(module));
-      scope.add(() => registrations.close());
-      return { default: () => element };
-    } catch (error) {
-      return failed(error);
-    }
-  }, failed);
-  const Page = lazy(() => ready);
-  return (
-    <Suspense fallback={null}>
-      <Page />
-    </Suspense>
-  );
 }

@@ -1,9 +1,13 @@
-import type { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
+import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
+import type { FeatureRoute } from '@/app/ui/routes/lazy_route_page';
 import { CustomPage } from './custom_page';
 import { CustomPageBinding } from './custom_page_binding';
 
 /** The page of one "/cp" push, with a controller of its own. */
-export function openCustomPageRoute(args: CustomPagesRouteArgs | undefined) {
-  new CustomPageBinding().dependencies();
-  return <CustomPage controller={CustomPageBinding.openController(args)} />;
-}
+export const customPageRoute: FeatureRoute = {
+  build(settings) {
+    new CustomPageBinding().dependencies();
+    const args = settings.arguments instanceof CustomPagesRouteArgs ? settings.arguments : undefined;
+    return <CustomPage controller={CustomPageBinding.openController(args)} />;
+  },
+};

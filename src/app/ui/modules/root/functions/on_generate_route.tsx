@@ -9,15 +9,22 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
-import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
-import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
+import { type FeatureRoute, lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
-import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
+import {
+  Nav,
+  type RouteBinding,
+  type RouteDefinition,
+  type RouteSettings,
+  type Transition,
+} from '@/platform/navigation';
+import { RootController } from '../controllers/root_controller';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments
@@ -44,20 +51,27 @@ export function argumentAs<R extends object>(
 }
 
 /** Until a tab's pages are built, their stand-ins lead on to the pages that stack inside a tab. */
-function placeholder(name: string, pageName: string): (settings: RouteSettings) => ReactNode {
+function placeholder(
+  name: string,
+  pageName: string,
+  extra: readonly PlaceholderAction[] = [],
+): (settings: RouteSettings) => ReactNode {
   const open = (route: string) => ({ label: route, run: () => goToNestedNamedPage(route) });
   return () => (
     <PlaceholderPage
       pageName={pageName}
       routeName={name}
-      actions={[open('/list-products'), open('/page-of-product')]}
+      actions={[open('/list-products'), open('/page-of-product'), ...extra]}
     />
   );
 }
 
-function tabRoot(name: string, pageName: string): NestedRoute {
-  return { name, page: placeholder(name, pageName), transition: 'none' };
+function tabRoot(name: string, pageName: string, extra?: readonly PlaceholderAction[]): NestedRoute {
+  return { name, page: placeholder(name, pageName, extra), transition: 'none' };
 }
+
+// Stands in for the home's search field until the home page is built.
+const OPEN_SEARCH: PlaceholderAction = { label: '/search-page', run: () => void Nav.toNamed('/search-page') };
 
 function tabPage(
   name: string,
@@ -75,22 +89,24 @@ function tabPage(
   };
 }
 
-/** A tab page whose code loads on its first push; `open` builds it with the route's argument record. */
-function lazyTabPage<M, R extends object>(
+/** A tab page whose code (binding, controllers, page) loads with its module on first push. */
+function lazyTabPage<R extends object>(
   name: string,
   transition: Transition,
   record: abstract new (...a: never[]) => R,
-  load: () => Promise<M>,
-  open: (module: M, args: R | undefined) => ReactNode,
+  load: () => Promise<FeatureRoute>,
 ): NestedRoute {
+  return { name, transition, record: record as unknown as RecordClass, page: lazyRoutePage(load) };
+}
+
+// The bag page's own code loads when the bag tab is first shown.
+const ShoppingBagPage = lazyTabRoot(2, () => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
+
+function shoppingBagRoute(): NestedRoute {
   return {
-    name,
-    transition,
-    record: record as unknown as RecordClass,
-    page: (settings) => {
-      const args = argumentAs(name, settings.arguments, record);
-      return lazyRoutePage(name, load, (module) => open(module, args));
-    },
+    name: '/shopping-bag-page',
+    transition: 'none',
+    page: ShoppingBagPage,
   };
 }
 
@@ -137,9 +153,17 @@ function wishListRoute(): NestedRoute {
 
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
-    tabRoot('/home', 'HomePage'),
-    tabRoot('/category', 'CategoriesPage'),
-    tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
+    tabRoot('/home', 'HomePage', [OPEN_SEARCH]),
+    {
+      name: '/category',
+      // Built with the shell at start-up, loaded when the categories tab is first shown.
+      page: lazyRoutePage(
+        () => import('@/app/ui/modules/categories/categories_page_route').then((m) => m.categoriesPageRoute),
+        { openWhen: () => RootController.currentIndex === 1 },
+      ),
+      transition: 'none',
+    },
+    shoppingBagRoute(),
     wishListRoute(),
     {
       name: '/perfil',
@@ -147,7 +171,16 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       transition: 'none',
     },
     listProductsRoute(),
-    tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
+    {
+      name: '/subcategory',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/subcategories/subcategories_page_route').then(
+          (m) => m.subCategoriesPageRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+      record: SubCategoriesRouteArgs,
+    },
     tabPage(
       '/page-of-product',
       'PageOfProductPage',
@@ -155,19 +188,11 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       'iosSlide',
       PageOfProductRouteArgs,
     ),
-    lazyTabPage(
-      '/stories',
-      'slideUp',
-      StoriesRouteArgs,
-      () => import('@/app/ui/modules/story/story_route'),
-      (m, args) => m.openStoryRoute(args),
+    lazyTabPage('/stories', 'slideUp', StoriesRouteArgs, () =>
+      import('@/app/ui/modules/story/story_route').then((m) => m.storyRoute),
     ),
-    lazyTabPage(
-      '/news-and-promos',
-      'iosSlide',
-      NewsAndPromosRouteArgs,
-      () => import('@/app/ui/modules/news_and_promos/news_and_promos_route'),
-      (m, args) => m.openNewsAndPromosRoute(args),
+    lazyTabPage('/news-and-promos', 'iosSlide', NewsAndPromosRouteArgs, () =>
+      import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
     ),
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
@@ -181,12 +206,8 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       'iosSlide',
     ),
     tabPage('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
-    lazyTabPage(
-      '/cp',
-      'iosSlide',
-      CustomPagesRouteArgs,
-      () => import('@/app/ui/modules/custom_page/custom_page_route'),
-      (m, args) => m.openCustomPageRoute(args),
+    lazyTabPage('/cp', 'iosSlide', CustomPagesRouteArgs, () =>
+      import('@/app/ui/modules/custom_page/custom_page_route').then((m) => m.customPageRoute),
     ),
     tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
   ];
