@@ -8,6 +8,7 @@ import { hexToColor } from '@/app/ui/global_widgets/rich_text/hex_to_color';
 import { firstWordText } from '@/app/ui/global_widgets/rich_text/rich_text_content_controller';
 import { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
 import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
 import { CustomPageControllerState } from './custom_page_controller_state';
@@ -43,7 +44,7 @@ export class NewCustomPageController extends Controller {
   override onInit(): void {
     const args = Nav.root?.current?.arguments;
     this.routeArgs = args instanceof InstitutionalInformationRouteArgs ? args : undefined;
-    void this.getInstitutionalInfo();
+    unawaited(this.getInstitutionalInfo(), 'NewCustomPageController', 'getInstitutionalInfo');
   }
 
   override onClose(): void {
