@@ -12,6 +12,7 @@ import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unex
 import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
+import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { type FeatureRoute, lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
@@ -144,6 +145,17 @@ function listProductsRoute(): NestedRoute {
   };
 }
 
+function pageOfProductRoute(): NestedRoute {
+  return {
+    name: '/page-of-product',
+    transition: 'iosSlide',
+    record: PageOfProductRouteArgs,
+    // The page's binding comes with its code, which the opening loads.
+    page: (settings) =>
+      pageOfProductRoutePage(argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs)),
+  };
+}
+
 // The wish list's code, its controller included, loads when its tab is first built.
 const WishListPage = lazyTabRoot(3, loadWishListPage);
 
@@ -181,13 +193,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       transition: 'iosSlide',
       record: SubCategoriesRouteArgs,
     },
-    tabPage(
-      '/page-of-product',
-      'PageOfProductPage',
-      'PageOfProductBinding',
-      'iosSlide',
-      PageOfProductRouteArgs,
-    ),
+    pageOfProductRoute(),
     lazyTabPage('/stories', 'slideUp', StoriesRouteArgs, () =>
       import('@/app/ui/modules/story/story_route').then((m) => m.storyRoute),
     ),
