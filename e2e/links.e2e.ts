@@ -79,14 +79,17 @@ test.describe('opening the app at a store address', () => {
     const errors = watchUncaughtErrors(page);
     await page.goto('/cp/frete-gratis');
 
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'CustomPage', { timeout: 15_000 });
+    const front = page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
+    await expect(front.getByTestId('app-bar').getByRole('heading', { name: 'Frete grátis' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(
-      shownPage(page)
-        .getByRole('paragraph')
-        .filter({ hasText: /^\/cp$/ }),
+      page.frameLocator('iframe[title="Frete grátis"]').getByRole('heading', { name: 'Frete grátis' }),
     ).toBeVisible();
     expect(await resolvedLinks(page)).toEqual([`${SITE}/cp/frete-gratis`]);
-    await shellIsOpen(page);
+    await expect(
+      page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/links_3_custom_page_address.png` });
     await errors.expectNone();
   });

@@ -74,6 +74,20 @@ function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: strin
   return data as Record<string, unknown>;
 }
 
+/** Pictures of a list's items are served here: their paths get this server's address. */
+function withPictureOrigin(c: Context, list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  const origin = new URL(c.req.url).origin;
+  return list.map((item) =>
+    typeof item === 'object' &&
+    item !== null &&
+    typeof item.image === 'string' &&
+    item.image.startsWith('/img/')
+      ? { ...item, image: `${origin}${item.image}` }
+      : item,
+  );
+}
+
 function storeProductOf(app: Hono, path: string) {
   const code = /\/(\d+)\/*$/.exec(path)?.[1];
   return code === undefined ? undefined : shopStateOf(app).catalogue.product(Number(code));
@@ -126,7 +140,7 @@ export function deepLinkRoutes(app: Hono): void {
         ? productPageJson(shopStateOf(app).catalogue, new URL(c.req.url).origin, product, Date.now())
         : route.resultList === undefined
           ? resultOf(app, c, route, url, path)
-          : readSampleData(route.resultList);
+          : withPictureOrigin(c, readSampleData(route.resultList));
     return c.json({
       code: route.code,
       needAuth: route.needAuth ?? false,

@@ -83,11 +83,11 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 40 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
+  it('gives bindings to 39 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
     // "/search-page" runs its binding with its page, in the module loaded on first use; the bag page
-    // registers its controller itself.
+    // registers its controller itself; the sales policy page binds as its code loads.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([1, 17, 18, 19, 22, 23, 26, 36, 37, 41, 42, 43, 44, 51, 54, 55, 56]);
+    expect(without).toEqual([1, 17, 18, 19, 22, 23, 26, 36, 37, 41, 42, 43, 44, 48, 51, 54, 55, 56]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
@@ -167,7 +167,7 @@ describe('tab route generator', () => {
   });
 
   it('the tab roots have no binding and the pages without one in the table have none either', () => {
-    // "/subcategory" runs its binding with its page, in the module loaded on first use.
+    // "/subcategory" runs its binding with its page, in the module loaded on first use, as do the content pages.
     const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
     // The product page's binding comes with the page's code, loaded when it opens.
     expect(withoutBinding).toEqual([
@@ -178,8 +178,11 @@ describe('tab route generator', () => {
       '/perfil',
       '/subcategory',
       '/page-of-product',
+      '/stories',
+      '/news-and-promos',
       '/my-data-page',
       '/my-addresses-page',
+      '/cp',
     ]);
   });
 });

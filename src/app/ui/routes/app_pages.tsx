@@ -147,7 +147,13 @@ function buildPages(): readonly NamedRoute[] {
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
     later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
-    later('/new-custom-page', 'NewCustomPage', 'NewCustomPageBinding', 'iosSlide'),
+    {
+      name: '/new-custom-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/custom_page/new_custom_page_route').then((m) => m.newCustomPageRoute),
+      ),
+      transition: 'iosSlide',
+    },
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
     later('/call-center-web-view', 'CallCenterContentWebViewPage', undefined, 'iosSlide'),

@@ -15,7 +15,7 @@ import { ListProductsBinding } from '@/app/ui/modules/list_products/list_product
 import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
-import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
+import { type FeatureRoute, lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import {
@@ -88,6 +88,16 @@ function tabPage(
     transition,
     record,
   };
+}
+
+/** A tab page whose code (binding, controllers, page) loads with its module on first push. */
+function lazyTabPage<R extends object>(
+  name: string,
+  transition: Transition,
+  record: abstract new (...a: never[]) => R,
+  load: () => Promise<FeatureRoute>,
+): NestedRoute {
+  return { name, transition, record: record as unknown as RecordClass, page: lazyRoutePage(load) };
 }
 
 // The bag page's own code loads when the bag tab is first shown.
@@ -184,13 +194,11 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       record: SubCategoriesRouteArgs,
     },
     pageOfProductRoute(),
-    tabPage('/stories', 'StoryPage', 'StoryBinding', 'slideUp', StoriesRouteArgs),
-    tabPage(
-      '/news-and-promos',
-      'NewsAndPromosPage',
-      'NewsAndPromosBinding',
-      'iosSlide',
-      NewsAndPromosRouteArgs,
+    lazyTabPage('/stories', 'slideUp', StoriesRouteArgs, () =>
+      import('@/app/ui/modules/story/story_route').then((m) => m.storyRoute),
+    ),
+    lazyTabPage('/news-and-promos', 'iosSlide', NewsAndPromosRouteArgs, () =>
+      import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
     ),
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
@@ -204,7 +212,9 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       'iosSlide',
     ),
     tabPage('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
-    tabPage('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide', CustomPagesRouteArgs),
+    lazyTabPage('/cp', 'iosSlide', CustomPagesRouteArgs, () =>
+      import('@/app/ui/modules/custom_page/custom_page_route').then((m) => m.customPageRoute),
+    ),
     tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
   ];
 }
