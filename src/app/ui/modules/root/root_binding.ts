@@ -13,6 +13,7 @@ import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
+import { HomeBinding } from '@/app/ui/modules/home/home_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
@@ -83,6 +84,8 @@ export class RootBinding implements Binding {
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();
+
+    new HomeBinding().dependencies();
 
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();
