@@ -9,6 +9,7 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { HomePage } from '@/app/ui/modules/home/home_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -70,7 +71,7 @@ function tabPage(
 
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
-    tabRoot('/home', 'HomePage'),
+    { name: '/home', page: () => <HomePage />, transition: 'none' },
     tabRoot('/category', 'CategoriesPage'),
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
     tabRoot('/wish-list', 'WishListPage'),

@@ -1,0 +1,110 @@
+import { type ReactNode, useEffect } from 'react';
+import { TextStyles } from '@/app/core/values/text_styles';
+import type { ShowCase } from '@/app/domain/entities/showcase';
+import { Gap } from '@/app/ui/global_widgets/gap/gap';
+import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
+import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { observer, Registry, type Rx } from '@/platform/state';
+import { BannerHomeOfferController } from './controllers/banner_home_offer_controller';
+import { BannersPromosAndNewsControllerState } from './controllers/banners_promos_and_news_controller_state';
+import { HomeController } from './controllers/home_controller';
+import { HomeControllerState } from './controllers/home_controller_state';
+import { HomeLoadingPage } from './home_loading_page';
+import styles from './home_page.module.css';
+import { useTokenBoxLogin } from './use_token_box_login';
+import { BannerFirstPurchaseWidget } from './widgets/banner_first_purchase_widget';
+import { BannersPromosAndNewsCardsWidget } from './widgets/banners_promos_and_news_cards_widget';
+import { LoginExperienceComponent } from './widgets/login_experience_component';
+import { StoryList } from './widgets/story_list';
+
+type Section = (props: { readonly home: HomeController }) => ReactNode;
+
+const GAP = <Gap height={16} />;
+
+export const BenefitStripSection: Section = observer(({ home }) => {
+  const benefit = home.bannerBenefitController;
+  const banner = benefit.bannerBenefit.value;
+  if (!benefit.isVisible.value || banner === undefined) return null;
+  // The shared benefit strip takes this place once it is in.
+  return null;
+});
+
+export const StoriesSection: Section = observer(({ home }) => {
+  const stories = home.storyApiController;
+  if (stories.storyApiState.value.equals(HomeControllerState.loading()))
+    return HomeLoadingPage.storiesLoadingWidget();
+  return <StoryList stories={stories.storyGet} onUpdate={(list) => stories.updateList(list)} />;
+});
+
+export const TopCarouselSection: Section = observer(({ home }) => {
+  const banners = home.bannerHomeOfferController;
+  const onHomeTab = RootController.currentIndex === 0;
+  useEffect(() => {
+    if (onHomeTab) BannerHomeOfferController.setBannersTopTimer();
+  }, [onHomeTab]);
+  if (banners.bannerHomeOfferState.value.equals(HomeControllerState.loading()))
+    return HomeLoadingPage.bannerOfferTopLoadingWidget();
+  // The shared carousel takes this place once it is in.
+  return null;
+});
+
+export function LoginInvitationSection() {
+  if (useTokenBoxLogin()) return null;
+  return (
+    <>
+      <LoginExperienceComponent />
+      {GAP}
+    </>
+  );
+}
+
+export const FirstPurchaseSection: Section = observer(({ home }) => {
+  if (!HomeController.showBannerFirstPurchase) return null;
+  return (
+    <>
+      <BannerFirstPurchaseWidget controller={home} />
+      {GAP}
+    </>
+  );
+});
+
+export const CategoriesSection: Section = observer(({ home }) => {
+  const categories = home.categoriesController;
+  if (categories?.state.value.equals(CategoriesControllerState.loading()))
+    return HomeLoadingPage.homeCategoriesLoadingWidget();
+  return (
+    <section className={styles.side} aria-label="Categorias">
+      <h2 className={styles.categoriesTitle} style={TextStyles.bigTextBlackBold.toCss()}>
+        Categorias
+      </h2>
+      <MenuCategoryWidget
+        categories={[...(categories?.homeCategories.value ?? [])]}
+        ditoController={Registry.find(DitoController)}
+      />
+    </section>
+  );
+});
+
+export function middleBannerSection(_slot: 1 | 2 | 3): Section {
+  // The shared banner item takes this place once it is in.
+  return () => null;
+}
+
+export const PromosAndNewsCardsSection: Section = observer(({ home }) => {
+  const cards = home.bannersPromosAndNewsController;
+  const first = cards.dataList.value[0];
+  if (!cards.state.value.equals(BannersPromosAndNewsControllerState.noError()) || !first?.available)
+    return null;
+  return <BannersPromosAndNewsCardsWidget controller={cards} />;
+});
+
+export function showcaseSection(pick: (home: HomeController) => Rx<ShowCase>): Section {
+  return observer(({ home }) => {
+    const showCase = pick(home).value;
+    if (showCase.products.length === 0) return null;
+    // The shared showcase strip takes this place once it is in.
+    return null;
+  });
+}
