@@ -20,7 +20,12 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'src/**/*.sandbox.test.tsx',
+            'sandbox/**/*.test.ts',
+            'scripts/**/*.test.ts',
+          ],
         },
       },
       {
@@ -29,6 +34,8 @@ export default defineConfig({
           name: 'dom',
           environment: 'happy-dom',
           include: ['src/**/*.test.tsx'],
+          // Component tests against the in-process sandbox run in Node beside a page document of their own.
+          exclude: ['src/**/*.sandbox.test.tsx'],
         },
       },
     ],

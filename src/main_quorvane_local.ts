@@ -19,6 +19,11 @@ if (new URLSearchParams(window.location.search).has('component-journey')) {
   void import('@/test/forms_and_panels_journey/start_forms_and_panels_journey').then(
     ({ startFormsAndPanelsJourney }) => startFormsAndPanelsJourney(Flavor.quorvaneLocal),
   );
+} else if (new URLSearchParams(window.location.search).has('product-card-journey')) {
+  // The product tiles' own page, for their component journeys.
+  void import('@/test/product_card_journey/start_product_card_journey').then(({ startProductCardJourney }) =>
+    startProductCardJourney(Flavor.quorvaneLocal),
+  );
 } else {
   void buildFlavor(Flavor.quorvaneLocal);
 }

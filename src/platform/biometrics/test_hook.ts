@@ -1,5 +1,5 @@
 import type { BiometricPromptTexts } from './biometric_authenticator';
-import { WebAuthnBiometrics } from './webauthn_biometrics';
+import type { WebAuthnBiometrics } from './webauthn_biometrics';
 
 /** What browser journeys drive of the WebAuthn layer in the local flavour. */
 export interface BiometricsTestHook {
@@ -33,16 +33,21 @@ const TEXTS: BiometricPromptTexts = {
 
 /** Installed by the local flavour's entry only. */
 export function installBiometricsTestHook(target: Window = window): void {
-  const biometrics = new WebAuthnBiometrics();
+  // The layer loads with the journey's first call, so the local build's start stays as small as the others'.
+  let layer: Promise<WebAuthnBiometrics> | undefined;
+  const biometrics = () => {
+    layer ??= import('./webauthn_biometrics').then((m) => new m.WebAuthnBiometrics());
+    return layer;
+  };
   let sealed: string | null = null;
   target.__biometricsTest = {
-    isSupported: () => biometrics.isSupported(),
+    isSupported: async () => (await biometrics()).isSupported(),
     async enroll(secret) {
-      sealed = await biometrics.seal(secret, TEXTS);
+      sealed = await (await biometrics()).seal(secret, TEXTS);
       return sealed !== null;
     },
     async unlock() {
-      return sealed === null ? null : biometrics.open(sealed, TEXTS);
+      return sealed === null ? null : (await biometrics()).open(sealed, TEXTS);
     },
   };
 }

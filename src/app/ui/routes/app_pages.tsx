@@ -1,15 +1,30 @@
-import { Error404Page } from '@/app/ui/modules/failures/error_404_page';
-import { ErrorConnectionPage } from '@/app/ui/modules/failures/error_connection_page';
-import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
-import { ErrorUnexpectedPage } from '@/app/ui/modules/failures/error_unexpected_page';
-import { MaintenancePage } from '@/app/ui/modules/maintenance/maintenance_page';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
+import { lazyPage } from './lazy_page';
 import { placeholderRoute as later } from './placeholder_route';
+
+// Failure and maintenance pages load when first shown.
+const Error404Page = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_404_page').then((m) => ({ default: m.Error404Page })),
+);
+const ErrorUnexpectedPage = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_unexpected_page').then((m) => ({ default: m.ErrorUnexpectedPage })),
+);
+const ErrorConnectionPage = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_connection_page').then((m) => ({ default: m.ErrorConnectionPage })),
+);
+const ErrorProductNotFoundPage = lazyPage(() =>
+  import('@/app/ui/modules/failures/error_product_not_found_page').then((m) => ({
+    default: m.ErrorProductNotFoundPage,
+  })),
+);
+const MaintenancePage = lazyPage(() =>
+  import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
+);
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -74,12 +89,12 @@ function buildPages(): readonly NamedRoute[] {
     later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
     later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
     later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
-    { name: '/error-404-page', page: () => <Error404Page />, transition: 'iosSlide' },
-    { name: '/error-unexpected-page', page: () => <ErrorUnexpectedPage />, transition: 'iosSlide' },
-    { name: '/error-connection-page', page: () => <ErrorConnectionPage />, transition: 'iosSlide' },
+    { name: '/error-404-page', page: Error404Page, transition: 'iosSlide' },
+    { name: '/error-unexpected-page', page: ErrorUnexpectedPage, transition: 'iosSlide' },
+    { name: '/error-connection-page', page: ErrorConnectionPage, transition: 'iosSlide' },
     {
       name: '/error-product-not-find-page',
-      page: () => <ErrorProductNotFoundPage />,
+      page: ErrorProductNotFoundPage,
       transition: 'iosSlide',
     },
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
@@ -97,7 +112,7 @@ function buildPages(): readonly NamedRoute[] {
     ),
     {
       name: '/maintenance-page',
-      page: () => <MaintenancePage />,
+      page: MaintenancePage,
       binding: new RemoteConfigBinding(),
       transition: 'iosSlide',
     },

@@ -1,8 +1,5 @@
-import { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
-import { GlossaryUseCase } from '@/app/domain/usecases/glossary/glossary_use_case';
 import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { GlossaryOperationsBinding } from '@/app/ui/modules/list_products/glossary_operations_binding';
 import {
   type IncomingLinks,
   noopUrlLauncher,
@@ -12,11 +9,8 @@ import {
 } from '@/platform/links';
 import { type Binding, Registry } from '@/platform/state';
 import { DeepLinkController } from './deep_link_controller';
-import { DeepLinkHelper } from './deep_link_helper';
-import { DeepLinkOperationsBinding } from './deep_link_operations_binding';
 import { DeepLinkStream } from './deep_link_stream';
 import { ExternalLinkHelper } from './external_link_helper';
-import { RedirectLinkHelper } from './redirect_link_helper';
 
 export interface DeepLinkPlatform {
   readonly incomingLinks: () => IncomingLinks;
@@ -30,24 +24,21 @@ const BROWSER: DeepLinkPlatform = {
   launcher: () => (typeof window === 'undefined' ? noopUrlLauncher : new WebUrlLauncher()),
 };
 
-/** The link machinery, registered once at start; the router lives as long as the app. */
+/**
+ * The link machinery, registered once at start; the router lives as long as the app. Its back-end
+ * side registers itself when the first link needs it (`loadDeepLinkResolution`).
+ */
 export class DeepLinkBinding implements Binding {
   constructor(private readonly platform: DeepLinkPlatform = BROWSER) {}
 
   dependencies(): void {
     new AuthBinding().dependencies();
-    new DeepLinkOperationsBinding().dependencies();
-    new GlossaryOperationsBinding().dependencies();
-    Registry.lazyPut(DeepLinkHelper, () => new DeepLinkHelper(Registry.find(ValidateTokenUseCase)), {
-      fenix: true,
-    });
-    Registry.lazyPut(RedirectLinkHelper, () => new RedirectLinkHelper(), { fenix: true });
     Registry.lazyPut(ExternalLinkHelper, () => new ExternalLinkHelper(this.platform.launcher()), {
       fenix: true,
     });
     Registry.lazyPut(DeepLinkStream, () => new DeepLinkStream(this.platform.incomingLinks()));
     Registry.find(AuthStore);
-    Registry.put(DeepLinkController, new DeepLinkController(Registry.find(GlossaryUseCase)), {
+    Registry.put(DeepLinkController, new DeepLinkController(), {
       permanent: true,
     });
   }

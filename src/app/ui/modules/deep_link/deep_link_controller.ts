@@ -3,7 +3,6 @@ import { NetworkProperties } from '@/app/core/network_properties';
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
-import type { GlossaryUseCase } from '@/app/domain/usecases/glossary/glossary_use_case';
 import { Params } from '@/app/domain/usecases/glossary/params';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -13,12 +12,11 @@ import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_neste
 import { Nav } from '@/platform/navigation';
 import { Controller, Registry, Rx } from '@/platform/state';
 import { DeepLinkConstants } from './deep_link_constants';
-import { DeepLinkHelper } from './deep_link_helper';
 import type { DeepLinkNavigator } from './deep_link_navigator';
 import { DeepLinkStream } from './deep_link_stream';
 import { ExternalLinkHelper } from './external_link_helper';
+import { loadDeepLinkResolution } from './load_deep_link_resolution';
 import { parseLink } from './parse_link';
-import { RedirectLinkHelper } from './redirect_link_helper';
 import { whenShellIsBuilt } from './when_shell_is_built';
 
 const LOCAL = 'DeepLinkController';
@@ -37,10 +35,6 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
   readonly isBusy = new Rx(false);
   private running = 0;
   private listening = false;
-
-  constructor(private readonly glossaryUseCase: GlossaryUseCase) {
-    super();
-  }
 
   /**
    * Routes the starting link and every later one, once the shell can show their pages; a link that
@@ -110,7 +104,8 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
   }
 
   async getProductsListFromGlossary(relativeURL: string): Promise<void> {
-    const result = await this.glossaryUseCase.call(new Params(relativeURL));
+    const { glossaryUseCase } = await loadDeepLinkResolution();
+    const result = await glossaryUseCase().call(new Params(relativeURL));
     if (result.isLeft) {
       const message = result.value.message;
       SnackbarCustom.showSnackbar(
@@ -127,8 +122,8 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
 
   private async route(link: string): Promise<void> {
     const root = Registry.find(RootController);
-    const helper = Registry.find(DeepLinkHelper);
-    const redirect = Registry.find(RedirectLinkHelper);
+    // Loaded only for the links that ask the back end; the tests before it stay synchronous.
+    const helper = async () => (await loadDeepLinkResolution()).deepLinkHelper();
     const external = Registry.find(ExternalLinkHelper);
     const lower = link.toLowerCase();
 
@@ -144,7 +139,7 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
       const target = this.buildSingularValidUrl(link);
       let resolved = target === '' ? link : target;
       if (this.isDeepLink(resolved)) resolved = this.getDeepLink(resolved);
-      await helper.navigate(resolved);
+      await (await helper()).navigate(resolved);
       return;
     }
     if (
@@ -175,10 +170,10 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
       return;
     }
     if (this.isDeepLink(link)) {
-      await helper.navigate(this.getDeepLink(link));
+      await (await helper()).navigate(this.getDeepLink(link));
       return;
     }
-    await redirect.navigate(link);
+    await (await loadDeepLinkResolution()).redirectLinkHelper().navigate(link);
   }
 
   private openExchange(root: RootController): void {

@@ -18,6 +18,7 @@ import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { DeepLinkBinding } from './deep_link_binding';
 import { DeepLinkController } from './deep_link_controller';
+import { registerDeepLinkResolution } from './deep_link_resolution';
 
 /** The store site of the sandbox's link table. */
 export const SITE_HOST = 'www.quorvane.example';
@@ -81,6 +82,7 @@ export function setUpLinkKit(): LinkKit {
     kit.launcher = new RecordingUrlLauncher();
     kit.links = new FakeIncomingLinks();
     new DeepLinkBinding({ incomingLinks: () => kit.links, launcher: () => kit.launcher }).dependencies();
+    registerDeepLinkResolution();
     kit.router = Registry.find(DeepLinkController);
   });
   afterEach(async () => {

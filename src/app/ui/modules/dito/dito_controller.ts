@@ -16,7 +16,6 @@ import { ParamsOpenNotificationEventDito } from '@/app/domain/usecases/dito/para
 import { SetEventNameDitoUseCase } from '@/app/domain/usecases/dito/set_event_name_dito_use_case';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import { ParamsShoppingBagList } from '@/app/domain/usecases/shopping_bag/params_shopping_bag_list';
-import { BindNotRegisteredFailure } from '@/app/foundation/errors/failure';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -80,8 +79,9 @@ export class DitoController extends Controller {
   /** Every marketing event leaves here; it never rejects and never logs the payload. */
   static async setEventNameDito(data: Payload, eventName: string): Promise<void> {
     try {
-      if (!Registry.isRegistered(SetEventNameDitoUseCase)) return;
       if (!DitoController.isSendDitoEvent()) return;
+      // The marketing road registers itself with the first event, so start-up does not carry it.
+      if (!Registry.isRegistered(SetEventNameDitoUseCase)) new DitoBinding().dependencies();
       if (Registry.find(AuthStore).userToken === undefined) return;
       const result = await Registry.find(SetEventNameDitoUseCase).call(
         new ParamsDitoSetNameEvent(new EventDito(eventName, data)),
@@ -135,8 +135,7 @@ export class DitoController extends Controller {
     if (reference === undefined || reference === null || notification === undefined || notification === null)
       return;
     if (!DitoController.isSendDitoEvent()) return;
-    if (!Registry.isRegistered(OpenNotificationEventDitoUseCase))
-      throw new BindNotRegisteredFailure('OpenNotificationEventDitoUseCase');
+    if (!Registry.isRegistered(OpenNotificationEventDitoUseCase)) new DitoBinding().dependencies();
     try {
       if (typeof reference !== 'string' || typeof notification !== 'string')
         throw new TypeError('reference and notification must be texts');

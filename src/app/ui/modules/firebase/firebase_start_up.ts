@@ -1,4 +1,3 @@
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FirebaseController } from './controller/firebase_controller';
 import { FirebaseBinding } from './firebase_binding';
 import { FirebaseServices } from './firebase_services';
@@ -20,7 +19,9 @@ export async function firebaseInitializeApp(): Promise<void> {
     oneSignal: services.oneSignal,
     notifications: services.localNotifications,
     worker: services.worker,
-    openPush: (data) => DitoController.managementOpenPush(data),
+    // The marketing module loads with the first tapped push rather than at start.
+    openPush: async (data) =>
+      (await import('@/app/ui/modules/dito/dito_controller')).DitoController.managementOpenPush(data),
   });
   await FirebaseController.firebaseInitializeApp();
 }

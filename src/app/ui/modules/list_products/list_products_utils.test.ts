@@ -1,8 +1,11 @@
 import { observable } from 'mobx';
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FiltersEnum } from '@/app/core/enums/list_products_filters_enum';
 import { ProductOrderByFiltersEnum } from '@/app/core/enums/product_order_by_filters_enum';
+import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
 import { BarFilter } from '@/app/domain/entities/bar_filter';
+import { Plates } from '@/app/domain/entities/plates';
+import { Flavor } from '@/flavors';
 import { ListProductUtils } from './list_products_utils';
 
 function tabs(...entries: [FiltersEnum, string[]][]): Map<FiltersEnum, BarFilter> {
@@ -119,5 +122,42 @@ describe('the list address', () => {
     ],
   ])('%s', (_, input, expected) => {
     expect(address(input)).toBe(expected);
+  });
+});
+
+describe('colour, plate and count helpers', () => {
+  beforeEach(() => {
+    startBrandForTests(Flavor.quorvaneLocal);
+  });
+  afterEach(() => stopBrandForTests());
+
+  it.each([
+    ['pure yellow is light: black text', 0xffffff00, 'black'],
+    ['pure blue is dark: white text', 0xff0000ff, 'white'],
+    ['mid grey 128 (0.502) takes black', 0xff808080, 'black'],
+    ['grey 127 (0.498) takes white', 0xff7f7f7f, 'white'],
+    ['alpha is ignored', 0x00ffffff, 'black'],
+  ])('%s', (_case, color, expected) => {
+    const text = ListProductUtils.getTextColorFromBackgroundColor(color);
+    expect(text).toBe(expected === 'black' ? 0xff343436 : 0xffffffff);
+  });
+
+  it('the plate picker takes the first plate of the type, and nothing for none, an empty or absent list', () => {
+    const first = new Plates({ type: 18, plate: 'NOVO' });
+    const plates = [new Plates({ type: 19, plate: '-20%' }), first, new Plates({ type: 18, plate: 'OUTRO' })];
+    expect(ListProductUtils.getUniquePlate(plates, 18)).toBe(first);
+    expect(ListProductUtils.getUniquePlate(plates, 7)).toBeUndefined();
+    expect(ListProductUtils.getUniquePlate([], 18)).toBeUndefined();
+    expect(ListProductUtils.getUniquePlate(undefined, 18)).toBeUndefined();
+  });
+
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+  ])('the count format writes %i as %s (shown with "." in place of ",")', (n, text) => {
+    expect(ListProductUtils.totalProductsNumberFormarter.format(n)).toBe(text);
+    expect(ListProductUtils.totalProductsNumberFormarter).toBe(ListProductUtils.totalProductsNumberFormarter);
   });
 });

@@ -3,7 +3,12 @@ import {
   ProductOrderByFiltersEnum,
   ProductOrderByFiltersEnumExtension,
 } from '@/app/core/enums/product_order_by_filters_enum';
+import { ArgbColor } from '@/app/design_system/argb_color';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { BarFilter } from '@/app/domain/entities/bar_filter';
+import type { Plates } from '@/app/domain/entities/plates';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { FiltersManagementBuilder } from './functions/set_filters_management';
 
 /** The query key of each filter kind that is not a level of the category path. */
@@ -49,7 +54,50 @@ function categoryAndFilters(filters: ReadonlyMap<FiltersEnum, BarFilter>): { pre
   return { prefix, piece };
 }
 
+const WHITE = 0xffffffff;
+
+/** Whole numbers grouped by three with ",", as the count texts are built (their users turn "," into "."). */
+export interface CountFormat {
+  format(value: number): string;
+}
+
+let countFormat: CountFormat | undefined;
+
+function groupByThree(value: number): string {
+  const digits = String(Math.abs(Math.round(value)));
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  return value < 0 ? `-${grouped}` : grouped;
+}
+
 export const ListProductUtils = {
+  /** Black text over light colours, white over dark ones (a luminance of exactly 0.5 counts as dark). */
+  getTextColorFromBackgroundColor(color: number): number {
+    const luminance =
+      (0.299 * ArgbColor.red(color) + 0.587 * ArgbColor.green(color) + 0.114 * ArgbColor.blue(color)) / 255;
+    return luminance > 0.5 ? DesignSystemColors.blackTextColor : WHITE;
+  },
+
+  /** The first plate of that type, in list order. */
+  getUniquePlate(plates: readonly Plates[] | null | undefined, type: number): Plates | undefined {
+    try {
+      if (!plates || plates.length === 0) return undefined;
+      return plates.find((plate) => plate.type === type);
+    } catch (error) {
+      unawaited(
+        FirebaseController.sendFirebaseCrashlyticsLog(error, 'ListProductUtils', 'getUniquePlate'),
+        'ListProductUtils',
+        'getUniquePlate',
+      );
+      return undefined;
+    }
+  },
+
+  /** One shared format, made on first use; grouping by hand keeps it the same whatever the locale data. */
+  get totalProductsNumberFormarter(): CountFormat {
+    countFormat ??= { format: groupByThree };
+    return countFormat;
+  },
+
   /**
    * A product list's site-style address: the path (the chosen category when there is one, else the
    * list's own) with the order, page, word, link, price and filter pairs joined by "&", the page pair

@@ -13,7 +13,6 @@ import { UserDataRepository } from '@/app/domain/repositories/user_data_reposito
 import { GetBannersOfferUseCase } from '@/app/domain/usecases/banner/get_banners_offer_use_case';
 import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
 import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
-import { OpenNotificationEventDitoUseCase } from '@/app/domain/usecases/dito/open_notification_event_dito_use_case';
 import { SetEventNameDitoUseCase } from '@/app/domain/usecases/dito/set_event_name_dito_use_case';
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
@@ -107,13 +106,12 @@ describe('RootBinding', () => {
       GetShoppingBagQtdUseCase,
       ReloginUseCase,
       LogoutUseCase,
-      SetEventNameDitoUseCase,
-      OpenNotificationEventDitoUseCase,
       SingularController,
     ];
     for (const type of registered) expect(Registry.find(type), type.name).toBeInstanceOf(type);
-    // Built at its first event, not by the shell's start.
-    expect(Registry.isRegistered(DitoController)).toBe(true);
+    // The marketing road registers itself with its first event, not at the shell's start.
+    expect(Registry.isRegistered(DitoController)).toBe(false);
+    expect(Registry.isRegistered(SetEventNameDitoUseCase)).toBe(false);
 
     const features = shellFeatures();
     expect(features.getCdnUserCase()).toBe(Registry.find(GetCdnUserCase));

@@ -11,7 +11,6 @@ import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/c
 import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding';
 import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
 import { HomeBinding } from '@/app/ui/modules/home/home_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
@@ -22,6 +21,7 @@ import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopp
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
+import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { type Binding, Registry } from '@/platform/state';
 import { CdnOperationsBinding } from './cdn_operations_binding';
@@ -76,11 +76,11 @@ export class RootBinding implements Binding {
     // take this over when their controllers land.
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
+    new WishListOperationsBinding().dependencies();
     // The store-credit banner of the bag, wish list and account header, made at its first use.
     new BalanceAmountWidgetBinding().dependencies();
 
-    // The marketing events' road; its controller is built at the first event or identification.
-    new DitoBinding().dependencies();
+    // The marketing events' road registers itself with the first event or identification.
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();

@@ -1,0 +1,49 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+
+export interface FitTextProps {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly role?: string;
+}
+
+function fitLine(outer: HTMLElement, inner: HTMLElement): void {
+  inner.style.transform = '';
+  const room = outer.clientWidth;
+  const need = inner.scrollWidth;
+  if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+}
+
+/** One line of text that shrinks as a whole when it is wider than its box (it never grows). */
+export function FitText({ children, className, role }: FitTextProps) {
+  const box = useRef<HTMLSpanElement>(null);
+  const line = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const outer = box.current;
+    const inner = line.current;
+    if (!outer || !inner) return;
+    // Measured when the browser has laid the page out anyway: a list of cards forces no extra layout.
+    if (typeof ResizeObserver === 'undefined') {
+      fitLine(outer, inner);
+      return;
+    }
+    const observer = new ResizeObserver(() => fitLine(outer, inner));
+    observer.observe(outer);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  });
+  return (
+    <span
+      ref={box}
+      className={className}
+      role={role}
+      style={{ display: 'block', minWidth: 0, maxWidth: '100%', overflow: 'hidden' }}
+    >
+      <span
+        ref={line}
+        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}
+      >
+        {children}
+      </span>
+    </span>
+  );
+}

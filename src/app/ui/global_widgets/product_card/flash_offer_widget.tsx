@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import type { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_desconto';
+import { countdownText } from '../countdown/countdown_text';
+import { useSecondClock } from '../countdown/shared_clock';
+import { FitText } from '../fit_text/fit_text';
+import { FLASH_ICON } from '../flash_offer_banner/flash_offer_banner';
+import styles from './product_card.module.css';
+
+export const FlashOfferWidgetEnum = { flashOfferText: 'flashOfferText', countdown: 'countdown' } as const;
+export type FlashOfferWidgetEnum = (typeof FlashOfferWidgetEnum)[keyof typeof FlashOfferWidgetEnum];
+
+const TURN_MS = 5000;
+
+export interface FlashOfferWidgetProps {
+  readonly flagTimerDesconto: FlagTimerDesconto;
+  readonly startAnimation?: boolean;
+}
+
+/** The card's small flash tag: it turns over every 5 s between the offer's message and its countdown. */
+export function FlashOfferWidget({ flagTimerDesconto, startAnimation = true }: FlashOfferWidgetProps) {
+  const [startedAt] = useState(() => Date.now());
+  const now = useSecondClock(true);
+  const turns = startAnimation ? Math.floor((now - startedAt) / TURN_MS) : 0;
+  const face = turns % 2 === 1 ? FlashOfferWidgetEnum.countdown : FlashOfferWidgetEnum.flashOfferText;
+  return (
+    <div className={styles.flashTag} data-face={face}>
+      <div className={styles.flashCard} style={{ transform: `rotateX(${turns % 2 === 1 ? 180 : 0}deg)` }}>
+        <div className={styles.flashFace} aria-hidden={face !== FlashOfferWidgetEnum.flashOfferText}>
+          <img src={FLASH_ICON} alt="" height={16} />
+          <FitText>{flagTimerDesconto.message}</FitText>
+        </div>
+        <div
+          className={`${styles.flashFace} ${styles.flashBack}`}
+          aria-hidden={face !== FlashOfferWidgetEnum.countdown}
+        >
+          <img src={FLASH_ICON} alt="" height={16} />
+          <FitText>
+            <span className={styles.flashEnds}>Termina em: </span>
+            <span>{countdownText(flagTimerDesconto.dataFim.getTime(), now)}</span>
+          </FitText>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+// One observer for every card of the page: a list of a hundred cards does not make a hundred.
+let shared: IntersectionObserver | undefined;
+const waiting = new Map<Element, () => void>();
+
+function observe(element: Element, onNear: () => void): () => void {
+  shared ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        if (!entry.isIntersecting) continue;
+        const near = waiting.get(entry.target);
+        waiting.delete(entry.target);
+        shared?.unobserve(entry.target);
+        near?.();
+      }
+    },
+    { rootMargin: '300px' },
+  );
+  waiting.set(element, onNear);
+  shared.observe(element);
+  return () => {
+    waiting.delete(element);
+    shared?.unobserve(element);
+  };
+}
+
+/** Builds its child only once the box comes near the screen, so a long list fetches few pictures at first. */
+export function LazyBox({ children, placeholder }: { children: ReactNode; placeholder: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = box.current;
+    if (near || !element) return;
+    return observe(element, () => setNear(true));
+  }, [near]);
+  return (
+    <div ref={box} style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+      {near ? children : placeholder}
+    </div>
+  );
+}

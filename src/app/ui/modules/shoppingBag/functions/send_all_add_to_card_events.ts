@@ -1,0 +1,62 @@
+import type { EventProduct } from '@/app/domain/entities/event_product';
+import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { SingularController } from '@/app/ui/modules/singular/singular_controller';
+
+const LOCAL = 'add_product_to_shopping_bag';
+
+/** Starts the four add-to-cart events, in order; none is waited for. */
+export function sendAllAddToCardEvents(
+  eventProduct: EventProduct,
+  getShoppingBagListUseCase: GetShoppingBagListUseCase,
+  size: string,
+): void {
+  const p = eventProduct;
+  unawaited(
+    FirebaseController.logAddToCart(
+      p.soldDelivered,
+      p.brandName,
+      p.nameSubCategory,
+      p.nameSubClass,
+      p.nameCategoryProduct,
+      p.mainColor,
+      p.price,
+      p.code,
+      p.name,
+    ),
+    LOCAL,
+    'logAddToCart',
+  );
+  unawaited(
+    FacebookController.addToCart(p.brandName, p.nameCategoryProduct, p.origin, p.price, p.code, p.name),
+    LOCAL,
+    'addToCart',
+  );
+  unawaited(
+    DitoController.addToCart(
+      p.days,
+      getShoppingBagListUseCase,
+      p.nameCategoryProduct,
+      p.link,
+      p.mainColor,
+      p.nameSubCategory,
+      p.nameSubClass,
+      p.percDiscount,
+      p.price,
+      p.code,
+      p.name,
+      size,
+      p.storeName,
+    ),
+    LOCAL,
+    'addToCart',
+  );
+  unawaited(
+    SingularController.addToCart(p.brandName, p.nameCategoryProduct, p.price, p.code, p.name, size),
+    LOCAL,
+    'addToCart',
+  );
+}
