@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import type { ShowCase } from '@/app/domain/entities/showcase';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
+import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
@@ -22,6 +23,7 @@ import { StoryList } from './widgets/story_list';
 type Section = (props: { readonly home: HomeController }) => ReactNode;
 
 const GAP = <Gap height={16} />;
+const SHOWCASE_HEIGHT = 394;
 
 export const BenefitStripSection: Section = observer(({ home }) => {
   const benefit = home.bannerBenefitController;
@@ -71,6 +73,7 @@ export const FirstPurchaseSection: Section = observer(({ home }) => {
 });
 
 export const CategoriesSection: Section = observer(({ home }) => {
+  const [dito] = useState(() => Registry.find(DitoController));
   const categories = home.categoriesController;
   if (categories?.state.value.equals(CategoriesControllerState.loading()))
     return HomeLoadingPage.homeCategoriesLoadingWidget();
@@ -79,10 +82,7 @@ export const CategoriesSection: Section = observer(({ home }) => {
       <h2 className={styles.categoriesTitle} style={TextStyles.bigTextBlackBold.toCss()}>
         Categorias
       </h2>
-      <MenuCategoryWidget
-        categories={[...(categories?.homeCategories.value ?? [])]}
-        ditoController={Registry.find(DitoController)}
-      />
+      <MenuCategoryWidget categories={[...(categories?.homeCategories.value ?? [])]} ditoController={dito} />
     </section>
   );
 });
@@ -104,7 +104,11 @@ export function showcaseSection(pick: (home: HomeController) => Rx<ShowCase>): S
   return observer(({ home }) => {
     const showCase = pick(home).value;
     if (showCase.products.length === 0) return null;
-    // The shared showcase strip takes this place once it is in.
-    return null;
+    return (
+      <>
+        <ShowcaseList showCase={showCase} height={SHOWCASE_HEIGHT} />
+        {GAP}
+      </>
+    );
   });
 }
