@@ -3,14 +3,47 @@ import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
 const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+const STORIES = '/rest/story/stories/v2/';
 
-const home = (page: Page) => page.locator('[data-tab="0"] [data-route-state="top"]');
+/** The page on top of the home tab. */
+const top = (page: Page) => page.locator('[data-tab="0"] [data-route-state="top"]');
+const section = (page: Page, name: string) => top(page).getByRole('region', { name, exact: true });
 
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible({
-    timeout: 15_000,
+  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
+}
+
+async function journal(page: Page): Promise<{ method: string; path: string }[]> {
+  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
+  return ((await reply.json()) as { method: string; path: string }[]).filter((e) => e.method !== 'OPTIONS');
+}
+
+const sent = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path).length;
+
+async function override(page: Page, path: string, status: number, body: string, times = 10): Promise<void> {
+  await page.request.post(`${SANDBOX}/__test/override`, {
+    data: { method: 'GET', path, status, contentType: 'application/json', body, delay: 0, times },
   });
+}
+
+/** Pulls the home column down from its top with a finger, as far as `distance`. */
+async function pullDown(page: Page, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  const y = 300;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / 10 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test.describe.configure({ mode: 'serial' });
@@ -20,11 +53,98 @@ test.beforeEach(async ({ page }) => {
   await page.request.delete(`${SANDBOX}/__test/override`);
 });
 
-test('the splash reveals the home with its sections in order', async ({ page }) => {
+test('the splash reveals the home with its sections in order, and pulling it down reloads them', async ({
+  page,
+}) => {
   const errors = watchUncaughtErrors(page);
   await openHome(page);
-  await expect(home(page).getByRole('list', { name: 'Stories' })).toBeVisible();
+  const stories = top(page).getByRole('list', { name: 'Stories' });
+  await expect(stories.getByRole('button')).toHaveCount(4);
+  await expect(stories.getByRole('button', { name: 'Verão 2025' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home_1_top.png` });
-  await page.screenshot({ path: `${SHOTS}/home_1_full.png`, fullPage: true });
+
+  const names = [
+    'Entrar na conta',
+    'Categorias',
+    'Promoções e novidades',
+    'Novidades para você',
+    'Ofertas imperdíveis',
+    'Mais vendidos da semana',
+    'Promoções',
+    'Novidades',
+  ];
+  for (const name of names) await expect(section(page, name)).toBeVisible();
+  const tops = await Promise.all(
+    names.map((name) => section(page, name).evaluate((el) => el.getBoundingClientRect().top)),
+  );
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  await expect(section(page, 'Entrar na conta').getByRole('button', { name: 'Entrar' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home_2_full.png`, fullPage: true });
+  await section(page, 'Mais vendidos da semana').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/home_3_showcases.png` });
+
+  // Back at the top, a pull reloads the stories among the rest.
+  await top(page)
+    .locator('[class*="scroll"]')
+    .first()
+    .evaluate((el) => el.scrollTo(0, 0));
+  const before = await sent(page, STORIES);
+  await pullDown(page, 240);
+  await expect.poll(() => sent(page, STORIES)).toBe(before + 1);
+  await expect(stories.getByRole('button')).toHaveCount(4);
   await errors.expectNone();
+});
+
+test('an unreadable stories reply with failed categories shows the failure page until a retry succeeds', async ({
+  page,
+}) => {
+  await override(page, STORIES, 200, '{"stories":7}');
+  await override(page, '/rest/products/categories/app/v10/', 500, '{"message":"Fora do ar"}');
+  await openHome(page);
+  await expect(top(page).getByText('Erro na conexão')).toBeVisible();
+  await expect(top(page).getByText('Verifique a conexão à internet.')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home_4_failure.png` });
+
+  await page.request.delete(`${SANDBOX}/__test/override`);
+  await top(page).getByRole('button', { name: 'Tentar Novamente' }).click();
+  await expect(top(page).getByRole('list', { name: 'Stories' }).getByRole('button')).toHaveCount(4);
+  await expect(top(page).getByText('Erro na conexão')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home_5_after_retry.png` });
+});
+
+test('a showcase card opens its product page; back on the home its benefit strip is asked again', async ({
+  page,
+}) => {
+  await openHome(page);
+  const strip = section(page, 'Mais vendidos da semana');
+  await strip.scrollIntoViewIfNeeded();
+  const benefitBefore = await sent(page, '/rest/store/banner/benefit/v10');
+  await strip.getByRole('button').first().click();
+  await expect(top(page).getByRole('region', { name: 'Categorias' })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home_6_product_page.png` });
+  await page.goBack();
+  await expect(section(page, 'Categorias')).toBeVisible();
+  await expect.poll(() => sent(page, '/rest/store/banner/benefit/v10')).toBe(benefitBefore + 1);
+});
+
+test('the notification opt-in shows after 10 s, and not again once cancelled', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
+  await openHome(page);
+  const sheet = page.getByRole('region', { name: 'Notificações' });
+  await page.clock.runFor(9_000);
+  await expect(sheet).toHaveCount(0);
+  await page.clock.runFor(1_500);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('Ative as notificações')).toBeVisible();
+  await expect(sheet).toContainText('para não perder nenhuma oferta da Quorvane');
+  await page.screenshot({ path: `${SHOTS}/home_7_notification_sheet.png` });
+  await sheet.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await openHome(page);
+  await expect(section(page, 'Categorias')).toBeVisible();
+  await page.clock.runFor(12_000);
+  // The stories row is drawn again after the wait: the page had its chance to open the sheet.
+  await expect(top(page).getByRole('list', { name: 'Stories' })).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 });

@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import type { ShowCase } from '@/app/domain/entities/showcase';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
-import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
@@ -14,6 +13,7 @@ import { HomeController } from './controllers/home_controller';
 import { HomeControllerState } from './controllers/home_controller_state';
 import { HomeLoadingPage } from './home_loading_page';
 import styles from './home_page.module.css';
+import { NearViewport } from './near_viewport';
 import { useTokenBoxLogin } from './use_token_box_login';
 import { BannerFirstPurchaseWidget } from './widgets/banner_first_purchase_widget';
 import { BannersPromosAndNewsCardsWidget } from './widgets/banners_promos_and_news_cards_widget';
@@ -24,6 +24,10 @@ type Section = (props: { readonly home: HomeController }) => ReactNode;
 
 const GAP = <Gap height={16} />;
 const SHOWCASE_HEIGHT = 394;
+// The product cards carry the wish-list and bag roads: loaded when a strip nears the screen.
+const ShowcaseList = lazy(() =>
+  import('@/app/ui/global_widgets/showcase_list/showcase_list').then((m) => ({ default: m.ShowcaseList })),
+);
 
 export const BenefitStripSection: Section = observer(({ home }) => {
   const benefit = home.bannerBenefitController;
@@ -106,7 +110,11 @@ export function showcaseSection(pick: (home: HomeController) => Rx<ShowCase>): S
     if (showCase.products.length === 0) return null;
     return (
       <>
-        <ShowcaseList showCase={showCase} height={SHOWCASE_HEIGHT} />
+        <NearViewport height={SHOWCASE_HEIGHT}>
+          <Suspense fallback={<div style={{ height: SHOWCASE_HEIGHT }} />}>
+            <ShowcaseList showCase={showCase} height={SHOWCASE_HEIGHT} />
+          </Suspense>
+        </NearViewport>
         {GAP}
       </>
     );
