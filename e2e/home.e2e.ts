@@ -9,6 +9,17 @@ const STORIES = '/rest/story/stories/v2/';
 const top = (page: Page) => page.locator('[data-tab="0"] [data-route-state="top"]');
 const section = (page: Page, name: string) => top(page).getByRole('region', { name, exact: true });
 
+const scroller = (page: Page) => top(page).getByTestId('home-scroll');
+
+/** Scrolls the home down until the section is drawn. */
+async function reveal(page: Page, name: string): Promise<void> {
+  for (let i = 0; i < 30 && (await section(page, name).count()) === 0; i += 1) {
+    await scroller(page).evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await expect(section(page, name)).toBeAttached();
+}
+
 async function openHome(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
@@ -73,11 +84,12 @@ test('the splash reveals the home with its sections in order, and pulling it dow
     'Promoções',
     'Novidades',
   ];
-  for (const name of names) await expect(section(page, name)).toBeVisible();
-  const tops = await Promise.all(
-    names.map((name) => section(page, name).evaluate((el) => el.getBoundingClientRect().top)),
-  );
-  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+  // The strips below the fold draw as the customer scrolls to them.
+  for (const name of names) await reveal(page, name);
+  const order = await top(page)
+    .locator('section[aria-label]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  expect(order.filter((label) => names.includes(label ?? ''))).toEqual(names);
   await expect(section(page, 'Entrar na conta').getByRole('button', { name: 'Entrar' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home_2_full.png`, fullPage: true });
   await section(page, 'Mais vendidos da semana').scrollIntoViewIfNeeded();
@@ -117,6 +129,7 @@ test('a showcase card opens its product page; back on the home its benefit strip
 }) => {
   await openHome(page);
   const strip = section(page, 'Mais vendidos da semana');
+  await reveal(page, 'Mais vendidos da semana');
   await strip.scrollIntoViewIfNeeded();
   const benefitBefore = await sent(page, '/rest/store/banner/benefit/v10');
   await strip.getByRole('button').first().click();

@@ -66,6 +66,7 @@ export function PullToRefresh({ onRefresh, attach, color, children }: PullToRefr
   return (
     <div
       className={styles.scroll}
+      data-testid="home-scroll"
       ref={(el) => {
         element.current = el;
         attach(el);
