@@ -54,8 +54,6 @@ export class HomeBinding implements Binding {
       BannerHomeOfferController,
       () => new BannerHomeOfferController(Registry.find(GetBannersOfferUseCase)),
     );
-    // The category grid hands its taps to the marketing controller.
-    if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
     const categories = this.categories;
     Registry.lazyPut(HomeController, () => {
       const showCaseController = Registry.find(ShowCaseController);

@@ -4,6 +4,7 @@ import type { ShowCase } from '@/app/domain/entities/showcase';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
+import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { observer, Registry, type Rx } from '@/platform/state';
@@ -77,7 +78,11 @@ export const FirstPurchaseSection: Section = observer(({ home }) => {
 });
 
 export const CategoriesSection: Section = observer(({ home }) => {
-  const [dito] = useState(() => Registry.find(DitoController));
+  const [dito] = useState(() => {
+    // The marketing road registers at its first use.
+    if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
+    return Registry.find(DitoController);
+  });
   const categories = home.categoriesController;
   if (categories?.state.value.equals(CategoriesControllerState.loading()))
     return HomeLoadingPage.homeCategoriesLoadingWidget();

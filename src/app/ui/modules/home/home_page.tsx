@@ -12,7 +12,12 @@ import { HomeFailurePage } from './home_failure_page';
 import styles from './home_page.module.css';
 
 /** The home tab's first page: its content, or the failure page, under the link router's busy layer. */
-export const HomePage = observer(function HomePage() {
+export function HomePage() {
+  // A shell started without the home's binding (tests of the shell alone) has no home to draw.
+  return Registry.isRegistered(HomeController) ? <HomeView /> : null;
+}
+
+const HomeView = observer(function HomeView() {
   const [home] = useState(() => Registry.find(HomeController));
   const [deepLink] = useState(() => Registry.find(DeepLinkController));
   useRouteAware(RootRoutesObservers.homeRouteObserver, {
