@@ -7,8 +7,6 @@ import { GetPromosUseCase } from '@/app/domain/usecases/news_and_promos/get_prom
 import { GetStoriesUseCase } from '@/app/domain/usecases/story/get_stories_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
-import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { NewsAndPromosOperationsBinding } from '@/app/ui/modules/news_and_promos/news_and_promos_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { BannerBenefitOperationsBinding } from './banner_benefit_operations_binding';

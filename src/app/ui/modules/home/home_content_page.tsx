@@ -15,6 +15,7 @@ import {
   FirstPurchaseSection,
   LoginInvitationSection,
   middleBannerSection,
+  NewsAndPromosListSection,
   PromosAndNewsCardsSection,
   StoriesSection,
   showcaseSection,
@@ -22,7 +23,6 @@ import {
 } from './home_content_sections';
 import styles from './home_page.module.css';
 import { PullToRefresh } from './pull_to_refresh';
-import { NewsAndPromoListBannersWidget } from './widgets/news_and_promo_list_banners_widget';
 
 /** How long the home shows before it may offer the notification opt-in. */
 export const NOTIFICATION_OPT_IN_DELAY_MS = 10_000;
@@ -103,8 +103,8 @@ export function HomeContentPage() {
               {gap}
               <ShowCase0 home={home} />
               <LastViewed home={home} />
-              <NewsAndPromoListBannersWidget list={home.promosList} title="Promoções" />
-              <NewsAndPromoListBannersWidget list={home.newsList} title="Novidades" />
+              <NewsAndPromosListSection list={home.promosList} title="Promoções" />
+              <NewsAndPromosListSection list={home.newsList} title="Novidades" />
             </div>
           </PerformanceWrapperWidget>
         </PullToRefresh>

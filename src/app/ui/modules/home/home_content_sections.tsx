@@ -1,23 +1,21 @@
-import { lazy, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
+import type { NewsAndPromos } from '@/app/domain/entities/news_and_promos';
 import type { ShowCase } from '@/app/domain/entities/showcase';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
-import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
-import { observer, Registry, type Rx } from '@/platform/state';
+import { observer, type Rx } from '@/platform/state';
 import { BannerHomeOfferController } from './controllers/banner_home_offer_controller';
 import { BannersPromosAndNewsControllerState } from './controllers/banners_promos_and_news_controller_state';
 import { HomeController } from './controllers/home_controller';
 import { HomeControllerState } from './controllers/home_controller_state';
 import { HomeLoadingPage } from './home_loading_page';
 import styles from './home_page.module.css';
+import { lazyDitoController } from './lazy_dito_controller';
 import { NearViewport } from './near_viewport';
 import { useTokenBoxLogin } from './use_token_box_login';
-import { BannerFirstPurchaseWidget } from './widgets/banner_first_purchase_widget';
-import { BannersPromosAndNewsCardsWidget } from './widgets/banners_promos_and_news_cards_widget';
 import { LoginExperienceComponent } from './widgets/login_experience_component';
 import { StoryList } from './widgets/story_list';
 
@@ -25,6 +23,22 @@ type Section = (props: { readonly home: HomeController }) => ReactNode;
 
 const GAP = <Gap height={16} />;
 const SHOWCASE_HEIGHT = 394;
+// Shown only to some customers, or below the fold: their code loads when they are drawn.
+const BannerFirstPurchaseWidget = lazy(() =>
+  import('./widgets/banner_first_purchase_widget').then((m) => ({ default: m.BannerFirstPurchaseWidget })),
+);
+const BannersPromosAndNewsCardsWidget = lazy(() =>
+  import('./widgets/banners_promos_and_news_cards_widget').then((m) => ({
+    default: m.BannersPromosAndNewsCardsWidget,
+  })),
+);
+const NewsAndPromoListBannersWidget = lazy(() =>
+  import('./widgets/news_and_promo_list_banners_widget').then((m) => ({
+    default: m.NewsAndPromoListBannersWidget,
+  })),
+);
+const CARDS_HEIGHT = 216;
+
 // The product cards carry the wish-list and bag roads: loaded when a strip nears the screen.
 const ShowcaseList = lazy(() =>
   import('@/app/ui/global_widgets/showcase_list/showcase_list').then((m) => ({ default: m.ShowcaseList })),
@@ -71,18 +85,15 @@ export const FirstPurchaseSection: Section = observer(({ home }) => {
   if (!HomeController.showBannerFirstPurchase) return null;
   return (
     <>
-      <BannerFirstPurchaseWidget controller={home} />
+      <Suspense fallback={null}>
+        <BannerFirstPurchaseWidget controller={home} />
+      </Suspense>
       {GAP}
     </>
   );
 });
 
 export const CategoriesSection: Section = observer(({ home }) => {
-  const [dito] = useState(() => {
-    // The marketing road registers at its first use.
-    if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
-    return Registry.find(DitoController);
-  });
   const categories = home.categoriesController;
   if (categories?.state.value.equals(CategoriesControllerState.loading()))
     return HomeLoadingPage.homeCategoriesLoadingWidget();
@@ -91,7 +102,10 @@ export const CategoriesSection: Section = observer(({ home }) => {
       <h2 className={styles.categoriesTitle} style={TextStyles.bigTextBlackBold.toCss()}>
         Categorias
       </h2>
-      <MenuCategoryWidget categories={[...(categories?.homeCategories.value ?? [])]} ditoController={dito} />
+      <MenuCategoryWidget
+        categories={[...(categories?.homeCategories.value ?? [])]}
+        ditoController={lazyDitoController}
+      />
     </section>
   );
 });
@@ -106,7 +120,13 @@ export const PromosAndNewsCardsSection: Section = observer(({ home }) => {
   const first = cards.dataList.value[0];
   if (!cards.state.value.equals(BannersPromosAndNewsControllerState.noError()) || !first?.available)
     return null;
-  return <BannersPromosAndNewsCardsWidget controller={cards} />;
+  return (
+    <NearViewport height={CARDS_HEIGHT} margin={0}>
+      <Suspense fallback={<div style={{ height: CARDS_HEIGHT }} />}>
+        <BannersPromosAndNewsCardsWidget controller={cards} />
+      </Suspense>
+    </NearViewport>
+  );
 });
 
 export function showcaseSection(pick: (home: HomeController) => Rx<ShowCase>): Section {
@@ -125,3 +145,21 @@ export function showcaseSection(pick: (home: HomeController) => Rx<ShowCase>): S
     );
   });
 }
+
+export const NewsAndPromosListSection = observer(function NewsAndPromosListSection({
+  list,
+  title,
+}: {
+  readonly list: Rx<readonly NewsAndPromos[]>;
+  readonly title: string;
+}) {
+  // The lists hide themselves while empty; an empty list takes no space either.
+  if (list.value.length === 0) return null;
+  return (
+    <NearViewport height={1} margin={0}>
+      <Suspense fallback={null}>
+        <NewsAndPromoListBannersWidget list={list} title={title} />
+      </Suspense>
+    </NearViewport>
+  );
+});
