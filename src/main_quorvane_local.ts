@@ -1,5 +1,6 @@
 import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
 import { installStorageTestHook } from '@/app/ui/modules/hive_db/test_hook';
+import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
 import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
@@ -9,21 +10,28 @@ import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
 installStorageTestHook();
 installBiometricsTestHook();
 installCrashLogTestHook();
-// The shared widgets' own page, for component journeys; only this build can open it.
-if (new URLSearchParams(window.location.search).has('component-journey')) {
-  void import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
-    startComponentJourney(Flavor.quorvaneLocal),
-  );
-} else if (new URLSearchParams(window.location.search).has('forms-and-panels')) {
-  // The form inputs and payment panels' page, likewise.
-  void import('@/test/forms_and_panels_journey/start_forms_and_panels_journey').then(
-    ({ startFormsAndPanelsJourney }) => startFormsAndPanelsJourney(Flavor.quorvaneLocal),
-  );
-} else if (new URLSearchParams(window.location.search).has('product-card-journey')) {
-  // The product tiles' own page, for their component journeys.
-  void import('@/test/product_card_journey/start_product_card_journey').then(({ startProductCardJourney }) =>
-    startProductCardJourney(Flavor.quorvaneLocal),
-  );
+// Component journey pages, one per query key: only this build can open them. They draw no splash, so
+// the page's static one goes first.
+const journeyPages: Record<string, () => Promise<void>> = {
+  'component-journey': () =>
+    import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
+      startComponentJourney(Flavor.quorvaneLocal),
+    ),
+  'forms-and-panels': () =>
+    import('@/test/forms_and_panels_journey/start_forms_and_panels_journey').then(
+      ({ startFormsAndPanelsJourney }) => startFormsAndPanelsJourney(Flavor.quorvaneLocal),
+    ),
+  'product-card-journey': () =>
+    import('@/test/product_card_journey/start_product_card_journey').then(({ startProductCardJourney }) =>
+      startProductCardJourney(Flavor.quorvaneLocal),
+    ),
+};
+
+const query = new URLSearchParams(window.location.search);
+const journey = Object.keys(journeyPages).find((key) => query.has(key));
+if (journey) {
+  document.getElementById(STATIC_SPLASH_ID)?.remove();
+  void journeyPages[journey]?.();
 } else {
   void buildFlavor(Flavor.quorvaneLocal);
 }

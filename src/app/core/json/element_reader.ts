@@ -1,4 +1,4 @@
-import { asList } from './json_reader';
+import { asList, readList } from './json_reader';
 import { ReaderError } from './reader_error';
 
 /**
@@ -24,5 +24,5 @@ export const elem = {
   listOf:
     <T>(read: (v: unknown, path: string) => T) =>
     (v: unknown, path: string): T[] =>
-      asList(v, path).map((e, i) => read(e, `${path}[${i}]`)),
+      readList(asList(v, path), read),
 };

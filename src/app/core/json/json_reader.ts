@@ -107,7 +107,8 @@ function readOptional<T>(m: JsonMap, key: string, kind: Kind<T>): T | undefined 
   return linkTo(v, m, key);
 }
 
-function readList<T>(items: unknown[], read: (element: unknown, path: string) => T): T[] {
+/** Reads each element of a list; the element's path is built only while paths are kept. */
+export function readList<T>(items: unknown[], read: (element: unknown, path: string) => T): T[] {
   const out = new Array<T>(items.length);
   if (!tracking) {
     for (let i = 0; i < items.length; i++) out[i] = read(items[i], '$');

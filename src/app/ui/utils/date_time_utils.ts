@@ -1,18 +1,17 @@
-import { TZDate } from '@date-fns/tz';
 import { roundHalfAwayFromZero } from './round_half_away_from_zero';
+import { saoPauloMidnight as midnightOf } from './sao_paulo_clock';
 
-const SAO_PAULO = 'America/Sao_Paulo';
 const HOUR_MS = 3_600_000;
 
 function saoPauloMidnight(microseconds: number): number {
-  const d = new TZDate(Math.floor(microseconds / 1000), SAO_PAULO);
-  return new TZDate(d.getFullYear(), d.getMonth(), d.getDate(), SAO_PAULO).getTime();
+  return midnightOf(Math.floor(microseconds / 1000));
 }
 
 /** Clock helpers: São Paulo time for stored instants, the phone's own zone for what it shows. */
 export const DateTimeUtils = {
-  getNowTZ(): TZDate {
-    return new TZDate(Date.now(), SAO_PAULO);
+  /** Now; read it on the São Paulo clock with `saoPauloWallClock`. */
+  getNowTZ(): Date {
+    return new Date();
   },
 
   getNowTZAsIntMicroseconds(): number {

@@ -5,13 +5,13 @@ import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { CurrencyUtils } from '@/app/ui/utils/currency_utils';
-import { observer, Registry } from '@/platform/state';
-import { BalanceAmountWidgetController } from './balance_amount_widget_controller';
+import { observer } from '@/platform/state';
+import { balanceAmountWidgetController } from './balance_amount_widget_binding';
 import styles from './payment_panels.module.css';
 
 /** The customer's store credit, shown only while it is above zero. */
 export const BalanceAmountWidget = observer(function BalanceAmountWidget() {
-  const [controller] = useState(() => Registry.find(BalanceAmountWidgetController));
+  const [controller] = useState(balanceAmountWidgetController);
   const balance = controller.balance.value;
   if (!(balance > 0)) return null;
   return (

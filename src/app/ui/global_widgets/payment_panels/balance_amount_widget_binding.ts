@@ -19,3 +19,9 @@ export class BalanceAmountWidgetBinding implements Binding {
     );
   }
 }
+
+/** The one balance controller, registered by its first user: start-up does not carry the banner. */
+export function balanceAmountWidgetController(): BalanceAmountWidgetController {
+  if (!Registry.isRegistered(BalanceAmountWidgetController)) new BalanceAmountWidgetBinding().dependencies();
+  return Registry.find(BalanceAmountWidgetController);
+}

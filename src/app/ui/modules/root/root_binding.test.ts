@@ -3,13 +3,11 @@ import { BannerRemoteDataSource } from '@/app/data/datasources/banner_remote_dat
 import { CdnRemoteDataSource } from '@/app/data/datasources/cdn_remote_data_source';
 import { ConfigRemoteDataSource } from '@/app/data/datasources/config_remote_data_source';
 import { ProductRemoteDataSource } from '@/app/data/datasources/product_remote_data_source';
-import { UserDataRemoteDataSource } from '@/app/data/datasources/user_data_remote_data_source';
 import { type AccountKit, type Device, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { BannerRepository } from '@/app/domain/repositories/banner_repository';
 import { CdnRepository } from '@/app/domain/repositories/cdn_repository';
 import { ConfigRepository } from '@/app/domain/repositories/config_repository';
 import { ProductRepository } from '@/app/domain/repositories/product_repository';
-import { UserDataRepository } from '@/app/domain/repositories/user_data_repository';
 import { GetBannersOfferUseCase } from '@/app/domain/usecases/banner/get_banners_offer_use_case';
 import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
 import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
@@ -19,7 +17,6 @@ import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
 import { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcase/get_last_viewed_products_use_case';
 import { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
-import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
@@ -94,9 +91,6 @@ describe('RootBinding', () => {
       ProductRepository,
       GetLastViewedProductsUseCase,
       GetProductShowCasesUseCase,
-      UserDataRemoteDataSource,
-      UserDataRepository,
-      GetUserDataFromServerUseCase,
       CdnRemoteDataSource,
       CdnRepository,
       GetCdnUserCase,

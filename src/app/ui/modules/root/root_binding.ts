@@ -4,7 +4,6 @@ import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_ca
 import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
-import { BalanceAmountWidgetBinding } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget_binding';
 import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
@@ -15,13 +14,11 @@ import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations
 import { HomeBinding } from '@/app/ui/modules/home/home_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
-import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
 import { SingularBinding } from '@/app/ui/modules/singular/singular_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
-import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { noopPerformanceMonitor, type PerformanceMonitor } from '@/platform/http';
 import { type Binding, Registry } from '@/platform/state';
 import { CdnOperationsBinding } from './cdn_operations_binding';
@@ -68,7 +65,6 @@ export class RootBinding implements Binding {
     // bindings that look it up.
     new BannerOperationsBinding().dependencies();
     new HomeSharedControllersBinding().dependencies();
-    new UserDataOperationsBinding().dependencies();
     new CdnOperationsBinding().dependencies();
     new ConfigOperationsBinding().dependencies();
 
@@ -76,9 +72,7 @@ export class RootBinding implements Binding {
     // take this over when their controllers land.
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
-    new WishListOperationsBinding().dependencies();
-    // The store-credit banner of the bag, wish list and account header, made at its first use.
-    new BalanceAmountWidgetBinding().dependencies();
+    // The wish-list operations and the store-credit banner register themselves at their first use.
 
     // The marketing events' road registers itself with the first event or identification.
 

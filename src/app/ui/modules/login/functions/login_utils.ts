@@ -1,8 +1,7 @@
-import { TZDate } from '@date-fns/tz';
 import { setting } from '@/app/ui/modules/flavors/store/brand_setting';
 import { DateTimeUtils } from '@/app/ui/utils/date_time_utils';
+import { saoPauloWallClock } from '@/app/ui/utils/sao_paulo_clock';
 
-const SAO_PAULO = 'America/Sao_Paulo';
 const SALTED = 'Salted__';
 const KEY_PART_LENGTH = 26;
 const IV_LENGTH = 16;
@@ -79,7 +78,7 @@ export const LoginUtils = {
    */
   getKey(date: Date, keyPart: string = LoginUtils.settings().keyPart): string {
     asciiBytes(keyPart, KEY_PART_LENGTH, 'the fixed part of the login key');
-    const there = new TZDate(date.getTime(), SAO_PAULO);
-    return `${keyPart}${twoDigits(there.getMonth())}${twoDigits(there.getDate())}${twoDigits(there.getHours())}`;
+    const there = saoPauloWallClock(date.getTime());
+    return `${keyPart}${twoDigits(there.month)}${twoDigits(there.day)}${twoDigits(there.hour)}`;
   },
 };

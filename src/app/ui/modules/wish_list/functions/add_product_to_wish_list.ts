@@ -9,6 +9,7 @@ import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Registry } from '@/platform/state';
 import { WishDialogSuccess } from '../widgets/wish_dialog_success';
+import { WishListOperationsBinding } from '../wish_list_operations_binding';
 
 export const WISH_LIST_ADDED = 'Produto adicionado na lista de desejos.';
 const LOCAL = 'RootController';
@@ -26,7 +27,8 @@ export async function addProductToWishList(
   product: ProductToAddToWishlist,
   { showSnackBarAddWishiList = false }: AddProductToWishListOptions = {},
 ): Promise<boolean> {
-  if (!Registry.isRegistered(AddWishListUseCase) || product.code === undefined) return false;
+  if (product.code === undefined) return false;
+  if (!Registry.isRegistered(AddWishListUseCase)) new WishListOperationsBinding().dependencies();
   const size = product.selectedSize === '' ? undefined : product.selectedSize;
   const result = await Registry.find(AddWishListUseCase).call(new WishListParams(product.code, size, 1));
   if (result.isLeft) {
