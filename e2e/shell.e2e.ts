@@ -16,7 +16,12 @@ const bar = (page: Page) => page.getByTestId('bottom-bar');
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
 /** The page shown in front of the current tab. */
 const shownPage = (page: Page) =>
-  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="placeholder-page"]');
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first();
+
+/** The home's first showcase card opens its product page. */
+async function openProductFromHome(page: Page): Promise<void> {
+  await shownPage(page).locator('section[aria-label] li button').first().click();
+}
 
 async function openShell(page: Page): Promise<void> {
   await page.goto('/');
@@ -77,7 +82,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   page,
 }) => {
   await openShell(page);
-  await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
+  await openProductFromHome(page);
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
 
   await tab(page, 'Categorias').click();
@@ -105,7 +110,7 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
   await openShell(page);
 
   // Inside a tab: one page back.
-  await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
+  await openProductFromHome(page);
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');

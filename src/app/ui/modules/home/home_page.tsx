@@ -35,7 +35,7 @@ const HomeView = observer(function HomeView() {
   });
   const failed = home.homeState.equals(HomeControllerState.error(UNEXPECTED_ERROR_TEXT));
   return (
-    <div className={styles.page}>
+    <div className={styles.page} data-page="HomePage">
       {failed ? (
         <Suspense fallback={null}>
           <HomeFailurePage controller={home} />
