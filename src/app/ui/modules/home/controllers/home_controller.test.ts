@@ -7,6 +7,7 @@ import {
   startShopSandbox,
 } from '@/app/data/repositories/shop_sandbox_kit';
 import type { Category } from '@/app/domain/entities/category';
+import { Story } from '@/app/domain/entities/story';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { Registry, Rx } from '@/platform/state';
@@ -253,5 +254,29 @@ describe('the offer banners', () => {
       205, 205, 0,
     ]);
     expect(banners.bannersTop.map((b) => b.id)).toEqual(['2']);
+  });
+});
+
+describe('the stories row', () => {
+  it('takes back the stories the player marked seen, skips strangers, and redraws even with nothing returned', async () => {
+    const home = await settledHome();
+    const stories = home.storyApiController;
+    await expect.poll(() => stories.storyGet.length).toBeGreaterThan(1);
+    const [first, second] = stories.storyGet;
+    if (!first || !second) throw new Error('the sample has two stories');
+    first.isSeen = true;
+    const stranger = new Story({ code: 999, title: 'Outra', urlFile: '', slides: [] });
+    let redraws = 0;
+    const stop = stories.stories.listen(() => {
+      redraws += 1;
+    });
+    stories.updateList([first, stranger]);
+    expect(stories.storyGet.map((s) => s.code)).not.toContain(999);
+    expect(stories.storyGet[0]).toBe(first);
+    expect(stories.storyGet[0]?.isSeen).toBe(true);
+    expect(stories.storyGet[1]?.isSeen).toBe(false);
+    stories.updateList(undefined);
+    expect(redraws).toBe(2);
+    stop();
   });
 });
