@@ -161,3 +161,37 @@ test('the notification opt-in shows after 10 s, and not again once cancelled', a
   await expect(top(page).getByRole('list', { name: 'Stories' })).toBeVisible();
   await expect(sheet).toHaveCount(0);
 });
+
+test('a logged-in customer without orders sees the first-purchase coupon and copies it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openHome(page);
+  // A login kept by an older version in the clear: the app seals it at the next start and stays logged in.
+  await page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('local_boxes');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    await new Promise<void>((resolve) => {
+      const tx = db.transaction(['token_box'], 'readwrite');
+      tx.objectStore('token_box').put('home-login-token', 'USER_TOKEN');
+      tx.objectStore('token_box').put('home-refresh-token', 'RETOKEN');
+      tx.objectStore('token_box').put(Date.now() + 3_600_000, 'TOKEN_EXPIRATION');
+      tx.objectStore('token_box').put(Date.now() + 86_400_000, 'RETOKEN_EXPIRATION');
+      tx.oncomplete = () => resolve();
+    });
+    db.close();
+  });
+  await openHome(page);
+  const coupon = section(page, 'Cupom de primeira compra');
+  await expect(coupon).toContainText('BEMVINDA15', { timeout: 10_000 });
+  await expect(section(page, 'Entrar na conta')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home_8_coupon.png` });
+  await coupon.getByRole('button', { name: 'Copiar cupom' }).click();
+  await expect(page.getByTestId('snackbar')).toContainText('Cupom copiado com sucesso!');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BEMVINDA15');
+  await page.screenshot({ path: `${SHOTS}/home_9_coupon_copied.png` });
+});
