@@ -17,6 +17,9 @@ const tab = (page: Page, label: string) => bar(page).getByRole('button', { name:
 /** The page shown in front of the current tab. */
 const shownPage = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first();
+/** The product list in front of the current tab. */
+const shownList = (page: Page) =>
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="list-products-page"]');
 
 /** The home's first showcase card opens its product page. */
 async function openProductFromHome(page: Page): Promise<void> {
@@ -88,7 +91,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await tab(page, 'Categorias').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
   await shownPage(page).getByRole('button', { name: '/list-products' }).click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage');
+  await expect(shownList(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
 
   await tab(page, 'Home').click();
@@ -98,7 +101,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await tab(page, 'Home').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
   await tab(page, 'Categorias').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage');
+  await expect(shownList(page)).toBeVisible();
 });
 
 test('the browser’s back goes back in the tab, then to the previous tab or home, then leaves', async ({

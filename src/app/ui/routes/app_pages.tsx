@@ -7,6 +7,8 @@ import type { NamedRoute } from '@/platform/navigation';
 import { lazyPage } from './lazy_page';
 import { placeholderRoute as later } from './placeholder_route';
 
+// Loaded when a list first opens its filter page.
+const FilterPage = lazyPage(() => import('@/app/ui/modules/list_products/product_list_filter/filter_page'));
 // Failure and maintenance pages load when first shown.
 const Error404Page = lazyPage(() =>
   import('@/app/ui/modules/failures/error_404_page').then((m) => ({ default: m.Error404Page })),
@@ -71,7 +73,11 @@ function buildPages(): readonly NamedRoute[] {
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
     later('/search-page', 'SearchPage', 'SearchBinding', undefined),
-    later('/filter-page', 'FilterPage', undefined, 'iosDialog'),
+    {
+      name: '/filter-page',
+      page: FilterPage,
+      transition: 'iosDialog',
+    },
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
     later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),

@@ -2,6 +2,9 @@ import { lazy, type ReactNode, Suspense, useEffect } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import type { NewsAndPromos } from '@/app/domain/entities/news_and_promos';
 import type { ShowCase } from '@/app/domain/entities/showcase';
+import { BannerBenefitWidget } from '@/app/ui/global_widgets/banner_benefit/banner_benefit_widget';
+import { BannerOfferItem } from '@/app/ui/global_widgets/banner_offer_item/banner_offer_item';
+import { BannerSlider } from '@/app/ui/global_widgets/banner_slider/banner_slider';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
@@ -48,8 +51,14 @@ export const BenefitStripSection: Section = observer(({ home }) => {
   const benefit = home.bannerBenefitController;
   const banner = benefit.bannerBenefit.value;
   if (!benefit.isVisible.value || banner === undefined) return null;
-  // The shared benefit strip takes this place once it is in.
-  return null;
+  return (
+    <BannerBenefitWidget
+      colorBackground={banner.colorBackgroud}
+      text={banner.text}
+      colorText={banner.colorText}
+      link={banner.url}
+    />
+  );
 });
 
 export const StoriesSection: Section = observer(({ home }) => {
@@ -67,8 +76,21 @@ export const TopCarouselSection: Section = observer(({ home }) => {
   }, [onHomeTab]);
   if (banners.bannerHomeOfferState.value.equals(HomeControllerState.loading()))
     return HomeLoadingPage.bannerOfferTopLoadingWidget();
-  // The shared carousel takes this place once it is in.
-  return null;
+  const top = banners.bannersTop;
+  if (top.length === 0) return null;
+  return (
+    <div className={styles.side}>
+      <BannerSlider
+        banners={top}
+        onPageChanged={(index) => banners.setCurrent(index)}
+        currentIndex={banners.currentIndex.value}
+        aspectRatio={banners.aspectRatioBannerTop.value}
+        autoAdvance={onHomeTab && BannerHomeOfferController.isTimerOn}
+        isHome
+        homeProgress={homeProgress}
+      />
+    </div>
+  );
 });
 
 export function LoginInvitationSection() {
@@ -110,9 +132,29 @@ export const CategoriesSection: Section = observer(({ home }) => {
   );
 });
 
-export function middleBannerSection(_slot: 1 | 2 | 3): Section {
-  // The shared banner item takes this place once it is in.
-  return () => null;
+/** The carousel's running progress shows only on the home tab once the timer is on. */
+function homeProgress(): boolean {
+  return RootController.currentIndex === 0 && BannerHomeOfferController.setBannersTopTimer();
+}
+
+const MIDDLE_BANNER_SIZE_KEY = 4;
+
+export function middleBannerSection(slot: 1 | 2 | 3): Section {
+  return observer(({ home }) => {
+    const banners = home.bannerHomeOfferController;
+    const banner = [banners.bannerMiddle1, banners.bannerMiddle2, banners.bannerMiddle3][slot - 1];
+    const height = [banners.heightBanner1, banners.heightBanner2, banners.heightBanner3][slot - 1];
+    if (!banner || !height || banner.value.image === undefined) return null;
+    return (
+      <div className={styles.side}>
+        <BannerOfferItem
+          banner={banner.value}
+          errorWidgetHeight={height.value}
+          imageSizeKey={MIDDLE_BANNER_SIZE_KEY}
+        />
+      </div>
+    );
+  });
 }
 
 export const PromosAndNewsCardsSection: Section = observer(({ home }) => {

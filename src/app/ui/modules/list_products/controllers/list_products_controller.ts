@@ -84,7 +84,7 @@ export class ListProductsController extends Controller {
     private readonly getListProductsUseCase: GetListProductsUseCase,
     private readonly getBannersOfferUseCase: GetBannersOfferUseCase,
     private readonly authStore: AuthStore,
-    private readonly bannerBenefitController: BannerBenefitController,
+    readonly bannerBenefitController: BannerBenefitController,
   ) {
     super();
   }
@@ -345,8 +345,10 @@ export class ListProductsController extends Controller {
     this.showBanner.value = false;
     if (this.bannerTmpBottom.peek().id === undefined) return;
     const key = this.getTokenUserUrlRelative();
+    // An open box takes the key at once, so the banner's next redraw already reads it as closed.
+    const open = this.bannerBox;
     unawaited(
-      this.authStore.bannerStateBox().then((box) => box.put(key, true)),
+      open ? open.put(key, true) : this.authStore.bannerStateBox().then((box) => box.put(key, true)),
       LOCAL,
       'closeBanner',
       SCREEN,

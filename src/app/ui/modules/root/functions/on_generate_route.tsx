@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
@@ -8,8 +8,11 @@ import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_o
 import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
+import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
 import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomePage } from '@/app/ui/modules/home/home_page';
+import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -69,6 +72,40 @@ function tabPage(
   };
 }
 
+// The list page's own code loads when a list first opens.
+const ListProductsPage = lazy(() => import('@/app/ui/modules/list_products/list_products_page'));
+
+function listProductsRoute(): NestedRoute {
+  return {
+    name: '/list-products',
+    binding: new ListProductsBinding(),
+    transition: 'iosSlide',
+    record: ListProductsRouteArgs,
+    page: (settings) => {
+      const args = argumentAs('/list-products', settings.arguments, ListProductsRouteArgs);
+      // Once per push, inside the route's scope: the controller leaves the registry with its page.
+      let controller: ReturnType<typeof ListProductsBinding.openController>;
+      try {
+        controller = ListProductsBinding.openController(args);
+      } catch (error) {
+        // A list that cannot be built is an error page, never a push that breaks its caller.
+        void FirebaseController.sendFirebaseCrashlyticsLog(
+          error,
+          'on_generate_route',
+          'listProducts',
+          error instanceof Error ? error.stack : undefined,
+        );
+        return <UnexpectedErrorWidget />;
+      }
+      return (
+        <Suspense fallback={null}>
+          <ListProductsPage controller={controller} args={args} />
+        </Suspense>
+      );
+    },
+  };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     { name: '/home', page: () => <HomePage />, transition: 'none' },
@@ -76,7 +113,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
     tabRoot('/wish-list', 'WishListPage'),
     tabRoot('/perfil', 'PerfilPage'),
-    tabPage('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide', ListProductsRouteArgs),
+    listProductsRoute(),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
     tabPage(
       '/page-of-product',

@@ -1,0 +1,191 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { watchUncaughtErrors } from './uncaught_errors';
+
+const SHOTS = '.test-results/screenshots';
+const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
+
+const bar = (page: Page) => page.getByTestId('bottom-bar');
+const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
+/** The page in front of the current tab. */
+const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
+const list = (page: Page) => front(page).getByTestId('list-products-page');
+const cells = (page: Page) => list(page).locator('[data-testid="product-grid"] [data-row-first] > div');
+const chip = (page: Page, name: string) =>
+  list(page).getByTestId('filters-bar').getByRole('button', { name, exact: true });
+const filterPage = (page: Page) => page.locator('[data-route="/filter-page"][data-route-state="top"]');
+/** The level of the filter page on screen. */
+const level = (page: Page) =>
+  filterPage(page).locator('[data-navigator="filter-levels"] [data-route-state="top"]');
+
+/** The relative addresses of the list requests that reached the sandbox, in order. */
+async function listRequests(page: Page): Promise<string[]> {
+  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
+  const journal = (await reply.json()) as { method: string; path: string; query: Record<string, string> }[];
+  return journal
+    .filter((e) => e.method === 'GET' && e.path === '/rest/products/v11/')
+    .map((e) => e.query.relativeURL ?? '');
+}
+
+/** Scrolls the list as a finger would, and waits for the page to hear it. */
+async function scrollListBy(scroller: Locator, dy: number): Promise<void> {
+  await scroller.evaluate(
+    (el, delta) =>
+      new Promise<void>((resolve) => {
+        el.addEventListener('scroll', () => requestAnimationFrame(() => resolve()), { once: true });
+        el.scrollBy(0, delta);
+      }),
+    dy,
+  );
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(900);
+  await page.screenshot({ path: `${SHOTS}/list_products_${name}.png` });
+}
+
+async function applyOn(page: Page, chipName: string, option: RegExp): Promise<Locator> {
+  await chip(page, chipName).click();
+  await expect(filterPage(page)).toBeVisible();
+  await level(page).getByRole('button', { name: option }).click();
+  const apply = filterPage(page).getByRole('button', { name: 'Aplicar' });
+  await expect(apply).toBeEnabled();
+  return apply;
+}
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeEach(async ({ page }) => {
+  await page.request.delete(`${SANDBOX}/__test/journal`);
+});
+
+test('a customer browses a list: count, paging, order, filter levels, size and colour, clear, empty result', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/');
+  await expect(tab(page, 'Categorias')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Categorias').click();
+  await front(page).getByRole('button', { name: '/list-products' }).click();
+
+  // The list opens with its count, order bar and filter chips.
+  await expect(list(page).getByTestId('products-count')).toHaveText('132 produtos encontrados', {
+    timeout: 15_000,
+  });
+  await expect(list(page).getByRole('heading', { name: 'Todos os produtos' })).toBeVisible();
+  await expect(chip(page, 'Categorias')).toBeVisible();
+  await expect(list(page).getByRole('button', { name: 'Limpar filtros' })).toBeVisible();
+  await shot(page, '1_count');
+
+  // Scrolling down loads further pages, and the tab bar gives way; scrolling up brings it back.
+  const before = await cells(page).count();
+  const scroller = list(page).getByTestId('list-products-scroll');
+  for (let i = 0; i < 4; i += 1) {
+    await scroller.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  await expect.poll(() => cells(page).count()).toBeGreaterThan(before);
+  expect((await listRequests(page)).some((url) => url.includes('$$pag=2'))).toBe(true);
+  await scrollListBy(scroller, -400);
+  await scrollListBy(scroller, 200);
+  await expect(bar(page)).toHaveAttribute('class', /hidden/);
+  await shot(page, '2_next_pages');
+  await scrollListBy(scroller, -200);
+  await expect(bar(page)).not.toHaveAttribute('class', /hidden/);
+  await scroller.evaluate((el) => el.scrollTo(0, 0));
+
+  // The order dialog: a new ordering reloads the list in that order.
+  await list(page)
+    .getByRole('button', { name: /Ordernar por|Mais desejados/ })
+    .click();
+  const dialog = page.getByRole('dialog', { name: 'Ordernar por' });
+  await expect(dialog.getByRole('radio')).toHaveCount(7);
+  await shot(page, '3_order_dialog');
+  await dialog.getByRole('radio', { name: 'Menor preço' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(list(page).getByRole('button', { name: 'Menor preço' })).toBeVisible({ timeout: 10_000 });
+  expect((await listRequests(page)).at(-1)).toContain('ORDEM=MENOR_PRECO');
+  await shot(page, '4_ordered');
+
+  // Three levels of categories, and the phone's back goes up one level at a time.
+  await chip(page, 'Categorias').click();
+  await expect(filterPage(page).getByRole('heading', { name: 'Categorias' })).toBeVisible();
+  await shot(page, '5_filter_categories');
+  await level(page).getByRole('button', { name: 'Feminino' }).click();
+  await expect(level(page).getByText('Categoria Feminino')).toBeVisible();
+  await expect(filterPage(page).getByRole('button', { name: 'Aplicar' })).toBeEnabled();
+  await level(page).getByRole('button', { name: 'Vestidos', exact: true }).click();
+  await expect(level(page).getByText('Tipos de Vestidos')).toBeVisible();
+  await shot(page, '6_filter_third_level');
+  const sentBeforeBack = (await listRequests(page)).length;
+  await page.goBack();
+  await expect(level(page).getByText('Categoria Feminino')).toBeVisible();
+  await shot(page, '7_back_to_second_level');
+  await page.goBack();
+  await expect(level(page).getByRole('button', { name: 'Feminino' })).toBeVisible();
+  await page.goBack();
+  await expect(filterPage(page)).toHaveCount(0);
+  expect(await listRequests(page)).toHaveLength(sentBeforeBack);
+
+  // A size, then a colour.
+  await (await applyOn(page, 'Tamanhos', /^M\b/)).click();
+  await expect(chip(page, 'M')).toBeVisible({ timeout: 10_000 });
+  expect((await listRequests(page)).at(-1)).toMatch(/tamanho-M(?![A-Z])/);
+  await shot(page, '8_size');
+  const colour = await applyOn(page, 'Cores', /^Azul\b/);
+  await shot(page, '9_colour_choice');
+  await colour.click();
+  await expect(chip(page, 'Azul')).toBeVisible({ timeout: 10_000 });
+  const filtered = await list(page).getByTestId('products-count').textContent();
+  expect(filtered).not.toBe('132 produtos encontrados');
+  await shot(page, '10_size_and_colour');
+
+  // "Limpar filtros" gives the whole list back.
+  await list(page).getByRole('button', { name: 'Limpar filtros' }).click();
+  await expect(list(page).getByTestId('products-count')).toHaveText('132 produtos encontrados', {
+    timeout: 10_000,
+  });
+  await expect(chip(page, 'Tamanhos')).toBeVisible();
+  await shot(page, '11_cleared');
+
+  // No product in size M is brown: the empty result.
+  await (await applyOn(page, 'Tamanhos', /^M\b/)).click();
+  await expect(chip(page, 'M')).toBeVisible({ timeout: 10_000 });
+  await (await applyOn(page, 'Cores', /^Marrom\b/)).click();
+  await expect(list(page).getByText('Sua busca não retornou resultado')).toBeVisible({ timeout: 10_000 });
+  await expect(list(page).getByRole('button', { name: 'Realizar nova busca' })).toBeVisible();
+  await shot(page, '12_empty_result');
+  await errors.expectNone();
+});
+
+test('a womenswear list’s bottom banner closes; a card of the grid opens its product page', async ({
+  page,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await page.goto('/');
+  await expect(tab(page, 'Categorias')).toBeVisible({ timeout: 15_000 });
+  await tab(page, 'Categorias').click();
+  await front(page).getByRole('button', { name: '/list-products' }).click();
+  await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
+
+  // Womenswear carries a bottom banner above the tab bar; closing it hides it.
+  await chip(page, 'Categorias').click();
+  await level(page).getByRole('button', { name: 'Feminino' }).click();
+  await expect(filterPage(page).getByRole('button', { name: 'Aplicar' })).toBeEnabled();
+  await filterPage(page).getByRole('button', { name: 'Aplicar' }).click();
+  await expect(list(page).getByRole('heading', { name: 'Feminino' })).toBeVisible({ timeout: 10_000 });
+  const banner = list(page).getByTestId('banner-temporary');
+  await expect(banner).toBeVisible();
+  await shot(page, '13_bottom_banner');
+  await banner.getByRole('button', { name: 'Fechar banner' }).click();
+  await expect(banner).toHaveCount(0);
+
+  await cells(page).first().getByTestId('product-card').click();
+  await expect(front(page).getByTestId('placeholder-page')).toHaveAttribute('data-page', 'PageOfProductPage');
+  await shot(page, '14_product_page');
+  // Back on the list, the tab bar shows and the list is as it was.
+  await page.goBack();
+  await expect(list(page).getByTestId('products-count')).toHaveText('49 produtos encontrados');
+  await expect(bar(page)).not.toHaveAttribute('class', /hidden/);
+  await errors.expectNone();
+});

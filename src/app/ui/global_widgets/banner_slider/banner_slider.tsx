@@ -1,0 +1,141 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { StringValidations } from '@/app/core/validations/string_validations';
+import type { BannerOffer } from '@/app/domain/entities/banner_offer';
+import { openBannerOfferLink } from '@/app/ui/global_widgets/banner_offer_item/open_banner_offer_link';
+import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
+import { NavigatorContext, RouteContext } from '@/platform/navigation';
+import { AUTO_ADVANCE_PERIOD_MS, AutoAdvanceTimer } from './auto_advance_timer';
+import styles from './banner_slider.module.css';
+import { scaleLeavingPages } from './scale_leaving_pages';
+
+export interface BannerSliderProps {
+  readonly banners: readonly BannerOffer[];
+  readonly onPageChanged: (index: number) => void;
+  readonly currentIndex: number;
+  /** Width divided by height. */
+  readonly aspectRatio: number;
+  readonly autoAdvance: boolean;
+  /** Ties the current pill's progress to the home's own rule instead of showing it always. */
+  readonly isHome?: boolean;
+  /** The home's rule, asked at each page change when `isHome` is set. */
+  readonly homeProgress?: () => boolean;
+}
+
+/** The carousel of offer banners with its page pills; turns by itself every 5 s when asked to. */
+export function BannerSlider({
+  banners,
+  onPageChanged,
+  currentIndex,
+  aspectRatio,
+  autoAdvance,
+  isHome = false,
+  homeProgress,
+}: BannerSliderProps) {
+  const several = banners.length >= 2;
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: several, duration: 32, startIndex: 0 });
+  const route = useContext(RouteContext);
+  const navigator = useContext(NavigatorContext);
+  const onPageChangedRef = useRef(onPageChanged);
+  onPageChangedRef.current = onPageChanged;
+  const isTopRef = useRef<() => boolean>(() => true);
+  isTopRef.current = () => !route || !navigator || navigator.current === route;
+
+  const emblaApiRef = useRef(emblaApi);
+  emblaApiRef.current = emblaApi;
+  const [timer] = useState(
+    () =>
+      new AutoAdvanceTimer(() => {
+        // A page pushed over the carousel's page keeps it still.
+        if (isTopRef.current()) emblaApiRef.current?.scrollNext();
+      }),
+  );
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = () => onPageChangedRef.current(emblaApi.selectedScrollSnap());
+    const onScroll = () => scaleLeavingPages(emblaApi);
+    emblaApi.on('select', onSelect);
+    emblaApi.on('scroll', onScroll);
+    emblaApi.on('reInit', onScroll);
+    return () => {
+      emblaApi.off('select', onSelect);
+      emblaApi.off('scroll', onScroll);
+      emblaApi.off('reInit', onScroll);
+    };
+  }, [emblaApi]);
+
+  useEffect(() => {
+    timer.setEnabled(autoAdvance && several);
+  }, [timer, autoAdvance, several]);
+
+  useEffect(() => {
+    const onVisibility = () => timer.setHidden(document.visibilityState === 'hidden');
+    onVisibility();
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      timer.dispose();
+    };
+  }, [timer]);
+
+  if (banners.length === 0) return null;
+  const showProgress = !isHome || (homeProgress?.() ?? false);
+
+  return (
+    <div
+      className={styles.slider}
+      style={{ aspectRatio: String(aspectRatio > 0 ? aspectRatio : 1) }}
+      data-testid="banner-slider"
+      onPointerDown={() => timer.touchStart()}
+      onPointerUp={() => timer.touchEnd()}
+      onPointerCancel={() => timer.touchEnd()}
+      onPointerLeave={() => timer.touchEnd()}
+    >
+      <div className={styles.viewport} ref={emblaRef}>
+        <div className={styles.container}>
+          {banners.map((banner, index) => (
+            <div className={styles.slide} key={banner.id ?? `${index}-${banner.image ?? ''}`}>
+              <button
+                type="button"
+                className={styles.page}
+                aria-label={`Banner ${index + 1} de ${banners.length}`}
+                onClick={() => {
+                  if (StringValidations.isNullOrWhiteSpace(banner.link)) return;
+                  openBannerOfferLink(banner);
+                }}
+              >
+                {banner.image !== undefined && (
+                  <img
+                    className={styles.picture}
+                    src={ImageHelperController.getImageRightSizes(banner.image, 3)}
+                    alt=""
+                    draggable={false}
+                  />
+                )}
+              </button>
+            </div>
+          ))}
+        </div>
+      </div>
+      {several && (
+        <div className={styles.pills} data-testid="banner-pills">
+          {banners.map((banner, index) => (
+            <span
+              key={banner.id ?? index}
+              className={index < currentIndex ? `${styles.pill} ${styles.seen}` : styles.pill}
+              aria-current={index === currentIndex ? 'true' : undefined}
+            >
+              {index === currentIndex && showProgress && (
+                <span
+                  key={currentIndex}
+                  className={styles.progress}
+                  style={{ animationDuration: `${AUTO_ADVANCE_PERIOD_MS}ms` }}
+                />
+              )}
+            </span>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
