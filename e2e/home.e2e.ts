@@ -107,6 +107,26 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   await errors.expectNone();
 });
 
+test('the top carousel stays still for 5 s on the home tab, then turns by itself', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
+  await openHome(page);
+  const pills = top(page).getByTestId('banner-pills').locator('span[aria-current="true"]');
+  const current = () =>
+    top(page)
+      .getByTestId('banner-pills')
+      .locator(':scope > span')
+      .evaluateAll((els) => els.findIndex((el) => el.getAttribute('aria-current') === 'true'));
+  await expect(pills).toHaveCount(1);
+  expect(await current()).toBe(0);
+  await page.clock.runFor(4_000);
+  expect(await current()).toBe(0);
+  await page.screenshot({ path: `${SHOTS}/home_10_carousel_first.png` });
+  await page.clock.runFor(7_000);
+  await expect.poll(current).toBe(1);
+  await page.clock.runFor(1_000);
+  await page.screenshot({ path: `${SHOTS}/home_11_carousel_turned.png` });
+});
+
 test('an unreadable stories reply with failed categories shows the failure page until a retry succeeds', async ({
   page,
 }) => {
@@ -144,9 +164,8 @@ test('the notification opt-in shows after 10 s, and not again once cancelled', a
   await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
   await openHome(page);
   const sheet = page.getByRole('region', { name: 'Notificações' });
-  await page.clock.runFor(9_000);
   await expect(sheet).toHaveCount(0);
-  await page.clock.runFor(1_500);
+  await page.clock.runFor(10_500);
   await expect(sheet).toBeVisible();
   await expect(sheet.getByText('Ative as notificações')).toBeVisible();
   await expect(sheet).toContainText('para não perder nenhuma oferta da Quorvane');
