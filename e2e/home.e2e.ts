@@ -86,10 +86,27 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   ];
   // The strips below the fold draw as the customer scrolls to them.
   for (const name of names) await reveal(page, name);
-  const order = await top(page)
-    .locator('section[aria-label]')
-    .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-  expect(order.filter((label) => names.includes(label ?? ''))).toEqual(names);
+  // Every section of the sample, top to bottom, the middle banners between them.
+  const middle = top(page).getByRole('button', { name: 'Banner de oferta' });
+  await expect(middle).toHaveCount(2);
+  const column = [
+    top(page).getByText(/^Frete grátis/),
+    top(page).getByRole('list', { name: 'Stories' }),
+    top(page).getByTestId('banner-slider'),
+    section(page, 'Entrar na conta'),
+    section(page, 'Categorias'),
+    middle.nth(0),
+    section(page, 'Promoções e novidades'),
+    section(page, 'Novidades para você'),
+    middle.nth(1),
+    section(page, 'Ofertas imperdíveis'),
+    section(page, 'Mais vendidos da semana'),
+    section(page, 'Promoções'),
+    section(page, 'Novidades'),
+  ];
+  const tops = [];
+  for (const part of column) tops.push(await part.evaluate((el) => el.getBoundingClientRect().top));
+  expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await expect(section(page, 'Entrar na conta').getByRole('button', { name: 'Entrar' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home_2_full.png`, fullPage: true });
   await section(page, 'Mais vendidos da semana').scrollIntoViewIfNeeded();
