@@ -108,7 +108,7 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   for (const part of column) tops.push(await part.evaluate((el) => el.getBoundingClientRect().top));
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await expect(section(page, 'Entrar na conta').getByRole('button', { name: 'Entrar' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home_2_full.png`, fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/home_2_lists.png` });
   await section(page, 'Mais vendidos da semana').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/home_3_showcases.png` });
 

@@ -16,7 +16,6 @@ async function shellIsOpen(page: Page): Promise<void> {
       timeout: 15_000,
     },
   );
-  await expect(shownPage(page)).toBeVisible();
 }
 
 /** The links the app asked the back end to resolve. */
@@ -41,12 +40,9 @@ test.describe('opening the app at a store address', () => {
     await page.goto('/c/feminino/vestidos?ordem=MAIS_VENDIDOS&pag=1');
     await expect(page.getByTestId('splash')).toBeVisible();
 
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'ListProductsPage', { timeout: 15_000 });
-    await expect(
-      shownPage(page)
-        .getByRole('paragraph')
-        .filter({ hasText: /^\/list-products$/ }),
-    ).toBeVisible();
+    const list = page.getByTestId('list-products-page');
+    await expect(list).toBeVisible({ timeout: 15_000 });
+    await expect(list.getByText(/produtos/).first()).toBeVisible();
     expect(await resolvedLinks(page)).toEqual([`${SITE}/c/feminino/vestidos?ordem=MAIS_VENDIDOS%26pag=1`]);
     await shellIsOpen(page);
     await page.screenshot({ path: `${SHOTS}/links_1_category_address.png` });

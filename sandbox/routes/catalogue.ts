@@ -22,6 +22,11 @@ const SHOWCASE_SIZE = 10;
 const LAST_VIEWED_SIZE = 10;
 const SUGGESTIONS = 8;
 
+/** A site category address without its "/c" segment: the list path the catalogue knows. */
+export function withoutSitePrefix(relativeURL: string): string {
+  return relativeURL.replace(/^\/c(?=\/)/, () => '');
+}
+
 function origin(c: Context): string {
   return new URL(c.req.url).origin;
 }
@@ -162,7 +167,8 @@ export function catalogueRoutes(app: Hono): void {
     try {
       page = listPage(
         store,
-        parseListAddress(relativeURL, (key) => store.seller(key) !== undefined),
+        // The site's category addresses ("/c/feminino/...") name the same lists as their paths.
+        parseListAddress(withoutSitePrefix(relativeURL), (key) => store.seller(key) !== undefined),
         origin(c),
         Date.now(),
       );

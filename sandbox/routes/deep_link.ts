@@ -2,7 +2,11 @@ import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 import { customerJson } from '../state/customers';
 import { newAnonymousToken } from '../state/sessions';
+import { shopStateOf } from '../state/shop_state';
+import { withoutSitePrefix } from './catalogue';
+import { parseListAddress } from './list_address';
 import { loggedInCustomer } from './logged_in_customer';
+import { listPage } from './product_list';
 import { storeException } from './sandbox_replies';
 
 interface LinkRoute {
@@ -48,7 +52,8 @@ function sitePath(url: URL, table: LinkTable): string | undefined {
   return undefined;
 }
 
-function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<string, unknown> {
+function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: string): Record<string, unknown> {
+  if (route.result === 'list') return listOfLink(app, c, url);
   if (route.titleFrom !== undefined) return { title: url.searchParams.get(route.titleFrom) ?? '' };
   if (route.result === undefined) return {};
   if (route.result === 'customer') {
@@ -66,6 +71,19 @@ function resultOf(c: Context, route: LinkRoute, url: URL, path: string): Record<
     return (pages.find((p) => p.url === path) ?? pages[0] ?? {}) as Record<string, unknown>;
   }
   return data as Record<string, unknown>;
+}
+
+/** A category address resolves to the catalogue's own first page of that list. */
+function listOfLink(app: Hono, c: Context, url: URL): Record<string, unknown> {
+  const store = shopStateOf(app).catalogue;
+  const relative = withoutSitePrefix(`${url.pathname}${url.search}`);
+  const page = listPage(
+    store,
+    parseListAddress(relative, (key) => store.seller(key) !== undefined),
+    new URL(c.req.url).origin,
+    Date.now(),
+  );
+  return page.kind === 'page' ? (page.json as Record<string, unknown>) : {};
 }
 
 /** A visitor without a token gets one, so their bag has a name. */
@@ -96,7 +114,7 @@ export function deepLinkRoutes(app: Hono): void {
       return c.json({ code: 404, needAuth: false, anonymousToken, result: {}, redirectedURL });
     }
     const result =
-      route.resultList === undefined ? resultOf(c, route, url, path) : readSampleData(route.resultList);
+      route.resultList === undefined ? resultOf(app, c, route, url, path) : readSampleData(route.resultList);
     return c.json({
       code: route.code,
       needAuth: route.needAuth ?? false,

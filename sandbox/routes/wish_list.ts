@@ -28,7 +28,7 @@ export function wishListRoutes(app: Hono): void {
   app.get(LIST, (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
-    return c.json(lists.listOf(customer));
+    return c.json(lists.shownTo(customer, new URL(c.req.url).origin));
   });
 
   app.post(LIST, async (c) => {
@@ -52,6 +52,14 @@ export function wishListRoutes(app: Hono): void {
     const item = queryItem(c);
     if (item === undefined) return badRequest(c, 'Informe o código do produto.');
     lists.remove(customer, item.code, item.size);
+    return c.body(null, 204);
+  });
+
+  // Test mode only (the app answers 404 under /__test/ otherwise): the caller's list starts again.
+  app.delete('/__test/wish-list', (c) => {
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    lists.forget(customer);
     return c.body(null, 204);
   });
 

@@ -32,6 +32,13 @@ function itemOf(store: CatalogueStore, origin: string, p: StoreProduct, size: st
   };
 }
 
+const everyWishLists = new Set<WishLists>();
+
+/** Tests only: every customer's list starts again as the sample list. */
+export function resetWishLists(): void {
+  for (const lists of everyWishLists) lists.reset();
+}
+
 /**
  * The wish list of each customer; a customer's list starts as the sample list. Items are told apart
  * by product code and size. Products come from the store's catalogue, else from the sample items.
@@ -46,15 +53,42 @@ export class WishLists {
       readSampleData('catalogue/wish_list_add') as Item,
     ];
     for (const item of samples) if (typeof item.code === 'number') this.samples.set(item.code, item);
+    everyWishLists.add(this);
+  }
+
+  reset(): void {
+    this.lists.clear();
+  }
+
+  /** The customer's list starts again as the sample list. */
+  forget(customer: string): void {
+    this.lists.delete(customer);
   }
 
   listOf(customer: string): Item[] {
     let list = this.lists.get(customer);
     if (list === undefined) {
-      list = readSampleData('catalogue/wish_list') as Item[];
+      list = (readSampleData('catalogue/wish_list') as Item[]).map((item) => this.withStoreStock(item));
       this.lists.set(customer, list);
     }
     return list;
+  }
+
+  /** The list as the back end sends it: sample items of products the store sells show the store's picture. */
+  shownTo(customer: string, origin: string): Item[] {
+    return this.listOf(customer).map((item) => {
+      const product = typeof item.code === 'number' ? this.store.product(item.code) : undefined;
+      return product === undefined || typeof item.img !== 'string' || item.img.startsWith('http')
+        ? item
+        : { ...item, img: productImage(origin, product) };
+    });
+  }
+
+  /** A sample item of a product the store sells is available as its size's stock says. */
+  private withStoreStock(item: Item): Item {
+    const product = typeof item.code === 'number' ? this.store.product(item.code) : undefined;
+    const sized = product?.sizes.find((s) => s.size === sizeKey(item.size));
+    return sized === undefined ? item : { ...item, available: sized.stock > 0 };
   }
 
   find(customer: string, code: number, size: unknown): Item | undefined {

@@ -1,14 +1,30 @@
+import { useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
+import { WishListController } from '@/app/ui/modules/wish_list/controllers/wish_list_controller';
+import { observer, Registry } from '@/platform/state';
 import styles from './failure_page.module.css';
 import { goToHomeTab } from './functions/go_to_home_tab';
 import { ShowCaseWidgetLoading } from './local_widgets/show_case_widget_loading';
 
+const SHOWCASE_HEIGHT = 394;
+
+function reloadWishList(): Promise<void> {
+  return Registry.isRegistered(WishListController)
+    ? Registry.find(WishListController).asyncInit()
+    : Promise.resolve();
+}
+
 /** The empty wish list: a way to the shop, then the last-viewed products (their placeholder until they load). */
-export function EmptyWishListPage() {
+export const EmptyWishListPage = observer(function EmptyWishListPage() {
+  const [showCases] = useState(() =>
+    Registry.isRegistered(ShowCaseController) ? Registry.find(ShowCaseController) : undefined,
+  );
   return (
     <div className={styles.body}>
       <Gap height={8} />
@@ -26,8 +42,16 @@ export function EmptyWishListPage() {
         />
       </div>
       <Gap height={20} />
-      <ShowCaseWidgetLoading />
+      {showCases?.isLastViewedAvailable.value ? (
+        <ShowcaseList
+          showCase={showCases.showCaseLastViewed.value}
+          height={SHOWCASE_HEIGHT}
+          onAddToWishlistThen={reloadWishList}
+        />
+      ) : (
+        <ShowCaseWidgetLoading />
+      )}
       <Gap height={28} />
     </div>
   );
-}
+});

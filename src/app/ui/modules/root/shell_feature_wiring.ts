@@ -11,6 +11,7 @@ import { HomeController } from '@/app/ui/modules/home/controllers/home_controlle
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
 
@@ -28,6 +29,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     homeController: () => registered(HomeController),
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),
+    ...wishListShellFeatures(),
     manageUrlReceivedFromPushNotification,
     reloginManager,
     logScreenView: (name) =>

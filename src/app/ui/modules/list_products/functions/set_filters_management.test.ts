@@ -40,7 +40,7 @@ describe('the filter model of a reply', () => {
         title: 'Tipos de Vestidos midi',
         ids: ['/c/feminino/vestidos/midi', '10011'],
         labels: ['Linho'],
-        options: ['10011'],
+        options: ['10011', '10012'],
       },
       {
         kind: 'tamanhos',
@@ -123,7 +123,7 @@ describe('the filter model of a reply', () => {
         title: 'Tipos de Vestidos midi',
         ids: ['/c/feminino/vestidos/midi'],
         labels: ['Vestidos midi'],
-        options: ['10011'],
+        options: ['10011', '10012'],
       },
     ],
     [
@@ -134,7 +134,7 @@ describe('the filter model of a reply', () => {
         title: 'Tipos de Vestidos midi',
         ids: ['/c/feminino/vestidos/midi', '10011'],
         labels: ['Linho'],
-        options: ['10011'],
+        options: ['10011', '10012'],
       },
     ],
   ])('%s', (_, applied, categoryTab) => {
@@ -156,7 +156,7 @@ describe('the filter model of a reply', () => {
 
   it('fails on what it cannot build', () => {
     expect(() => modelOf({ categoryId: 555 })).toThrow();
-    expect(() => modelOf({ categoryId: 100, subCategoryId: 1001, subClasses: [10011, 10012] })).toThrow();
+    expect(() => modelOf({ categoryId: 100, subCategoryId: 1001, subClasses: [10011, 10099] })).toThrow();
     expect(() =>
       modelOf({}, changed(sample, ['sizes', 0, 'qty'], null) as Record<string, unknown>),
     ).toThrow();

@@ -13,6 +13,8 @@ import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
+import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
+import { lazyPage } from '@/app/ui/routes/lazy_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -106,12 +108,19 @@ function listProductsRoute(): NestedRoute {
   };
 }
 
+// The wish list's code, its controller included, loads when its tab is first built.
+const WishListPage = lazyPage(loadWishListPage);
+
+function wishListRoute(): NestedRoute {
+  return { name: '/wish-list', page: WishListPage, transition: 'none' };
+}
+
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     { name: '/home', page: () => <HomePage />, transition: 'none' },
     tabRoot('/category', 'CategoriesPage'),
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
-    tabRoot('/wish-list', 'WishListPage'),
+    wishListRoute(),
     tabRoot('/perfil', 'PerfilPage'),
     listProductsRoute(),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),

@@ -1,0 +1,17 @@
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { Registry } from '@/platform/state';
+import { WishListController } from '../controllers/wish_list_controller';
+
+/** Counts the items held now: the shell sends it right after starting a load, before its answer. */
+export function sendAccessedWishListEvent(): void {
+  if (!Registry.isRegistered(WishListController)) return;
+  const count = Registry.find(WishListController).wishList.peek().length;
+  // The marketing module loads with its first event rather than at start.
+  unawaited(
+    import('@/app/ui/modules/dito/dito_controller').then(({ DitoController }) =>
+      DitoController.accessedWishList(count),
+    ),
+    'WishListController',
+    'sendAccessedWishListEvent',
+  );
+}

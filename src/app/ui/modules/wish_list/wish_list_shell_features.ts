@@ -1,0 +1,55 @@
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import type { ShellFeatures } from '@/app/ui/modules/root/shell_features';
+
+// The wish list's code loads with its first use, not at start.
+const load = () => import('./wish_list_entry');
+const LOCAL = 'RootController';
+
+/**
+ * What the shell asks of the wish list. The shell starts the load without waiting, so the accessed
+ * event (queued after it on the same module) counts the items held before the answer.
+ */
+export function wishListShellFeatures(): Pick<
+  ShellFeatures,
+  'wishListController' | 'wishListScrollToTop' | 'sendAccessedWishListEvent'
+> {
+  return {
+    wishListController: () => ({
+      asyncInit: () =>
+        unawaited(
+          load().then((m) => m.wishListController().asyncInit()),
+          LOCAL,
+          'asyncInit',
+        ),
+    }),
+    wishListScrollToTop: () =>
+      unawaited(
+        load().then((m) => m.WishListController.scrollToTop()),
+        LOCAL,
+        'scrollToTop',
+      ),
+    sendAccessedWishListEvent: () =>
+      unawaited(
+        load().then((m) => m.sendAccessedWishListEvent()),
+        LOCAL,
+        'sendAccessedWishListEvent',
+      ),
+  };
+}
+
+/** The tab's page, once the controller is there; a failure to make it is logged and draws nothing. */
+export async function loadWishListPage() {
+  const m = await load();
+  try {
+    m.wishListController();
+  } catch (error) {
+    await FirebaseController.sendFirebaseCrashlyticsLog(
+      error,
+      'WishListBinding',
+      'dependencies',
+      error instanceof Error ? error.stack : undefined,
+    );
+  }
+  return { default: m.WishListPage };
+}
