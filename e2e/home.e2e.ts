@@ -177,25 +177,34 @@ test('a showcase card opens its product page; back on the home its benefit strip
   await expect.poll(() => sent(page, '/rest/store/banner/benefit/v10')).toBe(benefitBefore + 1);
 });
 
-test('the notification opt-in shows after 10 s, and not again once cancelled', async ({ page }) => {
-  await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
-  await openHome(page);
-  const sheet = page.getByRole('region', { name: 'Notificações' });
-  await expect(sheet).toHaveCount(0);
-  await page.clock.runFor(10_500);
-  await expect(sheet).toBeVisible();
-  await expect(sheet.getByText('Ative as notificações')).toBeVisible();
-  await expect(sheet).toContainText('para não perder nenhuma oferta da Quorvane');
-  await page.screenshot({ path: `${SHOTS}/home_7_notification_sheet.png` });
-  await sheet.getByRole('button', { name: 'Cancelar' }).click();
-  await expect(sheet).toHaveCount(0);
+test.describe('a browser that has not answered about notifications yet', () => {
+  test.beforeEach(async ({ page }) => {
+    // The journeys' browser has allowed notifications; this one has not been asked yet.
+    await page.addInitScript(() => {
+      Object.defineProperty(Notification, 'permission', { configurable: true, get: () => 'default' });
+    });
+  });
 
-  await openHome(page);
-  await expect(section(page, 'Categorias')).toBeVisible();
-  await page.clock.runFor(12_000);
-  // The stories row is drawn again after the wait: the page had its chance to open the sheet.
-  await expect(top(page).getByRole('list', { name: 'Stories' })).toBeVisible();
-  await expect(sheet).toHaveCount(0);
+  test('the notification opt-in shows after 10 s, and not again once cancelled', async ({ page }) => {
+    await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
+    await openHome(page);
+    const sheet = page.getByRole('region', { name: 'Notificações' });
+    await expect(sheet).toHaveCount(0);
+    await page.clock.runFor(10_500);
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByText('Ative as notificações')).toBeVisible();
+    await expect(sheet).toContainText('para não perder nenhuma oferta da Quorvane');
+    await page.screenshot({ path: `${SHOTS}/home_7_notification_sheet.png` });
+    await sheet.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await openHome(page);
+    await expect(section(page, 'Categorias')).toBeVisible();
+    await page.clock.runFor(12_000);
+    // The stories row is drawn again after the wait: the page had its chance to open the sheet.
+    await expect(top(page).getByRole('list', { name: 'Stories' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
 });
 
 test('a logged-in customer without orders sees the first-purchase coupon and copies it', async ({
