@@ -18,12 +18,20 @@ async function shellIsOpen(page: Page): Promise<void> {
   );
 }
 
-/** The links the app asked the back end to resolve. */
+type JournalEntry = { method: string; path: string; query: Record<string, string> };
+
+async function journal(page: Page): Promise<JournalEntry[]> {
+  return (await (await page.request.get(`${SANDBOX}/__test/journal`)).json()) as JournalEntry[];
+}
+
+// Other journeys share the sandbox and its journal: each test reads only what came after its start.
+let journalStart = 0;
+
+/** The links the app asked the back end to resolve since the test began. */
 async function resolvedLinks(page: Page): Promise<string[]> {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
-  const journal = (await reply.json()) as { method: string; path: string; query: Record<string, string> }[];
   // Preflight requests of the custom headers are in the journal too.
-  return journal
+  return (await journal(page))
+    .slice(journalStart)
     .filter((e) => e.method === 'GET' && e.path === '/rest/store/deeplink/v6/')
     .map((e) => e.query.url ?? '');
 }
@@ -31,7 +39,7 @@ async function resolvedLinks(page: Page): Promise<string[]> {
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.delete(`${SANDBOX}/__test/journal`);
+  journalStart = (await journal(page)).length;
 });
 
 test.describe('opening the app at a store address', () => {

@@ -2,7 +2,6 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 
 const bar = (page: Page) => page.getByTestId('bottom-bar');
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
@@ -18,12 +17,23 @@ const level = (page: Page) =>
   filterPage(page).locator('[data-navigator="filter-levels"] [data-route-state="top"]');
 
 /** The relative addresses of the list requests that reached the sandbox, in order. */
+// The list requests this page sent, read from the browser: the sandbox's journal is shared with
+// journeys that run beside this one.
+const sentLists = new WeakMap<Page, string[]>();
+
+function watchListRequests(page: Page): void {
+  const sent: string[] = [];
+  sentLists.set(page, sent);
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/rest/products/v11/') {
+      sent.push(url.searchParams.get('relativeURL') ?? '');
+    }
+  });
+}
+
 async function listRequests(page: Page): Promise<string[]> {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
-  const journal = (await reply.json()) as { method: string; path: string; query: Record<string, string> }[];
-  return journal
-    .filter((e) => e.method === 'GET' && e.path === '/rest/products/v11/')
-    .map((e) => e.query.relativeURL ?? '');
+  return [...(sentLists.get(page) ?? [])];
 }
 
 /** Scrolls the list as a finger would, and waits for the page to hear it. */
@@ -55,7 +65,7 @@ async function applyOn(page: Page, chipName: string, option: RegExp): Promise<Lo
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  await page.request.delete(`${SANDBOX}/__test/journal`);
+  watchListRequests(page);
 });
 
 test('a customer browses a list: count, paging, order, filter levels, size and colour, clear, empty result', async ({

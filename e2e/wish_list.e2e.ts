@@ -79,9 +79,8 @@ test('logged out, the wish-list tab opens the login page; leaving it goes back h
   const errors = watchUncaughtErrors(page);
   await openShell(page);
   await tab(page, 'Desejos').click();
-  const login = page.locator(
-    '[data-route-state="top"] [data-testid="placeholder-page"][data-page="LoginPage"]',
-  );
+  // The login page, with its button that opens the form.
+  const login = page.getByRole('button', { name: 'Entrar na minha conta' });
   await expect(login).toBeVisible();
   await shot(page, 'wish_list_1_login_gate');
 

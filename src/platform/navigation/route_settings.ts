@@ -27,7 +27,8 @@ export type RouteGenerator = (settings: RouteSettings) => RouteDefinition | null
 /** One entry of a named route table. */
 export interface NamedRoute {
   readonly name: string;
-  readonly page: () => ReactNode;
+  /** Builds the page once per push, after the binding, with the name and arguments it was pushed with. */
+  readonly page: (settings: RouteSettings) => ReactNode;
   readonly binding?: RouteBinding;
   readonly transition?: Transition;
 }
@@ -41,7 +42,7 @@ export function routeTableGenerator(table: readonly NamedRoute[]): RouteGenerato
     if (!entry) return null;
     return {
       name: entry.name,
-      build: () => entry.page(),
+      build: (built) => entry.page(built),
       binding: entry.binding,
       transition: entry.transition,
     };

@@ -284,11 +284,11 @@ describe('relogin', () => {
     const lifetimes = await fetch(`${kit.sandbox.baseUrl}/__test/auth/token-lifetimes`, {
       method: 'POST',
       headers: { Authorization: SANDBOX_TEST_TOKEN, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ loginMs: 40 }),
+      body: JSON.stringify({ loginMs: 400 }),
     });
     expect(lifetimes.status).toBe(200);
     const first = await rightOf(login(ANA.email, ANA.password));
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await new Promise((resolve) => setTimeout(resolve, 800));
     await device.settle();
 
     const expired = await leftOf(getUserData());

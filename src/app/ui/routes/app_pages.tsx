@@ -1,3 +1,5 @@
+import { LoginPageBinding, loadLoginController } from '@/app/ui/modules/login/login_feature';
+import { newReviewRoute } from '@/app/ui/modules/new_review/new_review_route';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -81,14 +83,21 @@ function buildPages(): readonly NamedRoute[] {
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
     later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),
-    later('/login-page', 'LoginPage', 'LoginBinding', 'iosSlide'),
+    {
+      name: '/login-page',
+      page: lazyPage(() =>
+        loadLoginController().then(() => import('@/app/ui/modules/login/widgets/login_page')),
+      ),
+      binding: new LoginPageBinding(),
+      transition: 'iosSlide',
+    },
     later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),
     later('/update-email', 'UpdateEmailPage', 'UpdateEmailBinding', 'iosSlide'),
     later('/update-password', 'UpdatePasswordPage', 'UpdatePasswordBinding', 'iosSlide'),
     later('/stories', 'StoryPage', 'StoryBinding', 'slideUp'),
     later('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide'),
     later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
-    later('/review-page', 'NewReviewPage', 'NewReviewBinding', 'iosSlide'),
+    newReviewRoute(),
     later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
     later('/measuring-table', 'MeasuringTablePage', 'PageOfProductBinding', 'iosSlide'),
     later('/measuring-table-info', 'MeasuringTableInfoPage', 'PageOfProductBinding', 'iosSlide'),

@@ -68,8 +68,8 @@ export class RootBinding implements Binding {
     new CdnOperationsBinding().dependencies();
     new ConfigOperationsBinding().dependencies();
 
-    // The login and bag features' data access (the relogin and the badge need it); their own bindings
-    // take this over when their controllers land.
+    // The login's data access (the relogin needs it) and the bag's (the badge needs it); the login and
+    // account controllers load with their pages, or when a login has to end.
     new LoginOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
     // The wish-list operations and the store-credit banner register themselves at their first use.

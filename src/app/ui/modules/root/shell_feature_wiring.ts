@@ -8,12 +8,17 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
 import { HomeController } from '@/app/ui/modules/home/controllers/home_controller';
+import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
+import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
 import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
+
+const NO_LOGIN_FORM_YET = { clearCpfmail: () => {}, clearPass: () => {} };
 
 function registered<T>(key: RegistryKey<T>): T | undefined {
   return Registry.isRegistered(key) ? Registry.find(key) : undefined;
@@ -22,6 +27,9 @@ function registered<T>(key: RegistryKey<T>): T | undefined {
 /** The members of the shell's features that are built today, each looked up when the shell asks. */
 export function shellFeatureWiring(): Partial<ShellFeatures> {
   return {
+    // Before the login feature has loaded nothing was typed, so there is no form to clear.
+    loginController: () => loadedLoginController() ?? NO_LOGIN_FORM_YET,
+    perfilController: perfilControllerForShell,
     getCdnUserCase: () => registered(GetCdnUserCase),
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
@@ -36,6 +44,8 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
       unawaited(FirebaseController.logScreenView(name), 'RootController', 'logScreenView'),
     logAppOpenAnalytics: () =>
       unawaited(FirebaseController.logAppOpenAnalytics(), 'RootController', 'logAppOpenAnalytics'),
+    precacheLoginBackgroundImage: () =>
+      unawaited(precacheLoginBackgroundImage(), 'RootController', 'precacheLoginBackgroundImage'),
     precachePlaceholderImages: () =>
       unawaited(precachePlaceholderImages(), 'RootController', 'precachePlaceholderImages'),
     transferBackgroundNotifications: () => BackgroundNotificationsStore.transferBackgroundNotifications(),

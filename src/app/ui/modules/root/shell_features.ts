@@ -24,6 +24,8 @@ export interface ShellHomeController {
   getLastViewed(): unknown;
   getBannerFirstPurchase(): unknown;
   reloadHomePage(): Promise<void>;
+  /** Logout: the first-purchase banner is not offered to the next visitor. */
+  hideBannerFirstPurchase?(): void;
 }
 
 export interface ShellScrollingPageController {
@@ -49,8 +51,9 @@ export interface ShellFeatures {
   homeController(): ShellHomeController | undefined;
   categoriesController(): ShellScrollingPageController | undefined;
   perfilController(): ShellPerfilController | undefined;
-  wishListController(): { asyncInit(): unknown } | undefined;
-  shoppingBagController(): { init(): unknown } | undefined;
+  wishListController(): { asyncInit(): unknown; clearWishList?(): unknown } | undefined;
+  shoppingBagController(): { init(): unknown; getBackFromBagShopReset?(): unknown } | undefined;
+  orderListController(): { clearOrderList(): unknown } | undefined;
   storyPageController(): { readonly storyPlayerController?: { play(): void } } | undefined;
   bannerBenefitController(): { getBannerBenefit(screenName: string): unknown } | undefined;
   deepLinkController(): { listen(): void } | undefined;
@@ -91,6 +94,7 @@ const NOT_BUILT_YET: ShellFeatures = {
   perfilController: () => undefined,
   wishListController: () => undefined,
   shoppingBagController: () => undefined,
+  orderListController: () => undefined,
   storyPageController: () => undefined,
   bannerBenefitController: () => undefined,
   deepLinkController: () => undefined,

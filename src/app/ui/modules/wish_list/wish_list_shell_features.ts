@@ -22,6 +22,8 @@ export function wishListShellFeatures(): Pick<
           LOCAL,
           'asyncInit',
         ),
+      // Logout empties the list: nothing of the last customer stays for the next one.
+      clearWishList: () => load().then((m) => m.WishListController.clearWishList()),
     }),
     wishListScrollToTop: () =>
       unawaited(

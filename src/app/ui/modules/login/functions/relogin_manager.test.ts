@@ -4,15 +4,10 @@ import { ReloginUseCase } from '@/app/domain/usecases/login/relogin_use_case';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
-import {
-  overrideShellFeaturesForTests,
-  resetShellFeaturesForTests,
-} from '@/app/ui/modules/root/shell_features';
-import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
-import { Registry, resetModuleRxForTests } from '@/platform/state';
+import { Registry } from '@/platform/state';
 import { endSession, sessionOfToken } from '../../../../../../sandbox/state/sessions';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
-import { LoginOperationsBinding } from '../login_operations_binding';
+import { freshLoginRun } from '../login_test_kit';
 import { reloginManager } from './relogin_manager';
 
 const RELOGIN = '/rest/client/relogin/v2/';
@@ -26,11 +21,8 @@ beforeAll(async () => {
 });
 afterAll(() => kit.close());
 beforeEach(async () => {
-  resetModuleRxForTests();
-  resetShellFeaturesForTests();
-  device = await kit.freshDevice();
-  Registry.put(FacebookLogin, new FakeFacebookLogin());
-  new LoginOperationsBinding().dependencies();
+  device = (await freshLoginRun(kit)).device;
+  kit.crash.clear();
 });
 
 /** Sessions opened from now on live this long on the back end (negative: already over). */
@@ -43,7 +35,12 @@ async function tokenLifetimes(lifetimes: { loginMs?: number; retokenMs?: number 
   expect(reply.status).toBe(200);
 }
 
-const paths = () => kit.controls.journal().map((entry) => entry.path);
+// The home's showcases load when logout first builds their controller; they are not the guard's.
+const paths = () =>
+  kit.controls
+    .journal()
+    .map((entry) => entry.path)
+    .filter((path) => !path.startsWith('/rest/showCase/'));
 const state = () => device.store.reloginState.peek();
 
 /** Waits for the logout request, which nobody waits for. */
@@ -95,6 +92,14 @@ describe('reloginManager', () => {
       requests: [LOGOUT],
     },
     {
+      name: 'no expiry stored: both count as passed, so the login ends',
+      prepare: async () => {
+        await device.store.setUserToken('token-without-expiry');
+        await device.store.setRetokenKey('renewal');
+      },
+      requests: [LOGOUT],
+    },
+    {
       name: 'the renewal token is blank: the expiries are not looked at',
       prepare: async () => {
         await device.signIn(ANA.clientCode);
@@ -139,13 +144,6 @@ describe('reloginManager', () => {
 
   it.each([
     {
-      name: 'a login without its expiry',
-      prepare: async () => {
-        await device.store.setUserToken('token-without-expiry');
-        await device.store.setRetokenKey('renewal');
-      },
-    },
-    {
       name: 'no relogin operation registered',
       prepare: async () => {
         await tokenLifetimes({ loginMs: -1 });
@@ -174,21 +172,5 @@ describe('reloginManager', () => {
     await device.settle();
     expect(paths()).toEqual([RELOGIN]);
     expect(device.store.isLoggedIn).toBe(true);
-  });
-
-  it('ends the login through the account tab’s logout when that controller is in', async () => {
-    const logout = vi.fn(() => device.store.clearUserToken());
-    overrideShellFeaturesForTests({
-      perfilController: () => ({ logout, onResume: async () => {}, scrollController: undefined as never }),
-    });
-    await tokenLifetimes({ loginMs: -1, retokenMs: -1 });
-    await device.signIn(ANA.clientCode);
-
-    await reloginManager();
-    await device.settle();
-
-    expect(logout).toHaveBeenCalledOnce();
-    expect(device.store.isLoggedIn).toBe(false);
-    expect(paths()).toEqual([]);
   });
 });

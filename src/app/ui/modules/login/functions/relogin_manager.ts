@@ -3,17 +3,20 @@ import { BindNotRegisteredFailure } from '@/app/foundation/errors/failure';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { shellFeatures } from '@/app/ui/modules/root/shell_features';
+import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { Registry } from '@/platform/state';
-import { logoutStoredLogin } from './logout_stored_login';
 
 const LOCAL = 'LoginController';
 const METHOD = 'reloginManager';
 
-/** The account tab's logout once its controller is in; until then, the device's own clean-up. */
-function logout(): Promise<void> {
-  const perfil = shellFeatures().perfilController();
-  return perfil ? perfil.logout() : logoutStoredLogin();
+/** An expiry that is missing or not a whole number counts as passed: such a login is never trusted. */
+function hasPassed(read: () => boolean): boolean {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof TypeError) return true;
+    throw error;
+  }
 }
 
 /**
@@ -29,13 +32,17 @@ export async function reloginManager(): Promise<void> {
   try {
     if (!Registry.isRegistered(ReloginUseCase)) throw new BindNotRegisteredFailure('ReloginUseCase');
     const relogin = Registry.find(ReloginUseCase);
+    // The account feature loads only when a login has to end.
+    const logout = async () => (await loadPerfilController()).logout();
     if (auth.isLoggedIn) {
       const renewToken = auth.getRetoken();
       if (renewToken === undefined || renewToken.trim() === '') {
         await logout();
-      } else if (auth.loginTokenHasExpired) {
+      } else if (hasPassed(() => auth.loginTokenHasExpired)) {
         // The repository stores a renewed login itself.
-        if (auth.expirationRetokenHasExpired || (await relogin.call(renewToken)).isLeft) await logout();
+        if (hasPassed(() => auth.expirationRetokenHasExpired) || (await relogin.call(renewToken)).isLeft) {
+          await logout();
+        }
       }
     }
     auth.reloginState.value = ReloginState.noError();

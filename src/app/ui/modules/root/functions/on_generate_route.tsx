@@ -13,8 +13,9 @@ import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
+import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
-import { lazyPage } from '@/app/ui/routes/lazy_page';
+import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -109,7 +110,7 @@ function listProductsRoute(): NestedRoute {
 }
 
 // The wish list's code, its controller included, loads when its tab is first built.
-const WishListPage = lazyPage(loadWishListPage);
+const WishListPage = lazyTabRoot(3, loadWishListPage);
 
 function wishListRoute(): NestedRoute {
   return { name: '/wish-list', page: WishListPage, transition: 'none' };
@@ -121,7 +122,11 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabRoot('/category', 'CategoriesPage'),
     tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
     wishListRoute(),
-    tabRoot('/perfil', 'PerfilPage'),
+    {
+      name: '/perfil',
+      page: () => <PerfilTabRoot />,
+      transition: 'none',
+    },
     listProductsRoute(),
     tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
     tabPage(

@@ -1,16 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
-import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
-import {
-  resetShellForTests,
-  settle,
-  startTestShell,
-  testRootNavigator,
-} from '@/app/ui/modules/root/root_test_shell';
+import { freshLoginRun } from '@/app/ui/modules/login/login_test_kit';
+import { resetShellForTests, settle, startTestShell } from '@/app/ui/modules/root/root_test_shell';
 import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
 import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
-import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
-import { Registry } from '@/platform/state';
 import { endSession, setTokenLifetimes } from '../../../../../../sandbox/state/sessions';
 import { SplashController } from './splash_controller';
 
@@ -82,11 +75,8 @@ describe('the relogin at start against the back end', () => {
     { name: 'a refused renewal ends on the login page, logged out', refused: true },
   ])('$name', async ({ refused }) => {
     resetShellForTests();
-    const device = await kit.freshDevice();
-    Registry.put(FacebookLogin, new FakeFacebookLogin());
-    new LoginOperationsBinding().dependencies();
+    const { device, root } = await freshLoginRun(kit);
     provideShellFeatures(shellFeatureWiring());
-    const root = testRootNavigator();
     setTokenLifetimes({ loginMs: -1 });
     const token = await device.signIn(ANA.clientCode);
     if (refused) endSession(token);

@@ -1,0 +1,74 @@
+import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
+import { observer } from '@/platform/state';
+import type { LoginController } from '../controllers/login_controller';
+import styles from './login_widgets.module.css';
+
+export interface TemporaryCodeDialogProps {
+  readonly controller: LoginController;
+  readonly close: () => void;
+}
+
+const CodeDialog = observer(function CodeDialog({ controller, close }: TemporaryCodeDialogProps) {
+  if (controller.state.value.equals(LoginControllerState.loading())) return null;
+  const error = controller.returnTemporaryAccessErrorText();
+  // The dialog stays open on a short or refused code, so the customer sees why.
+  const submit = async () => {
+    if (await controller.temporaryAccessCodeRequestCaller()) close();
+  };
+  return (
+    <div className={styles.dialog}>
+      <button type="button" className={styles.close} aria-label="Fechar" title="Fechar" onClick={close}>
+        ×
+      </button>
+      <h2 className={styles.title}>Acesso com código temporário</h2>
+      <p className={styles.text}>
+        {'Uma chave para redefinir sua senha foi enviada para seu e-mail '}
+        {controller.mailForForgotPasswordContact}.
+      </p>
+      <p className={styles.text}>
+        Se tiver problemas para recuperar sua senha, entre em contato com nossa Central de Atendimento.
+      </p>
+      <p className={styles.small}>Os campos com * são obrigatórios.</p>
+      <form
+        className={styles.field}
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <div className={`${styles.inputRow} ${error ? styles.inputRowError : ''}`}>
+          <input
+            ref={(element) => controller.temporaryCodeFocusNode.attach(element)}
+            className={styles.input}
+            aria-label="Código"
+            placeholder=" Código*"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            maxLength={4}
+            value={controller.temporaryCode.value}
+            aria-invalid={error !== undefined}
+            onChange={(event) => controller.setTemporaryCode(event.target.value)}
+          />
+        </div>
+        {error !== undefined && (
+          <span className={styles.error} role="alert">
+            {error}
+          </span>
+        )}
+        <div className={styles.column}>
+          <button type="submit" className={styles.primary}>
+            Enviar
+          </button>
+          <button type="button" className={styles.grey} onClick={close}>
+            Cancelar
+          </button>
+        </div>
+      </form>
+    </div>
+  );
+});
+
+/** The dialog in which a code received by e-mail logs the customer in. */
+export function TemporaryCodeDialogWidget(props: TemporaryCodeDialogProps) {
+  return <CodeDialog {...props} />;
+}

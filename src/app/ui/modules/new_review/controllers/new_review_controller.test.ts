@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpOperationKit } from '@/app/data/repositories/operation_test_kit';
+import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
+import { Nav, type Navigator } from '@/platform/navigation';
+import { Controller } from '@/platform/state';
+import { NewReviewBinding } from '../new_review_binding';
+import type { NewReviewController } from './new_review_controller';
+import { NewReviewControllerState } from './new_review_controller_state';
+
+const kit = setUpOperationKit(100231);
+const PRODUCT = 210460;
+let root: Navigator;
+let banners: [boolean, string][];
+
+beforeEach(() => {
+  new NewReviewBinding().dependencies();
+  root = testRootNavigator();
+  banners = [];
+  vi.spyOn(SnackbarCustom, 'showSnackbar').mockImplementation((isError, message) => {
+    banners.push([isError, message]);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  Nav.setRoot(null);
+});
+
+function openForm(code: number | undefined): NewReviewController {
+  const controller = NewReviewBinding.openController(
+    new PageOfProductRouteArgs({ urlProduct: '/p/x', urlImage: '', code, name: 'Vestido Midi' }),
+  );
+  Controller.start(controller);
+  return controller;
+}
+
+const sent = () =>
+  kit.controls.journal().filter((e) => e.path === '/rest/auth/product/review/v10/' && e.method === 'POST');
+
+describe('the review form', () => {
+  it('sends the stars and the comment, then closes to the shell, thanks and resets', async () => {
+    root.push('/review-page');
+    const form = openForm(PRODUCT);
+    expect([form.productCode.value, form.productName.value]).toEqual([PRODUCT, 'Vestido Midi']);
+    form.rating = 3.5;
+    form.reviewTextFieldController.textController.value = 'Caimento ótimo';
+    await form.registerNewReview();
+    expect(sent().map((e) => e.body)).toEqual([{ productCode: PRODUCT, review: 3.5, txt: 'Caimento ótimo' }]);
+    expect(banners).toEqual([[false, "Review enviada com sucesso!"]]);
+
+    expect(root.routes.map((r) => r.name)).toEqual(['/', '/order-review-thanks-page']);
+    expect(form.state.value.equals(NewReviewControllerState.noError())).toBe(true);
+    expect([form.rating, form.reviewTextFieldController.textController.value]).toEqual([5, '']);
+  });
+
+  it.each([
+    ['offline, with a comment', false, 'Ótimo', 'Não foi possivel enviar a review', false],
+    ['offline, with an empty comment', false, '  ', 'Não foi possivel enviar a review', true],
+    ['a refusal without a message', true, 'Ótimo', 'Erro Inesperado', false],
+  ])(
+    '%s: keeps the form, tells why, and marks the box only when empty',
+    async (_, online, text, banner, marked) => {
+      if (online) kit.reply('POST', '/rest/auth/product/review/v10/', 500, '', { contentType: 'text/plain' });
+      else kit.probe.answer = false;
+      const form = openForm(PRODUCT);
+      form.reviewTextFieldController.textController.value = text;
+      await form.registerNewReview();
+      expect(banners).toEqual([[true, banner]]);
+      expect(form.state.value.toString()).toMatch(/^NewReviewControllerState\.error/);
+      expect(form.reviewTextFieldController.textController.value).toBe(text);
+      expect(form.reviewTextFieldController.isTextFieldEmpty.value).toBe(marked);
+    },
+  );
+
+  it('reviews product -1 when the arguments carry no code', async () => {
+    const form = openForm(undefined);
+    expect(form.productCode.value).toBe(-1);
+  });
+});

@@ -1,0 +1,41 @@
+import { loadLoginController } from '@/app/ui/modules/login/login_feature';
+import type { ShellPerfilController } from '@/app/ui/modules/root/shell_features';
+import { Registry } from '@/platform/state';
+import type { PerfilController } from './perfil/controllers/perfil_controller';
+
+let lookup: (() => PerfilController | undefined) | undefined;
+
+/** Set by the account binding: how the shell finds the controller once it is registered. */
+export function providePerfilControllerLookup(find: () => PerfilController | undefined): void {
+  lookup = find;
+}
+
+/** The account controller when its feature has loaded; none before. */
+export function loadedPerfilController(): PerfilController | undefined {
+  return lookup?.();
+}
+
+/** Loads the account feature with the login it needs (neither is in the start-up bundle). */
+export async function loadPerfilController(): Promise<PerfilController> {
+  await loadLoginController();
+  const [{ PerfilBinding }, { PerfilController }] = await Promise.all([
+    import('./perfil_binding'),
+    import('./perfil/controllers/perfil_controller'),
+  ]);
+  new PerfilBinding().dependencies();
+  return Registry.find(PerfilController);
+}
+
+/**
+ * What the shell calls of the account controller: the loaded one, or one that loads the feature on its
+ * first call (the shell asks synchronously; the feature's code is not in the start-up bundle).
+ */
+export function perfilControllerForShell(): ShellPerfilController {
+  return loadedPerfilController() ?? NOT_LOADED;
+}
+
+const NOT_LOADED: ShellPerfilController = {
+  scrollController: { hasClients: false, animateTo: async () => {} },
+  onResume: async () => (await loadPerfilController()).onResume(),
+  logout: async () => (await loadPerfilController()).logout(),
+};
