@@ -124,6 +124,21 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   await errors.expectNone();
 });
 
+test('logged out, the login invitation opens the login page; back on the home it still invites', async ({
+  page,
+}) => {
+  await openHome(page);
+  const invitation = section(page, 'Entrar na conta');
+  await expect(invitation).toContainText('Acesse sua conta para ter a melhor experiência');
+  await invitation.getByRole('button', { name: 'Entrar' }).click();
+  const login = page.getByRole('button', { name: 'Entrar na minha conta' });
+  await expect(login).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home_12_login_page.png` });
+  await page.goBack();
+  await expect(login).toBeHidden();
+  await expect(invitation).toBeVisible();
+});
+
 test('the top carousel stays still for 5 s on the home tab, then turns by itself', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
   await openHome(page);
