@@ -74,8 +74,9 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
   await page.goto('/');
-  await expect(tab(page, 'Categorias')).toBeVisible({ timeout: 15_000 });
-  await tab(page, 'Categorias').click();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  // The home tab's first page is still a stand-in that leads to a list.
+  await tab(page, 'Home').click();
   await front(page).getByRole('button', { name: '/list-products' }).click();
 
   // The list opens with its count, order bar and filter chips.
@@ -173,8 +174,9 @@ test('a womenswear list’s bottom banner closes; a card of the grid opens its p
 }) => {
   const errors = watchUncaughtErrors(page);
   await page.goto('/');
-  await expect(tab(page, 'Categorias')).toBeVisible({ timeout: 15_000 });
-  await tab(page, 'Categorias').click();
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  // The home tab's first page is still a stand-in that leads to a list.
+  await tab(page, 'Home').click();
   await front(page).getByRole('button', { name: '/list-products' }).click();
   await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
 

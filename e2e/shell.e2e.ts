@@ -95,8 +95,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
 
   await tab(page, 'Categorias').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
-  await shownPage(page).getByRole('button', { name: '/list-products' }).click();
+  await page.getByRole('button', { name: 'Feminino', exact: true }).click();
   await expect(shownList(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
 
@@ -127,10 +126,15 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
   // The bag's first page goes back to the tab shown before it.
   await tab(page, 'Categorias').click();
   await tab(page, 'Sacola').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'ShoppingBagPage');
+  await expect(
+    page
+      .locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]')
+      .getByRole('heading', { name: 'Sacola de compras' }),
+  ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/shell_6_bag.png` });
   await page.goBack();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'CategoriesPage');
+  await expect(tab(page, 'Categorias')).toHaveAttribute('aria-current', 'page');
+  await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();
 
   // Another tab's first page goes back to home.
   await page.goBack();

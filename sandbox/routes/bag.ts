@@ -83,7 +83,8 @@ export function bagJson(bags: BagStore, bag: Bag | undefined, zip: string | unde
     installmentText: installmentText(total),
     valueToReachFreeShippingText:
       missing <= 0 ? 'Você ganhou frete grátis!' : `Faltam ${moneyText(missing)} para ganhar frete grátis`,
-    percentToReachFreeShipping: Math.min(100, Math.floor((ownValue / FREE_FREIGHT_FROM) * 100)),
+    // What is still missing, in percent of the free-shipping value: the bar fills with the rest.
+    percentToReachFreeShipping: Math.max(0, 100 - Math.floor((ownValue / FREE_FREIGHT_FROM) * 100)),
     showFreeShippingBar: ownValue > 0,
     cartId: bag.cartId,
     ...(coupon ? { campaignCode: coupon.code } : {}),

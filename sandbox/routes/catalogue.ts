@@ -130,6 +130,7 @@ function suggestionsFor(store: CatalogueStore, word: string): string[] {
     if (!terms.has(folded(term))) terms.set(folded(term), term);
   };
   for (const c of store.categories) {
+    if (c.grouping === true) continue;
     for (const s of c.subCategories) {
       add(s.name);
       for (const k of s.subClasses ?? []) add(k.name);

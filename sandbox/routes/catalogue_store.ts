@@ -61,6 +61,8 @@ export interface StoreCategory {
   home: boolean;
   picture: string;
   color: string;
+  /** A menu entry that gathers lists of other categories: its paths are theirs. */
+  grouping?: boolean;
   subCategories: StoreSubCategory[];
 }
 
@@ -149,6 +151,7 @@ export class CatalogueStore {
     this.kinds = readSampleData('store/kinds') as Record<string, KindText>;
     this.byCode = new Map(this.products.map((p) => [p.code, p]));
     for (const category of this.categories) {
+      if (category.grouping === true) continue;
       this.places.set(category.relativeURL, { category });
       for (const subCategory of category.subCategories) {
         this.places.set(subCategory.relativeURL, { category, subCategory });

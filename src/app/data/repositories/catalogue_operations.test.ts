@@ -100,6 +100,7 @@ const cases: OperationCase[] = [
         'Casa',
         'Infantil',
         'Acessórios',
+        'Ofertas',
       ]);
       expect(menu[0]?.subCategories.map((s) => s.name)).toContain('Vestidos');
     },

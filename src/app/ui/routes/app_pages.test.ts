@@ -82,9 +82,11 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 44 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+  it('gives bindings to 42 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+    // "/search-page" runs its binding with its page, in the module loaded on first use; the bag page
+    // registers its controller itself.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([1, 18, 19, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
+    expect(without).toEqual([1, 17, 18, 19, 22, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
@@ -163,6 +165,7 @@ describe('tab route generator', () => {
   });
 
   it('the tab roots have no binding and the pages without one in the table have none either', () => {
+    // "/subcategory" runs its binding with its page, in the module loaded on first use.
     const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
     expect(withoutBinding).toEqual([
       '/home',
@@ -170,6 +173,7 @@ describe('tab route generator', () => {
       '/shopping-bag-page',
       '/wish-list',
       '/perfil',
+      '/subcategory',
       '/my-data-page',
       '/my-addresses-page',
     ]);

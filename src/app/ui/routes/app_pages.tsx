@@ -7,6 +7,7 @@ import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
 import type { NamedRoute } from '@/platform/navigation';
 import { lazyPage } from './lazy_page';
+import { lazyRoutePage } from './lazy_route_page';
 import { placeholderRoute as later } from './placeholder_route';
 
 // Loaded when a list first opens its filter page.
@@ -29,6 +30,7 @@ const ErrorProductNotFoundPage = lazyPage(() =>
 const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
+const ShoppingBagPage = lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -69,12 +71,22 @@ function buildPages(): readonly NamedRoute[] {
       'iosSlide',
     ),
     later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
-    later('/shopping-bag-page', 'ShoppingBagPage', 'ShoppingBagBinding', 'iosSlide'),
+    {
+      name: '/shopping-bag-page',
+      // The page registers the bag's controller itself: the binding's code stays off start-up.
+      page: ShoppingBagPage,
+      transition: 'iosSlide',
+    },
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
-    later('/search-page', 'SearchPage', 'SearchBinding', undefined),
+    {
+      name: '/search-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
+      ),
+    },
     {
       name: '/filter-page',
       page: FilterPage,

@@ -1,6 +1,29 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { type ComponentType, type LazyExoticComponent, lazy, Suspense, useEffect, useState } from 'react';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { observer } from '@/platform/state';
+
+type LazyPage = LazyExoticComponent<ComponentType>;
+
+/** Draws nothing until its tab is first shown, then its page for good. */
+const LazyTabRoot = observer(function LazyTabRoot({
+  tabIndex,
+  page: Page,
+}: {
+  readonly tabIndex: number;
+  readonly page: LazyPage;
+}) {
+  const visible = RootController.currentIndex === tabIndex;
+  const [shown, setShown] = useState(visible);
+  useEffect(() => {
+    if (visible) setShown(true);
+  }, [visible]);
+  if (!shown && !visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+});
 
 /**
  * A tab's first page whose code loads when the tab is first shown. The shell builds every tab at
@@ -10,19 +33,6 @@ export function lazyTabRoot(
   tabIndex: number,
   load: () => Promise<{ default: ComponentType }>,
 ): () => React.ReactNode {
-  const Page = lazy(load);
-  const Root = observer(function LazyTabRoot() {
-    const visible = RootController.currentIndex === tabIndex;
-    const [shown, setShown] = useState(visible);
-    useEffect(() => {
-      if (visible) setShown(true);
-    }, [visible]);
-    if (!shown && !visible) return null;
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  });
-  return () => <Root />;
+  const page = lazy(load);
+  return () => <LazyTabRoot tabIndex={tabIndex} page={page} />;
 }

@@ -7,6 +7,8 @@ import { GetPromosUseCase } from '@/app/domain/usecases/news_and_promos/get_prom
 import { GetStoriesUseCase } from '@/app/domain/usecases/story/get_stories_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { CategoriesBinding } from '@/app/ui/modules/categories/categories_binding';
+import { CategoriesController } from '@/app/ui/modules/categories/controllers/categories_controller';
 import { NewsAndPromosOperationsBinding } from '@/app/ui/modules/news_and_promos/news_and_promos_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { BannerBenefitOperationsBinding } from './banner_benefit_operations_binding';
@@ -28,7 +30,10 @@ import { StoryOperationsBinding } from './story_operations_binding';
  * lookup of `HomeController` builds the others and starts every load.
  */
 export class HomeBinding implements Binding {
-  constructor(private readonly categories: () => HomeCategoriesSource | undefined = () => undefined) {}
+  constructor(
+    private readonly categories: () => HomeCategoriesSource | undefined = () =>
+      Registry.find(CategoriesController),
+  ) {}
 
   dependencies(): void {
     new StoryOperationsBinding().dependencies();
@@ -52,6 +57,8 @@ export class HomeBinding implements Binding {
       BannerHomeOfferController,
       () => new BannerHomeOfferController(Registry.find(GetBannersOfferUseCase)),
     );
+    // The home grid's controller, shared with the categories tab.
+    new CategoriesBinding().dependencies();
     const categories = this.categories;
     Registry.lazyPut(HomeController, () => {
       const showCaseController = Registry.find(ShowCaseController);

@@ -14,6 +14,7 @@ import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
+import { shellShoppingBag } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
 import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
@@ -35,6 +36,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     bannerBenefitController: () => registered(BannerBenefitController),
     homeController: () => registered(HomeController),
+    shoppingBagController: () => shellShoppingBag,
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),
     ...wishListShellFeatures(),

@@ -102,6 +102,11 @@ export class AuthStore extends Controller {
     return this.hive.whenOpen<boolean>(BoxNames.bannerState);
   }
 
+  /** The search history, oldest first in key order; the box opens after the splash. */
+  autocompleteBox(): Promise<Box<string>> {
+    return this.hive.whenOpen<string>(BoxNames.autocomplete);
+  }
+
   private get hive(): HiveDBService {
     return this.options.hive ?? HiveDBService.instance;
   }

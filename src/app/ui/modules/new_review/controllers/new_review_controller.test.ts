@@ -47,7 +47,7 @@ describe('the review form', () => {
     form.reviewTextFieldController.textController.value = 'Caimento ótimo';
     await form.registerNewReview();
     expect(sent().map((e) => e.body)).toEqual([{ productCode: PRODUCT, review: 3.5, txt: 'Caimento ótimo' }]);
-    expect(banners).toEqual([[false, "Review enviada com sucesso!"]]);
+    expect(banners).toEqual([[false, 'Review enviada com sucesso!']]);
 
     expect(root.routes.map((r) => r.name)).toEqual(['/', '/order-review-thanks-page']);
     expect(form.state.value.equals(NewReviewControllerState.noError())).toBe(true);

@@ -9,15 +9,17 @@ import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
-import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
+import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
+import { RootController } from '../controllers/root_controller';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
 // biome-ignore lint/suspicious/noExplicitAny: record classes take their own constructor arguments
@@ -44,19 +46,19 @@ export function argumentAs<R extends object>(
 }
 
 /** Until a tab's pages are built, their stand-ins lead on to the pages that stack inside a tab. */
-function placeholder(name: string, pageName: string): (settings: RouteSettings) => ReactNode {
+function placeholder(
+  name: string,
+  pageName: string,
+  extra: readonly PlaceholderAction[] = [],
+): (settings: RouteSettings) => ReactNode {
   const open = (route: string) => ({ label: route, run: () => goToNestedNamedPage(route) });
   return () => (
     <PlaceholderPage
       pageName={pageName}
       routeName={name}
-      actions={[open('/list-products'), open('/page-of-product')]}
+      actions={[open('/list-products'), open('/page-of-product'), ...extra]}
     />
   );
-}
-
-function tabRoot(name: string, pageName: string): NestedRoute {
-  return { name, page: placeholder(name, pageName), transition: 'none' };
 }
 
 function tabPage(
@@ -72,6 +74,17 @@ function tabPage(
     binding: bindingName ? new PlaceholderBinding(bindingName) : undefined,
     transition,
     record,
+  };
+}
+
+// The bag page's own code loads when the bag tab is first shown.
+const ShoppingBagPage = lazyTabRoot(2, () => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
+
+function shoppingBagRoute(): NestedRoute {
+  return {
+    name: '/shopping-bag-page',
+    transition: 'none',
+    page: ShoppingBagPage,
   };
 }
 
@@ -119,8 +132,16 @@ function wishListRoute(): NestedRoute {
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
     { name: '/home', page: () => <HomePage />, transition: 'none' },
-    tabRoot('/category', 'CategoriesPage'),
-    tabRoot('/shopping-bag-page', 'ShoppingBagPage'),
+    {
+      name: '/category',
+      // Built with the shell at start-up, loaded when the categories tab is first shown.
+      page: lazyRoutePage(
+        () => import('@/app/ui/modules/categories/categories_page_route').then((m) => m.categoriesPageRoute),
+        { openWhen: () => RootController.currentIndex === 1 },
+      ),
+      transition: 'none',
+    },
+    shoppingBagRoute(),
     wishListRoute(),
     {
       name: '/perfil',
@@ -128,7 +149,16 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       transition: 'none',
     },
     listProductsRoute(),
-    tabPage('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide', SubCategoriesRouteArgs),
+    {
+      name: '/subcategory',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/subcategories/subcategories_page_route').then(
+          (m) => m.subCategoriesPageRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+      record: SubCategoriesRouteArgs,
+    },
     tabPage(
       '/page-of-product',
       'PageOfProductPage',

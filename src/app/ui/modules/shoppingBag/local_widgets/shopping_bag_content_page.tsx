@@ -1,0 +1,86 @@
+import ticketIcon from '@material-design-icons/svg/outlined/confirmation_number.svg';
+import { TextStyles } from '@/app/core/values/text_styles';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
+import type { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { BalanceAmountWidget } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
+import { observer } from '@/platform/state';
+import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
+import { finishPurchase } from '../functions/finish_purchase';
+import styles from '../shopping_bag_page.module.css';
+import { BottomBagShopBar } from './bottom_bag_shop_bar';
+import { FreeShippingBar } from './free_shipping_bar';
+import { ShoppingBagProductRow } from './shopping_bag_product_row';
+import { ShoppingBagShowcase } from './shopping_bag_showcase';
+import { ZipCodeBlock } from './zip_code_block';
+
+const LOCAL = 'ShoppingBagContentPage';
+
+/** Under the last line: the free-shipping bar, the coupon note, the terms and the bag's showcase. */
+function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; bag: ShoppingBagList }) {
+  return (
+    <li className={styles.extras}>
+      <FreeShippingBar bag={bag} />
+      <p className={styles.coupon} style={TextStyles.smallTextBlack.toCss()}>
+        <MaskIcon src={ticketIcon} color="#343436" size={20} />
+        Cupom e descontos são aplicados na próxima etapa
+      </p>
+      <button
+        type="button"
+        className={styles.terms}
+        style={TextStyles.smallTextBlack.toCss()}
+        onClick={() =>
+          goToNestedNamedPage('/cp', { arguments: new CustomPagesRouteArgs({ url: '/contrato-de-venda' }) })
+        }
+      >
+        Termos de compra e venda
+      </button>
+      <ShoppingBagShowcase controller={controller} />
+    </li>
+  );
+}
+
+/** The bag with its lines, and the bottom block with the total and "Finalizar compra". */
+export const ShoppingBagContentPage = observer(function ShoppingBagContentPage({
+  controller,
+  bag,
+}: {
+  readonly controller: ShoppingBagController;
+  readonly bag: ShoppingBagList;
+}) {
+  const products = bag.products ?? [];
+  const enabled = !controller.isLoading;
+  return (
+    <div className={styles.content}>
+      <div className={styles.scroll}>
+        <div className={styles.balance}>
+          <BalanceAmountWidget />
+        </div>
+        <ul className={styles.rows} aria-label="Produtos da sacola">
+          {products.map((product, index) => (
+            <ShoppingBagProductRow
+              key={`${product.code}-${product.size}`}
+              controller={controller}
+              product={product}
+              index={index}
+            />
+          ))}
+          {products.length > 0 && <AfterLastRow controller={controller} bag={bag} />}
+        </ul>
+      </div>
+      <BottomBagShopBar
+        controller={controller}
+        zipCodeBlock={<ZipCodeBlock controller={controller} />}
+        installmentText={controller.installmentsFromShopBagList.value}
+        isEnabled={enabled}
+        totalText={controller.totalPriceText.value}
+        buttonText="Finalizar compra"
+        buttonColor={DesignSystemColors.secondary}
+        onFinish={() => unawaited(finishPurchase(controller), LOCAL, 'finishPurchase')}
+      />
+    </div>
+  );
+});

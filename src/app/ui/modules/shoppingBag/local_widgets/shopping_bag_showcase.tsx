@@ -1,0 +1,33 @@
+import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { observer } from '@/platform/state';
+import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
+
+const CARD_ASPECT_RATIO = 120 / 181;
+
+/** The bag's showcase strip, with a "Comprar" under each card; a product bought there reloads the bag. */
+export const ShoppingBagShowcase = observer(function ShoppingBagShowcase({
+  controller,
+}: {
+  readonly controller: ShoppingBagController;
+}) {
+  const { useCases } = controller;
+  return (
+    <ShowcaseList
+      showCase={controller.showCaseController.showCaseShoppingBag.value}
+      height={362}
+      aspectRatio={CARD_ASPECT_RATIO}
+      showOnlyPrice
+      showFavoriteIcon={false}
+      pageOfEvent="/sacola-de-compras"
+      enableMoveProductToShoppingBagAction
+      addShoppingBagProductUseCase={useCases.addShoppingBagProductUseCase}
+      getShoppingBagListUseCase={useCases.getShoppingBagListUseCase}
+      warnmeUseCase={useCases.warnmeUseCase}
+      getProductLivePriceUseCase={useCases.getProductLivePriceUseCase}
+      productAddedToShoppingBag={() =>
+        unawaited(controller.updateShoppingBagList(), 'ShoppingBagShowcase', 'updateShoppingBagList')
+      }
+    />
+  );
+});

@@ -1,0 +1,98 @@
+import expandLessIcon from '@material-design-icons/svg/outlined/expand_less.svg';
+import expandMoreIcon from '@material-design-icons/svg/outlined/expand_more.svg';
+import { TextStyles } from '@/app/core/values/text_styles';
+import { ArgbColor } from '@/app/design_system/argb_color';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { ZipCodeWidget } from '@/app/ui/global_widgets/cep_input/zip_code_widget';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { observer } from '@/platform/state';
+import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
+import styles from '../shopping_bag_page.module.css';
+
+const LOCAL = 'ZipCodeBlock';
+const WHITE = 0xffffffff;
+const FREE = 'GRÁTIS';
+
+/** The postal-code field with "Calcular frete", or the freight quote once there is one. */
+export const ZipCodeBlock = observer(function ZipCodeBlock({
+  controller,
+}: {
+  readonly controller: ShoppingBagController;
+}) {
+  if (!controller.isFreightAvailable.value) {
+    return (
+      <div className={styles.zipRow}>
+        <div className={styles.zipField}>
+          <ZipCodeWidget bag={controller} />
+        </div>
+        <div className={styles.calculate}>
+          <PrimaryButton
+            label="Calcular frete"
+            backgroundColor={WHITE}
+            labelStyle={TextStyles.mediumTextPrimary}
+            onTap={() => unawaited(controller.callFreight(), LOCAL, 'callFreight')}
+          />
+        </div>
+      </div>
+    );
+  }
+  const sellers = controller.sellerNames.value;
+  const expanded = controller.isZipCodeInformationExpanded.value;
+  const times = controller.deliveryTimeDescriptions.value;
+  const values = controller.freightValueTexts.value;
+  const total = controller.totalFreightPrice.value;
+  const primary = ArgbColor.toCss(DesignSystemColors.primary);
+  return (
+    <div>
+      {sellers.length >= 2 && (
+        <button
+          type="button"
+          className={styles.chevron}
+          aria-label="Ver mais detalhes do frete"
+          aria-expanded={expanded}
+          onClick={() => controller.changeExpandableValue()}
+        >
+          <MaskIcon src={expanded ? expandMoreIcon : expandLessIcon} color={primary} size={24} />
+        </button>
+      )}
+      <button
+        type="button"
+        className={styles.quote}
+        aria-label="Alterar CEP"
+        onClick={() => controller.resetToZipInput()}
+      >
+        <span className={styles.quoteLine}>
+          <span>
+            CEP: {controller.zipCodeValue} | {controller.deliveryDescription.value}
+          </span>
+          <span style={controller.returnRightPriceStyle(total, true).toCss()}>
+            {controller.returnPriceText(total)}
+          </span>
+        </span>
+        {expanded &&
+          sellers.map((seller, i) => {
+            const value = values[i] ?? '';
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the seller lines are parallel lists without ids
+              <span key={i} className={styles.quoteLine}>
+                <span>
+                  Itens {seller} | {times[i] ?? ''}
+                </span>
+                <span
+                  style={
+                    value === FREE
+                      ? TextStyles.smallTextSuccess.toCss()
+                      : TextStyles.smallTextBlackBold.toCss()
+                  }
+                >
+                  {controller.returnPriceText(value)}
+                </span>
+              </span>
+            );
+          })}
+      </button>
+    </div>
+  );
+});

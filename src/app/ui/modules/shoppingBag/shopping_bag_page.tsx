@@ -1,0 +1,69 @@
+import arrowBackIcon from '@material-design-icons/svg/outlined/arrow_back.svg';
+import { useEffect, useState } from 'react';
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { ScreenEmptyBagShop } from '@/app/ui/modules/failures/screen_empty_bag_shop';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
+import { manageBackButton } from '@/app/ui/modules/root/functions/manage_back_button';
+import { setIsNotOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_not_on_the_shopping_bag_page';
+import { setIsOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_on_the_shopping_bag_page';
+import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
+import { useNavigator, useRouteAware, useWillPop } from '@/platform/navigation';
+import { observer } from '@/platform/state';
+import type { ShoppingBagController } from './controllers/shopping_bag_controller';
+import { ShoppingBagContentPage } from './local_widgets/shopping_bag_content_page';
+import { ShoppingBagLoadingPage } from './local_widgets/shopping_bag_loading_page';
+import { shoppingBagController } from './shopping_bag_binding';
+import styles from './shopping_bag_page.module.css';
+
+const LOCAL = 'ShoppingBagPage';
+
+const ShoppingBagBody = observer(function ShoppingBagBody({
+  controller,
+}: {
+  readonly controller: ShoppingBagController;
+}) {
+  const bag = controller.shoppingBagList.value;
+  if (controller.isLoading && bag?.products === undefined) return <ShoppingBagLoadingPage />;
+  if (bag?.products !== undefined) return <ShoppingBagContentPage controller={controller} bag={bag} />;
+  return <ScreenEmptyBagShop />;
+});
+
+/** The bag tab's first page. It never loads the bag itself: the tab switch and the returns do. */
+export function ShoppingBagPage() {
+  const [controller] = useState(shoppingBagController);
+  const navigator = useNavigator();
+
+  useRouteAware(RootRoutesObservers.shoppingBagRouteObserver, {
+    didPushNext: () => setIsNotOnTheShoppingBagPage(),
+    didPopNext: () => {
+      setIsOnTheShoppingBagPage();
+      if (controller.reloadOnReturn) unawaited(controller.init(), LOCAL, 'init');
+      controller.reloadOnReturn = true;
+    },
+  });
+  useWillPop(() => {
+    unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd');
+    return true;
+  });
+  useEffect(() => () => controller.getBackFromBagShopReset(), [controller]);
+
+  return (
+    <div className={styles.page}>
+      <AppBarHeaderOVL
+        description="Sacola de compras"
+        leadingIcon={arrowBackIcon}
+        leadingLabel="Voltar"
+        leadingPressed={() => {
+          // As a tab's first page the shell decides; opened over other pages, the arrow just closes it.
+          if (!navigator.canPop()) unawaited(manageBackButton(), LOCAL, 'manageBackButton');
+        }}
+      />
+      <div className={styles.body}>
+        <ShoppingBagBody controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+export default ShoppingBagPage;
