@@ -180,7 +180,7 @@ test('a showcase card opens its product page; back on the home its benefit strip
   await reveal(page, 'Mais vendidos da semana');
   await strip.scrollIntoViewIfNeeded();
   const benefitBefore = await sent(page, '/rest/store/banner/benefit/v10');
-  await strip.getByRole('button').first().click();
+  await strip.getByTestId('product-card').first().click();
   await expect(top(page).getByRole('region', { name: 'Categorias' })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/home_6_product_page.png` });
   await page.goBack();

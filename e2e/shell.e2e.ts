@@ -23,7 +23,7 @@ const shownList = (page: Page) =>
 
 /** The home's first showcase card opens its product page. */
 async function openProductFromHome(page: Page): Promise<void> {
-  const card = shownPage(page).locator('section[aria-label] li button[aria-label]').first();
+  const card = shownPage(page).getByTestId('product-card').first();
   // The strips below the fold draw as the customer scrolls to them.
   for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
     await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 400));
