@@ -104,6 +104,8 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await expect(section(page, 'Entrar na conta').getByRole('button', { name: 'Entrar' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home_2_lists.png` });
+  await section(page, 'Categorias').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/home_2_categories.png` });
   await section(page, 'Mais vendidos da semana').scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/home_3_showcases.png` });
 
