@@ -41,6 +41,9 @@ export default defineConfig({
     baseURL: `http://localhost:${APP_PORT}`,
     timezoneId: 'America/Sao_Paulo',
     locale: 'pt-BR',
+    // Notifications allowed, so the home's opt-in sheet does not cover a journey after its 10 s; the
+    // home journey asks for a browser that has not answered yet.
+    permissions: ['notifications'],
     launchOptions: { executablePath: chromiumPath() },
   },
   webServer: [

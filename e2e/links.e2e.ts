@@ -7,7 +7,7 @@ const SITE = 'https://www.quorvane.example';
 
 /** The page shown in front of the current tab. */
 const shownPage = (page: Page) =>
-  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="placeholder-page"]');
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first();
 
 /** The shell is open once its bottom bar shows (the splash has played and the reveal ended). */
 async function shellIsOpen(page: Page): Promise<void> {

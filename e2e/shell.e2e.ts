@@ -16,13 +16,24 @@ const bar = (page: Page) => page.getByTestId('bottom-bar');
 const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
 /** The page shown in front of the current tab. */
 const shownPage = (page: Page) =>
-  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="placeholder-page"]');
-/** The product page in front of the current tab (opened without a product, it shows its failure panel). */
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first();
+/** The product page in front of the current tab. */
 const shownProduct = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"][data-route="/page-of-product"]');
 /** The product list in front of the current tab. */
 const shownList = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="list-products-page"]');
+
+/** The home's first showcase card opens its product page. */
+async function openProductFromHome(page: Page): Promise<void> {
+  const card = shownPage(page).getByTestId('product-card').first();
+  // The strips below the fold draw as the customer scrolls to them.
+  for (let i = 0; i < 30 && (await card.count()) === 0; i += 1) {
+    await page.getByTestId('home-scroll').evaluate((el) => el.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await card.click();
+}
 
 async function openShell(page: Page): Promise<void> {
   await page.goto('/');
@@ -83,7 +94,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   page,
 }) => {
   await openShell(page);
-  await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
+  await openProductFromHome(page);
   await expect(shownProduct(page)).toBeVisible();
 
   await tab(page, 'Categorias').click();
@@ -110,7 +121,7 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
   await openShell(page);
 
   // Inside a tab: one page back.
-  await shownPage(page).getByRole('button', { name: '/page-of-product' }).click();
+  await openProductFromHome(page);
   await expect(shownProduct(page)).toBeVisible();
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');

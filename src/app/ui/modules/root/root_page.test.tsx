@@ -49,8 +49,8 @@ describe('RootPage', () => {
     const reveal = screen.getByTestId('shell-reveal');
     expect(reveal.style.clipPath).toBe('circle(0px at 50% 50%)');
     expect([0, 1, 2, 3, 4].every((id) => nestedKey(id).currentState?.isBuilt)).toBe(true);
-    // The categories, bag, wish-list and account tabs have their pages; the home stands in until its lands.
-    expect(within(reveal).getAllByTestId('placeholder-page')).toHaveLength(1);
+    // Every tab has its own page now.
+    expect(within(reveal).queryAllByTestId('placeholder-page')).toHaveLength(0);
   });
 
   it('shows the five tabs in order and switches to a tapped one, keeping the others built', async () => {

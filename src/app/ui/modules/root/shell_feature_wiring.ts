@@ -7,6 +7,7 @@ import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/p
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
+import { HomeController } from '@/app/ui/modules/home/controllers/home_controller';
 import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
@@ -34,6 +35,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     bannerBenefitController: () => registered(BannerBenefitController),
+    homeController: () => registered(HomeController),
     shoppingBagController: () => shellShoppingBag,
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),

@@ -11,6 +11,7 @@ import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_ca
 import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
 import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { HomePage } from '@/app/ui/modules/home/home_page';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
 import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
@@ -18,13 +19,7 @@ import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_fea
 import { type FeatureRoute, lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
-import {
-  Nav,
-  type RouteBinding,
-  type RouteDefinition,
-  type RouteSettings,
-  type Transition,
-} from '@/platform/navigation';
+import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { RootController } from '../controllers/root_controller';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
 
@@ -66,13 +61,6 @@ function placeholder(
     />
   );
 }
-
-function tabRoot(name: string, pageName: string, extra?: readonly PlaceholderAction[]): NestedRoute {
-  return { name, page: placeholder(name, pageName, extra), transition: 'none' };
-}
-
-// Stands in for the home's search field until the home page is built.
-const OPEN_SEARCH: PlaceholderAction = { label: '/search-page', run: () => void Nav.toNamed('/search-page') };
 
 function tabPage(
   name: string,
@@ -165,7 +153,7 @@ function wishListRoute(): NestedRoute {
 
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
-    tabRoot('/home', 'HomePage', [OPEN_SEARCH]),
+    { name: '/home', page: () => <HomePage />, transition: 'none' },
     {
       name: '/category',
       // Built with the shell at start-up, loaded when the categories tab is first shown.
