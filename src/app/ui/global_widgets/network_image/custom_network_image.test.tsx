@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { markHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
 import { Flavor } from '@/flavors';
 import type { ImageCacheManager } from '@/platform/image_cache';
 import { Registry } from '@/platform/state';
@@ -30,6 +31,16 @@ const picture = () => screen.getByRole('img', { name: 'Vestido' }) as HTMLImageE
 const settle = () => act(async () => {});
 
 describe('CustomNetworkImage', () => {
+  it('loads the first screen by address, off the cache, until the home has shown and the page is idle', async () => {
+    const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
+    await settle();
+    expect(getFile).not.toHaveBeenCalled();
+    expect(picture().src).toBe(URL_FILE);
+    unmount();
+    markHomeShown();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  });
+
   it('draws the cached body, with the placeholder until it has loaded', async () => {
     render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
     await settle();
