@@ -61,14 +61,16 @@ test.describe('opening the app at a store address', () => {
     const errors = watchUncaughtErrors(page);
     await page.goto('/p/vestido-midi-linho-azul-serenity-210345');
 
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage', { timeout: 15_000 });
-    await expect(
-      shownPage(page)
-        .getByRole('paragraph')
-        .filter({ hasText: /^\/page-of-product$/ }),
-    ).toBeVisible();
+    const product = page
+      .locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]')
+      .getByTestId('pdp-content');
+    await expect(product.getByRole('heading', { name: 'Vestido Midi de Linho Azul Serenity' })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await resolvedLinks(page)).toEqual([`${SITE}/p/vestido-midi-linho-azul-serenity-210345`]);
-    await shellIsOpen(page);
+    await expect(
+      page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/links_2_product_address.png` });
     await errors.expectNone();
   });
@@ -77,14 +79,17 @@ test.describe('opening the app at a store address', () => {
     const errors = watchUncaughtErrors(page);
     await page.goto('/cp/frete-gratis');
 
-    await expect(shownPage(page)).toHaveAttribute('data-page', 'CustomPage', { timeout: 15_000 });
+    const front = page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
+    await expect(front.getByTestId('app-bar').getByRole('heading', { name: 'Frete grátis' })).toBeVisible({
+      timeout: 15_000,
+    });
     await expect(
-      shownPage(page)
-        .getByRole('paragraph')
-        .filter({ hasText: /^\/cp$/ }),
+      page.frameLocator('iframe[title="Frete grátis"]').getByRole('heading', { name: 'Frete grátis' }),
     ).toBeVisible();
     expect(await resolvedLinks(page)).toEqual([`${SITE}/cp/frete-gratis`]);
-    await shellIsOpen(page);
+    await expect(
+      page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true }),
+    ).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/links_3_custom_page_address.png` });
     await errors.expectNone();
   });

@@ -193,7 +193,7 @@ test('a womenswear list’s bottom banner closes; a card of the grid opens its p
   await expect(banner).toHaveCount(0);
 
   await cells(page).first().getByTestId('product-card').click();
-  await expect(front(page).getByTestId('placeholder-page')).toHaveAttribute('data-page', 'PageOfProductPage');
+  await expect(front(page).getByTestId('pdp-content').getByTestId('price-block')).toBeVisible();
   await shot(page, '14_product_page');
   // Back on the list, the tab bar shows and the list is as it was.
   await page.goBack();

@@ -17,6 +17,9 @@ const tab = (page: Page, label: string) => bar(page).getByRole('button', { name:
 /** The page shown in front of the current tab. */
 const shownPage = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first();
+/** The product page in front of the current tab (opened without a product, it shows its failure panel). */
+const shownProduct = (page: Page) =>
+  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"][data-route="/page-of-product"]');
 /** The product list in front of the current tab. */
 const shownList = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="list-products-page"]');
@@ -92,7 +95,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
 }) => {
   await openShell(page);
   await openProductFromHome(page);
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
+  await expect(shownProduct(page)).toBeVisible();
 
   await tab(page, 'Categorias').click();
   await page.getByRole('button', { name: 'Feminino', exact: true }).click();
@@ -100,7 +103,7 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
 
   await tab(page, 'Home').click();
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
+  await expect(shownProduct(page)).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/shell_5_home_kept.png` });
 
   await tab(page, 'Home').click();
@@ -119,7 +122,7 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
 
   // Inside a tab: one page back.
   await openProductFromHome(page);
-  await expect(shownPage(page)).toHaveAttribute('data-page', 'PageOfProductPage');
+  await expect(shownProduct(page)).toBeVisible();
   await page.goBack();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
 

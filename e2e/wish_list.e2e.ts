@@ -150,7 +150,8 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await card(page, SNEAKERS)
     .getByRole('button', { name: `Ver ${SNEAKERS}` })
     .click();
-  await expect(page.locator('[data-route-state="top"] [data-page="PageOfProductPage"]')).toBeVisible();
+  // The product page (its content, or its loading placeholder while the product arrives).
+  await expect(page.locator('[data-route-state="top"]').getByTestId(/^pdp-(content|loading)$/)).toBeVisible();
   await page.request.post(`${SANDBOX}${WISH_LIST}`, {
     headers: { Authorization: SANDBOX_TEST_TOKEN, login: session.token },
     data: { code: T_SHIRT.code, qty: 1 },
@@ -189,7 +190,11 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   const viewed = page.getByRole('region', { name: 'Vistos recentemente' });
   await viewed.getByRole('button', { name: 'Adicionar aos favoritos' }).first().click();
   await expect(banner(page, 'Produto adicionado na lista de desejos.')).toBeVisible();
-  await expect(card(page, VIEWED_DRESS.name)).toBeVisible();
+  // The first of them (the product just seen comes first) is now the list's one card.
+  await expect(page.getByText('Está vazia!')).toHaveCount(0);
+  await expect
+    .poll(async () => ((await backEnd(page.request, session, WISH_LIST)) as unknown[]).length)
+    .toBe(1);
   await shot(page, 'wish_list_8_added_by_heart');
   await errors.expectNone();
 });

@@ -21,6 +21,7 @@ import { orderRoutes } from './routes/orders';
 import { picturesRoutes } from './routes/pictures';
 import { storeAssetsRoutes } from './routes/store_assets';
 import { storeConfigRoutes } from './routes/store_config';
+import { storyVideoRoutes } from './routes/story_video';
 import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
 import { TestControls } from './test_controls';
@@ -79,6 +80,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
   picturesRoutes(app);
+  storyVideoRoutes(app);
   storeAssetsRoutes(app);
   // Framed by the app, so it sends no headers either.
   captchaRoutes(app);

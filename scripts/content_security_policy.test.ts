@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { CUSTOM_PAGE_BRIDGE_SOURCE } from '../src/app/ui/modules/custom_page/functions/custom_page_bridge_source.ts';
 import { contentSecurityPolicy } from './content_security_policy';
 
 function directives(policy: string): Map<string, string[]> {
@@ -11,9 +13,10 @@ function directives(policy: string): Map<string, string[]> {
 }
 
 describe('content security policy', () => {
-  it('allows no inline script and no eval, only the app origin and WebAssembly', () => {
+  it('allows no eval and no inline script but the custom-page bridge, only the app origin and WebAssembly', () => {
     const scripts = directives(contentSecurityPolicy({})).get('script-src');
-    expect(scripts).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    const bridge = createHash('sha256').update(CUSTOM_PAGE_BRIDGE_SOURCE, 'utf8').digest('base64');
+    expect(scripts).toEqual(["'self'", "'wasm-unsafe-eval'", `'sha256-${bridge}'`]);
   });
 
   it('connects only to the configured back end, assets host, loyalty service and crash service', () => {

@@ -1,3 +1,11 @@
+import { createHash } from 'node:crypto';
+import { CUSTOM_PAGE_BRIDGE_SOURCE } from '../src/app/ui/modules/custom_page/functions/custom_page_bridge_source.ts';
+
+/** The one inline script admitted: the app's own bridge in custom pages' sandboxed frames, which inherit this policy. */
+export function customPageBridgeHash(): string {
+  return `'sha256-${createHash('sha256').update(CUSTOM_PAGE_BRIDGE_SOURCE, 'utf8').digest('base64')}'`;
+}
+
 /**
  * The page's Content-Security-Policy for one flavour's build, from that build's settings: scripts only
  * from the app's own origin (no inline script, no eval; WebAssembly for SQLite), connections only to the
@@ -24,7 +32,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
   ];
 
   const connect = new Set(["'self'", ...ownHosts]);
-  const scripts = new Set(["'self'", "'wasm-unsafe-eval'"]);
+  const scripts = new Set(["'self'", "'wasm-unsafe-eval'", customPageBridgeHash()]);
   // Only what the web app's Firebase services call: analytics, remote configuration, installations
   // and messaging; the mobile-only settings (database, storage, client ids) open nothing.
   if (has(/^APP_\w+_FIREBASE_\w+_(PROJECT_ID|APP_ID_WEB|MEASUREMENT_ID)$/)) {

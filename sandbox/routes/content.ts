@@ -28,7 +28,13 @@ export interface StoreContent {
     code: number;
     title: string;
     picture: string;
-    slides: { code: number; picture: string; linkFile: string | null }[];
+    slides: {
+      code: number;
+      picture: string;
+      linkFile: string | null;
+      video?: string;
+      videoDuration?: number;
+    }[];
   }[];
   customPages: Json[];
   salesPolicy: { type: number; text: string | null; words: WordInit[] }[];
@@ -110,7 +116,8 @@ export function contentRoutes(app: Hono): void {
 
   app.get('/rest/custom/pages/v1', (c) => {
     const url = c.req.query('url');
-    const pages = content().customPages.filter((p) => p.url === url);
+    // A page loaded in place inside another is asked for by its name alone ("/trocas").
+    const pages = content().customPages.filter((p) => p.url === url || p.url === `/cp${url}`);
     if (pages.length === 0) return c.json({ message: 'Página não encontrada' }, 404);
     return c.json(pages);
   });
@@ -133,7 +140,11 @@ export function contentRoutes(app: Hono): void {
         urlFile: picture(c, 'stories', s.picture),
         listFiles: s.slides.map((slide) => ({
           code: slide.code,
-          urlFile: picture(c, 'stories', slide.picture),
+          urlFile:
+            slide.video === undefined
+              ? picture(c, 'stories', slide.picture)
+              : `${origin(c)}/video/stories/${slide.video}.mp4`,
+          ...(slide.videoDuration === undefined ? {} : { videoDuration: slide.videoDuration }),
           linkFile: slide.linkFile,
         })),
       })),

@@ -7,6 +7,7 @@ import { withoutSitePrefix } from './catalogue';
 import { parseListAddress } from './list_address';
 import { loggedInCustomer } from './logged_in_customer';
 import { listPage } from './product_list';
+import { productPageJson } from './product_replies';
 import { storeException } from './sandbox_replies';
 
 interface LinkRoute {
@@ -73,6 +74,25 @@ function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: strin
   return data as Record<string, unknown>;
 }
 
+/** Pictures of a list's items are served here: their paths get this server's address. */
+function withPictureOrigin(c: Context, list: unknown): unknown {
+  if (!Array.isArray(list)) return list;
+  const origin = new URL(c.req.url).origin;
+  return list.map((item) =>
+    typeof item === 'object' &&
+    item !== null &&
+    typeof item.image === 'string' &&
+    item.image.startsWith('/img/')
+      ? { ...item, image: `${origin}${item.image}` }
+      : item,
+  );
+}
+
+function storeProductOf(app: Hono, path: string) {
+  const code = /\/(\d+)\/*$/.exec(path)?.[1];
+  return code === undefined ? undefined : shopStateOf(app).catalogue.product(Number(code));
+}
+
 /** A category address resolves to the catalogue's own first page of that list. */
 function listOfLink(app: Hono, c: Context, url: URL): Record<string, unknown> {
   const store = shopStateOf(app).catalogue;
@@ -113,8 +133,14 @@ export function deepLinkRoutes(app: Hono): void {
     if (route === undefined) {
       return c.json({ code: 404, needAuth: false, anonymousToken, result: {}, redirectedURL });
     }
+    // A product address of the sandbox's own catalogue resolves to that product's page.
+    const product = route.code === 211 ? storeProductOf(app, path) : undefined;
     const result =
-      route.resultList === undefined ? resultOf(app, c, route, url, path) : readSampleData(route.resultList);
+      product !== undefined
+        ? productPageJson(shopStateOf(app).catalogue, new URL(c.req.url).origin, product, Date.now())
+        : route.resultList === undefined
+          ? resultOf(app, c, route, url, path)
+          : withPictureOrigin(c, readSampleData(route.resultList));
     return c.json({
       code: route.code,
       needAuth: route.needAuth ?? false,

@@ -44,7 +44,7 @@ function discountFlag(product: StoreProduct): Json | null {
     tipoFlag: 'DESCONTO',
     tituloUm: `${percent}%`,
     tituloDois: 'off',
-    tituloTres: null,
+    tituloTres: 'no app',
     urlLink: null,
   };
 }
@@ -315,7 +315,7 @@ function priceText(text: string, hex = '#1C1C1C'): Json {
 export function livePriceJson(product: StoreProduct): Json {
   const instalments = Math.min(INSTALMENTS_MAX, Math.floor(product.price / INSTALMENT_MIN));
   const instalmentText =
-    instalments >= 2 ? `em até ${instalments}x de ${moneyText(product.price / instalments)} sem juros` : '';
+    instalments >= 2 ? `em ${instalments}x de ${moneyText(product.price / instalments)}` : '';
   const saving = product.oldPrice === null ? 0 : product.oldPrice - product.price;
   return {
     warnMe: product.sizes.some((s) => s.stock === 0),

@@ -152,7 +152,8 @@ const cases: OperationCase[] = [
     run: () => Registry.find(GetInstitutionalInformationUseCase).call(new NoParams()),
     yields: (v) => {
       const paragraphs = v as RichTextContent[];
-      expect(paragraphs.map((p) => p.type)).toEqual([1, 2, 1, 2, 1, 2]);
+      // Headings are of type 2, as the sales policy page reads them.
+      expect(paragraphs.map((p) => p.type)).toEqual([2, 1, 2, 1, 2, 1]);
       expect(paragraphs[0]?.words[0]?.text).toBe('Vendas e entrega');
       expect(paragraphs[3]?.words[1]?.linkValue).toBe('/cp/trocas');
     },

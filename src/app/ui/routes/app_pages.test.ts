@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
-import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { nestedRouteNames, onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
@@ -67,6 +67,7 @@ const NAMES = [
   '/maintenance-page',
   '/order-review-thanks-page',
   '/evaluate-quorvane-page',
+  '/hero-zoom-gallery',
 ];
 
 const bindingName = (name: string) => {
@@ -77,36 +78,31 @@ const bindingName = (name: string) => {
 afterEach(() => Registry.resetForTests());
 
 describe('AppPages.pages', () => {
-  it('holds the 56 root routes in order, built once', () => {
+  it('holds the 57 root routes in order, built once', () => {
     expect(AppPages.pages.map((p) => p.name)).toEqual(NAMES);
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 42 routes; "/" and "/splash" have the shell’s own, three share the product-page kind', () => {
+  it('gives bindings to 39 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
     // "/search-page" runs its binding with its page, in the module loaded on first use; the bag page
-    // registers its controller itself.
+    // registers its controller itself; the sales policy page binds as its code loads.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([1, 17, 18, 19, 22, 23, 26, 41, 42, 43, 44, 51, 54, 55]);
+    expect(without).toEqual([1, 17, 18, 19, 22, 23, 26, 36, 37, 41, 42, 43, 44, 48, 51, 54, 55, 56]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
     expect(bindingName('/maintenance-page')).toBe(RemoteConfigBinding);
     const productKind = AppPages.pages.filter((p) => bindingName(p.name) === 'PageOfProductBinding');
-    expect(productKind.map((p) => p.name)).toEqual([
-      '/page-of-product',
-      '/measuring-table',
-      '/measuring-table-info',
-    ]);
-    expect(new Set(productKind.map((p) => p.binding)).size).toBe(3);
+    expect(productKind.map((p) => p.name)).toEqual(['/page-of-product']);
   });
 
-  it('slides 46 routes in from the side, one up as a dialog, two up from the bottom, seven without animation', () => {
+  it('slides 46 routes in from the side, one up as a dialog, two up from the bottom, eight without animation', () => {
     const by = (t: string | undefined) =>
       AppPages.pages.filter((p) => p.transition === t).map((p) => NAMES.indexOf(p.name));
     expect(by('iosSlide')).toHaveLength(46);
     expect(by('iosDialog')).toEqual([23]);
     expect(by('slideUp')).toEqual([26, 31]);
-    expect(by(undefined)).toEqual([0, 1, 22, 24, 25, 54, 55]);
+    expect(by(undefined)).toEqual([0, 1, 22, 24, 25, 54, 55, 56]);
   });
 
   it('a name outside the table opens nothing; a route without binding registers nothing', () => {
@@ -156,17 +152,24 @@ describe('tab route generator', () => {
 
   it('a page takes its own record or none; an argument object of another kind is an error', () => {
     const build = (args: unknown) =>
-      onGenerateRoute({ name: '/page-of-product' })?.build({ name: '/page-of-product', arguments: args });
-    const record = new PageOfProductRouteArgs({ urlProduct: '/vestido', urlImage: '', name: 'Vestido' });
+      onGenerateRoute({ name: '/news-and-promos' })?.build({ name: '/news-and-promos', arguments: args });
+    const record = new NewsAndPromosRouteArgs({ title: 'Novidades', url: '/novidades' });
     expect(() => build(record)).not.toThrow();
     expect(() => build(undefined)).not.toThrow();
     expect(() => build(new ListProductsRouteArgs({ relativeURL: 'moda-feminina' }))).toThrow(TypeError);
-    expect(() => build({ urlProduct: '/vestido' })).toThrow(TypeError);
+    expect(() => build({ title: 'Novidades' })).toThrow(TypeError);
+    expect(() =>
+      onGenerateRoute({ name: '/page-of-product' })?.build({
+        name: '/page-of-product',
+        arguments: new ListProductsRouteArgs({ relativeURL: 'moda-feminina' }),
+      }),
+    ).toThrow(TypeError);
   });
 
   it('the tab roots have no binding and the pages without one in the table have none either', () => {
-    // "/subcategory" runs its binding with its page, in the module loaded on first use.
+    // "/subcategory" runs its binding with its page, in the module loaded on first use, as do the content pages.
     const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
+    // The product page's binding comes with the page's code, loaded when it opens.
     expect(withoutBinding).toEqual([
       '/home',
       '/category',
@@ -174,8 +177,12 @@ describe('tab route generator', () => {
       '/wish-list',
       '/perfil',
       '/subcategory',
+      '/page-of-product',
+      '/stories',
+      '/news-and-promos',
       '/my-data-page',
       '/my-addresses-page',
+      '/cp',
     ]);
   });
 });

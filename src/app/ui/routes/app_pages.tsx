@@ -31,6 +31,18 @@ const MaintenancePage = lazyPage(() =>
   import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
 );
 const ShoppingBagPage = lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
+// Loaded when a product page first opens them; their controller comes with their arguments.
+const MeasuringTablePage = lazyPage(
+  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_page'),
+);
+const MeasuringTableInfoPage = lazyPage(
+  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_info_page'),
+);
+const HeroZoomGalleryPage = lazyPage(() =>
+  import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) => ({
+    default: m.HeroZoomGalleryPage,
+  })),
+);
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -111,8 +123,16 @@ function buildPages(): readonly NamedRoute[] {
     later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
     newReviewRoute(),
     later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
-    later('/measuring-table', 'MeasuringTablePage', 'PageOfProductBinding', 'iosSlide'),
-    later('/measuring-table-info', 'MeasuringTableInfoPage', 'PageOfProductBinding', 'iosSlide'),
+    {
+      name: '/measuring-table',
+      page: MeasuringTablePage,
+      transition: 'iosSlide',
+    },
+    {
+      name: '/measuring-table-info',
+      page: MeasuringTableInfoPage,
+      transition: 'iosSlide',
+    },
     later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
     later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
     later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
@@ -127,7 +147,13 @@ function buildPages(): readonly NamedRoute[] {
     later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
     later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
-    later('/new-custom-page', 'NewCustomPage', 'NewCustomPageBinding', 'iosSlide'),
+    {
+      name: '/new-custom-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/custom_page/new_custom_page_route').then((m) => m.newCustomPageRoute),
+      ),
+      transition: 'iosSlide',
+    },
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
     later('/call-center-web-view', 'CallCenterContentWebViewPage', undefined, 'iosSlide'),
@@ -145,6 +171,10 @@ function buildPages(): readonly NamedRoute[] {
     },
     later('/order-review-thanks-page', 'OrderReviewThanksPage', undefined, undefined),
     later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
+    {
+      name: '/hero-zoom-gallery',
+      page: HeroZoomGalleryPage,
+    },
   ];
 }
 

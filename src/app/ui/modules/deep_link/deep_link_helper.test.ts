@@ -52,7 +52,12 @@ describe('route codes, for a logged-in customer', () => {
         tab: START_TAB,
         nested: '/page-of-product',
         args: (a: PageOfProductRouteArgs) => {
-          expect([a.urlProduct, a.code, a.name]).toEqual(['', 210345, 'Vestido Midi de Linho Azul Serenity']);
+          // The link's own address, so sharing the page shares the product.
+          expect([a.urlProduct, a.code, a.name]).toEqual([
+            '/p/vestido-midi-linho-azul-serenity-210345',
+            210345,
+            'Vestido Midi de Linho Azul Serenity',
+          ]);
           expect(a.pageOfProduct?.code).toBe(210345);
           expect(a.urlImage).toBe(a.pageOfProduct?.imgPath);
         },

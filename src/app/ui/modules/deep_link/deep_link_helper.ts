@@ -140,7 +140,9 @@ export class DeepLinkHelper {
         goToHomePage();
         return;
       case 211:
-        goToNestedNamedPage('/page-of-product', { arguments: DeepLinkPageOfProduct.getArgs(result) });
+        goToNestedNamedPage('/page-of-product', {
+          arguments: DeepLinkPageOfProduct.getArgs(result, relativeURL),
+        });
         return;
       case 212:
         goToNestedNamedPage('/list-products', {

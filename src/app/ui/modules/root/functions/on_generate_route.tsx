@@ -13,9 +13,10 @@ import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
+import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
-import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
+import { type FeatureRoute, lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { lazyTabRoot } from '@/app/ui/routes/lazy_tab_root';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
@@ -77,6 +78,16 @@ function tabPage(
   };
 }
 
+/** A tab page whose code (binding, controllers, page) loads with its module on first push. */
+function lazyTabPage<R extends object>(
+  name: string,
+  transition: Transition,
+  record: abstract new (...a: never[]) => R,
+  load: () => Promise<FeatureRoute>,
+): NestedRoute {
+  return { name, transition, record: record as unknown as RecordClass, page: lazyRoutePage(load) };
+}
+
 // The bag page's own code loads when the bag tab is first shown.
 const ShoppingBagPage = lazyTabRoot(2, () => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
 
@@ -122,6 +133,17 @@ function listProductsRoute(): NestedRoute {
   };
 }
 
+function pageOfProductRoute(): NestedRoute {
+  return {
+    name: '/page-of-product',
+    transition: 'iosSlide',
+    record: PageOfProductRouteArgs,
+    // The page's binding comes with its code, which the opening loads.
+    page: (settings) =>
+      pageOfProductRoutePage(argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs)),
+  };
+}
+
 // The wish list's code, its controller included, loads when its tab is first built.
 const WishListPage = lazyTabRoot(3, loadWishListPage);
 
@@ -159,20 +181,12 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       transition: 'iosSlide',
       record: SubCategoriesRouteArgs,
     },
-    tabPage(
-      '/page-of-product',
-      'PageOfProductPage',
-      'PageOfProductBinding',
-      'iosSlide',
-      PageOfProductRouteArgs,
+    pageOfProductRoute(),
+    lazyTabPage('/stories', 'slideUp', StoriesRouteArgs, () =>
+      import('@/app/ui/modules/story/story_route').then((m) => m.storyRoute),
     ),
-    tabPage('/stories', 'StoryPage', 'StoryBinding', 'slideUp', StoriesRouteArgs),
-    tabPage(
-      '/news-and-promos',
-      'NewsAndPromosPage',
-      'NewsAndPromosBinding',
-      'iosSlide',
-      NewsAndPromosRouteArgs,
+    lazyTabPage('/news-and-promos', 'iosSlide', NewsAndPromosRouteArgs, () =>
+      import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
     ),
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
@@ -186,7 +200,9 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       'iosSlide',
     ),
     tabPage('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
-    tabPage('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide', CustomPagesRouteArgs),
+    lazyTabPage('/cp', 'iosSlide', CustomPagesRouteArgs, () =>
+      import('@/app/ui/modules/custom_page/custom_page_route').then((m) => m.customPageRoute),
+    ),
     tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
   ];
 }

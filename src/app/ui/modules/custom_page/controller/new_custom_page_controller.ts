@@ -1,0 +1,126 @@
+import { appLogger } from '@/app/core/commons/redacting_logger';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
+import { InstitutionalInformationRouteArgs } from '@/app/domain/entities/routes_args/institutional_information_route_args';
+import type { GetInstitutionalInformationUseCase } from '@/app/domain/usecases/institutional_information/get_institutional_information_use_case';
+import { NoParams } from '@/app/foundation/usecases/use_case';
+import { hexToColor } from '@/app/ui/global_widgets/rich_text/hex_to_color';
+import { firstWordText } from '@/app/ui/global_widgets/rich_text/rich_text_content_controller';
+import { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
+import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { Nav } from '@/platform/navigation';
+import { Controller, Rx } from '@/platform/state';
+import { CustomPageControllerState } from './custom_page_controller_state';
+
+const HEADING_TYPE = 2;
+
+export interface NewCustomPageWordStyle {
+  readonly color?: number;
+  readonly index?: number;
+  readonly isBold?: boolean;
+  readonly isUnderline?: boolean;
+}
+
+/** The sales and delivery policy: its paragraphs split into sections, at most one open. */
+export class NewCustomPageController extends Controller {
+  routeArgs: InstitutionalInformationRouteArgs | undefined;
+  readonly state = new Rx<CustomPageControllerState>(CustomPageControllerState.noError());
+  readonly indexToExpand = new Rx(0);
+  readonly headingIndexes = new Rx<readonly number[]>([]);
+  readonly sectionTitles = new Rx<readonly string[]>([]);
+  readonly paragraphs = new Rx<readonly RichTextContent[]>([]);
+  readonly sections = new Rx<ReadonlyArray<readonly RichTextContent[]>>([]);
+  readonly expandedFlags = new Rx<readonly boolean[]>([]);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly deepLinkController: DeepLinkNavigator,
+    private readonly getInstitutionalInformationUseCase: GetInstitutionalInformationUseCase,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    const args = Nav.root?.current?.arguments;
+    this.routeArgs = args instanceof InstitutionalInformationRouteArgs ? args : undefined;
+    unawaited(this.getInstitutionalInfo(), 'NewCustomPageController', 'getInstitutionalInfo');
+  }
+
+  override onClose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  async getInstitutionalInfo(): Promise<void> {
+    this.state.value = CustomPageControllerState.loading();
+    const result = await this.getInstitutionalInformationUseCase.call(new NoParams());
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      const message = result.value.message ?? 'null';
+      this.state.value = CustomPageControllerState.error(`Failed to load dataList - ${message}`);
+      appLogger.debug(`Failed to load InstitutionalInfo - ${message}`);
+      Nav.offNamed('/error-unexpected-page');
+      return;
+    }
+    const paragraphs = result.value;
+    this.paragraphs.value = paragraphs;
+    const headings: number[] = [];
+    paragraphs.forEach((p, i) => {
+      if (p.type === HEADING_TYPE && !firstWordText(p).includes(':')) headings.push(i);
+    });
+    this.headingIndexes.value = headings;
+    this.separateTheData();
+    this.state.value = CustomPageControllerState.noError();
+  }
+
+  separateTheData(): void {
+    const data = this.paragraphs.peek();
+    const headings = this.headingIndexes.peek();
+    const sections = headings.map((start, n) => data.slice(start, headings[n + 1] ?? data.length));
+    this.sections.value = sections;
+    this.sectionTitles.value = sections.map((section) => firstWordText(section[0] as RichTextContent));
+    this.expandedFlags.value = sections.map(() => false);
+  }
+
+  /** A header tap, given whether its panel was open: closes every open section, then after 80 ms flips that one. */
+  changeIsExpandedListValue(isExpanded: boolean, index: number): void {
+    const flags = this.expandedFlags.peek();
+    if (flags.some(Boolean)) this.expandedFlags.value = flags.map(() => false);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.isClosed) return;
+      this.expandedFlags.value = this.expandedFlags
+        .peek()
+        .map((flag, i) => (i === index ? !isExpanded : flag));
+      this.indexToExpand.value = index;
+    }, 80);
+    this.timers.add(timer);
+  }
+
+  /** A paragraph's first word as a line of the open section, without the markers the page draws apart. */
+  returnFormattedString(paragraph: RichTextContent): string {
+    const text = firstWordText(paragraph);
+    if (text.includes('&emsp;')) return text.replaceAll('&emsp;', '');
+    if (text.includes('Clique aqui para acessar')) return text.replaceAll('Clique aqui para acessar', '');
+    if (text.includes('Meus Pedidos')) return text.replaceAll('Meus Pedidos.', '');
+    return text;
+  }
+
+  returnColor(paragraph: RichTextContent, index: number, color?: number): number | undefined {
+    return color ?? hexToColor(paragraph.words[index]?.color);
+  }
+
+  returnWordsTextStyle(
+    paragraph: RichTextContent,
+    overrides: NewCustomPageWordStyle = {},
+  ): RichTextWordStyle {
+    const index = overrides.index ?? 0;
+    const word = paragraph.words[index];
+    const text = word?.text ?? '';
+    const bold = overrides.isBold ?? (word?.bold === true || text.includes('&emsp;'));
+    const underline = overrides.isUnderline ?? (word?.underline === true && !text.includes('PROCON'));
+    const color = this.returnColor(paragraph, index, overrides.color) ?? DesignSystemColors.blackTextColor;
+    return new RichTextWordStyle(bold ? 700 : 400, color, underline, word?.italic === true);
+  }
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { manageProductToAddToShoppingBag } from '@/app/ui/modules/shoppingBag/functions/manage_product_to_add_to_shopping_bag';
+import type { PageOfProductController } from '../controllers/page_of_product_controller';
+import { eventProductOfPage } from './event_product_of_page';
+import styles from './page_of_product.module.css';
+
+/** "Comprar": the chosen size goes into the bag, or the size picker opens first. */
+export function BuyButton({ controller }: { readonly controller: PageOfProductController }) {
+  const [busy, setBusy] = useState(false);
+  const buy = () => {
+    if (busy) return;
+    setBusy(true);
+    unawaited(
+      manageProductToAddToShoppingBag(
+        controller.addShoppingBagProductUseCase,
+        eventProductOfPage(controller, 'PRODUCT_DETAILS'),
+        controller.getShoppingBagListUseCase,
+        controller.productCode,
+        controller.selectedSize.peek(),
+        controller.sizePrices.peek(),
+        controller.warnMe.peek(),
+        controller.warnmeUseCase,
+        {
+          imgUrl: controller.imgUrl,
+          fromKeepBuyingToShowcaseKey: controller.fromKeepBuyingToShowcaseKey,
+          onSizeSelected: (size) => controller.setSelectedSize(size),
+        },
+      ).finally(() => setBusy(false)),
+      'page_of_product_content',
+      'manageProductToAddToShoppingBag',
+    );
+  };
+  return (
+    <div className={styles.buy}>
+      <PrimaryButton
+        label="Comprar"
+        onTap={buy}
+        isLoading={busy}
+        backgroundColor={DesignSystemColors.secondary}
+        borderColor={DesignSystemColors.secondary}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { TextStyles } from '@/app/core/values/text_styles';
+import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
+import { PerkBarWidget } from '@/app/ui/global_widgets/perk_bar/perk_bar_widget';
+import type { PageOfProductController } from '../controllers/page_of_product_controller';
+import { BuyButton } from './buy_button';
+import { ColorList } from './color_list';
+import { FavoriteAndShareWidget } from './favorite_and_share_widget';
+import { MeasuringTableWidget } from './measuring_table_widget';
+import styles from './page_of_product.module.css';
+import { ProductFlag, ProductFlagEnum } from './product_flag';
+import { ProductGallery } from './product_gallery';
+import { ProductPriceBlock } from './product_price_block';
+import { LastShowcaseGrid, ShowcaseStrip } from './product_showcases';
+import { ProductSizes } from './product_sizes';
+
+/** The loaded product, section by section, in one scroll. */
+export function PageOfProductContent({ controller }: { readonly controller: PageOfProductController }) {
+  const product = controller.pageOfProduct.peek();
+  const hasMeasures = (product.bodyMeasures?.length ?? 0) > 0 || (product.productMeasures?.length ?? 0) > 0;
+  return (
+    <PerformanceWrapperWidget traceName="PDP">
+      <div className={styles.scroll} data-testid="pdp-content">
+        <ProductGallery controller={controller} />
+        <div className={styles.productBlock}>
+          <ColorList controller={controller} />
+          <h1 className={styles.title} style={TextStyles.bigTextBlack.toCss()}>
+            {product.name}
+          </h1>
+          <p className={styles.seller} style={TextStyles.smallTextBlack.toCss()}>
+            Vendido e Entregue por {product.soldDelivered}
+          </p>
+          <ProductPriceBlock controller={controller} />
+          <ProductSizes controller={controller} />
+        </div>
+        {hasMeasures && (
+          <div className={styles.measuring}>
+            <MeasuringTableWidget controller={controller} />
+          </div>
+        )}
+        <ProductFlag controller={controller} kind={ProductFlagEnum.freeShipping} />
+        <ProductFlag controller={controller} kind={ProductFlagEnum.discount} />
+        <BuyButton controller={controller} />
+        <div className={styles.gap24} />
+        <FavoriteAndShareWidget controller={controller} />
+        <PerkBarWidget />
+        <div className={styles.gap32} />
+        {/* The description and the reviews come with their own sections. */}
+        <section className={styles.slot} data-slot="description" />
+        <ShowcaseStrip showCase={controller.showCasePosition0} />
+        <ShowcaseStrip showCase={controller.showCasePosition1} />
+        <ShowcaseStrip showCase={controller.showCasePosition2} />
+        <section className={styles.slot} data-slot="reviews">
+          <div className={styles.gap16} />
+        </section>
+        <ShowcaseStrip showCase={controller.showCaseLastViewed} />
+        <LastShowcaseGrid controller={controller} />
+        <div className={styles.gapEnd} />
+      </div>
+    </PerformanceWrapperWidget>
+  );
+}

@@ -1,0 +1,142 @@
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useRef, useState } from 'react';
+import { ArgbColor } from '@/app/design_system/argb_color';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
+import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
+import { ChannelVideo } from '@/app/ui/global_widgets/video/channel_video';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
+import { Nav } from '@/platform/navigation';
+import { observer } from '@/platform/state';
+import type { PageOfProductController } from '../controllers/page_of_product_controller';
+import { GalleryFlashOffer } from './gallery_flash_offer';
+import { HeartButton } from './heart_button';
+import styles from './page_of_product.module.css';
+
+/** The tag prefix that ties a gallery picture to its zoomed copy and to the card it came from. */
+export function galleryTagPrefix(routeCode: number | undefined): string {
+  return routeCode === undefined ? '' : String(routeCode);
+}
+
+/** Pictures and video of the product, the page dots under them and the heart over them. */
+export const ProductGallery = observer(function ProductGallery({
+  controller,
+}: {
+  readonly controller: PageOfProductController;
+}) {
+  const items = controller.listItemCarousel.value;
+  const prefix = galleryTagPrefix(controller.routeCode);
+  const [zoomOpen, setZoomOpen] = useState(false);
+  const opening = useRef(false);
+  const [viewport, embla] = useEmblaCarousel({
+    startIndex: controller.currentItemCarousel.peek(),
+    loop: false,
+  });
+
+  useEffect(() => {
+    if (!embla) return;
+    controller.carouselController.attach(embla);
+    const onSelect = () => controller.setCurrentItemCarousel(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+      controller.carouselController.attach(undefined);
+    };
+  }, [embla, controller]);
+
+  const openZoom = () => {
+    // A quick second tap while the zoom is on its way opens nothing more.
+    if (opening.current || items.length === 0) return;
+    opening.current = true;
+    controller.onOpenVideoZoom();
+    controller.setListItemCarouselMaxResolution();
+    const closed = Nav.toNamed('/hero-zoom-gallery', {
+      arguments: new HeroZoomGalleryRouteArgs({
+        items: controller.listItemCarouselMaxResolution.peek(),
+        heroTag: prefix,
+        initialIndex: controller.currentItemCarousel.peek(),
+        videoController: controller.videoComponentPlayerControllerZoom,
+        onPageChanged: (index) => {
+          controller.carouselController.jumpToPage(index);
+          controller.setCurrentItemCarousel(index);
+        },
+      }),
+    });
+    if (!closed) {
+      opening.current = false;
+      return;
+    }
+    requestAnimationFrame(() => setZoomOpen(true));
+    unawaited(
+      closed.finally(() => {
+        controller.onCloseVideoZoom();
+        opening.current = false;
+        setZoomOpen(false);
+      }),
+      'page_of_product_content',
+      'openZoom',
+    );
+  };
+
+  return (
+    <div className={styles.galleryBlock}>
+      {items.length > 0 && (
+        <div className={styles.carousel}>
+          <div className={styles.carouselViewport} ref={viewport}>
+            <div className={styles.carouselTrack}>
+              {items.map((item, i) => (
+                <button
+                  // biome-ignore lint/suspicious/noArrayIndexKey: the gallery's order is its identity
+                  key={i}
+                  type="button"
+                  className={styles.slide}
+                  aria-label={`Ampliar foto ${i + 1} de ${items.length}`}
+                  onClick={openZoom}
+                  data-hero-tag={`${prefix}-${i}`}
+                >
+                  {!zoomOpen &&
+                    (item.videoUrl ? (
+                      <ChannelVideo url={item.videoUrl} channel={controller.videoComponentPlayerController} />
+                    ) : (
+                      <CustomNetworkImage
+                        urlFile={ImageHelperController.getImageFixedSize(item.imageUrl, 2, 600)}
+                        alt={`${controller.pageOfProduct.value.name ?? 'Produto'}, foto ${i + 1}`}
+                        fit="cover"
+                      />
+                    ))}
+                </button>
+              ))}
+            </div>
+          </div>
+          <GalleryFlashOffer controller={controller} />
+        </div>
+      )}
+      <PageDots controller={controller} count={items.length} />
+      <HeartButton controller={controller} />
+    </div>
+  );
+});
+
+const PageDots = observer(function PageDots({
+  controller,
+  count,
+}: {
+  readonly controller: PageOfProductController;
+  readonly count: number;
+}) {
+  const current = controller.currentItemCarousel.value;
+  return (
+    <div className={styles.dots} data-testid="gallery-dots" data-current={current}>
+      {Array.from({ length: count }, (_, i) => (
+        <span
+          // biome-ignore lint/suspicious/noArrayIndexKey: one dot per position
+          key={i}
+          className={styles.dot}
+          aria-current={i === current ? 'true' : undefined}
+          style={{ background: i === current ? ArgbColor.toCss(DesignSystemColors.primary) : '#d9d9d9' }}
+        />
+      ))}
+    </div>
+  );
+});

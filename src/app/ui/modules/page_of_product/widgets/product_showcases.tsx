@@ -1,0 +1,61 @@
+import { TextStyles } from '@/app/core/values/text_styles';
+import type { ShowCase } from '@/app/domain/entities/showcase';
+import { ProductCardWidget } from '@/app/ui/global_widgets/product_card/product_card_widget';
+import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
+import { observer, type Rx } from '@/platform/state';
+import type { PageOfProductController } from '../controllers/page_of_product_controller';
+import styles from './page_of_product.module.css';
+
+/** One strip of product cards, once its showcase has products. */
+export const ShowcaseStrip = observer(function ShowcaseStrip({
+  showCase,
+}: {
+  readonly showCase: Rx<ShowCase>;
+}) {
+  const value = showCase.value;
+  if (value.products.length === 0) return null;
+  return (
+    <div className={styles.strip}>
+      <ShowcaseList showCase={value} height={394} />
+    </div>
+  );
+});
+
+const BLANKS = /\s+\b|\b\s/g;
+
+/** The last showcase: its title (where the keep-buying dialog scrolls to) and a two-column grid. */
+export const LastShowcaseGrid = observer(function LastShowcaseGrid({
+  controller,
+}: {
+  readonly controller: PageOfProductController;
+}) {
+  const showCase = controller.showCasePosition3.value;
+  const title = showCase.titleShowCase ?? '';
+  return (
+    <>
+      <div className={styles.gap16} />
+      {showCase.products.length > 0 && (
+        <>
+          <div
+            ref={controller.fromKeepBuyingToShowcaseKey as React.RefObject<HTMLDivElement | null>}
+            className={styles.lastTitle}
+          >
+            <h2 style={TextStyles.bigTextBlackBold.toCss()}>{title}</h2>
+          </div>
+          <div className={styles.grid} data-testid="last-showcase-grid">
+            {showCase.products.map((product, i) => (
+              <div key={product.code ?? i} className={styles.gridCell} style={{ animationDelay: '50ms' }}>
+                <ProductCardWidget
+                  product={product}
+                  pageOfEvent="SHOWCASE_PDP"
+                  itemListName={title}
+                  itemListId={title.replace(BLANKS, '')}
+                />
+              </div>
+            ))}
+          </div>
+        </>
+      )}
+    </>
+  );
+});
