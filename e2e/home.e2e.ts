@@ -146,6 +146,7 @@ test('a story opens its player; closed, its ring turns grey without a reload', a
   await expect(close).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home_13_story_player.png` });
   await close.click();
+  await expect(close).toBeHidden();
   await expect(summer).toHaveAttribute('data-seen', 'true');
   // The row kept its place: no placeholder stood in while the ring changed.
   await expect(top(page).getByTestId('stories-loading')).toHaveCount(0);
