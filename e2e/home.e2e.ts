@@ -136,6 +136,23 @@ test('logged out, the login invitation opens the login page; back on the home it
   await expect(invitation).toBeVisible();
 });
 
+test('a story opens its player; closed, its ring turns grey without a reload', async ({ page }) => {
+  await openHome(page);
+  const stories = top(page).getByRole('list', { name: 'Stories' });
+  const summer = stories.getByRole('button', { name: 'Verão 2025' });
+  await expect(summer).toHaveAttribute('data-seen', 'false');
+  await summer.click();
+  const close = page.getByRole('button', { name: 'Fechar' });
+  await expect(close).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home_13_story_player.png` });
+  await close.click();
+  await expect(close).toBeHidden();
+  await expect(summer).toHaveAttribute('data-seen', 'true');
+  // The row kept its place: no placeholder stood in while the ring changed.
+  await expect(top(page).getByTestId('stories-loading')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/home_14_story_seen.png` });
+});
+
 test('the top carousel stays still for 5 s on the home tab, then turns by itself', async ({ page }) => {
   await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
   await openHome(page);

@@ -73,11 +73,9 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  await page.goto('/');
+  // The store's address of every product opens that list after the splash.
+  await page.goto('/c/');
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  // The home tab's first page is still a stand-in that leads to a list.
-  await tab(page, 'Home').click();
-  await front(page).getByRole('button', { name: '/list-products' }).click();
 
   // The list opens with its count, order bar and filter chips.
   await expect(list(page).getByTestId('products-count')).toHaveText('132 produtos encontrados', {
@@ -173,11 +171,9 @@ test('a womenswear list’s bottom banner closes; a card of the grid opens its p
   page,
 }) => {
   const errors = watchUncaughtErrors(page);
-  await page.goto('/');
+  // The store's address of every product opens that list after the splash.
+  await page.goto('/c/');
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
-  // The home tab's first page is still a stand-in that leads to a list.
-  await tab(page, 'Home').click();
-  await front(page).getByRole('button', { name: '/list-products' }).click();
   await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
 
   // Womenswear carries a bottom banner above the tab bar; closing it hides it.

@@ -75,13 +75,13 @@ async function holdLivePrices(page: Page): Promise<() => Promise<void>> {
 
 /** The shell, then the list of every product from the home tab, then that list's card of the sand dress. */
 async function openFromList(page: Page): Promise<void> {
-  await page.goto('/');
+  // The store's address of every product opens that list after the splash.
+  await page.goto('/c/');
   await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
     {
       timeout: 20_000,
     },
   );
-  await front(page).getByRole('button', { name: '/list-products' }).click();
   const card = front(page).locator('[data-testid="product-card"][data-code="210341"]');
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByRole('img')).toHaveJSProperty('complete', true);
