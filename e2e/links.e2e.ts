@@ -18,28 +18,30 @@ async function shellIsOpen(page: Page): Promise<void> {
   );
 }
 
-type JournalEntry = { method: string; path: string; query: Record<string, string> };
+// The links this page asked the back end to resolve, read from the browser: the sandbox and its journal
+// are shared with journeys that run beside these.
+const resolved = new WeakMap<Page, string[]>();
 
-async function journal(page: Page): Promise<JournalEntry[]> {
-  return (await (await page.request.get(`${SANDBOX}/__test/journal`)).json()) as JournalEntry[];
+function watchResolutions(page: Page): void {
+  const sent: string[] = [];
+  resolved.set(page, sent);
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname === '/rest/store/deeplink/v6/') {
+      sent.push(url.searchParams.get('url') ?? '');
+    }
+  });
 }
-
-// Other journeys share the sandbox and its journal: each test reads only what came after its start.
-let journalStart = 0;
 
 /** The links the app asked the back end to resolve since the test began. */
 async function resolvedLinks(page: Page): Promise<string[]> {
-  // Preflight requests of the custom headers are in the journal too.
-  return (await journal(page))
-    .slice(journalStart)
-    .filter((e) => e.method === 'GET' && e.path === '/rest/store/deeplink/v6/')
-    .map((e) => e.query.url ?? '');
+  return [...(resolved.get(page) ?? [])];
 }
 
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  journalStart = (await journal(page)).length;
+  watchResolutions(page);
 });
 
 test.describe('opening the app at a store address', () => {
