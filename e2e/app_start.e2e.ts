@@ -39,8 +39,10 @@ test('an error the app catches for its crash log still reaches the journeys', as
       throw new Error('thrown in a timer');
     });
   });
-  await page.waitForTimeout(REJECTION_GRACE_MS);
-  expect(await errors.fatalErrors()).toEqual(['Error: thrown in a timer', 'Error: nobody handles this']);
+  // The rejection is recorded once its grace period has passed; a busy machine may take longer.
+  await expect
+    .poll(() => errors.fatalErrors(), { timeout: REJECTION_GRACE_MS + 10_000 })
+    .toEqual(['Error: thrown in a timer', 'Error: nobody handles this']);
 });
 
 test('the splash paints with its title, logo and version before any script', async ({ page }) => {

@@ -29,12 +29,17 @@ async function openHome(page: Page): Promise<void> {
   );
 }
 
-async function journal(page: Page): Promise<{ method: string; path: string }[]> {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
-  return ((await reply.json()) as { method: string; path: string }[]).filter((e) => e.method !== 'OPTIONS');
-}
-
-const sent = async (page: Page, path: string) => (await journal(page)).filter((e) => e.path === path).length;
+// What this page asked for, read from the browser: the sandbox's journal is shared with the journeys
+// beside this one and keeps only its latest entries.
+const asked = new WeakMap<Page, string[]>();
+test.beforeEach(async ({ page }) => {
+  const paths: string[] = [];
+  asked.set(page, paths);
+  page.on('request', (request) => {
+    if (request.method() === 'GET') paths.push(new URL(request.url()).pathname);
+  });
+});
+const sent = async (page: Page, path: string) => (asked.get(page) ?? []).filter((p) => p === path).length;
 
 async function override(page: Page, path: string, status: number, body: string, times = 10): Promise<void> {
   await page.request.post(`${SANDBOX}/__test/override`, {

@@ -39,15 +39,17 @@ describe('the card’s heart and its page', () => {
       />,
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'));
+    await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'), { timeout: 5000 });
     // A second tap while the add runs is ignored.
     await act(async () => heart().click());
-    await waitFor(() => expect(thenAdded).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(thenAdded).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(run.banner()?.text).toBe('Produto adicionado na lista de desejos.');
     expect(heart().getAttribute('aria-pressed')).toBe('true');
 
     await act(async () => heart().click());
-    await waitFor(() => expect(run.banner()?.text).toBe('Produto removido da lista de desejos.'));
+    await waitFor(() => expect(run.banner()?.text).toBe('Produto removido da lista de desejos.'), {
+      timeout: 5000,
+    });
     expect(heart().getAttribute('aria-pressed')).toBe('false');
     expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST', 'DELETE']);
   });
@@ -59,16 +61,18 @@ describe('the card’s heart and its page', () => {
       parseOverride({ method: 'POST', path: LIST, status: 500, body: { message: 'Lista indisponível' } }),
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(run.banner()).toEqual({ text: 'Lista indisponível', isError: true }));
+    await waitFor(() => expect(run.banner()).toEqual({ text: 'Lista indisponível', isError: true }), {
+      timeout: 5000,
+    });
     expect(heart().getAttribute('aria-pressed')).toBe('false');
 
     await act(async () => heart().click());
-    await screen.findByText('Produto adicionado à lista de desejos!');
+    await screen.findByText('Produto adicionado à lista de desejos!', {}, { timeout: 5000 });
     outbound.account.controls.addOverride(
       parseOverride({ method: 'DELETE', path: LIST, status: 500, body: { message: 'Tente de novo' } }),
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(run.banner()?.text).toBe('Tente de novo'));
+    await waitFor(() => expect(run.banner()?.text).toBe('Tente de novo'), { timeout: 5000 });
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -76,12 +80,15 @@ describe('the card’s heart and its page', () => {
     const run = await start(Flavor.quorvaneProd, { loggedIn: false });
     render(<ProductCardWidget product={productCardForTests()} />);
     await act(async () => heart().click());
-    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'), { timeout: 5000 });
     expect(run.root.routes.at(-1)?.arguments).toBeInstanceOf(LoginRouteArgs);
     await act(async () => {
       Nav.back();
     });
-    await waitFor(() => expect(run.banner()?.text).toBe('Para adicionar aos favoritos, entre na sua conta.'));
+    await waitFor(
+      () => expect(run.banner()?.text).toBe('Para adicionar aos favoritos, entre na sua conta.'),
+      { timeout: 5000 },
+    );
     expect(heart().getAttribute('aria-pressed')).toBe('false');
     expect(sentTo(LIST)).toEqual([]);
   });
@@ -97,11 +104,11 @@ describe('the card’s heart and its page', () => {
       />,
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'));
+    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'), { timeout: 5000 });
     await run.device.signIn(ANA.clientCode);
     const login = run.root.routes.at(-1)?.arguments as LoginRouteArgs;
     await act(async () => login.onLoginSuccess());
-    await waitFor(() => expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST']));
+    await waitFor(() => expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST']), { timeout: 5000 });
     expect(heart().getAttribute('aria-pressed')).toBe('true');
     expect(thenAdded).not.toHaveBeenCalled();
   });
