@@ -1,21 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
+import { expect, type Page, test } from '@playwright/test';
+import { addPlatformAuthenticator } from './platform_authenticator';
 
 /** Opens the app, whose local build carries the hook onto its own WebAuthn layer; fails without it. */
 async function openWithHook(page: Page): Promise<void> {

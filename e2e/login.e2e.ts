@@ -1,5 +1,6 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import { addPlatformAuthenticator } from './platform_authenticator';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
@@ -62,24 +63,6 @@ async function logout(page: Page): Promise<void> {
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button', { name: 'Desconectar' }).click();
   await expect(dialog).toHaveCount(0);
-}
-
-/** A platform authenticator with the PRF extension, as a phone's fingerprint reader. */
-async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; authenticatorId: string }> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable');
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      hasPrf: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
 }
 
 // The journeys change the sandbox's token lifetimes and captcha counters: one at a time.
