@@ -51,7 +51,9 @@ test('the local captcha page, in its sandboxed frame, hands a token to the app a
 test('the PIX and boleto panels, the address card and a rich-text block as the customer sees them', async ({
   page,
 }) => {
+  // The clock stands still while the page opens: the countdown moves only when the test says.
   await page.clock.install({ time: new Date('2026-01-05T10:00:00-03:00') });
+  await page.clock.pauseAt(new Date('2026-01-05T10:00:00-03:00'));
   await openPage(page);
 
   const pix = page.getByTestId('pix-panel');
@@ -63,6 +65,7 @@ test('the PIX and boleto panels, the address card and a rich-text block as the c
   await pix.getByRole('button', { name: 'Pagar com outro celular' }).click();
   await expect(pix.getByRole('img', { name: 'QR code do PIX' })).toBeVisible();
   await pix.screenshot({ path: `${SHOTS}/forms_and_panels_pix.png` });
+  await page.clock.resume();
 
   const billet = page.getByTestId('billet-panel');
   await expect(billet).toContainText('Número do seu boleto bancário');
