@@ -33,7 +33,8 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   outputDir: '.test-results/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // The journeys share one sandbox (its overrides and journal): in CI they run one at a time.
+  workers: process.env.CI ? 1 : undefined,
   retries: 0,
   timeout: 30_000,
   use: {

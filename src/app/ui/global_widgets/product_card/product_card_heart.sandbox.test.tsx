@@ -38,10 +38,12 @@ describe('the card’s heart and its page', () => {
         onAddToWishlistThen={thenAdded}
       />,
     );
-    await act(async () => heart().click());
+    // A second tap while the add runs is ignored (both land before the add's reply can).
+    await act(async () => {
+      heart().click();
+      heart().click();
+    });
     await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'), { timeout: 5000 });
-    // A second tap while the add runs is ignored.
-    await act(async () => heart().click());
     await waitFor(() => expect(thenAdded).toHaveBeenCalledTimes(1), { timeout: 5000 });
     expect(run.banner()?.text).toBe('Produto adicionado na lista de desejos.');
     expect(heart().getAttribute('aria-pressed')).toBe('true');
