@@ -211,13 +211,20 @@ describe('the banner carousel', () => {
       ]);
     });
 
-    it('resolves a host-less custom page on the store site through the back end', () => {
+    it('resolves a host-less custom page on the store site through the back end', async () => {
       const navigate = vi.fn(async () => {});
       Registry.put(DeepLinkHelper, { navigate } as unknown as DeepLinkHelper);
       slider({ banners: [banner('a', '/cp/natal')] });
       fireEvent.click(screen.getByRole('button', { name: 'Banner 1 de 1' }));
-      expect(navigate).toHaveBeenCalledWith('https://www.quorvane.example/cp/natal');
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('https://www.quorvane.example/cp/natal'));
       expect(tab.currentName).toBe('/home');
+    });
+
+    it('loads the link resolver when a banner is the first link of the run', async () => {
+      expect(Registry.isRegistered(DeepLinkHelper)).toBe(false);
+      slider({ banners: [banner('a', '/cp/natal')] });
+      fireEvent.click(screen.getByRole('button', { name: 'Banner 1 de 1' }));
+      await vi.waitFor(() => expect(Registry.isRegistered(DeepLinkHelper)).toBe(true));
     });
 
     it('does nothing for a blank link', () => {
