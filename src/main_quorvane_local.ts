@@ -4,12 +4,14 @@ import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
 import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
+import { installReviewFormTestHook } from '@/test/review_form_journey/review_form_test_hook';
 
 // The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
-// read the crash log's fatal entries through these hooks.
+// read the crash log's fatal entries and open the review form (no page opens it) through these hooks.
 installStorageTestHook();
 installBiometricsTestHook();
 installCrashLogTestHook();
+installReviewFormTestHook();
 // Component journey pages, one per query key: only this build can open them. They draw no splash, so
 // the page's static one goes first.
 const journeyPages: Record<string, () => Promise<void>> = {
