@@ -75,9 +75,11 @@ test('a product’s reviews: the block on its page, every review page by page, a
   await page.goto(DRESS.path);
   await expect(pdp(page).getByRole('heading', { name: DRESS.name })).toBeVisible({ timeout: 15_000 });
   // The splash has played and revealed the shell.
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
+    {
+      timeout: 15_000,
+    },
+  );
   await expect(page.getByTestId('shell-reveal')).toHaveAttribute('style', /clip-path: none/);
 
   // The product page: summary, photo strip of its two reviews, the two cards and the links to all.
