@@ -197,6 +197,12 @@ test('the review form sends a review, thanks the customer, and says so when offl
   await expect(thanks).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByRole('heading', { name: 'Faça sua avaliação' })).toHaveCount(0);
   expect(sent).toEqual([{ productCode: DRESS.code, review: 5, txt: comment }]);
+  // The back end took it in (its journal is shared with other journeys: found by the comment).
+  const journal = (await (
+    await page.request.get(`${SANDBOX}/__test/journal`, { headers: { Authorization: SANDBOX_TEST_TOKEN } })
+  ).json()) as { method: string; path: string; status?: number; body: { txt?: string } | null }[];
+  const taken = journal.filter((e) => e.path === '/rest/auth/product/review/v10/' && e.body?.txt === comment);
+  expect(taken.map((e) => e.method)).toEqual(['POST']);
 
   await openForm();
   await page.getByRole('textbox').fill('Sem sinal');
