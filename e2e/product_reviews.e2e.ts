@@ -61,6 +61,14 @@ async function logIn(request: APIRequestContext) {
   };
 }
 
+/** What reached the sandbox, in order; shared with the journeys that run beside these. */
+async function journal(page: Page) {
+  const reply = await page.request.get(`${SANDBOX}/__test/journal`, {
+    headers: { Authorization: SANDBOX_TEST_TOKEN },
+  });
+  return (await reply.json()) as { method: string; path: string; body: { txt?: string } | null }[];
+}
+
 const pdp = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]').getByTestId('pdp-content');
 const reviewsPage = (page: Page) => page.getByTestId('review-list-content');
@@ -183,7 +191,8 @@ test('the review form sends a review, thanks the customer, and says so when offl
   });
 
   await openForm();
-  const comment = `Caimento perfeito ${Date.now()}`;
+  const comment = 'Caimento perfeito e tecido macio, recomendo!';
+  const before = (await journal(page)).length;
   await page.getByRole('textbox').fill(comment);
   await shot(page, '8_form');
   await page.getByRole('button', { name: 'Enviar avaliação' }).click();
@@ -197,11 +206,10 @@ test('the review form sends a review, thanks the customer, and says so when offl
   await expect(thanks).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByRole('heading', { name: 'Faça sua avaliação' })).toHaveCount(0);
   expect(sent).toEqual([{ productCode: DRESS.code, review: 5, txt: comment }]);
-  // The back end took it in (its journal is shared with other journeys: found by the comment).
-  const journal = (await (
-    await page.request.get(`${SANDBOX}/__test/journal`, { headers: { Authorization: SANDBOX_TEST_TOKEN } })
-  ).json()) as { method: string; path: string; status?: number; body: { txt?: string } | null }[];
-  const taken = journal.filter((e) => e.path === '/rest/auth/product/review/v10/' && e.body?.txt === comment);
+  // The back end took it in.
+  const taken = (await journal(page))
+    .slice(before)
+    .filter((e) => e.path === '/rest/auth/product/review/v10/' && e.body?.txt === comment);
   expect(taken.map((e) => e.method)).toEqual(['POST']);
 
   await openForm();
