@@ -3,15 +3,17 @@ import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
 import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
+import { installReviewFormTestHook } from '@/test/review_form_journey/review_form_test_hook';
 
 // The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
-// read the crash log's fatal entries through these hooks.
-// Off the start-up road: journeys wait for the hook to be ready, and production builds carry none.
+// read the crash log's fatal entries and open the review form (no page opens it) through these hooks.
+// The storage hook is off the start-up road: journeys wait for it to be ready.
 void import('@/app/ui/modules/hive_db/test_hook').then(({ installStorageTestHook }) =>
   installStorageTestHook(),
 );
 installBiometricsTestHook();
 installCrashLogTestHook();
+installReviewFormTestHook();
 // Component journey pages, one per query key: only this build can open them. They draw no splash, so
 // the page's static one goes first.
 const journeyPages: Record<string, () => Promise<void>> = {

@@ -66,6 +66,20 @@ describe('the sample store', () => {
     }
   });
 
+  it('pages reviews by ten, dated in milliseconds, and gives a product nobody reviewed no summary', async () => {
+    const page = async (code: number, pag: number) =>
+      ReviewsResponse.fromJson(
+        await (await get(`/rest/product/reviews/v11/?code=${code}&pag=${pag}`)).json(),
+      );
+    const sizes = await Promise.all([1, 2, 3].map(async (pag) => (await page(210341, pag)).reviews?.length));
+    expect(sizes).toEqual([10, 10, 3]);
+    const dates = ((await page(210341, 1)).reviews ?? []).map((r) => r.reviewDate);
+    for (const date of dates) expect(Date.now() - date).toBeLessThan(400 * 86_400_000);
+    expect(dates.every((d) => d > Date.UTC(2020, 0, 1))).toBe(true);
+    const nobody = await page(210400, 1);
+    expect([nobody.reviewsSummary, nobody.reviews, nobody.pagination?.totalReviews]).toEqual([[], [], 0]);
+  });
+
   it('lists every product of every category, readable page by page', async () => {
     const seen = new Set<number>();
     for (const category of store.categories) {
@@ -189,6 +203,8 @@ describe('the pictures', () => {
     '/img/produtos/300/210480-4.svg',
     '/img/banners/300/nao-existe.svg',
     '/img/outros/300/colecao-verao.svg',
+    '/img/avaliacoes/300/210341-1-4.svg',
+    '/img/avaliacoes/300/999999-1-1.svg',
   ])('%s is not there', async (path) => {
     expect((await svg(path)).status).toBe(404);
   });
@@ -202,6 +218,7 @@ describe('the pictures', () => {
         '/rest/store/news/v1/',
         '/rest/store/promotions/v1/',
         '/rest/story/stories/v2/',
+        '/rest/product/reviews/v11/?code=210341&pag=1',
         '/rest/products/v11/?relativeURL=/feminino/?$$pag=1',
       ].map(async (path) => (await get(path)).text()),
     );

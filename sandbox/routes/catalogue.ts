@@ -253,7 +253,7 @@ export function catalogueRoutes(app: Hono): void {
     const page = wholeNumber(c.req.query('pag')) ?? 1;
     const product = code === undefined ? undefined : store.product(code);
     if (product === undefined) return notFound(c, 'Produto não encontrado');
-    return c.json(reviewsPageJson(product, Math.max(1, page), Date.now()));
+    return c.json(reviewsPageJson(product, Math.max(1, page), Date.now(), origin(c)));
   });
 
   app.post('/rest/product/aviseme/v1/', async (c) => {

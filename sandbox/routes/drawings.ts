@@ -184,6 +184,20 @@ export function productPicture(kind: string, hex: string, view: number, width: n
   return svg(width, height, '0 0 100 125', body);
 }
 
+const ROOM_WALLS = ['#E9DFD3', '#DCE6EA', '#E6E1EE'] as const;
+
+/** A customer's square photo of the product: the piece in a room, seen a little differently each time. */
+export function reviewPhotoPicture(kind: string, hex: string, shot: number, width: number): string {
+  const wall = ROOM_WALLS[(shot - 1) % ROOM_WALLS.length] ?? ROOM_WALLS[0];
+  const tilt = [0, -8, 6][(shot - 1) % 3] ?? 0;
+  const body =
+    `<rect width="100" height="100" fill="${wall}"/>` +
+    `<rect y="78" width="100" height="22" fill="${shade(wall, -0.18)}"/>` +
+    `<rect x="70" y="10" width="20" height="26" rx="2" fill="#fff" opacity="0.6"/>` +
+    `<g transform="translate(50 50) rotate(${tilt}) scale(0.72) translate(-50 -62)">${kindArt(kind, hex)}</g>`;
+  return svg(width, width, '0 0 100 100', body);
+}
+
 export interface PosterSpec {
   /** Width divided by height. */
   ratio: number;

@@ -1,7 +1,13 @@
 import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 import { shopStateOf } from '../state/shop_state';
-import { categoryPicture, type PosterSpec, posterPicture, productPicture } from './drawings';
+import {
+  categoryPicture,
+  type PosterSpec,
+  posterPicture,
+  productPicture,
+  reviewPhotoPicture,
+} from './drawings';
 
 /** A width the app forgot to fill in ("XXX") gets this one. */
 const DEFAULT_WIDTH = 600;
@@ -48,6 +54,13 @@ export function picturesRoutes(app: Hono): void {
       const product = match === null ? undefined : store.product(Number(match[1]));
       if (match === null || product === undefined) return c.json({ message: 'Imagem não encontrada' }, 404);
       return svgReply(c, productPicture(product.kind, product.hex, Number(match[2]), width));
+    }
+    if (folder === 'avaliacoes') {
+      // A customer's photo: "<product>-<review>-<photo>".
+      const match = /^(\d+)-(\d{1,3})-([1-3])$/.exec(name);
+      const product = match === null ? undefined : store.product(Number(match[1]));
+      if (match === null || product === undefined) return c.json({ message: 'Imagem não encontrada' }, 404);
+      return svgReply(c, reviewPhotoPicture(product.kind, product.hex, Number(match[3]), width));
     }
     if (folder === 'categorias') return category(c, name, c.req.param('width'));
     const poster = POSTER_FOLDERS.has(folder) && Object.hasOwn(posters, name) ? posters[name] : undefined;

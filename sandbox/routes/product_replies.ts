@@ -348,6 +348,8 @@ const CUSTOMERS = [
   ['Gabriela N.', 'Rio de Janeiro - RJ'],
   ['Thiago B.', 'Campinas - SP'],
   ['Renata V.', 'Belém - PA'],
+  ['ANA PAULA R.', 'São José dos Campos - SP'],
+  ['carla m.', 'Vitória da Conquista - BA'],
 ] as const;
 
 const TEXTS: Record<number, readonly string[]> = {
@@ -367,7 +369,7 @@ const TEXTS: Record<number, readonly string[]> = {
   1: ['Veio com defeito na costura. A troca foi rápida, pelo menos.'],
 };
 
-const REVIEWS_PER_PAGE = 5;
+const REVIEWS_PER_PAGE = 10;
 
 /** How many reviews give each star, 5 down to 1, so that their average is near the grade. */
 function starCounts(product: StoreProduct): number[] {
@@ -382,8 +384,24 @@ function starCounts(product: StoreProduct): number[] {
   return counts;
 }
 
-/** One page of reviews with the summary of all of them. */
-export function reviewsPageJson(product: StoreProduct, page: number, now: number): Json {
+/** The customer's photos of one review: none for most, one to three for some. */
+function reviewPhotos(origin: string, product: StoreProduct, n: number) {
+  const count = [0, 0, 1, 0, 3, 0, 0, 2, 0, 0][stableNumber(10, product.code, 'p', n)] ?? 0;
+  const names = Array.from({ length: count }, (_, j) => `${product.code}-${n}-${j + 1}`);
+  return {
+    images: names.map((name) => `${origin}/img/avaliacoes/1080/${name}.svg`),
+    imagesThumbnail: names.map((name) => `${origin}/img/avaliacoes/XXX/${name}.svg`),
+  };
+}
+
+const WEIGHTS = [58.4, 62, 70.6, 55, 81.2] as const;
+const HEIGHTS = [1.58, 1.65, 1.7, 1.62, 1.74] as const;
+
+/**
+ * One page of reviews with the summary of all of them; a product nobody reviewed has an empty summary.
+ * Review dates are epoch milliseconds.
+ */
+export function reviewsPageJson(product: StoreProduct, page: number, now: number, origin = ''): Json {
   const counts = starCounts(product);
   // Grades mixed as they came in, newest first.
   const stars = counts.flatMap((n, i) => Array.from({ length: n }, () => 5 - i));
@@ -400,6 +418,8 @@ export function reviewsPageJson(product: StoreProduct, page: number, now: number
     ];
     const texts = TEXTS[star] ?? [];
     const size = product.sizes[stableNumber(product.sizes.length, product.code, 's', n)];
+    // Some customers tell their weight and height, some only one of them.
+    const body = stableNumber(6, product.code, 'b', n);
     return {
       stars: star,
       customerName,
@@ -411,18 +431,20 @@ export function reviewsPageJson(product: StoreProduct, page: number, now: number
       reviewWidth: stableNumber(10, product.code, 'w', n) < 7 ? 'Ideal' : 'Ficou justo',
       reviewLength: 'Ideal',
       reviewDescription: star >= 4 ? 'Veste bem' : 'Veste pequeno',
-      reviewDate: Math.floor(now / 1000) - (n + 1) * 3 * 86_400,
-      customerWeight: null,
-      customerHeight: null,
+      reviewDate: now - (n + 1) * 3 * 86_400_000,
+      ...reviewPhotos(origin, product, n),
+      customerWeight: body < 3 ? (WEIGHTS[body] ?? null) : null,
+      customerHeight: body < 2 || body === 4 ? (HEIGHTS[body] ?? null) : null,
     };
   });
+  const reviewed = product.reviewsAmount > 0;
   return {
     reviewHeader: {
       reviewsGrade: product.grade,
       reviewsAmount: product.reviewsAmount,
-      reviewsSummary: counts.map((amount, i) => ({ star: 5 - i, amount })),
-      reviewWidthPercents: [12, 80, 8],
-      reviewModelingPercents: [9, 83, 8],
+      reviewsSummary: reviewed ? counts.map((amount, i) => ({ star: 5 - i, amount })) : [],
+      reviewWidthPercents: reviewed ? [12, 80, 8] : [],
+      reviewModelingPercents: reviewed ? [9, 83, 8] : [],
     },
     reviews,
     pagination: { currentPage: page, totalPages, totalReviews: product.reviewsAmount },

@@ -38,7 +38,7 @@ describe('ReviewsResponse.fromJson', () => {
       reviewWidth: 'Ficou justo',
       reviewLength: 'Ideal',
       reviewDescription: 'Veste bem',
-      reviewDate: 1736510400,
+      reviewDate: 1736510400000,
       images: ['/img/avaliacoes/XXX/88121-1.png'],
       imagesThumbnail: ['/img/avaliacoes/120/88121-1.png'],
       customerWeight: 62.5,

@@ -58,7 +58,8 @@ const cases: OperationCase[] = [
       expect(last()?.query).toEqual({ code: '210340', pag: '2' });
       const page = v as ReviewHeader;
       expect([page.reviewsGrade, page.pagination?.currentPage]).toEqual([4.6, 2]);
-      expect(page.reviews?.length).toBe(5);
+      // 16 reviews in pages of 10.
+      expect(page.reviews?.length).toBe(6);
     },
     unexpected: [201, {}, { failure: UnknownFailureServer, message: 'Created' }],
     // An unreadable page is a failure value like anywhere else, not a failed call.

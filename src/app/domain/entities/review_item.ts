@@ -32,7 +32,7 @@ export class ReviewItem {
   readonly reviewWidth: string;
   readonly reviewLength: string;
   readonly reviewDescription: string;
-  /** Seconds since the epoch. */
+  /** Epoch milliseconds, as the reviews reply sends them. */
   readonly reviewDate: number;
   /** Photo addresses and their thumbnails. */
   readonly images: readonly string[];

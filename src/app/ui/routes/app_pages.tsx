@@ -122,7 +122,13 @@ function buildPages(): readonly NamedRoute[] {
     later('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide'),
     later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
     newReviewRoute(),
-    later('/review-list-page', 'ReviewListPage', 'ReviewPageBinding', 'iosSlide'),
+    {
+      name: '/review-list-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/review/review_list_route').then((m) => m.reviewListRoute),
+      ),
+      transition: 'iosSlide',
+    },
     {
       name: '/measuring-table',
       page: MeasuringTablePage,
@@ -169,7 +175,14 @@ function buildPages(): readonly NamedRoute[] {
       binding: new RemoteConfigBinding(),
       transition: 'iosSlide',
     },
-    later('/order-review-thanks-page', 'OrderReviewThanksPage', undefined, undefined),
+    {
+      name: '/order-review-thanks-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/order_review_thanks/order_review_thanks_route').then(
+          (m) => m.orderReviewThanksRoute,
+        ),
+      ),
+    },
     later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
     {
       name: '/hero-zoom-gallery',

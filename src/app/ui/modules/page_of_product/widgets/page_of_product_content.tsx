@@ -10,6 +10,7 @@ import styles from './page_of_product.module.css';
 import { ProductFlag, ProductFlagEnum } from './product_flag';
 import { ProductGallery } from './product_gallery';
 import { ProductPriceBlock } from './product_price_block';
+import { ProductReviewsSection } from './product_reviews_section';
 import { LastShowcaseGrid, ShowcaseStrip } from './product_showcases';
 import { ProductSizes } from './product_sizes';
 
@@ -50,7 +51,7 @@ export function PageOfProductContent({ controller }: { readonly controller: Page
         <ShowcaseStrip showCase={controller.showCasePosition1} />
         <ShowcaseStrip showCase={controller.showCasePosition2} />
         <section className={styles.slot} data-slot="reviews">
-          <div className={styles.gap16} />
+          <ProductReviewsSection controller={controller} />
         </section>
         <ShowcaseStrip showCase={controller.showCaseLastViewed} />
         <LastShowcaseGrid controller={controller} />
