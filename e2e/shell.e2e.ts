@@ -52,7 +52,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash-page').getByTestId('splash')).toBeAttached();
   await page.clock.runFor(50);
-  await expect(page.getByTestId('splash').locator('svg')).toBeAttached();
+  await expect(page.getByTestId('splash').locator('.app-splash__art').first()).toBeVisible();
   expect(await revealRadius(page)).toBe(0);
   await expect(bar(page)).toHaveAttribute('class', /hidden/);
   await page.screenshot({ path: `${SHOTS}/shell_1_splash.png` });
