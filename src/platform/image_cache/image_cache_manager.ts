@@ -68,6 +68,20 @@ export class ImageCacheManager {
     return load;
   }
 
+  /** The kept body for an address while it is valid, without going to the network; else undefined. */
+  async getFileFromCache(url: string): Promise<Blob | undefined> {
+    const storage = this.storage;
+    if (!storage) return undefined;
+    const index = await this.openIndex();
+    const now = this.now();
+    const known = await index.get(url);
+    if (!known || known.validTill <= now || now - known.touched > this.config.stalePeriodMs) return undefined;
+    const hit = await (await storage.open(this.config.key)).match(url);
+    if (!hit) return undefined;
+    await index.update({ ...known, touched: now });
+    return hit.blob();
+  }
+
   private async load(url: string): Promise<Blob | undefined> {
     const storage = this.storage;
     if (!storage) return this.download(url).then((r) => r?.blob());
