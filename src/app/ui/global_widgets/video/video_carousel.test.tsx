@@ -61,7 +61,10 @@ function show(
 }
 
 /** Shows an item and lets its video become playable. */
-async function showPlaying(channel: VideoComponentPlayerController, options: Parameters<typeof show>[1] = {}) {
+async function showPlaying(
+  channel: VideoComponentPlayerController,
+  options: Parameters<typeof show>[1] = {},
+) {
   const view = show(channel, options);
   fireEvent.canPlay(await screen.findByLabelText('Vídeo'));
   await flush();
@@ -103,7 +106,10 @@ describe('VideoLoader', () => {
     await loader.loadVideo();
     await flush();
     expect(await loader.loadVideo()).toMatchObject({ src: VIDEO, fromFile: false });
-    expect(await new VideoLoader(VIDEO, undefined).loadVideo()).toMatchObject({ src: VIDEO, fromFile: false });
+    expect(await new VideoLoader(VIDEO, undefined).loadVideo()).toMatchObject({
+      src: VIDEO,
+      fromFile: false,
+    });
   });
 });
 
