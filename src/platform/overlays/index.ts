@@ -2,6 +2,7 @@ export { OverlayHost } from './overlay_host';
 export {
   type BottomSheetOptions,
   DEFAULT_BARRIER_COLOR,
+  type DialogInsets,
   type DialogOptions,
   type OverlayBuilder,
   type OverlayEntry,

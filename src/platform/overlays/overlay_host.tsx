@@ -17,8 +17,13 @@ function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: Ove
         aria-hidden
       />
       <div
-        className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
-        style={entry.backgroundColor ? { background: entry.backgroundColor } : undefined}
+        className={
+          entry.kind === 'bottomSheet' ? styles.sheet : entry.insets ? styles.insetDialog : styles.dialog
+        }
+        style={{
+          ...(entry.backgroundColor ? { background: entry.backgroundColor } : {}),
+          ...(entry.insets ?? {}),
+        }}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}
