@@ -69,22 +69,13 @@ export class ImageCacheManager {
   }
 
   /** The kept body for an address while it is valid, without going to the network; else undefined. */
-  async getFileFromCache(url: string): Promise<Blob | undefined> {
-    const storage = this.storage;
-    if (!storage) return undefined;
-    const index = await this.openIndex();
-    const now = this.now();
-    const known = await index.get(url);
-    if (!known || known.validTill <= now || now - known.touched > this.config.stalePeriodMs) return undefined;
-    const hit = await (await storage.open(this.config.key)).match(url);
-    if (!hit) return undefined;
-    await index.update({ ...known, touched: now });
-    return hit.blob();
+  getFileFromCache(url: string): Promise<Blob | undefined> {
+    return this.load(url, false);
   }
 
-  private async load(url: string): Promise<Blob | undefined> {
+  private async load(url: string, fetchMissing = true): Promise<Blob | undefined> {
     const storage = this.storage;
-    if (!storage) return this.download(url).then((r) => r?.blob());
+    if (!storage) return fetchMissing ? this.download(url).then((r) => r?.blob()) : undefined;
     const index = await this.openIndex();
     const cache = await storage.open(this.config.key);
     const now = this.now();
@@ -96,6 +87,7 @@ export class ImageCacheManager {
         return hit.blob();
       }
     }
+    if (!fetchMissing) return undefined;
     const response = await this.download(url);
     if (!response) {
       // Offline: an old body beats none.
