@@ -8,7 +8,7 @@
 // Run: node --import tsx bench/startup_bench.ts [runs]
 //      node --import tsx bench/startup_bench.ts --size-check   (one run, bytes only; fails over budget)
 import { execFile, execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,7 +24,7 @@ const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?
 /** The goal: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
 /**
- * Where the size check fails today. With the customer pages in, the start-up carries about 233 kB and
+ * Where the size check fails today. With the customer pages in, the start-up carries about 229 kB and
  * the goal above is not met (React, axios and MobX alone take about 104 kB); until that is decided the
  * check fails on growth past this line rather than on the goal.
  */
@@ -32,7 +32,7 @@ export const STARTUP_CEILING_BYTES = 240_000;
 const MODE = 'quorvaneLocal';
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 700;
-// The sandbox's CORS admits the app on 4173, 5173 and $APP_PORT.
+// The app's port; its origin passes the back-end paths on to the sandbox.
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);
 const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 0);
 const LOYALTY_PORT = Number(process.env.SANDBOX_LOYALTY_PORT ?? 0);
@@ -99,6 +99,9 @@ function gzipSizeOf(path: string): number {
 }
 const bytesOf = (paths: readonly string[]) => paths.reduce((sum, p) => sum + gzipSizeOf(p), 0);
 const isScript = (path: string) => path.endsWith('.js') || path.endsWith('.mjs');
+/** What the app's origin passes on to the back end. */
+const API_PATHS = ['/rest', '/health'] as const;
+const isApiCall = (path: string) => API_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
 
 type MarksWindow = { __startupMarks: Marks };
 
@@ -160,6 +163,7 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
         .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd }));
       return { paint, own };
     }, new URL(url).origin);
+    timing.own = timing.own.filter((e) => !isApiCall(e.path));
     const splashScripts = timing.own
       .filter((e) => e.end <= timing.paint && e.path.endsWith('.js'))
       .map((e) => e.path);
@@ -213,7 +217,22 @@ async function splashPaintsWithoutScripts(browser: Browser, url: string): Promis
   }
 }
 
-async function lighthouse(url: string): Promise<{ performance: number; accessibility: number }> {
+interface LighthouseScores {
+  readonly performance: number;
+  readonly accessibility: number;
+  /** The performance metrics behind the score: value and score of each. */
+  readonly metrics: string;
+}
+
+const METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+] as const;
+
+async function lighthouse(url: string): Promise<LighthouseScores> {
   const out = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const report = join(out, 'report.json');
   const flags = [
@@ -239,8 +258,19 @@ async function lighthouse(url: string): Promise<{ performance: number; accessibi
       ],
       { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 64 * 1024 * 1024 },
     );
-    const categories = JSON.parse(readFileSync(report, 'utf8')).categories;
-    return { performance: categories.performance.score, accessibility: categories.accessibility.score };
+    const text = readFileSync(report, 'utf8');
+    // Keep the whole report for a closer look: LIGHTHOUSE_REPORT=/tmp/home.json
+    if (process.env.LIGHTHOUSE_REPORT) writeFileSync(process.env.LIGHTHOUSE_REPORT, text);
+    const result = JSON.parse(text);
+    const { categories, audits } = result;
+    const metrics = METRICS.map(
+      (id) => `${id} ${audits[id]?.displayValue ?? '?'} (${audits[id]?.score ?? '?'})`,
+    );
+    return {
+      performance: categories.performance.score,
+      accessibility: categories.accessibility.score,
+      metrics: metrics.join(', '),
+    };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -253,12 +283,16 @@ const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 async function main(): Promise<number> {
   const sandbox = await createSandbox({ port: SANDBOX_PORT, testMode: false });
   const loyalty = await startLoyaltyHost({ port: LOYALTY_PORT });
-  // The local flavour's settings name the default ports; point the build at these servers.
+  // The local flavour's settings name the default ports; point the build at these servers. As in
+  // production, the back end answers on the app's own origin (a proxy of /rest/), so the start-up calls
+  // share the page's connections and need no CORS preflight; pictures come from another host, as from
+  // the CDN.
+  const apiBase = `http://localhost:${APP_PORT}`;
   Object.assign(process.env, {
-    APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: sandbox.baseUrl,
-    APP_BASE_URL_PRODUCTION_DEV: sandbox.baseUrl,
+    APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: apiBase,
+    APP_BASE_URL_PRODUCTION_DEV: apiBase,
     APP_ASSETS_ORIGIN_HOMOL: sandbox.baseUrl,
-    APP_CONNECTION_CHECK_URL: `${sandbox.baseUrl}/health`,
+    APP_CONNECTION_CHECK_URL: `${apiBase}/health`,
     APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: `${loyalty.baseUrl}/fidelidade`,
   });
   await build({ root: ROOT, mode: MODE, logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
@@ -267,13 +301,18 @@ async function main(): Promise<number> {
     mode: MODE,
     logLevel: 'error',
     build: { outDir: DIST },
-    preview: { host: '127.0.0.1', port: APP_PORT, strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port: APP_PORT,
+      strictPort: true,
+      proxy: Object.fromEntries(API_PATHS.map((path) => [path, sandbox.baseUrl])),
+    },
   });
   const url = `http://localhost:${APP_PORT}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, sandbox.baseUrl));
+    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, url, apiBase));
     const failed = [...new Set(runs.flatMap((r) => r.failedCalls))];
     const homeBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter(isScript))));
     const otherBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter((p) => !isScript(p)))));
@@ -311,7 +350,7 @@ async function main(): Promise<number> {
     );
     const scores = await lighthouse(url);
     console.log(
-      `Lighthouse mobile: performance ${scores.performance}, accessibility ${scores.accessibility}`,
+      `Lighthouse mobile: performance ${scores.performance}, accessibility ${scores.accessibility}; ${scores.metrics}`,
     );
     return failed.length > 0 ? 1 : 0;
   } finally {

@@ -50,7 +50,7 @@ test('the splash paints with its title, logo and version before any script', asy
   await page.goto('/');
   await expect(page).toHaveTitle('Quorvane');
   const splash = page.getByTestId('splash');
-  await expect(splash.locator('svg')).toBeVisible();
+  await expect(splash.locator('.app-splash__art').first()).toBeVisible();
   await expect(splash).toHaveText(/^Versão \d+\.\d+\.\d+$/);
   await page.screenshot({ path: '.test-results/screenshots/app_start_splash_without_scripts.png' });
 });

@@ -1,5 +1,4 @@
 import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
-import { installStorageTestHook } from '@/app/ui/modules/hive_db/test_hook';
 import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
@@ -7,7 +6,10 @@ import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
 
 // The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
 // read the crash log's fatal entries through these hooks.
-installStorageTestHook();
+// Off the start-up road: journeys wait for the hook to be ready, and production builds carry none.
+void import('@/app/ui/modules/hive_db/test_hook').then(({ installStorageTestHook }) =>
+  installStorageTestHook(),
+);
 installBiometricsTestHook();
 installCrashLogTestHook();
 // Component journey pages, one per query key: only this build can open them. They draw no splash, so

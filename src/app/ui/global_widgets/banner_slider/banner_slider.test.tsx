@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests } from '@/app/core/values/brand_for_tests';
 import { BannerOffer } from '@/app/domain/entities/banner_offer';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
@@ -190,6 +190,8 @@ describe('the banner carousel', () => {
 
   describe('a tap on a page', () => {
     let tab: Navigator;
+    // The link resolver is a module of its own; loaded once here so a busy run does not time the taps out.
+    beforeAll(() => import('@/app/ui/modules/deep_link/deep_link_resolution'));
     beforeEach(() => {
       tab = new Navigator({
         key: nestedKey(0),
@@ -211,13 +213,22 @@ describe('the banner carousel', () => {
       ]);
     });
 
-    it('resolves a host-less custom page on the store site through the back end', () => {
+    it('resolves a host-less custom page on the store site through the back end', async () => {
       const navigate = vi.fn(async () => {});
       Registry.put(DeepLinkHelper, { navigate } as unknown as DeepLinkHelper);
       slider({ banners: [banner('a', '/cp/natal')] });
       fireEvent.click(screen.getByRole('button', { name: 'Banner 1 de 1' }));
-      expect(navigate).toHaveBeenCalledWith('https://www.quorvane.example/cp/natal');
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('https://www.quorvane.example/cp/natal'), {
+        timeout: 5000,
+      });
       expect(tab.currentName).toBe('/home');
+    });
+
+    it('loads the link resolver when a banner is the first link of the run', async () => {
+      expect(Registry.isRegistered(DeepLinkHelper)).toBe(false);
+      slider({ banners: [banner('a', '/cp/natal')] });
+      fireEvent.click(screen.getByRole('button', { name: 'Banner 1 de 1' }));
+      await vi.waitFor(() => expect(Registry.isRegistered(DeepLinkHelper)).toBe(true), { timeout: 5000 });
     });
 
     it('does nothing for a blank link', () => {

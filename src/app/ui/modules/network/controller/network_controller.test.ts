@@ -35,6 +35,22 @@ describe('NetworkController', () => {
     expect(await controller.checkConnection()).toBe(true);
   });
 
+  it('lets callers that ask together share one probe, and probes again for a later caller', async () => {
+    const answers = await Promise.all([1, 2, 3, 4].map(() => controller.checkConnection()));
+    expect(answers).toEqual([true, true, true, true]);
+    expect(probe.calls).toBe(1);
+    probe.answer = false;
+    const [a, b] = await Promise.all([controller.checkConnection(), controller.checkConnection()]);
+    expect([a, b, probe.calls]).toEqual([false, false, 2]);
+    // One unreachable probe is one log entry, however many callers waited on it.
+    expect(crash.reports).toHaveLength(1);
+    probe.answer = new RangeError('bad probe address');
+    const shared = [controller.checkConnection(), controller.checkConnection()];
+    for (const call of shared) await expect(call).rejects.toThrow(RangeError);
+    probe.answer = true;
+    expect(await controller.checkConnection()).toBe(true);
+  });
+
   it('passes errors other than an unreachable host to the caller', async () => {
     probe.answer = new RangeError('bad probe address');
     await expect(controller.checkConnection()).rejects.toThrow(RangeError);

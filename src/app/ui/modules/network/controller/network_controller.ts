@@ -16,6 +16,7 @@ const LOCAL = 'NetworkController';
  */
 export class NetworkController extends Controller {
   private lastCheck = false;
+  private inFlight: Promise<boolean> | undefined;
   private stopListening: (() => void) | undefined;
 
   constructor(
@@ -67,9 +68,19 @@ export class NetworkController extends Controller {
   /**
    * Whether the network answers: a short request to a fixed address. The connectivity state does not
    * enter the decision. An unreachable address is logged and counts as offline; other errors reach the
-   * caller.
+   * caller. Callers that ask while a check is on its way share its answer: the start-up's dozen calls
+   * would otherwise send a dozen probes and queue behind them.
    */
-  async checkConnection(): Promise<boolean> {
+  checkConnection(): Promise<boolean> {
+    if (this.inFlight) return this.inFlight;
+    const check = this.probeOnce().finally(() => {
+      if (this.inFlight === check) this.inFlight = undefined;
+    });
+    this.inFlight = check;
+    return check;
+  }
+
+  private async probeOnce(): Promise<boolean> {
     try {
       await this.probe.probe();
       this.lastCheck = true;
