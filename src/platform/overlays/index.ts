@@ -2,7 +2,6 @@ export { OverlayHost } from './overlay_host';
 export {
   type BottomSheetOptions,
   DEFAULT_BARRIER_COLOR,
-  type DialogInsets,
   type DialogOptions,
   type OverlayBuilder,
   type OverlayEntry,

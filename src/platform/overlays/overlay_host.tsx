@@ -17,13 +17,8 @@ function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: Ove
         aria-hidden
       />
       <div
-        className={
-          entry.kind === 'bottomSheet' ? styles.sheet : entry.insets ? styles.insetDialog : styles.dialog
-        }
-        style={{
-          ...(entry.backgroundColor ? { background: entry.backgroundColor } : {}),
-          ...(entry.insets ?? {}),
-        }}
+        className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
+        style={entry.backgroundColor ? { background: entry.backgroundColor } : undefined}
         role="dialog"
         aria-modal="true"
         aria-label={entry.label}

@@ -13,15 +13,6 @@ export interface DialogOptions {
   /** The back button closes the overlay (default true). */
   readonly closeOnBack?: boolean;
   readonly label?: string;
-  /** Fixed distances of a dialog from the screen's edges, in px; centred at its own size when absent. */
-  readonly insets?: DialogInsets;
-}
-
-export interface DialogInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
 }
 
 export interface BottomSheetOptions extends DialogOptions {
@@ -37,7 +28,6 @@ export interface OverlayEntry {
   readonly closeOnBack: boolean;
   readonly label: string | undefined;
   readonly backgroundColor: string | undefined;
-  readonly insets: DialogInsets | undefined;
 }
 
 export interface TopBanner {
@@ -194,7 +184,6 @@ export class OverlayStore {
       closeOnBack: options.closeOnBack ?? true,
       label: options.label,
       backgroundColor: options.backgroundColor,
-      insets: kind === 'dialog' ? options.insets : undefined,
     });
     return promise;
   }

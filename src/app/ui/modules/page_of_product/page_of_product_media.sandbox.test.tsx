@@ -32,6 +32,7 @@ describe('the product page media and description against the sandbox', () => {
         '/page-of-product',
         new PageOfProductRouteArgs({
           urlProduct: EVASE,
+          urlImage: 'https://img.example/produtos/XXX/210390-1.svg',
           code: 210390,
           name: NAME,
           pageOfEvent: 'PRODUCTS_LIST',
@@ -104,6 +105,7 @@ describe('the product page media and description against the sandbox', () => {
     expect(within(history).getByText('R$ 159,90')).toBeTruthy();
     expect(within(history).getByText('R$ 119,90')).toBeTruthy();
     // Eight description entries and two points: the tall dialog.
-    expect([dialog.style.top, dialog.style.bottom]).toEqual(['60px', '50px']);
+    const { top, bottom } = within(dialog).getByTestId('description-dialog').style;
+    expect([top, bottom]).toEqual(['60px', '50px']);
   });
 });

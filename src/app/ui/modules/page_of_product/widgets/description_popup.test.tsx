@@ -96,7 +96,9 @@ describe('DescriptionPopup', () => {
     [['a', '', ' ', '\n', 'b', 'c', 'd', 'e', 'f'], 0, ['16px', '60px', '15px', '50px']],
     [[], 9, ['16px', '60px', '15px', '50px']],
   ])('%j with %i price points keeps the dialog %j from the edges', (lines, count, insets) => {
-    const { left, top, right, bottom } = openDialog(lines, points(count)).style;
+    const { left, top, right, bottom } = within(openDialog(lines, points(count))).getByTestId(
+      'description-dialog',
+    ).style;
     expect([left, top, right, bottom]).toEqual(insets);
   });
 });

@@ -5,11 +5,19 @@ import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { type DialogInsets, Overlays } from '@/platform/overlays';
+import { Overlays } from '@/platform/overlays';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import styles from './description_popup.module.css';
 import { DetailedDescriptionWidget } from './detailed_description_widget';
 import { PriceHistoryWidget } from './price_history_widget';
+
+/** Distances of the dialog from the screen's edges, in px. */
+export interface DialogInsets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
 
 const ROOMY: DialogInsets = { left: 16, top: 142, right: 15, bottom: 172 };
 const TALL: DialogInsets = { left: 16, top: 60, right: 15, bottom: 50 };
@@ -23,10 +31,12 @@ export function descriptionDialogInsets(controller: PageOfProductController): Di
 
 function showDescriptionDialog(controller: PageOfProductController): void {
   const name = controller.pageOfProduct.peek().name ?? '';
+  const insets = descriptionDialogInsets(controller);
   unawaited(
     Overlays.showDialog<void>(
       (close) => (
-        <div className={styles.dialog}>
+        // Fixed to the screen: the dialog takes the space its distances leave, whatever its content.
+        <div className={styles.dialog} style={insets} data-testid="description-dialog">
           <div className={styles.title}>
             <button
               type="button"
@@ -47,7 +57,7 @@ function showDescriptionDialog(controller: PageOfProductController): void {
           </div>
         </div>
       ),
-      { label: name, insets: descriptionDialogInsets(controller) },
+      { label: name },
     ),
     'DescriptionPopup',
     'showDescriptionDialog',
