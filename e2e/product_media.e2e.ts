@@ -16,8 +16,8 @@ async function shot(page: Page, name: string): Promise<void> {
 const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
 const content = (page: Page) => front(page).getByTestId('pdp-content');
 
-/** How often the sandbox was asked for the product's video. */
-async function videoRequests(page: Page): Promise<number> {
+/** How often the sandbox's journal (its latest requests) shows the product's video asked for. */
+async function journaledVideoRequests(page: Page): Promise<number> {
   const reply = await page.request.get(`${SANDBOX}/__test/journal`, {
     headers: { Authorization: SANDBOX_TEST_TOKEN },
   });
@@ -59,7 +59,11 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   page,
 }) => {
   const errors = watchUncaughtErrors(page);
-  const before = await videoRequests(page);
+  // Every request of this page for the video: the stream's and the download into the cache.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === VIDEO_PATH) asked.push(request.resourceType());
+  });
   await page.goto('/c/feminino/vestidos');
   const card = front(page).locator('[data-testid="product-card"][data-code="210390"]');
   await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
@@ -67,13 +71,17 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   const pdp = content(page);
   await expect(pdp.getByRole('heading', { name: NAME })).toBeVisible({ timeout: 10_000 });
 
-  // Three pictures, then the video as the third item.
+  // Three pictures, then the video as the third item: swipe on to it.
+  await expect(pdp.getByRole('img').first()).toHaveJSProperty('complete', true);
   const dots = pdp.getByTestId('gallery-dots');
-  await swipeLeft(page, pdp.getByRole('button', { name: 'Ampliar foto 1 de 4' }));
-  await expect(dots).toHaveAttribute('data-current', '1');
-  // Once the slide has settled.
-  await page.waitForTimeout(800);
-  await swipeLeft(page, pdp.getByRole('button', { name: 'Ampliar foto 2 de 4' }));
+  for (let shown = 0; shown < 2; shown = Number(await dots.getAttribute('data-current'))) {
+    await swipeLeft(page, pdp.getByRole('button', { name: `Ampliar foto ${shown + 1} de 4` }));
+    await expect(dots)
+      .not.toHaveAttribute('data-current', String(shown), { timeout: 2_000 })
+      .catch(() => {});
+    // Once the slide has settled.
+    await page.waitForTimeout(600);
+  }
   await expect(dots).toHaveAttribute('data-current', '2');
   const slide = pdp.getByRole('button', { name: 'Ampliar foto 3 de 4' });
   const pageVideo = slide.locator('video');
@@ -82,9 +90,11 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   await shot(page, '1_gallery_video');
 
   // The first showing streams the video and downloads it once into the app's cache.
-  await expect.poll(() => videoRequests(page)).toBeGreaterThanOrEqual(before + 2);
+  await expect.poll(() => asked.filter((type) => type === 'fetch')).toEqual(['fetch']);
+  expect(asked).toContain('media');
+  expect(await journaledVideoRequests(page)).toBeGreaterThan(0);
   await page.waitForTimeout(500);
-  const streamed = await videoRequests(page);
+  const streamed = asked.length;
 
   // The zoom plays its own item, from the kept file; the page's item stands aside, paused.
   await slide.click();
@@ -111,7 +121,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   await expect(gallery).toHaveCount(0);
   await expectPlaying(pageVideo);
   await expect(pageVideo).toHaveAttribute('data-from-file', 'true');
-  expect(await videoRequests(page)).toBe(streamed);
+  expect(asked).toHaveLength(streamed);
 
   // "Descrição", then "Ver mais": the full lines without the spacer lines, and the price history.
   const seeMore = pdp.getByRole('button', { name: 'Ver mais' });
