@@ -1,3 +1,4 @@
+import { readSampleData } from '../sample_data';
 import {
   type CatalogueStore,
   discountPercent,
@@ -245,6 +246,9 @@ const MEASURES: Record<string, { product: string[][]; body: string[][] }> = {
   },
 };
 
+/** Products with a video of their own, and their own description lines (blank ones included). */
+type ProductMedia = Record<string, { video?: string; details?: string[] }>;
+
 /** The product page. */
 export function productPageJson(
   store: CatalogueStore,
@@ -256,6 +260,7 @@ export function productPageJson(
   const seller = store.sellerOf(product);
   const brand = store.brandOf(product);
   const text = store.kindText(product);
+  const media = (readSampleData('store/product_media') as ProductMedia)[String(product.code)];
   const measures = MEASURES[text.measures];
   const priceHistory =
     product.oldPrice === null
@@ -267,7 +272,7 @@ export function productPageJson(
   return {
     imgName: [1, 2, 3].map((view) => `${product.code}-${view}.svg`),
     imgPath: `${origin}/img/produtos/XXX`,
-    detailedDescription: [...text.details, `Cor: ${product.colorName}`],
+    detailedDescription: [...(media?.details ?? text.details), `Cor: ${product.colorName}`],
     productMeasures: measures?.product ?? [],
     bodyMeasures: measures?.body ?? [],
     colorProducts: colorProducts(origin, store.variants(product).slice(1)),
@@ -287,7 +292,7 @@ export function productPageJson(
     description: text.description,
     categoryName: place.subCategory.name,
     reviewsGrade: product.grade,
-    urlVideoVimeo: '',
+    urlVideoVimeo: media?.video ? `${origin}/video/produtos/${media.video}` : '',
     reviewsAmount: product.reviewsAmount,
     ...names(store, product),
     days: product.days,

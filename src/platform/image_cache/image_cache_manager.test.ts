@@ -1,29 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeCacheStorage } from './fake_cache_storage';
 import { ImageCacheManager } from './image_cache_manager';
 import { openMemorySqlRunner } from './memory_sql_runner';
-
-/** Cache Storage as far as the manager uses it. */
-class FakeCacheStorage {
-  readonly caches = new Map<string, Map<string, Response>>();
-
-  async open(name: string) {
-    let entries = this.caches.get(name);
-    if (!entries) {
-      entries = new Map();
-      this.caches.set(name, entries);
-    }
-    const map = entries;
-    return {
-      match: async (url: string) => map.get(url)?.clone(),
-      put: async (url: string, response: Response) => void map.set(url, response),
-      delete: async (url: string) => map.delete(url),
-    };
-  }
-
-  async delete(name: string) {
-    return this.caches.delete(name);
-  }
-}
 
 const URL_A = 'https://cdn.example.com/img/XXX/vestido.jpg';
 let now = 0;
@@ -82,6 +60,21 @@ describe('ImageCacheManager', () => {
     online = false;
     expect(await text(await m.getFile(short))).toBe(`${short}#2`);
     expect(await m.getFile('https://cdn.example.com/never.png')).toBeUndefined();
+  });
+
+  it('a look-up in the cache alone never fetches, and answers only while the kept file is valid', async () => {
+    const m = manager();
+    expect(await m.getFileFromCache(URL_A)).toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
+    await m.getFile(URL_A);
+    now += 899_000;
+    expect(await text(await m.getFileFromCache(URL_A))).toBe(`${URL_A}#1`);
+    // The look-up counts as a use: the file stays within the stale period from now on.
+    now += 899_000;
+    expect(await text(await m.getFileFromCache(URL_A))).toBe(`${URL_A}#1`);
+    now += 901_000;
+    expect(await m.getFileFromCache(URL_A)).toBeUndefined();
+    expect(fetchMock).toHaveBeenCalledOnce();
   });
 
   it('loads an address asked for many times at once only once', async () => {

@@ -68,9 +68,14 @@ export class ImageCacheManager {
     return load;
   }
 
-  private async load(url: string): Promise<Blob | undefined> {
+  /** The kept body for an address while it is valid, without going to the network; else undefined. */
+  getFileFromCache(url: string): Promise<Blob | undefined> {
+    return this.load(url, false);
+  }
+
+  private async load(url: string, fetchMissing = true): Promise<Blob | undefined> {
     const storage = this.storage;
-    if (!storage) return this.download(url).then((r) => r?.blob());
+    if (!storage) return fetchMissing ? this.download(url).then((r) => r?.blob()) : undefined;
     const index = await this.openIndex();
     const cache = await storage.open(this.config.key);
     const now = this.now();
@@ -82,6 +87,7 @@ export class ImageCacheManager {
         return hit.blob();
       }
     }
+    if (!fetchMissing) return undefined;
     const response = await this.download(url);
     if (!response) {
       // Offline: an old body beats none.

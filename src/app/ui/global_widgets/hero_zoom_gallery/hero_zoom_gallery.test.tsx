@@ -77,7 +77,8 @@ describe('HeroZoomGallery', () => {
     expect(onPageChanged).toHaveBeenLastCalledWith(3);
     await settleOn(4);
     expect(screen.getByText('5 / 5')).toBeTruthy();
-    expect(commands).toEqual(['play', 'pause']);
+    // The video item asks for play when it starts; reaching it plays, leaving it for a photo pauses.
+    expect(commands).toEqual(['play', 'play', 'pause']);
   });
 
   it.each([

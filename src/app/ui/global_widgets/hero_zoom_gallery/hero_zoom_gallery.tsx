@@ -3,7 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import type { ItemGallery } from '@/app/domain/entities/item_gallery';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { ChannelVideo } from '@/app/ui/global_widgets/video/channel_video';
+import { VideoCarousel } from '@/app/ui/global_widgets/video/video_carousel';
 import type { VideoComponentPlayerController } from '@/app/ui/global_widgets/video/video_player_controller';
 import { NavigatorContext } from '@/platform/navigation';
 import styles from './hero_zoom_gallery.module.css';
@@ -90,14 +90,14 @@ export function HeroZoomGallery({
                 data-hero-tag={`${heroTag}-${i}`}
               >
                 {item.videoUrl !== undefined ? (
-                  <ChannelVideo
-                    key="hero_zoom_gallery.video_carousel"
-                    className={styles.video}
-                    url={item.videoUrl}
-                    channel={videoController}
-                    label={`Vídeo ${i + 1} de ${items.length}`}
-                    onTap={close}
-                  />
+                  VideoCarousel.url({
+                    url: item.videoUrl,
+                    onTap: close,
+                    videoComponentPlayerController: videoController,
+                    isFullScreen: true,
+                    key: 'hero_zoom_gallery.video_carousel',
+                    label: `Vídeo ${i + 1} de ${items.length}`,
+                  })
                 ) : (
                   <ZoomablePicture
                     url={item.imageUrl ?? ''}

@@ -4,6 +4,7 @@ import { PerkBarWidget } from '@/app/ui/global_widgets/perk_bar/perk_bar_widget'
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import { BuyButton } from './buy_button';
 import { ColorList } from './color_list';
+import { DescriptionPopup } from './description_popup';
 import { FavoriteAndShareWidget } from './favorite_and_share_widget';
 import { MeasuringTableWidget } from './measuring_table_widget';
 import styles from './page_of_product.module.css';
@@ -46,7 +47,9 @@ export function PageOfProductContent({ controller }: { readonly controller: Page
         <PerkBarWidget />
         <div className={styles.gap32} />
         {/* The description and the reviews come with their own sections. */}
-        <section className={styles.slot} data-slot="description" />
+        <section className={styles.slot} data-slot="description">
+          <DescriptionPopup controller={controller} />
+        </section>
         <ShowcaseStrip showCase={controller.showCasePosition0} />
         <ShowcaseStrip showCase={controller.showCasePosition1} />
         <ShowcaseStrip showCase={controller.showCasePosition2} />

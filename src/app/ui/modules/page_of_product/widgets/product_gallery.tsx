@@ -4,7 +4,7 @@ import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
-import { ChannelVideo } from '@/app/ui/global_widgets/video/channel_video';
+import { VideoCarousel } from '@/app/ui/global_widgets/video/video_carousel';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { Nav } from '@/platform/navigation';
@@ -97,7 +97,15 @@ export const ProductGallery = observer(function ProductGallery({
                 >
                   {!zoomOpen &&
                     (item.videoUrl ? (
-                      <ChannelVideo url={item.videoUrl} channel={controller.videoComponentPlayerController} />
+                      VideoCarousel.url({
+                        url: item.videoUrl,
+                        // The slide's own tap opens the zoom.
+                        onTap: () => {},
+                        videoComponentPlayerController: controller.videoComponentPlayerController,
+                        isFullScreen: false,
+                        key: 'page_of_product_content.video_carousel',
+                        label: `Vídeo do produto, ${i + 1} de ${items.length}`,
+                      })
                     ) : (
                       <CustomNetworkImage
                         urlFile={ImageHelperController.getImageFixedSize(item.imageUrl, 2, 600)}

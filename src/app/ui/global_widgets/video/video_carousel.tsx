@@ -1,0 +1,139 @@
+import { type Key, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { PlaybackState } from './playback_state';
+import styles from './video_carousel.module.css';
+import { VideoLoader, type VideoPlayerSource } from './video_loader';
+import type { VideoComponentPlayerController } from './video_player_controller';
+
+export interface VideoCarouselProps {
+  readonly videoLoader: VideoLoader;
+  readonly videoComponentPlayerController: VideoComponentPlayerController;
+  /** In the zoom gallery: press and hold pauses, and a tap beside the video runs `onTap`. */
+  readonly isFullScreen: boolean;
+  readonly onTap: () => void;
+  readonly label?: string;
+}
+
+export interface VideoCarouselUrlOptions extends Omit<VideoCarouselProps, 'videoLoader'> {
+  readonly url: string;
+  readonly key: Key;
+}
+
+/**
+ * A gallery video, muted, inline and looping, driven by its play/pause channel. The loading view stays
+ * until the video can play (also when it never can); in the background it pauses.
+ */
+export function VideoCarousel({
+  videoLoader,
+  videoComponentPlayerController: channel,
+  isFullScreen,
+  onTap,
+  label,
+}: VideoCarouselProps) {
+  // The item keeps the loader it was first given; a new address brings a new one.
+  const [loader, setLoader] = useState(videoLoader);
+  if (loader.url !== videoLoader.url) setLoader(videoLoader);
+  const [source, setSource] = useState<VideoPlayerSource | undefined>();
+  const [ready, setReady] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+  const wanted = useRef<PlaybackState>(PlaybackState.pause);
+  const readyRef = useRef(false);
+
+  const apply = useCallback(() => {
+    const element = video.current;
+    if (!element || !readyRef.current) return;
+    if (wanted.current === PlaybackState.play && document.visibilityState === 'visible') {
+      // A refused play leaves the frame on screen; the next command tries again.
+      element.play()?.catch(() => {});
+    } else {
+      element.pause();
+    }
+  }, []);
+
+  useEffect(() => {
+    let removed = false;
+    let player: VideoPlayerSource | undefined;
+    readyRef.current = false;
+    setReady(false);
+    setSource(undefined);
+    loader.loadVideo().then(
+      (loaded) => {
+        if (removed) {
+          loaded.release();
+          return;
+        }
+        player = loaded;
+        setSource(loaded);
+      },
+      // A video that cannot be loaded keeps the loading view.
+      () => {},
+    );
+    const stop = channel.listen((state) => {
+      wanted.current = state;
+      apply();
+    });
+    if (!channel.isClosed) channel.play();
+    document.addEventListener('visibilitychange', apply);
+    return () => {
+      removed = true;
+      stop();
+      document.removeEventListener('visibilitychange', apply);
+      video.current?.pause();
+      player?.release();
+    };
+  }, [loader, channel, apply]);
+
+  const onCanPlay = () => {
+    if (readyRef.current) return;
+    readyRef.current = true;
+    setReady(true);
+    apply();
+    if (!channel.isClosed) channel.play();
+  };
+
+  const hold = isFullScreen
+    ? {
+        onPointerDown: () => video.current?.pause(),
+        onPointerUp: apply,
+        onPointerCancel: apply,
+        onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+        onContextMenu: (event: { preventDefault(): void }) => event.preventDefault(),
+      }
+    : {};
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the zoom gallery's own close button is the keyboard way out
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    <div
+      className={`${styles.box} ${isFullScreen ? styles.fullScreen : styles.onPage}`}
+      onClick={isFullScreen ? onTap : undefined}
+      data-testid="video-carousel"
+    >
+      {source && (
+        <video
+          ref={video}
+          className={ready ? styles.video : `${styles.video} ${styles.hidden}`}
+          src={source.src}
+          data-from-file={source.fromFile ? 'true' : undefined}
+          muted
+          playsInline
+          loop
+          preload="auto"
+          aria-label={label}
+          onCanPlay={onCanPlay}
+          {...hold}
+        />
+      )}
+      {!ready && <AboveLoading withBackground={false} />}
+    </div>
+  );
+}
+
+/** A video item for the address: a new loader, so a new item looks the address up in the file cache first. */
+VideoCarousel.url = function videoCarouselForUrl({
+  url,
+  key,
+  ...props
+}: VideoCarouselUrlOptions): ReactElement {
+  return <VideoCarousel key={key} videoLoader={new VideoLoader(url)} {...props} />;
+};
