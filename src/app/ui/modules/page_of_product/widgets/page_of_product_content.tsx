@@ -46,7 +46,6 @@ export function PageOfProductContent({ controller }: { readonly controller: Page
         <FavoriteAndShareWidget controller={controller} />
         <PerkBarWidget />
         <div className={styles.gap32} />
-        {/* The description and the reviews come with their own sections. */}
         <section className={styles.slot} data-slot="description">
           <DescriptionPopup controller={controller} />
         </section>
