@@ -124,7 +124,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   expect(asked).toHaveLength(streamed);
 
   // "Descrição", then "Ver mais": the full lines without the spacer lines, and the price history.
-  const seeMore = pdp.getByRole('button', { name: 'Ver mais' });
+  const seeMore = pdp.getByRole('button', { name: 'Ver mais', exact: true });
   await seeMore.scrollIntoViewIfNeeded();
   await expect(pdp.getByRole('heading', { name: 'Descrição' })).toBeVisible();
   await shot(page, '4_description');

@@ -191,8 +191,8 @@ test('the review form sends a review, thanks the customer, and says so when offl
   });
 
   await openForm();
-  const comment = 'Caimento perfeito e tecido macio, recomendo!';
-  const before = (await journal(page)).length;
+  // Unique to this run: the journal is shared and keeps only its latest entries.
+  const comment = `Caimento perfeito e tecido macio, recomendo! (${Date.now().toString(36)})`;
   await page.getByRole('textbox').fill(comment);
   await shot(page, '8_form');
   await page.getByRole('button', { name: 'Enviar avaliação' }).click();
@@ -207,9 +207,9 @@ test('the review form sends a review, thanks the customer, and says so when offl
   await expect(page.getByRole('heading', { name: 'Faça sua avaliação' })).toHaveCount(0);
   expect(sent).toEqual([{ productCode: DRESS.code, review: 5, txt: comment }]);
   // The back end took it in.
-  const taken = (await journal(page))
-    .slice(before)
-    .filter((e) => e.path === '/rest/auth/product/review/v10/' && e.body?.txt === comment);
+  const taken = (await journal(page)).filter(
+    (e) => e.path === '/rest/auth/product/review/v10/' && e.body?.txt === comment,
+  );
   expect(taken.map((e) => e.method)).toEqual(['POST']);
 
   await openForm();
