@@ -1,5 +1,4 @@
 import { LoginPageBinding, loadLoginController } from '@/app/ui/modules/login/login_feature';
-import { newReviewRoute } from '@/app/ui/modules/new_review/new_review_route';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -121,7 +120,13 @@ function buildPages(): readonly NamedRoute[] {
     later('/stories', 'StoryPage', 'StoryBinding', 'slideUp'),
     later('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide'),
     later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
-    newReviewRoute(),
+    {
+      name: '/review-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/new_review/new_review_route').then((m) => m.newReviewRoute),
+      ),
+      transition: 'iosSlide',
+    },
     {
       name: '/review-list-page',
       page: lazyRoutePage(() =>
