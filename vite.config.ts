@@ -1,7 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { build, defineConfig, loadEnv, type Plugin } from 'vite';
+import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { flavorSettings, insecureAddresses, isProductionMode } from './scripts/flavor_settings.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
@@ -185,6 +185,11 @@ function splashPaintsFirst(): Plugin {
           links.push(link.trim());
           return '';
         });
+        // The app's code loads only after the splash has painted; fetch it, and its styles, meanwhile.
+        const app = appChunksOf(context.chunk, context.bundle ?? {});
+        const preloads = app.scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
+        if (preloads.length > 0) page = page.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
+        for (const file of app.styles) links.push(`<link rel="stylesheet" crossorigin href="/${file}">`);
         page = page.replace('<div id="root"></div>', `<div id="root"></div>\n    ${links.join('\n    ')}`);
         const font = Object.keys(context.bundle ?? {}).find((name) =>
           /poppins-latin-700-normal-[^/]*\.woff2$/.test(name),
@@ -198,6 +203,24 @@ function splashPaintsFirst(): Plugin {
       },
     },
   };
+}
+
+/** The chunks the entry loads once the page has painted, with everything they import, and their styles. */
+function appChunksOf(
+  entry: Rollup.OutputChunk | undefined,
+  bundle: Rollup.OutputBundle,
+): { scripts: string[]; styles: string[] } {
+  const scripts = new Set<string>();
+  const styles = new Set<string>();
+  const visit = (file: string) => {
+    const chunk = bundle[file];
+    if (scripts.has(file) || chunk?.type !== 'chunk' || file === entry?.fileName) return;
+    scripts.add(file);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+    for (const imported of chunk.imports) visit(imported);
+  };
+  for (const file of entry?.dynamicImports ?? []) visit(file);
+  return { scripts: [...scripts], styles: [...styles] };
 }
 
 /** Production source maps are written beside the build, not into it, so they are never deployed. */

@@ -50,6 +50,8 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   // First moment: the splash with its logo animation; the shell is there at radius 0. The page paints
   // the splash before the app starts: wait until the app has taken it over.
   await expect(page.getByTestId('splash')).toBeVisible();
+  // The app starts after the splash's first frame, which the paused clock holds back.
+  await page.clock.runFor(150);
   await expect(page.getByTestId('splash-page').getByTestId('splash')).toBeAttached();
   await page.clock.runFor(50);
   await expect(page.getByTestId('splash').locator('.app-splash__art').first()).toBeVisible();

@@ -1,4 +1,4 @@
+import { bootFlavor } from '@/boot_flavor';
 import { Flavor } from '@/flavors';
-import { buildFlavor } from '@/main_flavor';
 
-void buildFlavor(Flavor.quorvaneDev);
+bootFlavor(Flavor.quorvaneDev);

@@ -1,41 +1,10 @@
-import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
-import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
-import { Flavor } from '@/flavors';
-import { buildFlavor } from '@/main_flavor';
-import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
-import { installReviewFormTestHook } from '@/test/review_form_journey/review_form_test_hook';
+import { afterFirstPaint } from '@/boot_flavor';
+import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
+import { journeyPageOf } from '@/test/journey_page_names';
 
-// The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
-// read the crash log's fatal entries and open the review form (no page opens it) through these hooks.
-// The storage hook is off the start-up road: journeys wait for it to be ready.
-void import('@/app/ui/modules/hive_db/test_hook').then(({ installStorageTestHook }) =>
-  installStorageTestHook(),
-);
-installBiometricsTestHook();
-installCrashLogTestHook();
-installReviewFormTestHook();
-// Component journey pages, one per query key: only this build can open them. They draw no splash, so
-// the page's static one goes first.
-const journeyPages: Record<string, () => Promise<void>> = {
-  'component-journey': () =>
-    import('@/test/component_journey/start_component_journey').then(({ startComponentJourney }) =>
-      startComponentJourney(Flavor.quorvaneLocal),
-    ),
-  'forms-and-panels': () =>
-    import('@/test/forms_and_panels_journey/start_forms_and_panels_journey').then(
-      ({ startFormsAndPanelsJourney }) => startFormsAndPanelsJourney(Flavor.quorvaneLocal),
-    ),
-  'product-card-journey': () =>
-    import('@/test/product_card_journey/start_product_card_journey').then(({ startProductCardJourney }) =>
-      startProductCardJourney(Flavor.quorvaneLocal),
-    ),
-};
-
-const query = new URLSearchParams(window.location.search);
-const journey = Object.keys(journeyPages).find((key) => query.has(key));
-if (journey) {
-  document.getElementById(STATIC_SPLASH_ID)?.remove();
-  void journeyPages[journey]?.();
-} else {
-  void buildFlavor(Flavor.quorvaneLocal);
-}
+// The local flavour starts as the others do (after the splash's first paint), with its journey hooks.
+// A component journey page draws no splash: it starts at once, under whatever clock its journey set.
+clearTokenFragment();
+const start = () => void import('./quorvane_local_start');
+if (journeyPageOf(window.location.search)) start();
+else afterFirstPaint(start);
