@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
 import type { ReviewItem } from '@/app/domain/entities/review_item';
-import { openReviewGallery } from './open_review_gallery';
 import { ReviewRatingBarWidget } from './review_rating_bar_widget';
 import { authorLine, heightText, purchaseLine, reviewDateText, weightText } from './review_texts';
 import { ReviewThumbnail } from './review_thumbnail';
 import styles from './review_widgets.module.css';
+import { useReviewGallery } from './use_review_gallery';
 
 function Measurement({ label, value }: { readonly label: string; readonly value: string }) {
   return (
@@ -26,27 +25,10 @@ export function ReviewCard({
   readonly index: number;
   readonly heroTagPrefix: string;
 }) {
-  const [hidden, setHidden] = useState<number | undefined>(undefined);
-  const opening = useRef(false);
   const tag = `${heroTagPrefix}-${index}`;
+  const { hidden, open } = useReviewGallery(review.images, tag);
   const weight = weightText(review.customerWeight);
   const height = heightText(review.customerHeight);
-
-  const open = (i: number) => {
-    if (opening.current) return;
-    opening.current = true;
-    const opened = openReviewGallery(
-      review.images,
-      tag,
-      i,
-      () => setHidden(i),
-      () => {
-        opening.current = false;
-        setHidden(undefined);
-      },
-    );
-    if (!opened) opening.current = false;
-  };
 
   return (
     <article className={styles.card} data-testid="review-card">

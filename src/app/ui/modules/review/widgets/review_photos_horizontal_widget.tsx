@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReviewItem } from '@/app/domain/entities/review_item';
-import { openReviewGallery } from './open_review_gallery';
 import { ReviewThumbnail } from './review_thumbnail';
 import styles from './review_widgets.module.css';
+import { useReviewGallery } from './use_review_gallery';
 
 /** Every photo of the reviews given, with its thumbnail (the photo itself where a thumbnail is missing). */
 export function gatherPhotos(reviews: readonly ReviewItem[]): { photos: string[]; thumbnails: string[] } {
@@ -30,25 +30,8 @@ export function ReviewPhotosHorizontalWidget({
 }) {
   // Gathered once: reviews that arrive later are not added while the strip lives.
   const [{ photos, thumbnails }] = useState(() => gatherPhotos(reviews));
-  const [hidden, setHidden] = useState<number | undefined>(undefined);
-  const opening = useRef(false);
+  const { hidden, open } = useReviewGallery(photos, heroTagPrefix);
   if (photos.length === 0) return null;
-
-  const open = (i: number) => {
-    if (opening.current) return;
-    opening.current = true;
-    const opened = openReviewGallery(
-      photos,
-      heroTagPrefix,
-      i,
-      () => setHidden(i),
-      () => {
-        opening.current = false;
-        setHidden(undefined);
-      },
-    );
-    if (!opened) opening.current = false;
-  };
 
   return (
     <div className={styles.photos} data-testid="review-photos">
