@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
@@ -23,23 +24,6 @@ async function journaledVideoRequests(page: Page): Promise<number> {
   });
   const entries = (await reply.json()) as { method: string; path: string }[];
   return entries.filter((e) => e.method === 'GET' && e.path === VIDEO_PATH).length;
-}
-
-/** One finger across a carousel, right to left, in small steps as a real swipe sends it. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  const to = box.x + box.width * 0.15;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
-  for (let i = 1; i <= 12; i += 1) {
-    const x = from + ((to - from) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 type Playback = { paused: boolean; muted: boolean; time: number };

@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const SHOTS = '.test-results/screenshots';
@@ -29,23 +30,6 @@ async function journal(page: Page) {
     query: Record<string, string>;
     body: unknown;
   }[];
-}
-
-/** One finger across a carousel, right to left, in small steps as a real swipe sends it. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
-  const cdp = await page.context().newCDPSession(page);
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  const to = box.x + box.width * 0.15;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y, id: 1 }] });
-  for (let i = 1; i <= 12; i += 1) {
-    const x = from + ((to - from) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const holds = new WeakMap<Page, { held: Promise<void> | undefined }>();
