@@ -82,7 +82,8 @@ describe('the filter page', () => {
     const filter = sizes();
     const { onApplyFilter, onClearFilter } = await open(filter);
     expect(isOff('Aplicar')).toBe(true);
-    await userEvent.click(button(/^M/));
+    // The options may draw a moment after the title on a busy machine.
+    await userEvent.click(await screen.findByRole('button', { name: /^M/ }));
     await vi.waitFor(() => expect(isOff('Aplicar')).toBe(false));
     await userEvent.click(button(/^M/));
     await vi.waitFor(() => expect(isOff('Aplicar')).toBe(true));
