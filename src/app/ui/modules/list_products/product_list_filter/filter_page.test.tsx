@@ -71,6 +71,9 @@ async function open(filter: BarFilter) {
     root.push('/filter-page', new FilterPageRouteArgs({ filter, onApplyFilter, onClearFilter }));
   });
   await screen.findByRole('heading', { name: filter.filterName });
+  // The options may draw a moment after the title on a busy machine.
+  const first = filter.options[0]?.label;
+  if (first) await screen.findByRole('button', { name: (name) => name.startsWith(first) });
   return { onApplyFilter, onClearFilter };
 }
 
@@ -82,8 +85,7 @@ describe('the filter page', () => {
     const filter = sizes();
     const { onApplyFilter, onClearFilter } = await open(filter);
     expect(isOff('Aplicar')).toBe(true);
-    // The options may draw a moment after the title on a busy machine.
-    await userEvent.click(await screen.findByRole('button', { name: /^M/ }));
+    await userEvent.click(button(/^M/));
     await vi.waitFor(() => expect(isOff('Aplicar')).toBe(false));
     await userEvent.click(button(/^M/));
     await vi.waitFor(() => expect(isOff('Aplicar')).toBe(true));
