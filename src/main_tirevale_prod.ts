@@ -1,4 +1,4 @@
 import { bootFlavor } from '@/boot_flavor';
-import { Flavor } from '@/flavors';
 
-bootFlavor(Flavor.tirevaleProd);
+// The flavour by name: importing the flavours module here would load the app before the first paint.
+bootFlavor('tirevaleProd');

@@ -73,6 +73,13 @@ describe('a flavour build', () => {
     expect(page).toContain('<title>Quorvane</title>');
     expect(page).toMatch(/<div id="app-splash"[^>]*>.*Versão /);
     expect(page).not.toContain('homol.velbrisa-tirevale.example');
+    // The page's own script is a small boot; the app's code and styles are fetched beside it and the
+    // code runs once the splash has painted.
+    const boot = /<script type="module" crossorigin src="\/([^"]+)"/.exec(page)?.[1] ?? '';
+    const app = /<link rel="modulepreload" crossorigin href="\/([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(readFileSync(join(out, boot), 'utf8').length).toBeLessThan(10_000);
+    expect(readFileSync(join(out, app), 'utf8').length).toBeGreaterThan(100_000);
+    expect(page).toMatch(/<link rel="stylesheet" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/);
   }, 120_000);
 
   it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
