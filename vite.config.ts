@@ -264,6 +264,17 @@ process.env.APP_VERSION ??= JSON.parse(
   readFileSync(new URL('./package.json', import.meta.url), 'utf8'),
 ).version;
 
+/**
+ * Builds run the components on preact/compat: the same React API at a fraction of react-dom's weight,
+ * which keeps the start-up inside its budget. The dev server and the unit tests run React itself; the
+ * journeys run the built app.
+ */
+const BUILD_RUNTIME_ALIASES = [
+  { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+  { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  { find: /^react(-dom)?$/, replacement: 'preact/compat' },
+];
+
 export default defineConfig(({ mode, command }) => {
   const flavor = (FLAVOR_MODES as readonly string[]).includes(mode) ? (mode as FlavorMode) : 'quorvaneLocal';
   const production = isProductionMode(flavor);
@@ -282,7 +293,9 @@ export default defineConfig(({ mode, command }) => {
       splashPaintsFirst(),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
-    resolve: { alias: { '@': '/src' } },
+    resolve: {
+      alias: [{ find: '@', replacement: '/src' }, ...(command === 'build' ? BUILD_RUNTIME_ALIASES : [])],
+    },
     envPrefix: NO_ENV_PREFIX,
     define,
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

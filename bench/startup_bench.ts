@@ -21,14 +21,8 @@ import { startLoyaltyHost } from '../sandbox/routes/loyalty';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
 const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
-/** The goal: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
+/** The budget: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
-/**
- * Where the size check fails today. With the customer pages in, the start-up carries about 229 kB and
- * the goal above is not met (React, axios and MobX alone take about 104 kB); until that is decided the
- * check fails on growth past this line rather than on the goal.
- */
-export const STARTUP_CEILING_BYTES = 240_000;
 const MODE = 'quorvaneLocal';
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 700;
@@ -318,11 +312,10 @@ async function main(): Promise<number> {
     const otherBytes = Math.max(...runs.map((r) => bytesOf(r.homeFiles.filter((p) => !isScript(p)))));
     const splashBytes = Math.max(...runs.map((r) => bytesOf(r.splashScripts)));
     const withoutScripts = await splashPaintsWithoutScripts(browser, url);
-    const over = homeBytes > STARTUP_CEILING_BYTES;
+    const over = homeBytes > STARTUP_BUDGET_BYTES;
     if (SIZE_CHECK) {
-      const goal = homeBytes > STARTUP_BUDGET_BYTES ? 'over the goal' : 'within the goal';
       console.log(
-        `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive; goal ${bytes(STARTUP_BUDGET_BYTES)}: ${goal}; ceiling ${bytes(STARTUP_CEILING_BYTES)}: ${over ? 'OVER THE CEILING' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
+        `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive; budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER THE BUDGET' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
       );
       return over || !withoutScripts || failed.length > 0 ? 1 : 0;
     }

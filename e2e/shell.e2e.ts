@@ -50,9 +50,11 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   // First moment: the splash with its logo animation; the shell is there at radius 0. The page paints
   // the splash before the app starts: wait until the app has taken it over.
   await expect(page.getByTestId('splash')).toBeVisible();
-  // The app starts after the splash's first frame, which the paused clock holds back.
-  await page.clock.runFor(150);
-  await expect(page.getByTestId('splash-page').getByTestId('splash')).toBeAttached();
+  // The app starts after the splash's first frame and renders on frames and timers, all of which the
+  // paused clock holds back: move it a frame at a time until the app has drawn its splash.
+  const appSplash = page.getByTestId('splash-page').getByTestId('splash');
+  for (let i = 0; i < 100 && (await appSplash.count()) === 0; i += 1) await page.clock.runFor(16);
+  await expect(appSplash).toBeAttached();
   await page.clock.runFor(50);
   await expect(page.getByTestId('splash').locator('.app-splash__art').first()).toBeVisible();
   expect(await revealRadius(page)).toBe(0);
