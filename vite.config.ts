@@ -189,7 +189,9 @@ function splashPaintsFirst(): Plugin {
         const app = appChunksOf(context.chunk, context.bundle ?? {});
         const preloads = app.scripts.map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`);
         if (preloads.length > 0) page = page.replace('</title>', `</title>\n    ${preloads.join('\n    ')}`);
-        for (const file of app.styles) links.push(`<link rel="stylesheet" crossorigin href="/${file}">`);
+        // A preload, not a stylesheet: the splash needs none of it, and the app's import applies it.
+        for (const file of app.styles)
+          links.push(`<link rel="preload" as="style" crossorigin href="/${file}">`);
         page = page.replace('<div id="root"></div>', `<div id="root"></div>\n    ${links.join('\n    ')}`);
         const font = Object.keys(context.bundle ?? {}).find((name) =>
           /poppins-latin-700-normal-[^/]*\.woff2$/.test(name),

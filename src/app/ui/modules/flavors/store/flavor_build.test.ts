@@ -79,7 +79,10 @@ describe('a flavour build', () => {
     const app = /<link rel="modulepreload" crossorigin href="\/([^"]+)"/.exec(page)?.[1] ?? '';
     expect(readFileSync(join(out, boot), 'utf8').length).toBeLessThan(10_000);
     expect(readFileSync(join(out, app), 'utf8').length).toBeGreaterThan(100_000);
-    expect(page).toMatch(/<link rel="stylesheet" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/);
+    expect(page).toMatch(
+      /<link rel="preload" as="style" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/,
+    );
+    expect(page).not.toMatch(/<link rel="stylesheet"/);
   }, 120_000);
 
   it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
