@@ -40,7 +40,9 @@ export class ScrollController {
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = element ?? undefined;
     if (this.element) {
-      this.lastOffset = this.element.scrollTop;
+      // A ref callback gets a newly drawn element, which starts at the top; reading its position here
+      // would force a layout in the middle of the render.
+      this.lastOffset = 0;
       this.element.addEventListener('scroll', this.onScroll, { passive: true });
     }
   };

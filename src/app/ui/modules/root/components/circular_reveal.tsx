@@ -13,15 +13,25 @@ export function CircularReveal({ animation, children }: { animation: RevealAnima
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
+    // The size is read when the observer reports it, after a layout: reading it on every frame would
+    // force a layout of the whole shell while it is being built under the clip.
+    let size: { width: number; height: number } | undefined;
     const apply = () => {
+      const { width, height } = size ?? { width: window.innerWidth, height: window.innerHeight };
       // Fully open, the clip only costs drawing time.
       element.style.clipPath = animation.isCompleted
         ? 'none'
-        : `circle(${revealRadius(animation.value, element.clientWidth, element.clientHeight)}px at 50% 50%)`;
+        : `circle(${revealRadius(animation.value, width, height)}px at 50% 50%)`;
     };
     apply();
     const stop = animation.listen(apply);
-    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(apply);
+    const resize =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            size = { width: element.clientWidth, height: element.clientHeight };
+            apply();
+          });
     resize?.observe(element);
     return () => {
       stop();
