@@ -274,6 +274,8 @@ process.env.APP_VERSION ??= JSON.parse(
 const BUILD_RUNTIME_ALIASES = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
+  // A build with NODE_ENV other than production compiles JSX for the development runtime.
+  { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
 ];
 

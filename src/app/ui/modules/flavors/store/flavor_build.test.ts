@@ -79,6 +79,9 @@ describe('a flavour build', () => {
     const app = /<link rel="modulepreload" crossorigin href="\/([^"]+)"/.exec(page)?.[1] ?? '';
     expect(readFileSync(join(out, boot), 'utf8').length).toBeLessThan(10_000);
     expect(readFileSync(join(out, app), 'utf8').length).toBeGreaterThan(100_000);
+    // One UI runtime: a library that reached react-dom itself would bring a second copy beside it.
+    const scripts = filesOf(out).filter((f) => f.endsWith('.js'));
+    expect(scripts.filter((f) => /react\.transitional\.element/.test(readFileSync(f, 'utf8')))).toEqual([]);
     expect(page).toMatch(
       /<link rel="preload" as="style" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/,
     );
