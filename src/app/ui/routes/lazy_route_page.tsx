@@ -20,6 +20,8 @@ export interface LazyRouteOptions {
    * as a tab's first page, so that its module stays off the start-up path.
    */
   readonly openWhen?: () => boolean;
+  /** What shows while the module loads; a blank page unless given. */
+  readonly pending?: (settings: RouteSettings) => ReactNode;
 }
 
 const LOCAL = 'LazyRoutePage';
@@ -98,7 +100,13 @@ const FailureWidget = lazy(() =>
 );
 
 // A module that could not be fetched (offline, a new release replaced it) offers the connection panel.
-const LazyRouteView = observer(function LazyRouteView({ route }: { readonly route: LazyRoutePage }) {
+const LazyRouteView = observer(function LazyRouteView({
+  route,
+  pending,
+}: {
+  readonly route: LazyRoutePage;
+  readonly pending?: ReactNode;
+}) {
   if (route.failed.value) {
     return (
       <Suspense fallback={null}>
@@ -107,7 +115,7 @@ const LazyRouteView = observer(function LazyRouteView({ route }: { readonly rout
     );
   }
   const page = route.page.value;
-  if (page === undefined) return <div className={styles.pending} data-testid="route-loading" />;
+  if (page === undefined) return pending ?? <div className={styles.pending} data-testid="route-loading" />;
   return <>{page.node}</>;
 });
 
@@ -124,6 +132,6 @@ export function lazyRoutePage(
     const route = Registry.put(LazyRoutePage, new LazyRoutePage(load, settings), { tag: `route-${opened}` });
     if (options.openWhen === undefined) route.open();
     else route.openWhen(options.openWhen);
-    return <LazyRouteView route={route} />;
+    return <LazyRouteView route={route} pending={options.pending?.(settings)} />;
   };
 }

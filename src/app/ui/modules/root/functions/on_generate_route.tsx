@@ -13,7 +13,7 @@ import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { ListProductsBinding } from '@/app/ui/modules/list_products/list_products_binding';
-import { pageOfProductRoutePage } from '@/app/ui/modules/page_of_product/page_of_product_opening';
+import { PageOfProductOpening } from '@/app/ui/modules/page_of_product/page_of_product_opening';
 import { PerfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { loadWishListPage } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { type FeatureRoute, lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
@@ -134,13 +134,22 @@ function listProductsRoute(): NestedRoute {
 }
 
 function pageOfProductRoute(): NestedRoute {
+  const argsOf = (settings: RouteSettings) =>
+    argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs);
   return {
     name: '/page-of-product',
     transition: 'iosSlide',
     record: PageOfProductRouteArgs,
-    // The page's binding comes with its code, which the opening loads.
-    page: (settings) =>
-      pageOfProductRoutePage(argumentAs('/page-of-product', settings.arguments, PageOfProductRouteArgs)),
+    // The page's code, binding and controller load with each opening and leave with its route.
+    page: lazyRoutePage(
+      async () => {
+        const { openPageOfProduct } = await import(
+          '@/app/ui/modules/page_of_product/page_of_product_feature'
+        );
+        return { build: (settings) => openPageOfProduct(argsOf(settings)) };
+      },
+      { pending: (settings) => <PageOfProductOpening args={argsOf(settings)} /> },
+    ),
   };
 }
 
