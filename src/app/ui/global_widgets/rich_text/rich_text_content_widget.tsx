@@ -1,13 +1,15 @@
-import { Fragment, type ReactNode, useId } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
-import { firstWordText, isLabel, type RichTextContentController } from './rich_text_content_controller';
+import type { RichTextContentController } from './rich_text_content_controller';
 import { RichTextContentOptionWidget } from './rich_text_content_option_widget';
 import styles from './rich_text_content_widget.module.css';
 import { defaultRichTextRoutes, type RichTextRoutes } from './rich_text_routes';
+import { firstWordText, isLabel } from './rich_text_sections';
 import type { RichTextWordStyle } from './rich_text_word_style';
+import { SectionPanelList } from './section_panel_list';
 
 /** The server's spacing marker, shown as the space it stands for. */
 const shown = (text: string) => text.replaceAll('&emsp;', '\u2003');
@@ -27,7 +29,6 @@ export const RichTextContentWidget = observer(function RichTextContentWidget({
   const titles = controller.sectionTitles.value;
   const flags = controller.expandedFlags.value;
   const open = controller.indexToExpand.value;
-  const baseId = useId();
   const body = (hasSeparator: boolean) => (
     <SectionBody
       controller={controller}
@@ -47,30 +48,22 @@ export const RichTextContentWidget = observer(function RichTextContentWidget({
     );
   }
   return (
-    <div className={`${styles.area} ${styles.list}`} data-testid="rich-text">
-      {sections.map((_, index) => {
-        const expanded = flags[index] === true;
-        const panelId = `${baseId}-${index}`;
-        return (
-          <div key={panelId} className={styles.panel}>
-            <button
-              type="button"
-              className={styles.header}
-              aria-expanded={expanded}
-              aria-controls={panelId}
-              onClick={() => controller.changeIsExpandedListValue(expanded, index)}
-            >
-              <RichTextContentOptionWidget title={titles[index] ?? ''} alignment="start" showIcon={false} />
-            </button>
-            {expanded ? (
-              <div id={panelId} className={styles.panelBody}>
-                {body(true)}
-              </div>
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    <SectionPanelList
+      count={sections.length}
+      flags={flags}
+      classes={{
+        list: `${styles.area} ${styles.list}`,
+        panel: styles.panel,
+        header: styles.header,
+        body: styles.panelBody,
+      }}
+      testId="rich-text"
+      onToggle={(expanded, index) => controller.changeIsExpandedListValue(expanded, index)}
+      header={(index) => (
+        <RichTextContentOptionWidget title={titles[index] ?? ''} alignment="start" showIcon={false} />
+      )}
+      body={() => body(true)}
+    />
   );
 });
 

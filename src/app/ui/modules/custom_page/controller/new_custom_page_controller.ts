@@ -1,38 +1,37 @@
 import { appLogger } from '@/app/core/commons/redacting_logger';
-import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { InstitutionalInformationRouteArgs } from '@/app/domain/entities/routes_args/institutional_information_route_args';
 import type { GetInstitutionalInformationUseCase } from '@/app/domain/usecases/institutional_information/get_institutional_information_use_case';
 import { NoParams } from '@/app/foundation/usecases/use_case';
-import { hexToColor } from '@/app/ui/global_widgets/rich_text/hex_to_color';
-import { firstWordText } from '@/app/ui/global_widgets/rich_text/rich_text_content_controller';
-import { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
+import {
+  firstWordText,
+  headingIndexesOf,
+  SectionPanels,
+  sectionsAt,
+  type WordStyleOverrides,
+  wordColor,
+  wordStyle,
+} from '@/app/ui/global_widgets/rich_text/rich_text_sections';
+import type { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
 import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
 import { CustomPageControllerState } from './custom_page_controller_state';
 
-const HEADING_TYPE = 2;
-
-export interface NewCustomPageWordStyle {
-  readonly color?: number;
-  readonly index?: number;
-  readonly isBold?: boolean;
-  readonly isUnderline?: boolean;
-}
+export type NewCustomPageWordStyle = WordStyleOverrides;
 
 /** The sales and delivery policy: its paragraphs split into sections, at most one open. */
 export class NewCustomPageController extends Controller {
   routeArgs: InstitutionalInformationRouteArgs | undefined;
   readonly state = new Rx<CustomPageControllerState>(CustomPageControllerState.noError());
-  readonly indexToExpand = new Rx(0);
+  private readonly panels = new SectionPanels(() => this.isClosed);
+  readonly indexToExpand = this.panels.indexToExpand;
   readonly headingIndexes = new Rx<readonly number[]>([]);
   readonly sectionTitles = new Rx<readonly string[]>([]);
   readonly paragraphs = new Rx<readonly RichTextContent[]>([]);
   readonly sections = new Rx<ReadonlyArray<readonly RichTextContent[]>>([]);
-  readonly expandedFlags = new Rx<readonly boolean[]>([]);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly expandedFlags = this.panels.expandedFlags;
 
   constructor(
     readonly deepLinkController: DeepLinkNavigator,
@@ -48,8 +47,7 @@ export class NewCustomPageController extends Controller {
   }
 
   override onClose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.panels.dispose();
   }
 
   async getInstitutionalInfo(): Promise<void> {
@@ -65,11 +63,7 @@ export class NewCustomPageController extends Controller {
     }
     const paragraphs = result.value;
     this.paragraphs.value = paragraphs;
-    const headings: number[] = [];
-    paragraphs.forEach((p, i) => {
-      if (p.type === HEADING_TYPE && !firstWordText(p).includes(':')) headings.push(i);
-    });
-    this.headingIndexes.value = headings;
+    this.headingIndexes.value = headingIndexesOf(paragraphs);
     this.separateTheData();
     this.state.value = CustomPageControllerState.noError();
   }
@@ -77,7 +71,7 @@ export class NewCustomPageController extends Controller {
   separateTheData(): void {
     const data = this.paragraphs.peek();
     const headings = this.headingIndexes.peek();
-    const sections = headings.map((start, n) => data.slice(start, headings[n + 1] ?? data.length));
+    const sections = sectionsAt(data, headings);
     this.sections.value = sections;
     this.sectionTitles.value = sections.map((section) => firstWordText(section[0] as RichTextContent));
     this.expandedFlags.value = sections.map(() => false);
@@ -85,17 +79,7 @@ export class NewCustomPageController extends Controller {
 
   /** A header tap, given whether its panel was open: closes every open section, then after 80 ms flips that one. */
   changeIsExpandedListValue(isExpanded: boolean, index: number): void {
-    const flags = this.expandedFlags.peek();
-    if (flags.some(Boolean)) this.expandedFlags.value = flags.map(() => false);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.isClosed) return;
-      this.expandedFlags.value = this.expandedFlags
-        .peek()
-        .map((flag, i) => (i === index ? !isExpanded : flag));
-      this.indexToExpand.value = index;
-    }, 80);
-    this.timers.add(timer);
+    this.panels.change(isExpanded, index);
   }
 
   /** A paragraph's first word as a line of the open section, without the markers the page draws apart. */
@@ -108,19 +92,13 @@ export class NewCustomPageController extends Controller {
   }
 
   returnColor(paragraph: RichTextContent, index: number, color?: number): number | undefined {
-    return color ?? hexToColor(paragraph.words[index]?.color);
+    return wordColor(paragraph, index, color);
   }
 
   returnWordsTextStyle(
     paragraph: RichTextContent,
     overrides: NewCustomPageWordStyle = {},
   ): RichTextWordStyle {
-    const index = overrides.index ?? 0;
-    const word = paragraph.words[index];
-    const text = word?.text ?? '';
-    const bold = overrides.isBold ?? (word?.bold === true || text.includes('&emsp;'));
-    const underline = overrides.isUnderline ?? (word?.underline === true && !text.includes('PROCON'));
-    const color = this.returnColor(paragraph, index, overrides.color) ?? DesignSystemColors.blackTextColor;
-    return new RichTextWordStyle(bold ? 700 : 400, color, underline, word?.italic === true);
+    return wordStyle(paragraph, overrides);
   }
 }

@@ -1,9 +1,9 @@
-import { useId } from 'react';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { InstitutionalInformationOptionWidget } from '@/app/ui/global_widgets/rich_text/institutional_information_option_widget';
-import { firstWordText, isLabel } from '@/app/ui/global_widgets/rich_text/rich_text_content_controller';
+import { firstWordText, isLabel } from '@/app/ui/global_widgets/rich_text/rich_text_sections';
 import type { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
+import { SectionPanelList } from '@/app/ui/global_widgets/rich_text/section_panel_list';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
@@ -21,45 +21,33 @@ export const InstitutionalInformationContentWidget = observer(function Instituti
   const titles = controller.sectionTitles.value;
   const flags = controller.expandedFlags.value;
   const open = sections[controller.indexToExpand.value] ?? [];
-  const baseId = useId();
   return (
-    <div className={styles.list} data-testid="institutional-content">
-      {sections.map((_, index) => {
-        const expanded = flags[index] === true;
-        const panelId = `${baseId}-${index}`;
-        return (
-          <div key={panelId} className={styles.panel}>
-            <button
-              type="button"
-              className={styles.header}
-              aria-expanded={expanded}
-              aria-controls={panelId}
-              onClick={() => controller.changeIsExpandedListValue(expanded, index)}
-            >
-              <InstitutionalInformationOptionWidget title={titles[index] ?? ''} />
-            </button>
-            {expanded ? (
-              <div id={panelId} className={styles.body}>
-                <div className={styles.separator} />
-                {open.map((paragraph, i) =>
-                  paragraph.words.length === 0 || titles.includes(firstWordText(paragraph)) ? null : (
-                    <p
-                      // biome-ignore lint/suspicious/noArrayIndexKey: a section's paragraphs never move
-                      key={i}
-                      className={`${styles.paragraph} ${isLabel(paragraph) ? styles.label : ''}`}
-                      style={controller.returnWordsTextStyle(paragraph).toCss()}
-                    >
-                      <MainRun controller={controller} paragraph={paragraph} />
-                      <LinkRun controller={controller} paragraph={paragraph} />
-                    </p>
-                  ),
-                )}
-              </div>
-            ) : null}
-          </div>
-        );
-      })}
-    </div>
+    <SectionPanelList
+      count={sections.length}
+      flags={flags}
+      classes={{ list: styles.list, panel: styles.panel, header: styles.header, body: styles.body }}
+      testId="institutional-content"
+      onToggle={(expanded, index) => controller.changeIsExpandedListValue(expanded, index)}
+      header={(index) => <InstitutionalInformationOptionWidget title={titles[index] ?? ''} />}
+      body={() => (
+        <>
+          <div className={styles.separator} />
+          {open.map((paragraph, i) =>
+            paragraph.words.length === 0 || titles.includes(firstWordText(paragraph)) ? null : (
+              <p
+                // biome-ignore lint/suspicious/noArrayIndexKey: a section's paragraphs never move
+                key={i}
+                className={`${styles.paragraph} ${isLabel(paragraph) ? styles.label : ''}`}
+                style={controller.returnWordsTextStyle(paragraph).toCss()}
+              >
+                <MainRun controller={controller} paragraph={paragraph} />
+                <LinkRun controller={controller} paragraph={paragraph} />
+              </p>
+            ),
+          )}
+        </>
+      )}
+    />
   );
 });
 
