@@ -4,13 +4,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { HeroZoomGallery } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery';
 import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
-import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_test_kit';
 import { Flavor } from '@/flavors';
-import { Navigator, NavigatorView } from '@/platform/navigation';
-import { Registry } from '@/platform/state';
+import { pushProductPage } from './product_page_test_kit';
 
 // The sample product with a video, spacer lines in its description and a price history.
 const EVASE = '/p/vestido-curto-evase-de-viscose-azul/210390';
@@ -22,23 +18,15 @@ describe('the product page media and description against the sandbox', () => {
 
   async function openPage() {
     const run = await start(Flavor.quorvaneProd, { loggedIn: false });
-    Registry.put(FirebaseController, new FirebaseController(), { permanent: true });
-    new HomeSharedControllersBinding().dependencies();
-    const tab = new Navigator({ initialRoute: '/home', onGenerateRoute });
-    tab.attach();
-    render(<NavigatorView navigator={tab} />);
-    act(() => {
-      tab.push(
-        '/page-of-product',
-        new PageOfProductRouteArgs({
-          urlProduct: EVASE,
-          urlImage: 'https://img.example/produtos/XXX/210390-1.svg',
-          code: 210390,
-          name: NAME,
-          pageOfEvent: 'PRODUCTS_LIST',
-        }),
-      );
-    });
+    pushProductPage(
+      new PageOfProductRouteArgs({
+        urlProduct: EVASE,
+        urlImage: 'https://img.example/produtos/XXX/210390-1.svg',
+        code: 210390,
+        name: NAME,
+        pageOfEvent: 'PRODUCTS_LIST',
+      }),
+    );
     const page = await screen.findByTestId('pdp-content', {}, { timeout: 5000 });
     return { ...run, page };
   }

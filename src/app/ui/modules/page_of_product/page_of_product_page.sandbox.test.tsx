@@ -1,18 +1,15 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { MeasuringTablePageRouteArgs } from '@/app/domain/entities/routes_args/measuring_table_page_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import type { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
-import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_test_kit';
 import { Flavor } from '@/flavors';
-import { Navigator, NavigatorView } from '@/platform/navigation';
 import { RecordingShareSheet, setShareSheet } from '@/platform/share';
 import { Registry } from '@/platform/state';
 import { PageOfProductController } from './controllers/page_of_product_controller';
+import { pushProductPage } from './product_page_test_kit';
 
 const DRESS = '/p/vestido-midi-de-linho-azul-claro/210340';
 const CARD_PICTURE = 'https://img.example/produtos/XXX/210340-1.svg';
@@ -37,23 +34,15 @@ describe('the product page against the sandbox', () => {
   async function openPage(loggedIn = true, urlProduct = DRESS, before?: () => void) {
     const run = await start(Flavor.quorvaneProd, { loggedIn });
     before?.();
-    Registry.put(FirebaseController, new FirebaseController(), { permanent: true });
-    new HomeSharedControllersBinding().dependencies();
-    const tab = new Navigator({ initialRoute: '/home', onGenerateRoute });
-    tab.attach();
-    render(<NavigatorView navigator={tab} />);
-    act(() => {
-      tab.push(
-        '/page-of-product',
-        new PageOfProductRouteArgs({
-          urlProduct,
-          urlImage: CARD_PICTURE,
-          code: 210340,
-          name: 'Vestido Midi de Linho - Azul Claro',
-          pageOfEvent: 'PRODUCTS_LIST',
-        }),
-      );
-    });
+    const tab = pushProductPage(
+      new PageOfProductRouteArgs({
+        urlProduct,
+        urlImage: CARD_PICTURE,
+        code: 210340,
+        name: 'Vestido Midi de Linho - Azul Claro',
+        pageOfEvent: 'PRODUCTS_LIST',
+      }),
+    );
     return { ...run, tab };
   }
 
