@@ -7,31 +7,20 @@
 // content and the network has been quiet for a moment: this holds for the placeholder and the real home.
 // Run: node --import tsx bench/startup_bench.ts [runs]
 //      node --import tsx bench/startup_bench.ts --size-check   (one run, bytes only; fails over budget)
-import { execFile, execSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { constants, gzipSync } from 'node:zlib';
 import { type Browser, chromium, devices } from '@playwright/test';
-import { build, preview } from 'vite';
-import { createSandbox } from '../sandbox/create_sandbox';
-import { startLoyaltyHost } from '../sandbox/routes/loyalty';
+import { chromiumPath, gzipSizes, isApiCall, MODE, median, ms, ROOT, serveBuiltApp } from './built_app';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
 const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
 /** The budget: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
-const MODE = 'quorvaneLocal';
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 700;
-// The app's port; its origin passes the back-end paths on to the sandbox.
-const APP_PORT = Number(process.env.APP_PORT ?? 4173);
-const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 0);
-const LOYALTY_PORT = Number(process.env.SANDBOX_LOYALTY_PORT ?? 0);
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const DIST = join(ROOT, 'dist', 'startup-bench');
 
 interface Marks {
   revealEnd?: number;
@@ -72,31 +61,9 @@ const WATCH_STARTUP = `
 })();
 `;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
-}
-
-const gzipped = new Map<string, number>();
-function gzipSizeOf(path: string): number {
-  let size = gzipped.get(path);
-  if (size === undefined) {
-    const file = join(DIST, path === '/' ? 'index.html' : path);
-    size = existsSync(file)
-      ? gzipSync(readFileSync(file), { level: constants.Z_BEST_COMPRESSION }).length
-      : 0;
-    gzipped.set(path, size);
-  }
-  return size;
-}
+let gzipSizeOf: (path: string) => number = () => 0;
 const bytesOf = (paths: readonly string[]) => paths.reduce((sum, p) => sum + gzipSizeOf(p), 0);
 const isScript = (path: string) => path.endsWith('.js') || path.endsWith('.mjs');
-/** What the app's origin passes on to the back end. */
-const API_PATHS = ['/rest', '/health'] as const;
-const isApiCall = (path: string) => API_PATHS.some((p) => path === p || path.startsWith(`${p}/`));
-
 type MarksWindow = { __startupMarks: Marks };
 
 async function measure(browser: Browser, url: string, sandboxUrl: string): Promise<Run> {
@@ -270,39 +237,12 @@ async function lighthouse(url: string): Promise<LighthouseScores> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => `${value.toFixed(0)} ms`;
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 
 async function main(): Promise<number> {
-  const sandbox = await createSandbox({ port: SANDBOX_PORT, testMode: false });
-  const loyalty = await startLoyaltyHost({ port: LOYALTY_PORT });
-  // The local flavour's settings name the default ports; point the build at these servers. As in
-  // production, the back end answers on the app's own origin (a proxy of /rest/), so the start-up calls
-  // share the page's connections and need no CORS preflight; pictures come from another host, as from
-  // the CDN.
-  const apiBase = `http://localhost:${APP_PORT}`;
-  Object.assign(process.env, {
-    APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: apiBase,
-    APP_BASE_URL_PRODUCTION_DEV: apiBase,
-    APP_ASSETS_ORIGIN_HOMOL: sandbox.baseUrl,
-    APP_CONNECTION_CHECK_URL: `${apiBase}/health`,
-    APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: `${loyalty.baseUrl}/fidelidade`,
-  });
-  await build({ root: ROOT, mode: MODE, logLevel: 'error', build: { outDir: DIST, emptyOutDir: true } });
-  const server = await preview({
-    root: ROOT,
-    mode: MODE,
-    logLevel: 'error',
-    build: { outDir: DIST },
-    preview: {
-      host: '127.0.0.1',
-      port: APP_PORT,
-      strictPort: true,
-      proxy: Object.fromEntries(API_PATHS.map((path) => [path, sandbox.baseUrl])),
-    },
-  });
-  const url = `http://localhost:${APP_PORT}/`;
+  const app = await serveBuiltApp('startup-bench');
+  gzipSizeOf = gzipSizes(app.dist);
+  const { url, apiBase } = app;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const runs: Run[] = [];
@@ -348,9 +288,7 @@ async function main(): Promise<number> {
     return failed.length > 0 ? 1 : 0;
   } finally {
     await browser.close();
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await loyalty.close();
-    await sandbox.close();
+    await app.close();
   }
 }
 

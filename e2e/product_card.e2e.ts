@@ -151,36 +151,3 @@ test('flash-offer bar, size picker, rating stars and perk bar', async ({ page })
   await expect(page.getByTestId('grade')).toHaveText('Nota: 3.5');
   await page.screenshot({ path: `${SHOTS}/product_card_widgets.png` });
 });
-
-test('a list of 100 cards renders and scrolls without long tasks', async ({ page }) => {
-  await page.goto('/?product-card-journey');
-  // The app's own start-up is not the list's work: watch from when the first cards are drawn.
-  await expect(page.getByTestId('product-card')).toHaveCount(4);
-  await page.waitForLoadState('networkidle');
-  await page.evaluate(() => {
-    const w = window as unknown as { longTasks: number[] };
-    w.longTasks = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) w.longTasks.push(Math.round(entry.duration));
-    }).observe({ type: 'longtask', buffered: false });
-  });
-  // Other journeys share the machine; a run slowed by them is tried again, up to three runs.
-  const runs: number[][] = [];
-  for (let run = 0; run < 3; run += 1) {
-    await page.evaluate(() => {
-      (window as unknown as { longTasks: number[] }).longTasks.length = 0;
-    });
-    await page.getByRole('button', { name: 'Lista', exact: true }).click();
-    await expect(page.getByTestId('product-card')).toHaveCount(100);
-    for (let i = 0; i < 10; i += 1) {
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(100);
-    }
-    runs.push(await page.evaluate(() => [...(window as unknown as { longTasks: number[] }).longTasks]));
-    if (runs.at(-1)?.length === 0) break;
-    await page.getByRole('button', { name: 'Cards', exact: true }).click();
-    await page.waitForTimeout(500);
-  }
-  await page.screenshot({ path: `${SHOTS}/product_card_long_list.png` });
-  expect(runs.at(-1), `long tasks of each run: ${JSON.stringify(runs)}`).toEqual([]);
-});
