@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
-import { VideoLoader, type VideoPlayerSource } from '@/app/ui/global_widgets/video/video_loader';
+import { useVideoSource } from '@/app/ui/global_widgets/video/use_video_source';
+import { VideoLoader } from '@/app/ui/global_widgets/video/video_loader';
 import type { StoryController } from '../controllers/story_controller';
 import { PlaybackState } from '../models/playback_state';
 import type { StoryItem } from '../models/story_item';
@@ -57,31 +58,11 @@ export function StoryVideo({
   const video = useRef<HTMLVideoElement>(null);
   // One loader per slide (the slide is drawn anew for each item).
   const [loader] = useState(() => new VideoLoader(item.url));
-  const [source, setSource] = useState<VideoPlayerSource | undefined>();
+  const source = useVideoSource(loader);
   const [ready, setReady] = useState(false);
   const readyRef = useRef(ready);
   readyRef.current = ready;
-  useEffect(() => {
-    let removed = false;
-    let player: VideoPlayerSource | undefined;
-    loader.loadVideo().then(
-      (loaded) => {
-        if (removed) {
-          loaded.release();
-          return;
-        }
-        player = loaded;
-        setSource(loaded);
-      },
-      // A video that cannot be loaded keeps the loading view, and the story waits.
-      () => {},
-    );
-    return () => {
-      removed = true;
-      video.current?.pause();
-      player?.release();
-    };
-  }, [loader]);
+  useEffect(() => () => video.current?.pause(), []);
   useEffect(() => {
     if (!active) return;
     if (!readyRef.current) stream.pause();
