@@ -57,6 +57,8 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
 
   // Three pictures, then the video as the third item: swipe on to it.
   await expect(pdp.getByRole('img').first()).toHaveJSProperty('complete', true);
+  // Off screen the video slide asks for nothing (mobile data).
+  expect(asked).toEqual([]);
   const dots = pdp.getByTestId('gallery-dots');
   for (let shown = 0; shown < 2; shown = Number(await dots.getAttribute('data-current'))) {
     await swipeLeft(page, pdp.getByRole('button', { name: `Ampliar foto ${shown + 1} de 4` }));

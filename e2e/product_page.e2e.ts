@@ -117,7 +117,10 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
 
   // Another colour opens its own page, on the colour card's picture.
   const release = await holdLivePrices(page);
-  await pdp.getByRole('region', { name: 'Cores' }).getByRole('button', { name: 'Cor Azul Claro' }).click();
+  await pdp
+    .getByRole('region', { name: 'Cores' })
+    .getByRole('button', { name: /^Azul Claro/ })
+    .click();
   await expect(front(page).getByTestId('pdp-loading').getByRole('img', { name: 'Azul Claro' })).toBeVisible();
   await release();
   pdp = content(page);

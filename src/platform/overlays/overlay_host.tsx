@@ -17,7 +17,9 @@ function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: Ove
         aria-hidden
       />
       <div
-        className={entry.kind === 'dialog' ? styles.dialog : styles.sheet}
+        className={
+          entry.kind === 'bottomSheet' ? styles.sheet : entry.placesItself ? styles.free : styles.dialog
+        }
         style={entry.backgroundColor ? { background: entry.backgroundColor } : undefined}
         role="dialog"
         aria-modal="true"

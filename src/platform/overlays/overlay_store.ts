@@ -13,6 +13,8 @@ export interface DialogOptions {
   /** The back button closes the overlay (default true). */
   readonly closeOnBack?: boolean;
   readonly label?: string;
+  /** The content places itself on the screen (at fixed distances from its edges); the dialog spans it. */
+  readonly placesItself?: boolean;
 }
 
 export interface BottomSheetOptions extends DialogOptions {
@@ -28,6 +30,7 @@ export interface OverlayEntry {
   readonly closeOnBack: boolean;
   readonly label: string | undefined;
   readonly backgroundColor: string | undefined;
+  readonly placesItself: boolean;
 }
 
 export interface TopBanner {
@@ -184,6 +187,7 @@ export class OverlayStore {
       closeOnBack: options.closeOnBack ?? true,
       label: options.label,
       backgroundColor: options.backgroundColor,
+      placesItself: options.placesItself ?? false,
     });
     return promise;
   }

@@ -3,6 +3,9 @@ export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
 type Listener = (direction: ScrollDirection, offset: number) => void;
 
+/** A move back shorter than this is a bounce or a finger's wobble, not a turn. */
+const TURN_PX = 8;
+
 /**
  * The scroll position of one scrolling element, owned by a controller and attached by the page that
  * draws the element. Listeners hear the customer's direction; a programmatic scroll is not the
@@ -11,19 +14,31 @@ type Listener = (direction: ScrollDirection, offset: number) => void;
 export class ScrollController {
   private element: HTMLElement | undefined;
   private lastOffset = 0;
+  /** The direction last reported, and the farthest offset reached in it. */
+  private heading: ScrollDirection = 'idle';
+  private turnFrom = 0;
   private programmatic = false;
   private readonly listeners = new Set<Listener>();
   private readonly onScroll = () => {
     const offset = this.element?.scrollTop ?? 0;
-    const direction: ScrollDirection =
-      this.programmatic || offset === this.lastOffset
-        ? 'idle'
-        : offset < this.lastOffset
-          ? 'forward'
-          : 'reverse';
+    const direction = this.programmatic ? this.settle(offset) : this.follow(offset);
     this.lastOffset = offset;
     for (const listener of this.listeners) listener(direction, offset);
   };
+
+  private follow(offset: number): ScrollDirection {
+    if (offset === this.lastOffset) return 'idle';
+    const moved: ScrollDirection = offset < this.lastOffset ? 'forward' : 'reverse';
+    if (moved !== this.heading && Math.abs(offset - this.turnFrom) < TURN_PX) return 'idle';
+    this.heading = moved;
+    this.turnFrom = offset;
+    return moved;
+  }
+
+  private settle(offset: number): ScrollDirection {
+    this.turnFrom = offset;
+    return 'idle';
+  }
 
   /** True while an element is attached. */
   get hasClients(): boolean {
@@ -43,6 +58,8 @@ export class ScrollController {
       // A ref callback gets a newly drawn element, which starts at the top; reading its position here
       // would force a layout in the middle of the render.
       this.lastOffset = 0;
+      this.turnFrom = 0;
+      this.heading = 'idle';
       this.element.addEventListener('scroll', this.onScroll, { passive: true });
     }
   };
@@ -68,6 +85,7 @@ export class ScrollController {
     } finally {
       this.programmatic = false;
       this.lastOffset = element.scrollTop;
+      this.turnFrom = this.lastOffset;
     }
   }
 
@@ -75,6 +93,7 @@ export class ScrollController {
     if (!this.element) return;
     this.element.scrollTop = offset;
     this.lastOffset = offset;
+    this.turnFrom = offset;
   }
 
   dispose(): void {

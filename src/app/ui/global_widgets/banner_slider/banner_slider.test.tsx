@@ -104,6 +104,17 @@ describe('the banner carousel', () => {
     expect(pills[2]?.children).toHaveLength(1);
   });
 
+  it('unmounted while turning: no page changes afterwards and no timer left', () => {
+    const { onPageChanged, view } = slider({ banners: [banner('a'), banner('b'), banner('c')] });
+    act(() => vi.advanceTimersByTime(7_000));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => vi.advanceTimersByTime(30_000));
+    expect(onPageChanged.mock.calls).toEqual([[1]]);
+    expect(embla.api.scrollNext).toHaveBeenCalledTimes(1);
+  });
+
   it('holds while touched and turns a full 5 s after the finger lifts', () => {
     const { onPageChanged } = slider({ banners: [banner('a'), banner('b')] });
     act(() => vi.advanceTimersByTime(4000));

@@ -69,5 +69,7 @@ export const SharedClock = {
 
 /** The time, redrawn once a second while `active`; the clock stops when the last view leaves. */
 export function useSecondClock(active = true): number {
+  // An idle clock last ticked when its last view left: a view drawn now must not show that moment.
+  if (timer === undefined && !hidden()) now = Date.now();
   return useSyncExternalStore(active ? subscribe : noSubscription, snapshot);
 }

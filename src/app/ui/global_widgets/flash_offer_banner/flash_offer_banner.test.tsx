@@ -76,6 +76,31 @@ describe('flash-offer banner', () => {
     });
     expect(screen.getByRole('timer').textContent).toBe('00:50:00');
   });
+
+  it('a banner drawn after the clock went idle shows the time of now from its first frame', () => {
+    const flag = new FlagTimerDesconto({
+      dataInicio: new Date(NOW - H),
+      dataFim: new Date(NOW + H),
+      message: 'x',
+    });
+    render(<FlashOfferBanner flagTimerDesconto={flag} />);
+    cleanup();
+    vi.setSystemTime(NOW + 20 * 60_000);
+    // Every time text the page ever held, also a first frame that a later effect redrew.
+    const observer = new MutationObserver(() => {});
+    observer.observe(document.body, { childList: true, subtree: true, characterDataOldValue: true });
+    render(<FlashOfferBanner flagTimerDesconto={flag} />);
+    const shown = observer
+      .takeRecords()
+      .flatMap((record) => [
+        record.oldValue ?? '',
+        ...[...record.addedNodes, ...record.removedNodes].map((node) => node.textContent ?? ''),
+      ]);
+    observer.disconnect();
+    const times = shown.flatMap((text) => text.match(/\d\d:\d\d:\d\d/g) ?? []);
+    expect(new Set(times)).toEqual(new Set(['00:40:00']));
+    expect(screen.getByRole('timer').textContent).toBe('00:40:00');
+  });
 });
 
 describe('rating stars and perk bar', () => {

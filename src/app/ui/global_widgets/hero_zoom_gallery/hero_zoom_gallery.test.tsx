@@ -81,6 +81,15 @@ describe('HeroZoomGallery', () => {
     expect(commands).toEqual(['play', 'play', 'pause']);
   });
 
+  it('holds a video player only while the video item is on screen', async () => {
+    const videos = () => document.querySelectorAll('video').length;
+    expect(videos()).toBe(0);
+    await settleOn(3);
+    expect(screen.getByLabelText('Vídeo 4 de 5').tagName).toBe('VIDEO');
+    await settleOn(4);
+    expect(videos()).toBe(0);
+  });
+
   it.each([
     // drag, opacity while held, closes on release
     [30, 0.7, false],

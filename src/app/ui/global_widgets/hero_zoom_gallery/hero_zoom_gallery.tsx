@@ -90,6 +90,8 @@ export function HeroZoomGallery({
                 data-hero-tag={`${heroTag}-${i}`}
               >
                 {item.videoUrl !== undefined ? (
+                  // Only the item on screen holds a player: the others neither stream nor play.
+                  i === currentIndex &&
                   VideoCarousel.url({
                     url: item.videoUrl,
                     onTap: close,

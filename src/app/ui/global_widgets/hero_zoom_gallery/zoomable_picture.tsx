@@ -56,9 +56,14 @@ export function ZoomablePicture({ url, label, onZoomed }: ZoomablePictureProps) 
             draggable={false}
             onLoad={(event) => {
               const image = event.currentTarget;
+              // The gallery's own box: on a wide screen the app is a column narrower than the window.
+              const box = image.closest(`.${styles.zoomBox}`);
               setMaxScale(
                 maxScaleFor(
-                  { width: window.innerWidth, height: window.innerHeight },
+                  {
+                    width: box?.clientWidth || window.innerWidth,
+                    height: box?.clientHeight || window.innerHeight,
+                  },
                   { width: image.naturalWidth, height: image.naturalHeight },
                 ),
               );

@@ -2,21 +2,34 @@ import styles from './rating_stars.module.css';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 
+/**
+ * How a star is filled from the grade: `half` gives empty, half or full (a star is half once the
+ * grade passes its start, full once the grade passes its middle); `fraction` fills it as far as the
+ * grade goes.
+ */
+export type StarFill = 'half' | 'fraction';
+
 export interface StarRowProps {
-  /** 0 to 5, in half stars. */
+  /** 0 to 5. */
   readonly grade: number;
   readonly size: number;
   readonly color: string;
   readonly emptyColor: string;
+  readonly fill?: StarFill;
 }
 
-/** Five stars filled up to the grade, the last one by half when the grade says so. */
-export function StarRow({ grade, size, color, emptyColor }: StarRowProps) {
+function filled(grade: number, i: number, fill: StarFill): number {
+  if (fill === 'fraction') return Math.round(Math.max(0, Math.min(1, grade - i)) * 100) / 100;
+  if (grade <= i) return 0;
+  return grade <= i + 0.5 ? 0.5 : 1;
+}
+
+/** Five read-only stars filled up to the grade. */
+export function StarRow({ grade, size, color, emptyColor, fill = 'half' }: StarRowProps) {
   return (
     <span className={styles.row} aria-hidden>
       {[0, 1, 2, 3, 4].map((i) => {
-        const fill = Math.max(0, Math.min(1, grade - i));
-        const part = fill >= 1 ? 1 : fill >= 0.5 ? 0.5 : 0;
+        const part = filled(grade, i, fill);
         return (
           <span key={i} className={styles.star} style={{ width: size, height: size }} data-fill={part}>
             <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { SizePrice } from '@/app/domain/entities/size_price';
+import { FitText } from '../fit_text/fit_text';
 import styles from './size_list.module.css';
 
 export const SINGLE_SIZE = 'Único';
@@ -40,7 +41,7 @@ export function SizeItemWidget({
         data-state={warnMe ? 'warn-me' : 'missing'}
         onClick={onMissingTap}
       >
-        {label}
+        <FitText className={styles.name}>{label}</FitText>
       </button>
     );
   }
@@ -56,7 +57,7 @@ export function SizeItemWidget({
       data-state={isSelected ? 'selected' : 'available'}
       onClick={onAvailableTap}
     >
-      {label}
+      {shape === styles.circle ? <FitText className={styles.name}>{label}</FitText> : label}
     </button>
   );
 }

@@ -1,8 +1,9 @@
 import { type Key, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PlaybackState } from './playback_state';
+import { useVideoSource } from './use_video_source';
 import styles from './video_carousel.module.css';
-import { VideoLoader, type VideoPlayerSource } from './video_loader';
+import { VideoLoader } from './video_loader';
 import type { VideoComponentPlayerController } from './video_player_controller';
 
 export interface VideoCarouselProps {
@@ -33,7 +34,7 @@ export function VideoCarousel({
   // The item keeps the loader it was first given; a new address brings a new one.
   const [loader, setLoader] = useState(videoLoader);
   if (loader.url !== videoLoader.url) setLoader(videoLoader);
-  const [source, setSource] = useState<VideoPlayerSource | undefined>();
+  const source = useVideoSource(loader);
   const [ready, setReady] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
   const wanted = useRef<PlaybackState>(PlaybackState.pause);
@@ -50,24 +51,10 @@ export function VideoCarousel({
     }
   }, []);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new loader starts over, its video shown once it can play
   useEffect(() => {
-    let removed = false;
-    let player: VideoPlayerSource | undefined;
     readyRef.current = false;
     setReady(false);
-    setSource(undefined);
-    loader.loadVideo().then(
-      (loaded) => {
-        if (removed) {
-          loaded.release();
-          return;
-        }
-        player = loaded;
-        setSource(loaded);
-      },
-      // A video that cannot be loaded keeps the loading view.
-      () => {},
-    );
     const stop = channel.listen((state) => {
       wanted.current = state;
       apply();
@@ -75,11 +62,9 @@ export function VideoCarousel({
     if (!channel.isClosed) channel.play();
     document.addEventListener('visibilitychange', apply);
     return () => {
-      removed = true;
       stop();
       document.removeEventListener('visibilitychange', apply);
       video.current?.pause();
-      player?.release();
     };
   }, [loader, channel, apply]);
 

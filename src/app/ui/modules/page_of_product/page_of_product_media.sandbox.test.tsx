@@ -6,6 +6,8 @@ import { HeroZoomGallery } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_
 import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
 import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_test_kit';
 import { Flavor } from '@/flavors';
+import { Registry } from '@/platform/state';
+import { PageOfProductController } from './controllers/page_of_product_controller';
 import { pushProductPage } from './product_page_test_kit';
 
 // The sample product with a video, spacer lines in its description and a price history.
@@ -40,8 +42,13 @@ describe('the product page media and description against the sandbox', () => {
 
   it('the gallery video plays; the zoom plays its own and pauses the page one, and closing turns them back', async () => {
     const { root, page } = await openPage();
-    // Three pictures and the video as the third item.
+    // Three pictures and the video as the third item: off screen it holds no player. A swipe to it (which
+    // this page document cannot lay out) tells the controller the new page, as the carousel does.
     const slide = within(page).getByRole('button', { name: 'Ampliar foto 3 de 4' });
+    expect(within(slide).queryByLabelText(/^Vídeo do produto/)).toBeNull();
+    act(() => {
+      Registry.find(PageOfProductController, '0').setCurrentItemCarousel(2);
+    });
     const pageVideo = await playable(slide, /^Vídeo do produto/);
     expect(pageVideo.getAttribute('src')).toMatch(/\/video\/produtos\/produto-210390\.mp4$/);
     await waitFor(() => expect(pageVideo.paused).toBe(false));

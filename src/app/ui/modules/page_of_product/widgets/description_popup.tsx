@@ -35,7 +35,7 @@ function showDescriptionDialog(controller: PageOfProductController): void {
   unawaited(
     Overlays.showDialog<void>(
       (close) => (
-        // Fixed to the screen: the dialog takes the space its distances leave, whatever its content.
+        // At fixed distances from the screen's edges: it takes the space they leave, whatever its content.
         <div className={styles.dialog} style={insets} data-testid="description-dialog">
           <div className={styles.title}>
             <button
@@ -57,7 +57,7 @@ function showDescriptionDialog(controller: PageOfProductController): void {
           </div>
         </div>
       ),
-      { label: name },
+      { label: name, placesItself: true },
     ),
     'DescriptionPopup',
     'showDescriptionDialog',

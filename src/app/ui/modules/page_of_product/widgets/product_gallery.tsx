@@ -26,6 +26,7 @@ export const ProductGallery = observer(function ProductGallery({
   readonly controller: PageOfProductController;
 }) {
   const items = controller.listItemCarousel.value;
+  const current = controller.currentItemCarousel.value;
   const prefix = galleryTagPrefix(controller.routeCode);
   const [zoomOpen, setZoomOpen] = useState(false);
   const opening = useRef(false);
@@ -97,6 +98,8 @@ export const ProductGallery = observer(function ProductGallery({
                 >
                   {!zoomOpen &&
                     (item.videoUrl ? (
+                      // Only the slide on screen holds a player: the others neither stream nor play.
+                      i === current &&
                       VideoCarousel.url({
                         url: item.videoUrl,
                         // The slide's own tap opens the zoom.

@@ -4,10 +4,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
+import { ReviewController } from '@/app/ui/modules/review/controllers/review_controller';
+import { ReviewListPage } from '@/app/ui/modules/review/review_list_page';
+import { ReviewPageBinding } from '@/app/ui/modules/review/review_page_binding';
 import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_test_kit';
 import { Flavor } from '@/flavors';
-import { Navigator, NavigatorView } from '@/platform/navigation';
+import { Navigator, NavigatorView, nestedKey } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 
 // 23 reviews; its first two carry none and two photos.
@@ -30,7 +33,7 @@ describe('the product page’s reviews', () => {
     const run = await start(Flavor.quorvaneProd, { loggedIn: false });
     Registry.put(FirebaseController, new FirebaseController(), { permanent: true });
     new HomeSharedControllersBinding().dependencies();
-    const tab = new Navigator({ initialRoute: '/home', onGenerateRoute });
+    const tab = new Navigator({ initialRoute: '/home', onGenerateRoute, key: nestedKey(0) });
     tab.attach();
     render(<NavigatorView navigator={tab} />);
     const args = new PageOfProductRouteArgs({
@@ -84,5 +87,29 @@ describe('the product page’s reviews', () => {
     const section = screen.getByTestId('pdp-reviews');
     expect(section.textContent).toBe('');
     expect(within(section).queryByRole('button')).toBeNull();
+  });
+
+  it('the reviews of a colour opened from the colour list carry the product’s name, not the colour’s', async () => {
+    const { root } = await openPage(AREIA);
+    const colours = screen.getByRole('region', { name: 'Cores' });
+    fireEvent.click(within(colours).getByRole('button', { name: /^Azul Claro/ }));
+    await screen.findByRole(
+      'heading',
+      { name: 'Vestido Midi de Linho - Azul Claro', level: 1 },
+      { timeout: 5000 },
+    );
+    await waitFor(() => expect(sentTo('/rest/product/reviews/v11/').length).toBeGreaterThan(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const sections = screen.getAllByTestId('pdp-reviews');
+    const shown = sections[sections.length - 1];
+    fireEvent.click(
+      await within(shown).findByRole('button', { name: 'Ver todas as avaliações' }, { timeout: 5000 }),
+    );
+    expect(root.current?.name).toBe('/review-list-page');
+    new ReviewPageBinding(root.current?.arguments).dependencies();
+    const reviews = render(<ReviewListPage controller={Registry.find(ReviewController)} />).container;
+    expect(within(reviews).getByRole('heading', { level: 1 }).textContent).toBe(
+      'Vestido Midi de Linho - Azul Claro',
+    );
   });
 });

@@ -1,6 +1,7 @@
 import starIcon from '@material-design-icons/svg/round/star.svg';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -14,6 +15,14 @@ import { PageOfProductControllerState } from '../controllers/page_of_product_con
 import styles from './product_reviews_section.module.css';
 
 const REVIEWS_PAGE = '/review-list-page';
+
+/** The page's arguments, named after the product shown: a colour card opens its page under the colour's name. */
+function reviewsArgs(controller: PageOfProductController): PageOfProductRouteArgs | undefined {
+  const args = controller.pageOfProductArgs;
+  const name = controller.pageOfProduct.peek().name;
+  if (!args || !name || name === args.name) return args;
+  return new PageOfProductRouteArgs({ ...args, name });
+}
 
 /** The product's reviews: summary card, customers' photos, the first two reviews and the way to all. */
 export const ProductReviewsSection = observer(function ProductReviewsSection({
@@ -30,7 +39,7 @@ export const ProductReviewsSection = observer(function ProductReviewsSection({
 
   const openAll = () => {
     unawaited(FirebaseController.logScreenView(REVIEWS_PAGE), 'ProductReviewsSection', 'logScreenView');
-    Nav.toNamed(REVIEWS_PAGE, { arguments: controller.pageOfProductArgs });
+    Nav.toNamed(REVIEWS_PAGE, { arguments: reviewsArgs(controller) });
   };
 
   return (

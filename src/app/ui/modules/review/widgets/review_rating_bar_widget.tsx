@@ -5,7 +5,7 @@ import styles from './review_widgets.module.css';
 
 const STAR_SIZE = 12;
 
-/** Five small read-only stars filled to the rating in its grade's colour; an empty space without one. */
+/** Five small read-only stars filled to the rating (3.3 fills three and a third) in its grade's colour; an empty space without one. */
 export function ReviewRatingBarWidget({ rating }: { readonly rating?: number }) {
   if (rating === undefined || rating < 0) {
     return <span className={styles.noStars} style={{ height: STAR_SIZE }} data-testid="no-stars" />;
@@ -17,6 +17,7 @@ export function ReviewRatingBarWidget({ rating }: { readonly rating?: number }) 
         size={STAR_SIZE}
         color={ArgbColor.toCss(ReviewUtils.colorByReviewIndex(rating))}
         emptyColor="#d9d9d9"
+        fill="fraction"
       />
     </span>
   );

@@ -222,3 +222,26 @@ describe('the photo strip', () => {
     expect(container.textContent).toBe('');
   });
 });
+
+describe('review dates on a device in another zone', () => {
+  let zone: string | undefined;
+  beforeEach(() => {
+    zone = process.env.TZ;
+    process.env.TZ = 'Asia/Tokyo';
+  });
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+
+  it.each([
+    // instant, the day in São Paulo (Tokyo is 12 hours ahead, or 11 in São Paulo's old summers)
+    ['late evening in São Paulo, next morning in Tokyo', Date.UTC(2026, 2, 11, 2, 30), '10/03/2026'],
+    ['just after midnight in São Paulo', Date.UTC(2026, 2, 11, 3, 30), '11/03/2026'],
+    ['afternoon in São Paulo, past midnight in Tokyo', Date.UTC(2026, 2, 10, 16, 0), '10/03/2026'],
+    ['a São Paulo summer-time evening (UTC−2)', Date.UTC(2018, 0, 16, 1, 30), '15/01/2018'],
+    ['New Year’s Eve in São Paulo, New Year in Tokyo and UTC', Date.UTC(2026, 0, 1, 2, 59), '31/12/2025'],
+  ])('%s', (_case, reviewDate, shown) => {
+    render(<ReviewCard review={review({ reviewDate })} index={0} heroTagPrefix="t" />);
+    expect(screen.getByTestId('review-card').querySelector('time')?.textContent).toBe(shown);
+  });
+});

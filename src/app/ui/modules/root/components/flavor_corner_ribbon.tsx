@@ -10,13 +10,14 @@ export function FlavorCornerRibbon({ children }: { children: ReactNode }) {
   return (
     <div className={styles.frame}>
       {children}
-      <div
-        className={styles.ribbon}
-        style={{ background: ArgbColor.toCss(DesignSystemColors.success) }}
-        data-testid="flavor-ribbon"
-        aria-hidden
-      >
-        {F.title}
+      <div className={styles.corner} aria-hidden>
+        <div
+          className={styles.ribbon}
+          style={{ background: ArgbColor.toCss(DesignSystemColors.success) }}
+          data-testid="flavor-ribbon"
+        >
+          {F.title}
+        </div>
       </div>
     </div>
   );

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { useVideoSource } from '@/app/ui/global_widgets/video/use_video_source';
+import { VideoLoader } from '@/app/ui/global_widgets/video/video_loader';
 import type { StoryController } from '../controllers/story_controller';
 import { PlaybackState } from '../models/playback_state';
 import type { StoryItem } from '../models/story_item';
@@ -40,7 +42,10 @@ export function StoryImage({
   );
 }
 
-/** A video slide, muted and inline; it follows pause and play, and playback waits until it can play. */
+/**
+ * A video slide, muted and inline: played from the app's kept file when it has one, else streamed while a
+ * copy downloads (the gallery's loader). It follows pause and play; playback waits until it can play.
+ */
 export function StoryVideo({
   item,
   stream,
@@ -51,9 +56,13 @@ export function StoryVideo({
   readonly active: boolean;
 }) {
   const video = useRef<HTMLVideoElement>(null);
+  // One loader per slide (the slide is drawn anew for each item).
+  const [loader] = useState(() => new VideoLoader(item.url));
+  const source = useVideoSource(loader);
   const [ready, setReady] = useState(false);
   const readyRef = useRef(ready);
   readyRef.current = ready;
+  useEffect(() => () => video.current?.pause(), []);
   useEffect(() => {
     if (!active) return;
     if (!readyRef.current) stream.pause();
@@ -67,23 +76,26 @@ export function StoryVideo({
   return (
     <div className={styles.media}>
       {ready ? null : <AboveLoading withBackground={false} />}
-      <video
-        ref={video}
-        className={styles.video}
-        src={item.url}
-        muted
-        playsInline
-        preload="auto"
-        onCanPlay={() => {
-          if (readyRef.current) return;
-          setReady(true);
-          readyRef.current = true;
-          if (active) {
-            video.current?.play().catch(() => {});
-            stream.play();
-          }
-        }}
-      />
+      {source && (
+        <video
+          ref={video}
+          className={styles.video}
+          src={source.src}
+          data-from-file={source.fromFile ? 'true' : undefined}
+          muted
+          playsInline
+          preload="auto"
+          onCanPlay={() => {
+            if (readyRef.current) return;
+            setReady(true);
+            readyRef.current = true;
+            if (active) {
+              video.current?.play().catch(() => {});
+              stream.play();
+            }
+          }}
+        />
+      )}
     </div>
   );
 }

@@ -1,9 +1,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { Flavor } from '@/flavors';
 import { RecordingAnalyticsService } from '@/platform/analytics';
+import { ImageCacheManager } from '@/platform/image_cache';
+import { FakeCacheStorage } from '@/platform/image_cache/fake_cache_storage';
+import { openMemorySqlRunner } from '@/platform/image_cache/memory_sql_runner';
+import { Registry } from '@/platform/state';
 import { StoryController } from '../controllers/story_controller';
 import { StoryItem } from '../models/story_item';
 import { StoryView } from './story_view';
@@ -139,5 +144,61 @@ describe('the story player', () => {
     press(300, 50);
     tick(10);
     expect(calls.completed).toBe(1);
+  });
+});
+
+describe('a video story', () => {
+  const VIDEO = 'https://cdn.example/story.mp4';
+
+  function showVideo() {
+    render(
+      <StoryView
+        items={[new StoryItem('video', VIDEO, 8000, '', 0)]}
+        stream={new StoryController()}
+        active
+        rewind
+        onStarted={() => {}}
+        onComplete={() => {}}
+        onBackFirst={() => {}}
+        onVerticalSwipe={() => {}}
+        horizontal={{ move: () => {}, end: () => {} }}
+      />,
+    );
+    return vi.waitFor(() => {
+      const video = document.querySelector('video');
+      if (!video) throw new Error('no player yet');
+      return video;
+    });
+  }
+
+  it('streams while the app keeps a copy, then plays the kept file', async () => {
+    vi.useRealTimers();
+    const downloads: string[] = [];
+    const cache = new ImageCacheManager(
+      { key: 'DefaultFileCache', stalePeriodMs: 900_000 },
+      {
+        fetch: (async (url: string) => {
+          downloads.push(url);
+          return new Response('video bytes', { status: 200, headers: { 'content-type': 'video/mp4' } });
+        }) as unknown as typeof fetch,
+        caches: new FakeCacheStorage() as unknown as CacheStorage,
+        openSql: () => openMemorySqlRunner(),
+      },
+    );
+    Registry.put(CustomImageCacheController, new CustomImageCacheController({ manager: cache }));
+    try {
+      const streamed = await showVideo();
+      expect(streamed.getAttribute('src')).toBe(VIDEO);
+      await vi.waitFor(() => expect(downloads).toEqual([VIDEO]));
+      await vi.waitFor(async () => expect(await cache.getFileFromCache(VIDEO)).toBeDefined());
+      cleanup();
+
+      const kept = await showVideo();
+      expect(kept.getAttribute('src')).toMatch(/^blob:/);
+      expect(kept.dataset.fromFile).toBe('true');
+      expect(downloads).toEqual([VIDEO]);
+    } finally {
+      Registry.resetForTests();
+    }
   });
 });
