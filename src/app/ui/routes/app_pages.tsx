@@ -81,7 +81,15 @@ function buildPages(): readonly NamedRoute[] {
       'ChangeDeliveryAddressBinding',
       'iosSlide',
     ),
-    later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
+    {
+      name: '/select-delivery-type-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/select_delivery_type/select_delivery_type_route').then(
+          (m) => m.selectDeliveryTypeRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+    },
     {
       name: '/shopping-bag-page',
       // The page registers the bag's controller itself: the binding's code stays off start-up.
