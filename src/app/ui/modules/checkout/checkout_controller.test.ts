@@ -233,8 +233,13 @@ describe('failures', () => {
     if (banner !== undefined) expect(run.banner()?.isError).toBe(true);
     if (banner !== undefined)
       expect(Registry.find(SnackbarController).heightSnackbar > SNACKBAR_HEIGHT).toBe(taller);
+    // Back at the shell, the bag starts again.
+    if (backToShell) {
+      await vi.waitFor(() =>
+        expect(run.bagRequests().some((e) => e.path === '/rest/shopping/v1/')).toBe(true),
+      );
+    }
     await settle(run);
-    if (backToShell) expect(run.bagRequests().some((e) => e.path === '/rest/shopping/v1/')).toBe(true);
   });
 });
 
