@@ -21,6 +21,8 @@ export const ReminderAddressWidget = observer(function ReminderAddressWidget({
         maxHeight: gone ? 0 : undefined,
         padding: gone ? 0 : undefined,
         transform: gone ? 'scale(0.001)' : undefined,
+        // Once shrunk it is gone for assistive tools and layout alike.
+        visibility: gone ? 'hidden' : undefined,
       }}
       aria-hidden={gone}
     >
