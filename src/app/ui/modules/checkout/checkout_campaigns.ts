@@ -18,9 +18,11 @@ export async function addCampaign(checkout: CheckoutController, code: string): P
   }
   if (result.isLeft) {
     checkout.isCampaignLoading.value = false;
+    checkout.campaignDraft = code;
     checkout.manageFailure(result.value);
     return;
   }
+  checkout.campaignDraft = undefined;
   const reply = result.value;
   try {
     await checkout.getSummaryOrder();

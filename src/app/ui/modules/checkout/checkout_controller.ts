@@ -78,6 +78,8 @@ export class CheckoutController extends Controller {
   readonly isCheckoutFinishing = new Rx(false);
   readonly isCampaignLoading = new Rx(false);
   changePayment: ChangePayment | undefined;
+  /** A refused coupon's code, offered again when the entry dialog reopens. */
+  campaignDraft: string | undefined;
   private readonly summaries = new RequestGeneration();
 
   constructor(

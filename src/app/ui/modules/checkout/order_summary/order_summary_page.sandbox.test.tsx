@@ -116,7 +116,13 @@ describe('the summary page', () => {
     await act(() => run.checkout.addCampaign('NAOEXISTE'));
     expect(run.banner()?.text).toBe('Cupom inválido ou expirado.');
     expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(before);
-    expect(screen.getByRole('button', { name: 'Inserir cupom de desconto' })).toBeTruthy();
+    // The entry dialog offers the refused code again, to correct it.
+    fireEvent.click(screen.getByRole('button', { name: 'Inserir cupom de desconto' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('textbox', { name: 'Insira seu cupom aqui' })).toHaveProperty(
+      'value',
+      'NAOEXISTE',
+    );
   });
 
   it('nothing to pay: "Saldo em Conta" and "à vista"', async () => {

@@ -8,6 +8,7 @@ import { AppPages } from '@/app/ui/routes/app_pages';
 import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { CheckoutController } from '../checkout_controller';
 import { CheckoutOperationsBinding } from '../checkout_operations_binding';
 import { DRESS, SNEAKER, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
 // Loaded up front: the route fetches the page's code when pushed, and a cold compile is slow.
@@ -133,6 +134,25 @@ describe('the delivery page', () => {
   ])('a failed summary for %s shows its panel', async (_, exception, button) => {
     await openDeliveryPage([DRESS], async () => kit.refuseNextSummary(exception, 'Não deu.'));
     await screen.findByRole('button', { name: button });
+  });
+
+  it('a run left from the delivery page and started again gets a fresh controller and request', async () => {
+    const run = await openDeliveryPage([DRESS]);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    const first = Registry.find(CheckoutController);
+    first.setDebitCardPayment(7);
+    act(() => {
+      run.root.pop();
+    });
+    await waitFor(() => expect(Registry.isRegistered(CheckoutController)).toBe(false));
+    act(() => {
+      void run.root.push(ROUTE);
+    });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    const second = Registry.find(CheckoutController);
+    expect(second).not.toBe(first);
+    expect(second.summaryOrderRequest.paymentType).toBeUndefined();
+    expect(kit.sent(run, SUMMARY_PATH).at(-1)?.body).toMatchObject({ paymentType: null, cardFlagCode: null });
   });
 
   it('the retry asks for the summary again and shows the packages', async () => {

@@ -17,7 +17,7 @@ function AddCampaignDialog({
   readonly checkout: CheckoutController;
   readonly close: () => void;
 }) {
-  const [text, setText] = useState<string | undefined>(undefined);
+  const [text, setText] = useState<string | undefined>(checkout.campaignDraft);
   const [error, setError] = useState(false);
   const submit = () => {
     if (text === undefined || text === '') {
