@@ -1,14 +1,21 @@
 // The checkout run against the in-process sandbox, production flavour, every outside service recording.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rightOf } from '@/app/data/repositories/operation_test_kit';
 import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { CompletedOrderRouteArgs } from '@/app/domain/entities/routes_args/completed_order_route_args';
 import { GetClearSaleSessionIdUseCase } from '@/app/domain/usecases/checkout/get_clear_sale_session_id_use_case';
 import { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
+import { GetOrderDetailUseCase } from '@/app/domain/usecases/order_detail/get_order_detail_use_case';
+import { GetOrderListPaymentOptionsUseCase } from '@/app/domain/usecases/order_detail/get_order_list_payment_options_use_case';
+import { ParamsGetOrderListPaymentOptions } from '@/app/domain/usecases/order_detail/params_get_order_list_payment_options';
+import { ParamsOrderDetail } from '@/app/domain/usecases/order_detail/params_order_detail';
 import { left } from '@/app/foundation/either';
 import { UnknownFailure } from '@/app/foundation/errors/failure';
 import { SNACKBAR_HEIGHT, SnackbarController } from '@/app/ui/global_widgets/snackbar/snackbar_controller';
 import { Nav, Navigator } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
+import { CheckoutBinding } from './checkout_binding';
+import { CheckoutController } from './checkout_controller';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { DRESS, ORDER_PATH, SNEAKER, SUMMARY_PATH, setUpCheckout } from './checkout_test_kit';
 import { CONGRATULATIONS_ROUTE } from './place_order';
@@ -324,6 +331,61 @@ describe('placing the order', () => {
     await run.checkout.checkout();
     expect(run.sent(ORDER_PATH)).toHaveLength(1);
     expect(run.banner()).toBeUndefined();
+  });
+});
+
+describe('a change of payment', () => {
+  it('of a placed boleto order to PIX: the change carries lot and sequence, the charge is issued, no purchase is reported', async () => {
+    const run = await start([DRESS]);
+    const nav = rootNavigator();
+    await run.checkout.getSummaryOrder();
+    await run.checkout.setBilletPayment();
+    await run.checkout.checkout();
+    const placed = run.checkout.checkoutResult;
+    if (placed === undefined) throw new Error('no order');
+    await settle(run);
+
+    // The order detail opens the payment pages with the placed order and its options.
+    const order = rightOf(
+      await Registry.find(GetOrderDetailUseCase).call(
+        new ParamsOrderDetail(placed.lotNumber, placed.sequentialOrderNumber),
+      ),
+    );
+    const options = rightOf(
+      await Registry.find(GetOrderListPaymentOptionsUseCase).call(
+        new ParamsGetOrderListPaymentOptions(placed.lotNumber, placed.sequentialOrderNumber),
+      ),
+    );
+    nav.pop();
+    Registry.delete(CheckoutController);
+    new CheckoutBinding().dependencies();
+    const change = Registry.find(CheckoutController);
+    change.changePayment = new ChangePayment(order, options);
+    const pix = options.find((o) => o.type === 5);
+    if (pix === undefined) throw new Error('no PIX option for the order');
+    change.setChangePaymentOrderPaymentOptionSelected(pix);
+    change.setChangePaymentDeliveryDate(pix.deliveryDate ?? 0);
+    await change.setPixPayment();
+    const purchases = run.analytics.named('purchase').length;
+    controls().clearJournal();
+
+    await change.changePaymentCheckout();
+    const sent = run.sent('/rest/auth/order/changepayment/v2/');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({
+      lot: placed.lotNumber,
+      sequence: placed.sequentialOrderNumber,
+      paymentType: 5,
+      installmentQuantity: 0,
+    });
+    expect(run.sent('/rest/auth/payments/pix/v1/')).toHaveLength(1);
+    expect(run.sent(SUMMARY_PATH)).toEqual([]);
+    expect(change.summaryOrderRequest.paymentType).toBeUndefined();
+    expect(nav.current?.arguments).toMatchObject({ paymentChanged: true, paymentOption: 5 });
+    expect((nav.current?.arguments as CompletedOrderRouteArgs).pix).toBeDefined();
+    await settle(run);
+    expect(run.analytics.named('purchase')).toHaveLength(purchases);
+    expect(run.analytics.named('custom_change_payment_option')).toHaveLength(1);
   });
 });
 
