@@ -153,7 +153,7 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
 
   // Logged in there, the customer goes straight on to the delivery type.
   await logInOnTheLoginPage(page);
-  await expect(page.locator('[data-page="SelectDeliveryTypePage"]')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Selecione o tipo de entrega' })).toBeVisible();
   await errors.expectNone();
 });
 

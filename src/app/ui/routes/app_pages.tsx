@@ -47,7 +47,15 @@ function buildPages(): readonly NamedRoute[] {
   return [
     later('/completed-order-page', 'CompletedOrderPage', 'CompletedOrderBinding', undefined),
     later('/checkout-congratulations-page', 'CheckoutCongratulationsPage', undefined, undefined),
-    later('/order-summary-page', 'OrderSummaryPage', 'OrderSummaryBinding', 'iosSlide'),
+    {
+      name: '/order-summary-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/order_summary/order_summary_route').then(
+          (m) => m.orderSummaryRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+    },
     later('/payment-option-billet-page', 'PaymentOptionBilletPage', 'PaymentOptionBilletBinding', 'iosSlide'),
     later('/payment-option-pix-page', 'PaymentOptionPixPage', 'PaymentOptionPixBinding', 'iosSlide'),
     later('/payment-option-card-page', 'PaymentOptionCardPage', 'PaymentOptionCardBinding', 'iosSlide'),
@@ -81,7 +89,15 @@ function buildPages(): readonly NamedRoute[] {
       'ChangeDeliveryAddressBinding',
       'iosSlide',
     ),
-    later('/select-delivery-type-page', 'SelectDeliveryTypePage', 'SelectDeliveryTypeBinding', 'iosSlide'),
+    {
+      name: '/select-delivery-type-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/select_delivery_type/select_delivery_type_route').then(
+          (m) => m.selectDeliveryTypeRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+    },
     {
       name: '/shopping-bag-page',
       // The page registers the bag's controller itself: the binding's code stays off start-up.

@@ -1,0 +1,313 @@
+import { RequestGeneration } from '@/app/core/commons/request_generation';
+import { tryParseWholeNumber } from '@/app/core/json';
+import { Address } from '@/app/domain/entities/address';
+import { Card } from '@/app/domain/entities/card';
+import type { ChangePayment } from '@/app/domain/entities/change_payment';
+import { ChangePaymentCheckoutRequest } from '@/app/domain/entities/change_payment_request';
+import type { Checkout } from '@/app/domain/entities/checkout';
+import type { Client } from '@/app/domain/entities/client';
+import type { CompositionValue } from '@/app/domain/entities/composition_value';
+import type { Freight } from '@/app/domain/entities/freight';
+import { FreightModality } from '@/app/domain/entities/freight_modality';
+import type { PaymentOption } from '@/app/domain/entities/payment_option';
+import type { SummaryOrder } from '@/app/domain/entities/summary_order';
+import { SummaryOrderRequest } from '@/app/domain/entities/summary_order_request';
+import type { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
+import { GetSummaryOrderParams } from '@/app/domain/usecases/checkout/get_summary_order_params';
+import type { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
+import { ParamsGetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/params_get_encrypted_card_use_case';
+import type { Failure } from '@/app/foundation/errors/failure';
+import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
+import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
+import { Controller, Registry, Rx } from '@/platform/state';
+import { addCampaign, removeCampaign } from './checkout_campaigns';
+import { CheckoutControllerState } from './checkout_controller_state';
+import { manageCheckoutFailure } from './checkout_failures';
+import type { CheckoutUseCases } from './checkout_use_cases';
+import { changePaymentCheckout, placeOrder } from './place_order';
+
+const LOCAL = 'checkoutController';
+const SCREEN = 'checkout';
+
+export interface EncryptedCardValues {
+  readonly cardNumber?: string;
+  readonly cardExpiryMonth?: string;
+  readonly cardExpiryYear?: string;
+  readonly cardCVV?: string;
+  readonly cardHolderName?: string;
+}
+
+/** An unexpected exception goes to the crash log, with its stack. */
+export function logCrash(error: unknown, local: string, method: string, screen: string): void {
+  unawaited(Promise.reject(error), local, method, screen);
+}
+
+/** The customer's freight choice for one seller, as the summary and the order send it. */
+function modalityOf(freight: Freight, sellerCode: number): FreightModality {
+  if (freight.modalityCode === undefined) throw new Error('a freight without a modality code');
+  return new FreightModality(
+    freight.express,
+    freight.modalityCode,
+    sellerCode,
+    freight.shippingCompanyCode,
+    freight.withdrawal,
+  );
+}
+
+/** The marketing road registers itself with the first event that needs it. */
+function ditoController(): DitoController {
+  if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
+  return Registry.find(DitoController);
+}
+
+/**
+ * The one state holder of a checkout run: the last summary of the back end, the request body the
+ * pages fill step by step, and, in a change of payment, the body of that change.
+ */
+export class CheckoutController extends Controller {
+  private client: Client | undefined;
+  readonly summaryOrderRx = new Rx<SummaryOrder | undefined>(undefined);
+  failure: Failure | undefined;
+  readonly state = new Rx<CheckoutControllerState>(CheckoutControllerState.noError());
+  readonly summaryOrderRequest = new SummaryOrderRequest();
+  readonly changePaymentCheckoutRequest = new ChangePaymentCheckoutRequest();
+  checkoutResult: Checkout | undefined;
+  readonly isCheckoutFinishing = new Rx(false);
+  readonly isCampaignLoading = new Rx(false);
+  changePayment: ChangePayment | undefined;
+  /** A refused coupon's code, offered again when the entry dialog reopens. */
+  campaignDraft: string | undefined;
+  private readonly summaries = new RequestGeneration();
+
+  constructor(
+    private readonly getSummaryOrderUseCase: GetSummaryOrderUseCase,
+    readonly authStore: AuthStore,
+    readonly useCases: CheckoutUseCases,
+    readonly shoppingBagController: ShoppingBagController,
+    private readonly getEncryptedCardUseCase: GetEncryptedCardUseCase,
+  ) {
+    super();
+  }
+
+  get summaryOrder(): SummaryOrder | undefined {
+    return this.summaryOrderRx.value;
+  }
+
+  /** The customer record read when the run started, handed to the completed-order page. */
+  get currentClient(): Client | undefined {
+    return this.client;
+  }
+
+  get ditoController(): DitoController {
+    return ditoController();
+  }
+
+  override onInit(): void {
+    this.summaryOrderRequest.system = this.authStore.platform.peek();
+    this.client = this.authStore.getClient();
+  }
+
+  override onClose(): void {
+    // A reply that arrives after the run ended changes nothing.
+    this.summaries.invalidate();
+  }
+
+  async getSummaryOrder(): Promise<void> {
+    this.state.value = CheckoutControllerState.loading();
+    try {
+      const params = new GetSummaryOrderParams(this.summaryOrderRequest);
+      // Overlapping re-quotes (two freight changes in a row): only the latest reply is shown.
+      await this.summaries.latest(
+        () => this.getSummaryOrderUseCase.call(params),
+        (result) => {
+          if (result.isLeft) {
+            this.failure = result.value;
+            this.state.value = CheckoutControllerState.error(result.value.message ?? '');
+            this.manageFailure(result.value);
+            return;
+          }
+          const summary = result.value;
+          this.summaryOrderRequest.freightModalityList = summary.shippingSummaryList.map((p) =>
+            modalityOf(p.shippingValues.freight, p.sellerCode),
+          );
+          this.summaryOrderRx.value = summary;
+          this.state.value = CheckoutControllerState.noError();
+        },
+      );
+    } catch (error) {
+      this.state.value = CheckoutControllerState.noError();
+      logCrash(error, LOCAL, 'getSummaryOrder', SCREEN);
+    }
+  }
+
+  manageFailure(failure: Failure): void {
+    manageCheckoutFailure(failure, this.shoppingBagController);
+  }
+
+  async setClientAddressSelectedCode(code: number): Promise<void> {
+    this.summaryOrderRequest.clientAddressSelected = code;
+    this.clearClientAddressWithdrawSelected();
+    this.clearFreightModality();
+    await this.getSummaryOrder();
+  }
+
+  clearFreightModality(): void {
+    this.summaryOrderRequest.freightModalityList = [];
+  }
+
+  clearClientAddressWithdrawSelected(): void {
+    this.summaryOrderRequest.clientAddressWithdrawSelected = undefined;
+  }
+
+  async changeFreight(freight: Freight, sellerCode: number): Promise<void> {
+    try {
+      this.clearClientAddressWithdrawSelected();
+      const list = this.summaryOrderRequest.freightModalityList;
+      const index = list.findIndex((m) => m.sellerCode === sellerCode);
+      if (index < 0) return;
+      const next = [...list];
+      next[index] = modalityOf(freight, sellerCode);
+      this.summaryOrderRequest.freightModalityList = next;
+      await this.getSummaryOrder();
+    } catch (error) {
+      logCrash(error, LOCAL, 'changeFreight', SCREEN);
+    }
+  }
+
+  /** A pick-up point applies only to an order of one package. Yields whether it was applied. */
+  async setWithdrawalFreight(freight: Freight): Promise<boolean> {
+    const packages = this.summaryOrder?.shippingSummaryList;
+    if (packages === undefined || packages.length !== 1) return false;
+    this.summaryOrderRequest.clientAddressWithdrawSelected = new Address({
+      city: freight.city ?? '',
+      state: freight.state ?? '',
+      street: freight.street ?? '',
+      neighborhood: freight.neighborhood ?? '',
+      zipCode: freight.zipCode ?? '',
+      complement: freight.complement,
+      number: freight.number === undefined ? undefined : tryParseWholeNumber(freight.number.trim()),
+      recipientName: freight.tradingName,
+    });
+    this.summaryOrderRequest.freightModalityList = [modalityOf(freight, packages[0].sellerCode)];
+    await this.getSummaryOrder();
+    return true;
+  }
+
+  setCredidCardPayment(paymentType: number, installmentQty: number, cardFlagCode: number): void {
+    this.setPayment(paymentType, installmentQty, cardFlagCode);
+  }
+
+  /** The Caixa debit card goes as a one-instalment card payment; only the summary's route says 3. */
+  setDebitCardPayment(cardFlagCode: number | undefined): void {
+    this.setPayment(0, 1, cardFlagCode);
+  }
+
+  async setBilletPayment(): Promise<void> {
+    await this.getEncryptedCard();
+    this.setPayment(1, 0, 0);
+  }
+
+  async setPixPayment(): Promise<void> {
+    await this.getEncryptedCard();
+    this.setPayment(5, 0, 0);
+  }
+
+  async setPrePayment(): Promise<void> {
+    await this.getEncryptedCard();
+    this.setPayment(3, 0, 0);
+  }
+
+  private setPayment(paymentType: number, installments: number, cardFlagCode: number | undefined): void {
+    if (this.changePayment !== undefined) {
+      const request = this.changePaymentCheckoutRequest;
+      request.paymentType = paymentType;
+      request.installmentQuantity = installments;
+      request.cardFlagCode = cardFlagCode;
+    } else {
+      const request = this.summaryOrderRequest;
+      request.paymentType = paymentType;
+      request.installmentQty = installments;
+      request.cardFlagCode = cardFlagCode;
+    }
+    this.setDeliveryDate();
+  }
+
+  setDeliveryDate(): void {
+    if (this.changePayment !== undefined) {
+      this.changePaymentCheckoutRequest.deliveryDate = this.changePayment.deliveryDate;
+    } else {
+      this.summaryOrderRequest.deliveryDate = this.summaryOrder?.deliveryDate;
+    }
+  }
+
+  setChangePaymentDeliveryDate(deliveryDate: number): void {
+    if (this.changePayment !== undefined) this.changePayment.deliveryDate = deliveryDate;
+  }
+
+  setChangePaymentOrderPaymentOptionSelected(option: PaymentOption): void {
+    if (this.changePayment !== undefined) this.changePayment.paymentOptionSelected = option;
+  }
+
+  private setCardEncryptedJson(value: string | undefined): void {
+    if (this.changePayment !== undefined) this.changePaymentCheckoutRequest.cardEncryptedJson = value;
+    else this.summaryOrderRequest.cardEncryptedJson = value;
+  }
+
+  /** Yields whether the card was encrypted; a refused encryption leaves no earlier card behind. */
+  async getEncryptedCard(values: EncryptedCardValues = {}): Promise<boolean> {
+    try {
+      const source = this.changePayment ?? this.summaryOrder;
+      const card = new Card(
+        values.cardNumber ?? '',
+        values.cardExpiryMonth ?? '',
+        values.cardExpiryYear ?? '',
+        values.cardCVV ?? '',
+        values.cardHolderName?.trim() ?? '',
+      );
+      const result = await this.getEncryptedCardUseCase.call(
+        new ParamsGetEncryptedCardUseCase(
+          card,
+          source?.deliveryDate ?? 0,
+          source?.encryptionKey?.trim() ?? '',
+        ),
+      );
+      if (result.isLeft) {
+        this.failure = result.value;
+        this.setCardEncryptedJson(undefined);
+        return false;
+      }
+      this.setCardEncryptedJson(result.value);
+      return true;
+    } catch (error) {
+      this.setCardEncryptedJson(undefined);
+      logCrash(error, 'CheckoutController', 'GetEncryptedCard', 'PaymentOptionCardPage');
+      return false;
+    }
+  }
+
+  /** The coupon's value lines of every package, in package order. */
+  campaignValuesApplyed(): CompositionValue[] {
+    return (this.summaryOrder?.shippingSummaryList ?? []).flatMap(
+      (p) => p.shippingValues.compositionValue ?? [],
+    );
+  }
+
+  addCampaign(code: string): Promise<void> {
+    return addCampaign(this, code);
+  }
+
+  removeCampaign(code: string): Promise<void> {
+    return removeCampaign(this, code);
+  }
+
+  checkout(): Promise<void> {
+    return placeOrder(this);
+  }
+
+  changePaymentCheckout(): Promise<void> {
+    return changePaymentCheckout(this);
+  }
+}

@@ -1,0 +1,37 @@
+import {
+  type Failure,
+  QuorvaneBlockedOrderByCustomerInformationsException,
+  QuorvaneClientAddressNotFoundException,
+  QuorvaneOrderLimitException,
+  QuorvaneOrderValueLimitException,
+  QuorvanePromotionalException,
+  QuorvaneShoppingBagNotFoundException,
+} from '@/app/foundation/errors/failure';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
+import { Nav } from '@/platform/navigation';
+
+/** Failures that end the run: the bag changed under it, or the order went over a limit. */
+const BACK_TO_THE_BAG = [
+  QuorvaneOrderLimitException,
+  QuorvaneOrderValueLimitException,
+  QuorvaneShoppingBagNotFoundException,
+];
+/** Shown by the delivery page itself, or not at all. */
+const SILENT = [QuorvaneBlockedOrderByCustomerInformationsException, QuorvaneClientAddressNotFoundException];
+
+/** How every checkout failure reaches the customer. */
+export function manageCheckoutFailure(failure: Failure, bag: ShoppingBagController): void {
+  if (BACK_TO_THE_BAG.some((kind) => failure instanceof kind)) {
+    Nav.until((route) => route.name === '/');
+    unawaited(bag.init(), 'checkoutController', 'manageFailure', 'checkout');
+  } else if (failure instanceof QuorvanePromotionalException) {
+    const lines = (failure.message ?? '').replace(/;/g, () => '\n');
+    SnackbarCustom.showSnackbar(true, lines, { isTaller: true });
+    return;
+  }
+  if (SILENT.some((kind) => failure instanceof kind)) return;
+  const message = failure.message;
+  if (message !== undefined && message !== '') SnackbarCustom.showSnackbar(true, message);
+}

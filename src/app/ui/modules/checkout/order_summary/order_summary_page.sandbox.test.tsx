@@ -1,0 +1,165 @@
+import '@/test/page_dom_beside_sandbox';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangePayment } from '@/app/domain/entities/change_payment';
+import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
+import { AppPages } from '@/app/ui/routes/app_pages';
+import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
+import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Registry } from '@/platform/state';
+import { CheckoutController } from '../checkout_controller';
+import { DRESS, ORDER_PATH, SNEAKER, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
+import { CONGRATULATIONS_ROUTE } from '../place_order';
+// Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
+import '../select_delivery_type/select_delivery_type_route';
+import './order_summary_route';
+
+const kit = setUpCheckout();
+
+afterEach(() => {
+  cleanup();
+  Overlays.resetForTests();
+  Nav.setRoot(null);
+});
+
+/** Through the delivery page, as a customer goes, then the summary with that payment code. */
+async function openSummary(
+  products = [DRESS],
+  choose: (checkout: CheckoutController) => Promise<void> = (c) => c.setPixPayment(),
+  paymentType = 5,
+) {
+  const run = await kit.startBag(products);
+  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
+  root.attach();
+  Nav.setRoot(root);
+  render(
+    <>
+      <NavigatorView navigator={root} />
+      <OverlayHost />
+    </>,
+  );
+  act(() => {
+    void root.push('/select-delivery-type-page');
+  });
+  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ }, { timeout: 5000 });
+  const checkout = Registry.find(CheckoutController);
+  await choose(checkout);
+  const before = kit.sent(run, SUMMARY_PATH).length;
+  act(() => {
+    void root.push('/order-summary-page', new OrderSummaryRouteArgs({ paymentType, cardLastDigits: '8884' }));
+  });
+  await screen.findByRole('heading', { name: 'Resumo do pedido' }, { timeout: 5000 });
+  // The page posts the summary again once drawn (not in a change of payment): wait for its reply.
+  if (checkout.changePayment === undefined) {
+    await waitFor(() => expect(kit.sent(run, SUMMARY_PATH).length).toBeGreaterThan(before));
+  }
+  await waitFor(() => expect(checkout.state.peek().toString()).not.toMatch(/loading/));
+  return { ...run, root, checkout };
+}
+
+/** The summary page alone: the delivery page stays mounted, hidden, beneath it. */
+const page = () => within(document.querySelector('[data-route="/order-summary-page"]') as HTMLElement);
+
+const finish = () => screen.findByRole('button', { name: /^Finalizar (Compra|Alteração)$/ });
+
+describe('the summary page', () => {
+  it('posts the summary with the chosen payment and shows the package, PIX and the total', async () => {
+    const run = await openSummary([DRESS, SNEAKER]);
+    await finish();
+    expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2);
+    expect(kit.sent(run, SUMMARY_PATH)[1].body).toMatchObject({ paymentType: 5, installmentQty: 0 });
+    expect(screen.getByRole('heading', { name: 'Pacote 1 - Itens Quorvane (1)' })).toBeTruthy();
+    expect(page().getAllByText(/^Tam: /)).toHaveLength(2);
+    const payment = screen.getByRole('region', { name: 'Forma de Pagamento' });
+    expect(within(payment).getByText('PIX')).toBeTruthy();
+    expect(within(payment).getByText('à vista')).toBeTruthy();
+    expect(page().getByText(run.checkout.summaryOrder?.orderNetValueText ?? '?')).toBeTruthy();
+  });
+
+  it('a double tap on "Finalizar Compra" places one order and opens the congratulations page', async () => {
+    const run = await openSummary();
+    const button = await finish();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(run.root.currentName).toBe(CONGRATULATIONS_ROUTE));
+    expect(kit.sent(run, ORDER_PATH)).toHaveLength(1);
+    expect(kit.sent(run, '/rest/auth/payments/pix/v1/')).toHaveLength(1);
+  });
+
+  it('a coupon: nothing typed is refused in the dialog; one seller’s coupon shows the taller alert; removal names it', async () => {
+    const run = await openSummary([DRESS, SNEAKER]);
+    await finish();
+    fireEvent.click(screen.getByRole('button', { name: 'Inserir cupom de desconto' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    expect(within(dialog).getByText('Insira seu cupom aqui', { selector: 'p' })).toBeTruthy();
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Insira seu cupom aqui' }), {
+      target: { value: 'BEMVINDA10' },
+    });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(run.banner()?.text).toMatch(/^Cupom BEMVINDA10 aplicado com sucesso!\n/));
+    expect(run.banner()?.isError).toBe(true);
+    expect(kit.sent(run, '/rest/shopping/addcampaign/v2')[0].query).toEqual({ campaign: 'BEMVINDA10' });
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Remover cupom' }));
+    const remove = await screen.findByRole('dialog');
+    expect(within(remove).getByText('Deseja remover o cupom BEMVINDA10?')).toBeTruthy();
+    fireEvent.click(within(remove).getByRole('button', { name: 'Remover' }));
+    await waitFor(() => expect(run.banner()).toEqual({ text: 'Cupom BEMVINDA10 removido!', isError: false }));
+    await screen.findByRole('button', { name: 'Inserir cupom de desconto' });
+  });
+
+  it('a refused coupon keeps the summary as it was', async () => {
+    const run = await openSummary();
+    await finish();
+    const before = kit.sent(run, SUMMARY_PATH).length;
+    await act(() => run.checkout.addCampaign('NAOEXISTE'));
+    expect(run.banner()?.text).toBe('Cupom inválido ou expirado.');
+    expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(before);
+    // The entry dialog offers the refused code again, to correct it.
+    fireEvent.click(screen.getByRole('button', { name: 'Inserir cupom de desconto' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByRole('textbox', { name: 'Insira seu cupom aqui' })).toHaveProperty(
+      'value',
+      'NAOEXISTE',
+    );
+  });
+
+  it('nothing to pay: "Saldo em Conta" and "à vista"', async () => {
+    await openSummary(
+      [DRESS],
+      async (c) => {
+        await c.addCampaign('PRESENTE100');
+        await c.setPrePayment();
+      },
+      3,
+    );
+    await finish();
+    const payment = screen.getByRole('region', { name: 'Forma de Pagamento' });
+    expect(within(payment).getByText('Saldo em Conta')).toBeTruthy();
+    expect(within(payment).getByText('à vista')).toBeTruthy();
+  });
+
+  it('a change of payment posts no summary, hides the coupon and reads "Finalizar Alteração"', async () => {
+    const run = await openSummary([DRESS], async (c) => {
+      await c.setPixPayment();
+      await c.checkout();
+      const placed = c.checkoutResult;
+      if (placed === undefined) throw new Error('no order');
+      c.changePayment = new ChangePayment(
+        {
+          ...placed,
+          deliveryClientAddress: c.summaryOrder?.deliveryClientAddress,
+          shippingList: placed.shippingList,
+        } as never,
+        c.summaryOrder?.paymenOptions ?? [],
+      );
+    });
+    await screen.findByRole('button', { name: 'Finalizar Alteração' });
+    const summaries = kit.sent(run, SUMMARY_PATH).length;
+    expect(screen.queryByRole('button', { name: 'Inserir cupom de desconto' })).toBeNull();
+    expect(page().queryByText('Alterar endereço de entrega')).toBeNull();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(summaries);
+  });
+});

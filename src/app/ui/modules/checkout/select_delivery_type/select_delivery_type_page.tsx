@@ -1,0 +1,90 @@
+import { QuorvaneClientAddressNotFoundException } from '@/app/foundation/errors/failure';
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { ExchangeAddressError } from '@/app/ui/global_widgets/error_panels/exchange_address_error';
+import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
+import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { observer } from '@/platform/state';
+import { CheckoutControllerState } from '../checkout_controller_state';
+import { BaseboardSelectDeliveryTypeWidget } from './components/baseboard_select_delivery_type_widget';
+import { ClientDeliveryAddressWidget } from './components/client_delivery_address_widget';
+import { FreightListWidget } from './components/freight_list_widget';
+import type { SelectDeliveryTypeController } from './select_delivery_type_controller';
+import { SelectDeliveryTypeLoadingPage } from './select_delivery_type_loading_page';
+import styles from './select_delivery_type_page.module.css';
+
+/** The address card of the summary as it stands: delivery address, pick-up point, or none. */
+const DeliveryAddress = observer(function DeliveryAddress({
+  controller,
+}: {
+  readonly controller: SelectDeliveryTypeController;
+}) {
+  const summary = controller.summaryOrder;
+  if (summary?.deliveryClientAddress !== undefined) {
+    return (
+      <ClientDeliveryAddressWidget
+        address={summary.deliveryClientAddress}
+        isWithdrawal={false}
+        isChangePayment={false}
+      />
+    );
+  }
+  if (summary?.addressWithdraw !== undefined) {
+    const name = summary.shippingSummaryList[0]?.freightsWithdrawal?.[0]?.tradingName;
+    return (
+      <ClientDeliveryAddressWidget
+        address={summary.addressWithdraw}
+        isWithdrawal
+        isChangePayment={false}
+        withdrawalName={name}
+      />
+    );
+  }
+  return <ClientDeliveryAddressWidget address={undefined} isWithdrawal={false} isChangePayment={false} />;
+});
+
+const SelectDeliveryTypeBody = observer(function SelectDeliveryTypeBody({
+  controller,
+}: {
+  readonly controller: SelectDeliveryTypeController;
+}) {
+  const state = controller.stateSelectDeliveryTypePage;
+  const failure = controller.checkoutController.failure;
+  // An error of another step (a failed address deletion) leaves its own text: the content stays.
+  if (failure !== undefined && state.equals(CheckoutControllerState.error(failure.message ?? ''))) {
+    if (failure instanceof QuorvaneClientAddressNotFoundException) return <ExchangeAddressError />;
+    return (
+      <UnexpectedErrorWidget
+        onTryAgain={() => unawaited(controller.asyncInit(), 'SelectDeliveryTypePage', 'asyncInit')}
+      />
+    );
+  }
+  if (state.equals(CheckoutControllerState.loading())) return <SelectDeliveryTypeLoadingPage />;
+  return (
+    <>
+      <div className={styles.scroll}>
+        <DeliveryAddress controller={controller} />
+        <FreightListWidget controller={controller} />
+      </div>
+      <BaseboardSelectDeliveryTypeWidget controller={controller} />
+    </>
+  );
+});
+
+/** "/select-delivery-type-page": where the order goes and the freight of each package. */
+export function SelectDeliveryTypePage({
+  controller,
+}: {
+  readonly controller: SelectDeliveryTypeController;
+}) {
+  return (
+    <div className={styles.page}>
+      <AppBarHeaderOVL description="Selecione o tipo de entrega" />
+      <SnackbarWidget>
+        <div className={styles.body}>
+          <SelectDeliveryTypeBody controller={controller} />
+        </div>
+      </SnackbarWidget>
+    </div>
+  );
+}
