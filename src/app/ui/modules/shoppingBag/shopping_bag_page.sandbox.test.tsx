@@ -13,6 +13,7 @@ import { SplashController } from '@/app/ui/modules/splash/controllers/splash_con
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 // Loaded up front: the tab fetches the page's code when first shown, and a cold compile is slow.
@@ -271,6 +272,12 @@ describe('the postal code and the freight', () => {
     expect(within(block).getByText('Grátis')).toBeTruthy();
   });
 
+  it('a logged-in customer’s own postal code shows masked, as a typed one does', async () => {
+    await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
+    const block = await screen.findByRole('button', { name: 'Alterar CEP' });
+    expect(block.textContent).toContain('CEP: 01310-200 | ');
+  });
+
   it('"Calcular frete" with an incomplete postal code marks the field and asks nothing', async () => {
     const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
     const before = run.bagRequests().length;
@@ -442,5 +449,76 @@ describe('around the lines', () => {
     expect(args.address?.zipCode).toBe('01310200');
     expect(run.banner()).toEqual({ text: 'CEP não encontrado.', isError: true });
     expect(run.bag.zipCodeWidgetController.returnErrorMessage()).toBe('Digite um CEP válido');
+  });
+});
+
+describe('a bag load that goes wrong', () => {
+  const BAG = '/rest/shopping/v1/';
+  const plant = (run: Awaited<ReturnType<typeof showBag>>, fault: ReplyFault) =>
+    plantReplyFault(fault, {
+      controls: controls(),
+      probe: run.device.probe,
+      method: 'GET',
+      path: BAG,
+      wrongTypes: { products: 'none', totalPriceText: 12 },
+    });
+  const failurePanel = () => screen.queryByRole('button', { name: 'Tentar Novamente' });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(EVERY_REPLY_FAULT)(
+    '%s: the failure panel over the lines last loaded, with the postal code kept; the retry loads them',
+    async (fault) => {
+      const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+      typeKeys(screen.getByLabelText('CEP'), '0131');
+      // Seconds after an add, the tab is shown again.
+      await run.add(DRESS, 'P');
+      const heal = plant(run, fault);
+      await act(() => run.bag.init());
+      await waitFor(() => expect(failurePanel()).toBeTruthy());
+      expect(screen.getByText('Erro na conexão', { exact: false })).toBeTruthy();
+      expect(screen.queryByText('Está vazia!')).toBeNull();
+      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+      expect(screen.getByLabelText('CEP')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Finalizar compra' }).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+
+      heal();
+      const button = failurePanel();
+      if (button === null) throw new Error('no retry');
+      await act(async () => fireEvent.click(button));
+      await waitFor(() => expect(screen.queryByRole('listitem', { name: DRESS_NAME })).toBeTruthy());
+      expect(failurePanel()).toBeNull();
+      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+    },
+  );
+
+  it('a first load that fails offers the retry and the postal-code field, never the empty bag', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    run.bag.clearShoppingBagList();
+    plant(run, 'status 500');
+    await act(() => run.bag.init());
+    await waitFor(() => expect(failurePanel()).toBeTruthy());
+    expect(screen.queryByText('Está vazia!')).toBeNull();
+    expect(screen.getByLabelText('CEP')).toBeTruthy();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('a slow reply shows the placeholder rows meanwhile, then the lines', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    slowNextBag(await bagReplyNow(run.device.store.anonymousToken ?? ''), 150);
+    const load = run.bag.init();
+    expect(await screen.findByRole('list', { name: 'Carregando a sacola' })).toBeTruthy();
+    expect(screen.queryByText('Está vazia!')).toBeNull();
+    await act(() => load);
+    expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+  });
+
+  it('only a reply without lines is the empty bag', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    slowNextBag({ totalPrice: 0, totalPriceText: 'R$ 0,00', showFreeShippingBar: false }, 0);
+    await act(() => run.bag.init());
+    expect(screen.getByText('Está vazia!')).toBeTruthy();
+    expect(failurePanel()).toBeNull();
   });
 });
