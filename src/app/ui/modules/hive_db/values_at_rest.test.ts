@@ -175,6 +175,53 @@ describe('session values at rest', () => {
     ]).toEqual([LOGIN, RETOKEN, '39053344705', true]);
   });
 
+  it('keeps the visitor’s e-mail and the social login’s names sealed on disk too', async () => {
+    const factory = new IDBFactory();
+    const { hive, auth } = await started(factory);
+    void auth.setAnonymousEmail('visitante@correio.example');
+    const social = await hive.whenOpen<string>(BoxNames.appleLoginData);
+    await social.put('apple_client_given_name', 'Beatriz');
+    await social.put('apple_client_family_name', 'Carvalhosa');
+    await flushAll(hive);
+    await social.flush();
+    const onDisk = [
+      ...(await rawEntries(factory, BoxNames.token)).values(),
+      ...(await rawEntries(factory, BoxNames.appleLoginData)).values(),
+    ]
+      .map(asText)
+      .join('\n');
+    for (const secret of ['visitante@correio.example', 'Beatriz', 'Carvalhosa'])
+      expect(onDisk).not.toContain(secret);
+    await hive.close();
+
+    const { hive: laterHive, auth: later } = await started(factory);
+    await laterHive.whenOpen(BoxNames.appleLoginData);
+    expect([later.anonymousEmail, later.getAppleClientGivenName(), later.getAppleClientFamilyName()]).toEqual(
+      ['visitante@correio.example', 'Beatriz', 'Carvalhosa'],
+    );
+  });
+
+  it('a login token that cannot be opened ends the login as a logout would: the customer record goes too', async () => {
+    const factory = new IDBFactory();
+    const { hive, auth } = await started(factory);
+    void auth.setUserToken(LOGIN);
+    auth.setRetokenData(1_900_000_000_000, 1_950_000_000_000, RETOKEN);
+    await auth.setClient(customer);
+    await flushAll(hive);
+    await hive.close();
+    const sealed = (await rawEntries(factory, BoxNames.token)).get('USER_TOKEN') as Uint8Array;
+    const spoilt = sealed.slice();
+    spoilt[spoilt.length - 1] = (spoilt[spoilt.length - 1] ?? 0) ^ 0xff;
+    await putRaw(factory, BoxNames.token, { USER_TOKEN: spoilt });
+
+    const { hive: after, auth: later } = await started(factory);
+    expect([later.isLoggedIn, later.getRetoken(), later.getClient()]).toEqual([false, undefined, undefined]);
+    await flushAll(after);
+    await after.close();
+    const { auth: again } = await started(factory);
+    expect([again.isLoggedIn, again.getClient()]).toEqual([false, undefined]);
+  });
+
   it('a sealed token copied under another key does not open there', async () => {
     const factory = new IDBFactory();
     const { hive, auth } = await started(factory);
