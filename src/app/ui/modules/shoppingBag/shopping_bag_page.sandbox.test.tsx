@@ -5,10 +5,13 @@ import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
+import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
+import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
@@ -18,7 +21,7 @@ import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 // Loaded up front: the tab fetches the page's code when first shown, and a cold compile is slow.
 import './shopping_bag_page';
-import { DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
+import { bagKitFeatures, DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
 
 const { outbound, start } = setUpBag();
 const controls = () => outbound.account.controls;
@@ -311,6 +314,34 @@ describe('"Finalizar compra"', () => {
     await run.device.signIn(CUSTOMER);
     await act(async () => args.onLoginSuccess());
     await waitFor(() => expect(run.root.currentName).toBe('/select-delivery-type-page'));
+  });
+
+  it('a stored login expired and refused renewal: the login page, not the delivery type', async () => {
+    const run = await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
+    const store = run.device.store;
+    // The login's hour has passed since the bag loaded; its renewal token is still in date.
+    store.setRetokenData(Date.now() - 1000, Date.now() + 60 * 60 * 1000, store.getRetoken() ?? '');
+    // As the root binding leaves the shell: the real renewal road behind it.
+    new LoginOperationsBinding().dependencies();
+    overrideShellFeaturesForTests({ ...shellFeatureWiring(), ...bagKitFeatures() });
+    controls().addOverride({
+      method: 'POST',
+      path: '/rest/client/relogin/v2/',
+      status: 401,
+      contentType: 'application/json',
+      body: JSON.stringify({ message: 'Sessão expirada.' }),
+      delay: 0,
+      times: 1,
+    });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar compra' })));
+    // Ending the login loads the account feature's code first, cold in a test.
+    await waitFor(() => expect(run.root.currentName).toBe('/login-page'), { timeout: 10_000 });
+    expect(run.device.store.isLoggedIn).toBe(false);
+    expect(
+      controls()
+        .journal()
+        .some((e) => e.path === '/rest/client/relogin/v2/'),
+    ).toBe(true);
   });
 
   it('logged in: the delivery type at once', async () => {

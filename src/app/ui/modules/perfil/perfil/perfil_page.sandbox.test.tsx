@@ -3,7 +3,12 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
-import { freshLoginRun, type LoginRun, typeCredentials } from '@/app/ui/modules/login/login_test_kit';
+import {
+  freshLoginRun,
+  type LoginRun,
+  tokenLifetimes,
+  typeCredentials,
+} from '@/app/ui/modules/login/login_test_kit';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -97,6 +102,29 @@ describe('Minha conta', () => {
     act(() => args.onLoginSuccess());
     expect(run.root.currentName).toBe('/update-password');
   });
+
+  it.each(['Meus Pedidos', 'Mensagens', 'Meus Dados', 'Trocas e Devoluções', 'Alterar E-mail'])(
+    'a stored login expired and refused renewal: "%s" opens the login page, not the row',
+    async (row) => {
+      await tokenLifetimes(kit, { loginMs: -1 });
+      await run.device.signIn(ANA.clientCode);
+      await tokenLifetimes(kit, { loginMs: 60 * 60 * 1000 });
+      kit.controls.addOverride({
+        method: 'POST',
+        path: '/rest/client/relogin/v2/',
+        status: 401,
+        contentType: 'application/json',
+        body: JSON.stringify({ message: 'Sessão expirada.' }),
+        delay: 0,
+        times: 1,
+      });
+      await showPage();
+      await act(async () => screen.getByRole('button', { name: row }).click());
+      await waitFor(() => expect(run.root.currentName).toBe('/login-page'));
+      expect(run.device.store.isLoggedIn).toBe(false);
+      expect(kit.controls.journal().some((e) => e.path === '/rest/client/relogin/v2/')).toBe(true);
+    },
+  );
 
   it('a device without biometrics shows no biometric row', async () => {
     run.biometrics.supported = false;
