@@ -10,6 +10,8 @@ import {
   typeCredentials,
 } from '@/app/ui/modules/login/login_test_kit';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
+import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { PerfilPage } from './perfil_page';
@@ -91,6 +93,26 @@ describe('Minha conta', () => {
     expect(run.device.store.isLoggedIn).toBe(false);
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(screen.getByText('Olá,')).toBeTruthy();
+  });
+
+  it('"Desconectar" with the wish list loaded leaves it empty for whoever comes next', async () => {
+    await logIn();
+    // The shell's real road to the wish list, and the list as the tab loaded it.
+    overrideShellFeaturesForTests(wishListShellFeatures());
+    const { wishListController, WishListPage } = await import('@/app/ui/modules/wish_list/wish_list_entry');
+    const wishList = wishListController();
+    await wishList.asyncInit();
+    expect(wishList.wishList.peek().length).toBeGreaterThan(0);
+    await showPage();
+    await act(async () => screen.getByRole('button', { name: 'Desconectar' }).click());
+    const dialog = await screen.findByRole('alertdialog', { name: 'Deseja mesmo se desconectar?' });
+    await act(async () => within(dialog).getByRole('button', { name: 'Desconectar' }).click());
+    await waitFor(() => expect(changePage).toHaveBeenCalledWith(0));
+    expect(wishList.wishList.peek()).toEqual([]);
+    cleanup();
+    render(<WishListPage />);
+    expect(screen.getByText('Está vazia!', { exact: false })).toBeTruthy();
+    expect(screen.queryAllByRole('article')).toEqual([]);
   });
 
   it('logged out, a private row opens the login page, whose success opens the row', async () => {
