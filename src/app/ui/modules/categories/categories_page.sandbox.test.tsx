@@ -11,7 +11,7 @@ import { resetShellForTests } from '@/app/ui/modules/root/root_test_shell';
 import { RecordingMarketingChannel } from '@/platform/marketing_channel';
 import { Navigator, NavigatorView, nestedKey } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
-import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
+import { EVERY_REPLY_FAULT, plantReplyFault } from '@/test/reply_faults';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 import { CategoriesBinding } from './categories_binding';
 // Loaded up front: the tab fetches the page's code when first shown, and a cold compile is slow.
@@ -62,15 +62,7 @@ const menu = () => screen.queryByRole('button', { name: 'Feminino' });
 const panel = () => screen.queryByRole('button', { name: 'Tentar Novamente' });
 
 describe('the categories tab when its list does not come', () => {
-  it.each<ReplyFault>([
-    'status 500',
-    'status 404',
-    'malformed JSON',
-    'wrong types',
-    'empty 200',
-    'dropped connection',
-    'offline',
-  ])('%s: the connection panel, whose retry brings the menu', async (fault) => {
+  it.each(EVERY_REPLY_FAULT)('%s: the connection panel, whose retry brings the menu', async (fault) => {
     const heal = plantReplyFault(fault, {
       controls: shop.controls,
       probe: shop.probe,

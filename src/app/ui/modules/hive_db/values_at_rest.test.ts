@@ -5,10 +5,12 @@ import { Address } from '@/app/domain/entities/address';
 import { Client } from '@/app/domain/entities/client';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { type SecureKeyStore, SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import { Registry } from '@/platform/state';
 import { Box, decodeBase64Url, importBoxKey, SecureStore } from '@/platform/storage';
 import { BOX_DATABASE_NAME, BoxNames, CLIENT_BOX_KEY } from './box_names';
 import { HiveDBService } from './hive_db_service';
 import { type StorageCrashLog, setStorageCrashLog } from './storage_crash_log';
+import { installStorageTestHook, type StorageTestHook } from './test_hook';
 
 const customer = new Client({
   cpf: '39053344705',
@@ -347,5 +349,57 @@ describe('opening order', () => {
     opened.mockRestore();
     expect(events.indexOf(`read ${CLIENT_BOX_KEY}`)).toBeLessThan(events.indexOf('open token_box'));
     expect(hive.clientHiveBoxEncrypt.persistent).toBe(true);
+  });
+});
+
+describe('the journeys’ storage hook', () => {
+  /** The hook over this device's boxes; `sealing` decides whether sealing works. */
+  async function hook(factory: IDBFactory, sealing: 'works' | 'fails'): Promise<StorageTestHook> {
+    const working = secureStore(factory);
+    const keys: SecureKeyStore = {
+      read: (k) => working.read(k),
+      write: (k, v) => working.write(k, v),
+      delete: (k) => working.delete(k),
+      cipher: async () => {
+        const cipher = await working.cipher();
+        if (sealing === 'works') return cipher;
+        const full = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+        return { open: (b, a) => cipher.open(b, a), seal: full };
+      },
+    };
+    const { hive, auth } = await started(factory, keys);
+    HiveDBService.resetForTests(hive);
+    Registry.put(AuthStore, auth, { permanent: true });
+    vi.stubGlobal('window', {});
+    installStorageTestHook();
+    const installed = window.__storageTest;
+    if (!installed) throw new Error('hook missing');
+    return installed;
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    HiveDBService.resetForTests();
+    Registry.resetForTests();
+  });
+  const SESSION = {
+    token: LOGIN,
+    retoken: RETOKEN,
+    expiration: 1_900_000_000_000,
+    expirationRetoken: 1_950_000_000_000,
+  };
+
+  it('setSession resolves once the sealed tokens are on disk', async () => {
+    const factory = new IDBFactory();
+    await (await hook(factory, 'works')).setSession(SESSION);
+    const stored = await rawEntries(factory, BoxNames.token);
+    expect(stored.get('USER_TOKEN')).toBeInstanceOf(Uint8Array);
+    expect(stored.get('ANONYMOUS_TOKEN')).toBeInstanceOf(Uint8Array);
+    expect(stored.get('RETOKEN')).toBeInstanceOf(Uint8Array);
+    expect(stored.get('TOKEN_EXPIRATION')).toBe(1_900_000_000_000);
+  });
+
+  it('setSession fails when the tokens could not be written, instead of resolving as if they were', async () => {
+    const session = (await hook(new IDBFactory(), 'fails')).setSession(SESSION);
+    await expect(session).rejects.toThrow('full');
   });
 });

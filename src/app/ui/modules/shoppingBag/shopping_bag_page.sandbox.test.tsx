@@ -6,6 +6,7 @@ import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_ar
 import type { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
+import { refuseNextRenewal } from '@/app/ui/modules/login/login_test_kit';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
@@ -324,15 +325,7 @@ describe('"Finalizar compra"', () => {
     // As the root binding leaves the shell: the real renewal road behind it.
     new LoginOperationsBinding().dependencies();
     overrideShellFeaturesForTests({ ...shellFeatureWiring(), ...bagKitFeatures() });
-    controls().addOverride({
-      method: 'POST',
-      path: '/rest/client/relogin/v2/',
-      status: 401,
-      contentType: 'application/json',
-      body: JSON.stringify({ message: 'Sessão expirada.' }),
-      delay: 0,
-      times: 1,
-    });
+    refuseNextRenewal(controls());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar compra' })));
     // Ending the login loads the account feature's code first, cold in a test.
     await waitFor(() => expect(run.root.currentName).toBe('/login-page'), { timeout: 10_000 });

@@ -6,6 +6,7 @@ import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_ar
 import {
   freshLoginRun,
   type LoginRun,
+  refuseNextRenewal,
   tokenLifetimes,
   typeCredentials,
 } from '@/app/ui/modules/login/login_test_kit';
@@ -131,15 +132,7 @@ describe('Minha conta', () => {
       await tokenLifetimes(kit, { loginMs: -1 });
       await run.device.signIn(ANA.clientCode);
       await tokenLifetimes(kit, { loginMs: 60 * 60 * 1000 });
-      kit.controls.addOverride({
-        method: 'POST',
-        path: '/rest/client/relogin/v2/',
-        status: 401,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'Sessão expirada.' }),
-        delay: 0,
-        times: 1,
-      });
+      refuseNextRenewal(kit.controls);
       await showPage();
       await act(async () => screen.getByRole('button', { name: row }).click());
       await waitFor(() => expect(run.root.currentName).toBe('/login-page'));
