@@ -1,4 +1,5 @@
 import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
@@ -9,8 +10,11 @@ import { installReviewFormTestHook } from '@/test/review_form_journey/review_for
 // The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
 // read the crash log's fatal entries and open the review form (no page opens it) through these hooks.
 // The storage hook is off the start-up road: journeys wait for it to be ready.
-void import('@/app/ui/modules/hive_db/test_hook').then(({ installStorageTestHook }) =>
-  installStorageTestHook(),
+const LOCAL = 'QuorvaneLocalStart';
+unawaited(
+  import('@/app/ui/modules/hive_db/test_hook').then(({ installStorageTestHook }) => installStorageTestHook()),
+  LOCAL,
+  'installStorageTestHook',
 );
 installBiometricsTestHook();
 installCrashLogTestHook();
@@ -35,7 +39,7 @@ const journeyPages: Record<JourneyPageName, () => Promise<void>> = {
 const journey = journeyPageOf(window.location.search);
 if (journey) {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
-  void journeyPages[journey]();
+  unawaited(journeyPages[journey](), LOCAL, journey);
 } else {
   void buildFlavor(Flavor.quorvaneLocal);
 }

@@ -11,6 +11,8 @@ import { logReplyError } from './log_reply_error';
 
 const LOCAL = 'CategoryRemoteDataSource';
 const SCREEN = 'HomePage';
+/** The categories tab has nothing else to show: past this wait it offers a retry instead. */
+export const ALL_CATEGORIES_TIMEOUT_MS = 10_000;
 
 export abstract class CategoryRemoteDataSource {
   abstract getAllCategoriesList(): Promise<Category[]>;
@@ -28,7 +30,7 @@ export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {
 
   async getAllCategoriesList(): Promise<Category[]> {
     const response = await customRequisition(LOCAL, 'getAllCategoriesList', () =>
-      this.client.get('/rest/products/categories/app/v10/'),
+      this.client.get('/rest/products/categories/app/v10/', { timeout: ALL_CATEGORIES_TIMEOUT_MS }),
     );
     return this.handleAllCategoriesList(response);
   }

@@ -1,3 +1,4 @@
+import { formatWithDigitMask } from '@/app/ui/utils/digit_mask';
 import { FocusNode } from '@/app/ui/utils/focus_node';
 import { Controller, Rx } from '@/platform/state';
 
@@ -37,6 +38,13 @@ export class ZipCodeWidgetController extends Controller {
     if (this.isZipCodeInvalid.peek() && value.trim() !== '') this.isZipCodeInvalid.value = false;
     this.isZipCodeComplete.value =
       value.replaceAll('-', '').length === ZipCodeWidgetController.expectedDigits;
+  }
+
+  /** A postal code the app already knows (the customer's address), shown as the field would show it typed. */
+  showZipCode(zipCode: string): void {
+    this.textFieldValue.value = formatWithDigitMask(ZipCodeWidgetController.mask, zipCode);
+    this.isZipCodeComplete.value = true;
+    this.isZipCodeInvalid.value = false;
   }
 
   /** The clear icon: empties the field without asking for a freight quote. */

@@ -134,6 +134,21 @@ describe('a showcase strip with its buy action', () => {
     });
   });
 
+  it('a visitor’s add sends the analytics, social and attribution events, and no marketing event', async () => {
+    const run = await start(Flavor.quorvaneProd, { loggedIn: false });
+    const added = strip('/sacola-de-compras');
+    await buy(PILLOW.name);
+    await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(run.sdk.calls.filter((c) => c.kind === 'event')).toHaveLength(1));
+    expect(run.sdk.calls.find((c) => c.kind === 'event')?.name).toBe('sngAddToCart');
+    expect(run.analytics.named('add_to_cart')).toHaveLength(1);
+    expect(run.social.events.map((e) => e.name)).toEqual(['fb_mobile_add_to_cart']);
+    // The marketing road reloads the bag before it would send: past that reload, nothing went out.
+    await waitFor(() => expect(sentTo('/rest/shopping/v1/')).toHaveLength(1));
+    await run.device.settle();
+    expect(outbound.ditoEvents(run.channel)).toEqual([]);
+  });
+
   it('with several sizes the picker shows the available ones; a tap adds that size and closes it', async () => {
     await start(Flavor.quorvaneProd, { loggedIn: false });
     const added = strip();

@@ -127,6 +127,22 @@ describe('size picker, warn-me and the unavailable size', () => {
     ]);
   });
 
+  it('warn-me of a visitor sends the request and no marketing event', async () => {
+    const run = await start(Flavor.quorvaneProd, { loggedIn: false });
+    picker();
+    await act(async () => screen.getByRole('button', { name: 'G, indisponível' }).click());
+    const dialog = await screen.findByRole('dialog', { name: 'Avise-me quando chegar' });
+    const field = within(dialog).getByLabelText('E-mail*');
+    await act(async () => fireEvent.change(field, { target: { value: 'visitante@example.com' } }));
+    await act(async () => within(dialog).getByRole('button', { name: 'Enviar' }).click());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(sentTo(WARN_ME).map((e) => e.body)).toEqual([
+      { code: DRESS, mail: 'visitante@example.com', size: 'G' },
+    ]);
+    await run.device.settle();
+    expect(outbound.ditoEvents(run.channel)).toEqual([]);
+  });
+
   it('warn-me of a logged-in customer starts with the stored e-mail; the cross empties it', async () => {
     const run = await start(Flavor.quorvaneProd);
     await run.device.store.setClient(

@@ -1,13 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import { TextStyle } from '@/app/core/values/text_style';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
 import { Nav } from '@/platform/navigation';
+import { observer, Registry } from '@/platform/state';
 import styles from './failure_page.module.css';
 import { ShowCaseWidgetLoading } from './local_widgets/show_case_widget_loading';
 
@@ -23,10 +26,20 @@ export interface ErrorProductNotFoundPageProps {
   readonly searchedTerm?: string;
 }
 
-/**
- * A search or list without products: a new search with the same terms, and a strip of popular products
- * (its placeholder until the showcases are in the app).
- */
+const POPULAR_HEIGHT = 320;
+const POPULAR_CARD_RATIO = 0.52;
+
+/** The home's third showcase, its placeholder until it has products. */
+const PopularProducts = observer(function PopularProducts() {
+  const [showCases] = useState(() =>
+    Registry.isRegistered(ShowCaseController) ? Registry.find(ShowCaseController) : undefined,
+  );
+  const popular = showCases?.showCasePosition2.value;
+  if (popular === undefined || popular.products.length === 0) return <ShowCaseWidgetLoading />;
+  return <ShowcaseList showCase={popular} height={POPULAR_HEIGHT} aspectRatio={POPULAR_CARD_RATIO} />;
+});
+
+/** A search or list without products: a new search with the same terms, and a strip of popular products. */
 export function ErrorProductNotFoundPage({
   searchInSpecificStoreId,
   searchInSpecificStoreName,
@@ -68,7 +81,7 @@ export function ErrorProductNotFoundPage({
       </p>
       <Gap height={8} />
       <div className={styles.strip}>
-        <ShowCaseWidgetLoading />
+        <PopularProducts />
       </div>
       <Gap height={28} />
     </div>

@@ -4,8 +4,10 @@ import type { InitialConfig } from '@/app/domain/entities/initial_config';
 import type { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
 import {
   SEALED_PREFERENCE_KEYS,
+  SEALED_SOCIAL_LOGIN_KEYS,
   SEALED_TOKEN_KEYS,
   SESSION_TOKEN_KEYS,
+  TokenKeys,
 } from '@/app/ui/modules/auth/store/auth_keys';
 import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
 import {
@@ -65,6 +67,7 @@ const LATER_BOXES: readonly BoxName[] = [
 const SEALED_KEYS: ReadonlyMap<string, ReadonlySet<string>> = new Map([
   [BoxNames.token, SEALED_TOKEN_KEYS],
   [BoxNames.preferences, SEALED_PREFERENCE_KEYS],
+  [BoxNames.appleLoginData, SEALED_SOCIAL_LOGIN_KEYS],
 ]);
 
 /** The inbox is looked up by title; its entries are decoded when read. */
@@ -97,6 +100,8 @@ export class HiveDBService {
   private opening: Promise<void> | undefined;
   private later: Promise<void> | undefined;
   private cipher: Promise<ValueCipher | undefined> | undefined;
+  /** The stored login token could not be opened this start: the login it belonged to has ended. */
+  private loginUnreadable = false;
   private readonly boxesOpening = new Map<string, Promise<Box<unknown>>>();
 
   constructor(private readonly options: HiveDBServiceOptions = {}) {
@@ -212,6 +217,7 @@ export class HiveDBService {
       // Dropping an unreadable customer box ends the stored login, so the token box comes first.
       Promise.all([customerKey, tokens]).then(([key]) => this.openCustomerBox(key)),
     ]);
+    if (this.loginUnreadable) await this.forgetEndedLogin();
     await this.moveLegacyCustomer();
     this.opened = true;
     this.later = this.openLaterBoxes();
@@ -284,9 +290,16 @@ export class HiveDBService {
         RECORD_BOXES.has(name) ? recordValueCodec(this.requireRegistry()) : plainValueCodec()
       ) as ValueCodec<T>;
     }
+    const base = this.boxOptions(name === BoxNames.client ? 'fail' : 'drop');
     const options = {
-      ...this.boxOptions(name === BoxNames.client ? 'fail' : 'drop'),
+      ...base,
       lazy: LAZY_BOXES.has(name),
+      onDropped: (error: BoxReadError) => {
+        if (name === BoxNames.token && error.entries.some((e) => e.key === TokenKeys.userToken)) {
+          this.loginUnreadable = true;
+        }
+        base.onDropped?.(error);
+      },
     };
     let box: Box<T>;
     try {
@@ -365,6 +378,16 @@ export class HiveDBService {
       }
     }
     this.boxes.set(name, box as Box<unknown>);
+  }
+
+  /** A login whose token cannot be opened ends as at logout: its customer record and tokens go too. */
+  private async forgetEndedLogin(): Promise<void> {
+    try {
+      await Promise.all([this.clientHiveBox.clear(), this.clientHiveBoxEncrypt.clear()]);
+    } catch (error) {
+      storageCrashLog(error, LOCAL, 'forgetEndedLogin');
+    }
+    await this.endStoredLogin();
   }
 
   /** The key of the customer box; none when secure storage cannot be read (the stored key is kept). */

@@ -8,7 +8,7 @@ import { HiveDBService } from './hive_db_service';
 export interface StorageTestHook {
   /** True once the boxes are open and the session store is registered. */
   ready(): boolean;
-  /** Writes the login tokens the way a login does, without waiting, then lets them land. */
+  /** Writes the login tokens a login writes; resolves once they are on disk, rejects when they are not. */
   setSession(session: {
     token: string;
     retoken: string;
@@ -48,10 +48,15 @@ export function installStorageTestHook(): void {
   window.__storageTest = {
     ready: () => hive().initialized && Registry.isRegistered(AuthStore),
     async setSession({ token, retoken, expiration, expirationRetoken }) {
-      void store().setUserToken(token);
-      void store().setAnonymousToken(token);
-      store().setRetokenData(expiration, expirationRetoken, retoken);
-      await flushAll();
+      const s = store();
+      // Each write's own promise: a flush would also resolve after a write that failed.
+      await Promise.all([
+        s.setUserToken(token),
+        s.setAnonymousToken(token),
+        s.setRetokenKey(retoken),
+        s.setTokenLoginExpiration(expiration),
+        s.setExpirationRetoken(expirationRetoken),
+      ]);
     },
     async setPreference(key, value) {
       await store().setPreferences(key, value);

@@ -5,10 +5,12 @@ import { Address } from '@/app/domain/entities/address';
 import { Client } from '@/app/domain/entities/client';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { type SecureKeyStore, SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import { Registry } from '@/platform/state';
 import { Box, decodeBase64Url, importBoxKey, SecureStore } from '@/platform/storage';
 import { BOX_DATABASE_NAME, BoxNames, CLIENT_BOX_KEY } from './box_names';
 import { HiveDBService } from './hive_db_service';
 import { type StorageCrashLog, setStorageCrashLog } from './storage_crash_log';
+import { installStorageTestHook, type StorageTestHook } from './test_hook';
 
 const customer = new Client({
   cpf: '39053344705',
@@ -175,6 +177,53 @@ describe('session values at rest', () => {
     ]).toEqual([LOGIN, RETOKEN, '39053344705', true]);
   });
 
+  it('keeps the visitor’s e-mail and the social login’s names sealed on disk too', async () => {
+    const factory = new IDBFactory();
+    const { hive, auth } = await started(factory);
+    void auth.setAnonymousEmail('visitante@correio.example');
+    const social = await hive.whenOpen<string>(BoxNames.appleLoginData);
+    await social.put('apple_client_given_name', 'Beatriz');
+    await social.put('apple_client_family_name', 'Carvalhosa');
+    await flushAll(hive);
+    await social.flush();
+    const onDisk = [
+      ...(await rawEntries(factory, BoxNames.token)).values(),
+      ...(await rawEntries(factory, BoxNames.appleLoginData)).values(),
+    ]
+      .map(asText)
+      .join('\n');
+    for (const secret of ['visitante@correio.example', 'Beatriz', 'Carvalhosa'])
+      expect(onDisk).not.toContain(secret);
+    await hive.close();
+
+    const { hive: laterHive, auth: later } = await started(factory);
+    await laterHive.whenOpen(BoxNames.appleLoginData);
+    expect([later.anonymousEmail, later.getAppleClientGivenName(), later.getAppleClientFamilyName()]).toEqual(
+      ['visitante@correio.example', 'Beatriz', 'Carvalhosa'],
+    );
+  });
+
+  it('a login token that cannot be opened ends the login as a logout would: the customer record goes too', async () => {
+    const factory = new IDBFactory();
+    const { hive, auth } = await started(factory);
+    void auth.setUserToken(LOGIN);
+    auth.setRetokenData(1_900_000_000_000, 1_950_000_000_000, RETOKEN);
+    await auth.setClient(customer);
+    await flushAll(hive);
+    await hive.close();
+    const sealed = (await rawEntries(factory, BoxNames.token)).get('USER_TOKEN') as Uint8Array;
+    const spoilt = sealed.slice();
+    spoilt[spoilt.length - 1] = (spoilt[spoilt.length - 1] ?? 0) ^ 0xff;
+    await putRaw(factory, BoxNames.token, { USER_TOKEN: spoilt });
+
+    const { hive: after, auth: later } = await started(factory);
+    expect([later.isLoggedIn, later.getRetoken(), later.getClient()]).toEqual([false, undefined, undefined]);
+    await flushAll(after);
+    await after.close();
+    const { auth: again } = await started(factory);
+    expect([again.isLoggedIn, again.getClient()]).toEqual([false, undefined]);
+  });
+
   it('a sealed token copied under another key does not open there', async () => {
     const factory = new IDBFactory();
     const { hive, auth } = await started(factory);
@@ -300,5 +349,57 @@ describe('opening order', () => {
     opened.mockRestore();
     expect(events.indexOf(`read ${CLIENT_BOX_KEY}`)).toBeLessThan(events.indexOf('open token_box'));
     expect(hive.clientHiveBoxEncrypt.persistent).toBe(true);
+  });
+});
+
+describe('the journeys’ storage hook', () => {
+  /** The hook over this device's boxes; `sealing` decides whether sealing works. */
+  async function hook(factory: IDBFactory, sealing: 'works' | 'fails'): Promise<StorageTestHook> {
+    const working = secureStore(factory);
+    const keys: SecureKeyStore = {
+      read: (k) => working.read(k),
+      write: (k, v) => working.write(k, v),
+      delete: (k) => working.delete(k),
+      cipher: async () => {
+        const cipher = await working.cipher();
+        if (sealing === 'works') return cipher;
+        const full = () => Promise.reject(new DOMException('full', 'QuotaExceededError'));
+        return { open: (b, a) => cipher.open(b, a), seal: full };
+      },
+    };
+    const { hive, auth } = await started(factory, keys);
+    HiveDBService.resetForTests(hive);
+    Registry.put(AuthStore, auth, { permanent: true });
+    vi.stubGlobal('window', {});
+    installStorageTestHook();
+    const installed = window.__storageTest;
+    if (!installed) throw new Error('hook missing');
+    return installed;
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    HiveDBService.resetForTests();
+    Registry.resetForTests();
+  });
+  const SESSION = {
+    token: LOGIN,
+    retoken: RETOKEN,
+    expiration: 1_900_000_000_000,
+    expirationRetoken: 1_950_000_000_000,
+  };
+
+  it('setSession resolves once the sealed tokens are on disk', async () => {
+    const factory = new IDBFactory();
+    await (await hook(factory, 'works')).setSession(SESSION);
+    const stored = await rawEntries(factory, BoxNames.token);
+    expect(stored.get('USER_TOKEN')).toBeInstanceOf(Uint8Array);
+    expect(stored.get('ANONYMOUS_TOKEN')).toBeInstanceOf(Uint8Array);
+    expect(stored.get('RETOKEN')).toBeInstanceOf(Uint8Array);
+    expect(stored.get('TOKEN_EXPIRATION')).toBe(1_900_000_000_000);
+  });
+
+  it('setSession fails when the tokens could not be written, instead of resolving as if they were', async () => {
+    const session = (await hook(new IDBFactory(), 'fails')).setSession(SESSION);
+    await expect(session).rejects.toThrow('full');
   });
 });

@@ -51,6 +51,33 @@ describe('the home column', () => {
     expect(await screen.findByRole('button', { name: 'Entrar' })).toBeTruthy();
   });
 
+  it('the coupon reads in order when its lines and words come out of order', async () => {
+    await logIn(shop, 8101);
+    const word = (order: number, text: string) => ({ order, text });
+    shop.controls.addOverride({
+      method: 'GET',
+      path: '/rest/store/banner/firstPurchase/v1',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        bannerHexColor: '#F3E6D8',
+        cupomCode: 'BEMVINDA15',
+        bannerText: [
+          { order: 3, type: 2, words: [word(2, 'hoje.'), word(1, 'Só ')] },
+          { order: 1, type: 1, words: [word(3, ' compra'), word(1, '15% off'), word(2, ' na primeira')] },
+          { order: 2, type: 2, words: [word(2, 'BEMVINDA15 '), word(1, 'Use o cupom ')] },
+        ],
+      }),
+      delay: 0,
+      times: 1,
+    });
+    render(<HomeContentPage />);
+    await act(() => Registry.find(HomeController).getBannerFirstPurchase());
+    // The home's sections come with their own code: a loaded machine takes its time.
+    const coupon = await screen.findByRole('region', { name: 'Cupom de primeira compra' }, { timeout: 5000 });
+    expect(coupon.textContent).toContain('15% off na primeira compraUse o cupom BEMVINDA15 Só hoje.');
+  });
+
   it.each([
     ['the clipboard takes the code: success', true, 'Cupom copiado com sucesso!', ['BEMVINDA15']],
     ['the clipboard refuses: no false success', false, 'Não foi possível copiar. Tente novamente.', []],

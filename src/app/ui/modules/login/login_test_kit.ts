@@ -28,6 +28,7 @@ import { FacebookLogin, FakeFacebookLogin } from '@/platform/facebook_login';
 import { Nav, type Navigator } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry, resetModuleRxForTests } from '@/platform/state';
+import type { TestControls } from '../../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 import { LoginController } from './controllers/login_controller';
 import { LoginBinding } from './login_binding';
@@ -95,6 +96,19 @@ export async function tokenLifetimes(
     body: JSON.stringify(lifetimes),
   });
   if (reply.status !== 200) throw new Error(`token lifetimes refused: ${reply.status}`);
+}
+
+/** The back end refuses the next renewal of a login. */
+export function refuseNextRenewal(controls: TestControls): void {
+  controls.addOverride({
+    method: 'POST',
+    path: '/rest/client/relogin/v2/',
+    status: 401,
+    contentType: 'application/json',
+    body: JSON.stringify({ message: 'Sessão expirada.' }),
+    delay: 0,
+    times: 1,
+  });
 }
 
 /** Types credentials into the controller's fields as the form does. */

@@ -138,6 +138,19 @@ describe('a search', () => {
     ]);
   });
 
+  it('typed or pasted controls and direction marks reach neither the back end nor the list', async () => {
+    const search = await openSearch();
+    typeInto(search, '\u202eves\u0000tido\u0007 az\u001bul\u2066');
+    search.setText('\u202eves\u0000tido\u0007 az\u001bul\u2066\r\nlongo');
+    expect(search.searchText.peek()).toBe('vestido azul  longo');
+    await vi.waitFor(() => expect(askedWords().length).toBeGreaterThan(0));
+    for (const word of askedWords()) expect(word).toMatch(/^[a-z ]+$/);
+    // What the field's submit does.
+    search.search(search.searchText.peek().trim());
+    const list = await openedList();
+    expect([list.relativeURL, list.searchText]).toEqual(['vestido azul  longo', 'vestido azul  longo']);
+  });
+
   it('of the empty text opens the list with an empty word, keeps an empty entry and skips the marketing event', async () => {
     const search = await openSearch();
     search.search('');

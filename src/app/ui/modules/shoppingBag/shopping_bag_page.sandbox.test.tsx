@@ -5,19 +5,24 @@ import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
+import { refuseNextRenewal } from '@/app/ui/modules/login/login_test_kit';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
+import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
+import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 // Loaded up front: the tab fetches the page's code when first shown, and a cold compile is slow.
 import './shopping_bag_page';
-import { DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
+import { bagKitFeatures, DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
 
 const { outbound, start } = setUpBag();
 const controls = () => outbound.account.controls;
@@ -271,6 +276,12 @@ describe('the postal code and the freight', () => {
     expect(within(block).getByText('Grátis')).toBeTruthy();
   });
 
+  it('a logged-in customer’s own postal code shows masked, as a typed one does', async () => {
+    await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
+    const block = await screen.findByRole('button', { name: 'Alterar CEP' });
+    expect(block.textContent).toContain('CEP: 01310-200 | ');
+  });
+
   it('"Calcular frete" with an incomplete postal code marks the field and asks nothing', async () => {
     const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
     const before = run.bagRequests().length;
@@ -304,6 +315,26 @@ describe('"Finalizar compra"', () => {
     await run.device.signIn(CUSTOMER);
     await act(async () => args.onLoginSuccess());
     await waitFor(() => expect(run.root.currentName).toBe('/select-delivery-type-page'));
+  });
+
+  it('a stored login expired and refused renewal: the login page, not the delivery type', async () => {
+    const run = await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
+    const store = run.device.store;
+    // The login's hour has passed since the bag loaded; its renewal token is still in date.
+    store.setRetokenData(Date.now() - 1000, Date.now() + 60 * 60 * 1000, store.getRetoken() ?? '');
+    // As the root binding leaves the shell: the real renewal road behind it.
+    new LoginOperationsBinding().dependencies();
+    overrideShellFeaturesForTests({ ...shellFeatureWiring(), ...bagKitFeatures() });
+    refuseNextRenewal(controls());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar compra' })));
+    // Ending the login loads the account feature's code first, cold in a test.
+    await waitFor(() => expect(run.root.currentName).toBe('/login-page'), { timeout: 10_000 });
+    expect(run.device.store.isLoggedIn).toBe(false);
+    expect(
+      controls()
+        .journal()
+        .some((e) => e.path === '/rest/client/relogin/v2/'),
+    ).toBe(true);
   });
 
   it('logged in: the delivery type at once', async () => {
@@ -442,5 +473,76 @@ describe('around the lines', () => {
     expect(args.address?.zipCode).toBe('01310200');
     expect(run.banner()).toEqual({ text: 'CEP não encontrado.', isError: true });
     expect(run.bag.zipCodeWidgetController.returnErrorMessage()).toBe('Digite um CEP válido');
+  });
+});
+
+describe('a bag load that goes wrong', () => {
+  const BAG = '/rest/shopping/v1/';
+  const plant = (run: Awaited<ReturnType<typeof showBag>>, fault: ReplyFault) =>
+    plantReplyFault(fault, {
+      controls: controls(),
+      probe: run.device.probe,
+      method: 'GET',
+      path: BAG,
+      wrongTypes: { products: 'none', totalPriceText: 12 },
+    });
+  const failurePanel = () => screen.queryByRole('button', { name: 'Tentar Novamente' });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(EVERY_REPLY_FAULT)(
+    '%s: the failure panel over the lines last loaded, with the postal code kept; the retry loads them',
+    async (fault) => {
+      const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+      typeKeys(screen.getByLabelText('CEP'), '0131');
+      // Seconds after an add, the tab is shown again.
+      await run.add(DRESS, 'P');
+      const heal = plant(run, fault);
+      await act(() => run.bag.init());
+      await waitFor(() => expect(failurePanel()).toBeTruthy());
+      expect(screen.getByText('Erro na conexão', { exact: false })).toBeTruthy();
+      expect(screen.queryByText('Está vazia!')).toBeNull();
+      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+      expect(screen.getByLabelText('CEP')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Finalizar compra' }).getAttribute('aria-disabled')).toBe(
+        'true',
+      );
+
+      heal();
+      const button = failurePanel();
+      if (button === null) throw new Error('no retry');
+      await act(async () => fireEvent.click(button));
+      await waitFor(() => expect(screen.queryByRole('listitem', { name: DRESS_NAME })).toBeTruthy());
+      expect(failurePanel()).toBeNull();
+      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+    },
+  );
+
+  it('a first load that fails offers the retry and the postal-code field, never the empty bag', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    run.bag.clearShoppingBagList();
+    plant(run, 'status 500');
+    await act(() => run.bag.init());
+    await waitFor(() => expect(failurePanel()).toBeTruthy());
+    expect(screen.queryByText('Está vazia!')).toBeNull();
+    expect(screen.getByLabelText('CEP')).toBeTruthy();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('a slow reply shows the placeholder rows meanwhile, then the lines', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    slowNextBag(await bagReplyNow(run.device.store.anonymousToken ?? ''), 150);
+    const load = run.bag.init();
+    expect(await screen.findByRole('list', { name: 'Carregando a sacola' })).toBeTruthy();
+    expect(screen.queryByText('Está vazia!')).toBeNull();
+    await act(() => load);
+    expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+  });
+
+  it('only a reply without lines is the empty bag', async () => {
+    const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+    slowNextBag({ totalPrice: 0, totalPriceText: 'R$ 0,00', showFreeShippingBar: false }, 0);
+    await act(() => run.bag.init());
+    expect(screen.getByText('Está vazia!')).toBeTruthy();
+    expect(failurePanel()).toBeNull();
   });
 });

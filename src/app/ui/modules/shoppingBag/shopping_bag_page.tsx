@@ -1,6 +1,7 @@
 import arrowBackIcon from '@material-design-icons/svg/outlined/arrow_back.svg';
 import { useEffect, useState } from 'react';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { ScreenEmptyBagShop } from '@/app/ui/modules/failures/screen_empty_bag_shop';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
@@ -23,7 +24,17 @@ const ShoppingBagBody = observer(function ShoppingBagBody({
 }: {
   readonly controller: ShoppingBagController;
 }) {
-  const bag = controller.shoppingBagList.value;
+  const bag = controller.bagOnScreen;
+  if (controller.lastLoadFailed.value) {
+    const retry = () => controller.updateShoppingBagList();
+    return (
+      <ShoppingBagContentPage
+        controller={controller}
+        bag={bag}
+        failure={<FailureWidget onTryAgain={retry} />}
+      />
+    );
+  }
   if (controller.isLoading && bag?.products === undefined) return <ShoppingBagLoadingPage />;
   if (bag?.products !== undefined) return <ShoppingBagContentPage controller={controller} bag={bag} />;
   return <ScreenEmptyBagShop />;

@@ -44,6 +44,11 @@ export interface BagRun extends OutboundRun {
   lines(): [number, string, number][];
 }
 
+/** What the shell gives the bag in these tests. */
+export function bagKitFeatures() {
+  return { getShoppingBagQtdUseCase: () => Registry.find(GetShoppingBagQtdUseCase) };
+}
+
 export function setUpBag() {
   const outbound = setUpOutboundEvents();
 
@@ -60,9 +65,7 @@ export function setUpBag() {
     new HomeSharedControllersBinding().dependencies();
     new SnackbarBinding().dependencies();
     new ShoppingBagBinding().dependencies();
-    overrideShellFeaturesForTests({
-      getShoppingBagQtdUseCase: () => Registry.find(GetShoppingBagQtdUseCase),
-    });
+    overrideShellFeaturesForTests(bagKitFeatures());
     const analytics = new RecordingAnalyticsService();
     FirebaseController.configureAnalytics({ service: analytics, isProd: () => true });
     const bag = Registry.find(ShoppingBagController);

@@ -1,7 +1,8 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sampleClient } from '@/app/ui/modules/dito/outbound_events_test_kit';
+import { EVERY_REPLY_FAULT, plantReplyFault } from '@/test/reply_faults';
 import { readSampleData } from '../../../../../sandbox/sample_data';
 import WishListPage from './wish_list_page';
 import { COMMENT, DRESS, LIST, SNEAKERS, setUpWishList } from './wish_list_test_kit';
@@ -13,6 +14,7 @@ const click = (element: HTMLElement) => act(async () => fireEvent.click(element)
 
 describe('the wish-list page', () => {
   const kit = setUpWishList();
+  afterEach(() => vi.restoreAllMocks());
 
   /** The page over a controller that has loaded (or tried to). */
   async function openPage(options: { list?: Item[]; status?: number; body?: unknown } = {}) {
@@ -37,17 +39,36 @@ describe('the wish-list page', () => {
       expect(screen.getByText('Lista de desejos')).toBeTruthy();
     });
 
-    it.each([
-      ['an empty list', { list: [] }, 'Está vazia!'],
-      ['a refusal without a message', { status: 500 }, 'Erro na conexão'],
-      [
-        'a refusal with a message over an empty list',
-        { status: 500, body: { message: 'Falhou.' } },
-        'Está vazia!',
-      ],
-    ])('%s shows “%s”', async (_, options, text) => {
-      await openPage(options);
-      expect(screen.getByText(text, { exact: false })).toBeTruthy();
+    it('an empty list is the empty-list view', async () => {
+      await openPage({ list: [] });
+      expect(screen.getByText('Está vazia!', { exact: false })).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Tentar Novamente' })).toBeNull();
+    });
+
+    it.each(EVERY_REPLY_FAULT)('%s: the failure panel, never the empty list', async (fault) => {
+      const run = await kit.start();
+      const heal = plantReplyFault(fault, {
+        controls: kit.outbound.account.controls,
+        probe: run.device.probe,
+        method: 'GET',
+        path: LIST,
+        wrongTypes: [{ code: 'vestido', name: 7 }],
+      });
+      render(<WishListPage />);
+      await act(() => run.controller.asyncInit());
+      expect(screen.getByText('Erro na conexão', { exact: false })).toBeTruthy();
+      expect(screen.queryByText('Está vazia!', { exact: false })).toBeNull();
+      heal();
+      await click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+      expect(await screen.findByRole('article', { name: DRESS.name })).toBeTruthy();
+    });
+
+    it('a failed reload keeps the cards already shown', async () => {
+      const run = await openPage();
+      kit.override({ method: 'GET', path: LIST, status: 500, body: { message: 'Falhou.' } });
+      await act(() => run.controller.asyncInit());
+      expect(card(DRESS.name)).toBeTruthy();
+      expect(run.banner()).toEqual({ text: 'Falhou.', isError: true });
     });
 
     it('the failure panel’s retry loads the list again', async () => {

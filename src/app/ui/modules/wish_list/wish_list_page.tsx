@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { UnionErrorCase } from '@/app/core/commons/union_case';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { EmptyWishListPage } from '@/app/ui/modules/failures/empty_wish_list_page';
@@ -18,7 +19,11 @@ const WishListPage = observer(function WishListPage() {
   const state = controller.state.value;
   const items = controller.wishList.value;
   let body: React.ReactNode;
-  if (state.equals(WishListControllerState.error(''))) {
+  // A failure over an empty list would look like a list lost: only a reply says the list is empty.
+  const failed =
+    state.equals(WishListControllerState.error('')) ||
+    (state instanceof UnionErrorCase && items.length === 0);
+  if (failed) {
     body = <FailureWidget onTryAgain={() => controller.asyncInit()} />;
   } else if (state.equals(WishListControllerState.loading()) && items.length === 0) {
     body = <WishListLoading />;

@@ -50,12 +50,19 @@ export const SESSION_TOKEN_KEYS: readonly string[] = [
   TokenKeys.expirationRetoken,
 ];
 
-/** Token-box texts that open a session or stand for the app: kept sealed on the device. */
+/** Token-box texts that open a session, stand for the app or name the visitor: kept sealed on the device. */
 export const SEALED_TOKEN_KEYS: ReadonlySet<string> = new Set([
   TokenKeys.userToken,
   TokenKeys.anonymousToken,
+  TokenKeys.anonymousEmail,
   TokenKeys.retoken,
   TokenKeys.basicAuth,
+]);
+
+/** The names a social login left, kept sealed on the device. */
+export const SEALED_SOCIAL_LOGIN_KEYS: ReadonlySet<string> = new Set([
+  AppleLoginKeys.givenName,
+  AppleLoginKeys.familyName,
 ]);
 
 /** Preferences kept sealed on the device. */

@@ -22,7 +22,7 @@ export class CategoriesController extends Controller {
   readonly homeCategories = new Rx<readonly Category[]>([]);
   readonly state = new Rx<CategoriesControllerState>(CategoriesControllerState.noError());
   /**
-   * True after the last full-list load failed. The shared state cannot tell it: the home list's load
+   * True after the last full-list load failed or gave no category. The shared state cannot tell it: the home list's load
    * overwrites it right after.
    */
   readonly allCategoriesFailed = new Rx(false);
@@ -67,7 +67,11 @@ export class CategoriesController extends Controller {
     this.allCategoriesFailed.value = false;
     this.store.clearAllCategoriesGrid();
     await this.load('getAllCategoriesGrid', () => this.getAllCategoriesUseCase.call(new NoParams()), {
-      success: (categories) => this.store.setAllCategoriesGrid(categories),
+      success: (categories) => {
+        this.store.setAllCategoriesGrid(categories);
+        // Nothing readable came: a store always has a menu, so the tab offers a retry.
+        if (categories.length === 0) this.allCategoriesFailed.value = true;
+      },
       failed: () => {
         this.allCategoriesFailed.value = true;
       },

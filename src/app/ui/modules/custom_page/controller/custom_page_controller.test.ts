@@ -57,8 +57,10 @@ describe('the first load of a custom page', () => {
   });
 
   it.each([
-    ['the server says the page does not exist', 404, '{"message":"Página não encontrada"}', false],
+    ['the server says the page does not exist', 404, '{"message":"Página não encontrada"}', true],
+    ['the server refuses', 500, '{"exceptionTypeName":"QuorvaneException","message":"Erro."}', true],
     ['the server fails', 500, '{}', true],
+    ['the page is there', 200, '[]', false],
   ])('when %s: the failure panel shows is %s', async (_, status, body, failed) => {
     kit.sandbox.controls.addOverride({
       method: 'GET',

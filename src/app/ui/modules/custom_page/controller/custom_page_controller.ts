@@ -5,7 +5,6 @@ import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_p
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { GetCustomPageUseCase } from '@/app/domain/usecases/custom_page/get_custom_page_use_case';
 import { Params } from '@/app/domain/usecases/custom_page/params';
-import { Failure404, ServerFailure } from '@/app/foundation/errors/failure';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
 import { loadDeepLinkResolution } from '@/app/ui/modules/deep_link/load_deep_link_resolution';
@@ -51,7 +50,7 @@ export class CustomPageController extends Controller {
   html = '';
   webViewController: CustomPageWebViewController | undefined;
   readonly isLoading = new Rx(false);
-  /** Set when the last load failed for a reason other than the server's reply; the page shows its failure panel. */
+  /** Set when the last load failed; the page shows its failure panel. */
   readonly loadFailed = new Rx(false);
   private lastAddress: string | undefined;
 
@@ -120,11 +119,8 @@ export class CustomPageController extends Controller {
     this.pages.value = [];
     const result = await this.getCustomPageUseCase.call(new Params(url));
     if (this.isClosed) return;
-    if (result.isLeft) {
-      // The server's own error reply is an empty page; anything else is a failed load.
-      if (result.value instanceof ServerFailure || result.value instanceof Failure404) return;
-      throw new CustomPageLoadError(result.value.message);
-    }
+    // Even the server's own refusal (an unknown page) is a failed load: a blank page would look broken.
+    if (result.isLeft) throw new CustomPageLoadError(result.value.message);
     this.pages.value = result.value;
   }
 

@@ -1,4 +1,5 @@
 import { RequestGeneration } from '@/app/core/commons/request_generation';
+import { withoutControlCharacters } from '@/app/core/validations/without_control_characters';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import type { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import type { GetAutocompleteListUseCase } from '@/app/domain/usecases/search/get_autocomplete_list_use_case';
@@ -60,7 +61,9 @@ export class SearchProductController extends Controller {
     this.setText(text);
   }
 
-  setText(text: string): void {
+  /** What is typed or pasted, without the characters nobody sees (they would reach the search). */
+  setText(typed: string): void {
+    const text = withoutControlCharacters(typed);
     this.searchText.value = text;
     if (text.length >= MIN_SUGGESTION_LENGTH) this.getAutocompleteList(text);
   }

@@ -109,7 +109,7 @@ describe('loading the bag', () => {
     await run.bag.init();
     // A whole number: the leading zero of 01310-200 goes.
     expect(run.bagRequests().at(-1)?.query).toEqual({ zipCode: '1310200' });
-    expect(run.bag.zipCodeValue).toBe('01310200');
+    expect(run.bag.zipCodeValue).toBe('01310-200');
     expect(run.bag.isFreightAvailable.peek()).toBe(true);
     expect(run.bag.totalFreightPrice.peek()).toBe('GRÁTIS');
   });
@@ -126,7 +126,7 @@ describe('loading the bag', () => {
     expect(run.bag.zipCodeWidgetController.returnErrorMessage()).toBe('Digite um CEP válido');
   });
 
-  it('a failed load keeps the last bag and marks the postal code wrong, without a banner', async () => {
+  it('a failed load keeps the last bag and the postal code as typed, without a banner', async () => {
     const run = await start();
     await run.add(DRESS, 'P');
     await run.bag.init();
@@ -138,7 +138,8 @@ describe('loading the bag', () => {
     await run.device.settle();
     expect(run.bag.state).toEqual(ShoppingBagControllerState.error('Falhou.'));
     expect(run.lines()).toEqual([[DRESS, 'P', 1]]);
-    expect(run.bag.zipCodeWidgetController.returnErrorMessage()).toBe('Digite um CEP válido');
+    expect(run.bag.lastLoadFailed.peek()).toBe(true);
+    expect(run.bag.zipCodeWidgetController.returnErrorMessage()).toBeUndefined();
     expect(run.banner()).toBeUndefined();
   });
 

@@ -82,6 +82,10 @@ export class ShoppingBagController extends Controller {
   readonly totalFreightPrice = new Rx('');
   readonly deliveryDescription = new Rx('');
   readonly removingProductIndex = new Rx<number | undefined>(undefined);
+  /** The last load failed: the page offers a retry instead of calling the bag empty. */
+  readonly lastLoadFailed = new Rx(false);
+  /** The lines of the last load that came back, shown while a failed load is retried. */
+  private readonly lastLoadedBag = new Rx<ShoppingBagList | undefined>(undefined);
   /** Lines on their way to the wish list: a second tap meanwhile does nothing. */
   private readonly savingForLater = new Set<number>();
   reloadOnReturn = true;
@@ -135,10 +139,7 @@ export class ShoppingBagController extends Controller {
         // A quote the visitor asked for stays on screen: its totals must include its freight.
         await this.updateShoppingBagList();
       } else {
-        const zip = this.zipCodeWidgetController;
-        zip.textFieldValue.value = client.principalAddress.zipCode;
-        zip.isZipCodeComplete.value = true;
-        zip.isZipCodeInvalid.value = false;
+        this.zipCodeWidgetController.showZipCode(client.principalAddress.zipCode);
         await this.callFreight();
       }
     }
@@ -202,24 +203,36 @@ export class ShoppingBagController extends Controller {
     this.installmentsFromShopBagList.value = bag.installmentText ?? '';
     // Always told: a reply that differs only in its freights is still the bag now.
     this.shoppingBagList.reset(bag);
+    this.lastLoadedBag.value = bag;
+    this.lastLoadFailed.value = false;
     this.ownState.value = ShoppingBagControllerState.noError();
+  }
+
+  /** The bag to draw: the one loaded, or after a failed load the last one that came back. */
+  get bagOnScreen(): ShoppingBagList | undefined {
+    const bag = this.shoppingBagList.value;
+    if (bag !== undefined || !this.lastLoadFailed.value) return bag;
+    return this.lastLoadedBag.value;
   }
 
   private async loadFailed(failure: Failure): Promise<void> {
     this.ownState.value = ShoppingBagControllerState.error(failure.message ?? '');
-    if (failure instanceof QuorvaneZipCodeNotFoundException) {
-      const client = this.authStore.getClient();
-      await this.rootController.changePage(4);
-      if (client !== undefined) {
-        Nav.toNamed('/add-or-edit-address', {
-          arguments: new SaveAddressRouteArgs({
-            mode: AddressesApiModeEnum.editAddress,
-            address: client.principalAddress,
-          }),
-        });
-      }
-      if (failure.message) SnackbarCustom.showSnackbar(true, failure.message);
+    if (!(failure instanceof QuorvaneZipCodeNotFoundException)) {
+      // Nothing says the bag is empty or the postal code wrong: keep both and offer a retry.
+      this.lastLoadFailed.value = true;
+      return;
     }
+    const client = this.authStore.getClient();
+    await this.rootController.changePage(4);
+    if (client !== undefined) {
+      Nav.toNamed('/add-or-edit-address', {
+        arguments: new SaveAddressRouteArgs({
+          mode: AddressesApiModeEnum.editAddress,
+          address: client.principalAddress,
+        }),
+      });
+    }
+    if (failure.message) SnackbarCustom.showSnackbar(true, failure.message);
     this.errorReset();
   }
 
@@ -256,6 +269,7 @@ export class ShoppingBagController extends Controller {
 
   /** The bag page leaves, or the customer logs out: the postal code and its quote go. */
   getBackFromBagShopReset(): void {
+    this.forgetLastLoad();
     this.isFreightAvailable.value = false;
     this.zipCodeWidgetController.isZipCodeComplete.value = false;
     this.zipCodeWidgetController.isZipCodeInvalid.value = false;
@@ -269,6 +283,12 @@ export class ShoppingBagController extends Controller {
 
   clearShoppingBagList(): void {
     this.shoppingBagList.value = undefined;
+    this.forgetLastLoad();
+  }
+
+  private forgetLastLoad(): void {
+    this.lastLoadedBag.value = undefined;
+    this.lastLoadFailed.value = false;
   }
 
   async updateQuantityShoppingBagProduct(code: number, quantity: number, size: string): Promise<void> {

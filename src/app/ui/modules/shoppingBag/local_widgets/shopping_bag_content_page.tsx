@@ -1,4 +1,5 @@
 import ticketIcon from '@material-design-icons/svg/outlined/confirmation_number.svg';
+import type { ReactNode } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
@@ -43,19 +44,25 @@ function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; 
   );
 }
 
-/** The bag with its lines, and the bottom block with the total and "Finalizar compra". */
+/**
+ * The bag with its lines, and the bottom block with the total and "Finalizar compra". After a failed
+ * load, the failure panel stands above the lines last loaded (if any), and checkout waits.
+ */
 export const ShoppingBagContentPage = observer(function ShoppingBagContentPage({
   controller,
   bag,
+  failure,
 }: {
   readonly controller: ShoppingBagController;
-  readonly bag: ShoppingBagList;
+  readonly bag: ShoppingBagList | undefined;
+  readonly failure?: ReactNode;
 }) {
-  const products = bag.products ?? [];
-  const enabled = !controller.isLoading;
+  const products = bag?.products ?? [];
+  const enabled = !controller.isLoading && failure === undefined;
   return (
     <div className={styles.content}>
       <div className={styles.scroll}>
+        {failure}
         <div className={styles.balance}>
           <BalanceAmountWidget />
         </div>
@@ -68,7 +75,7 @@ export const ShoppingBagContentPage = observer(function ShoppingBagContentPage({
               index={index}
             />
           ))}
-          {products.length > 0 && <AfterLastRow controller={controller} bag={bag} />}
+          {bag !== undefined && products.length > 0 && <AfterLastRow controller={controller} bag={bag} />}
         </ul>
       </div>
       <BottomBagShopBar
