@@ -33,6 +33,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           environment: 'happy-dom',
+          setupFiles: ['./src/test/async_wait_limit.ts'],
           include: ['src/**/*.test.tsx'],
           // Component tests against the in-process sandbox run in Node beside a page document of their own.
           exclude: ['src/**/*.sandbox.test.tsx'],

@@ -25,3 +25,6 @@ function installPageDomBesideSandbox(url = 'http://localhost:5173/'): Window {
 }
 
 installPageDomBesideSandbox();
+
+// The page document exists now: the testing library binds its queries to it.
+await import('./async_wait_limit');

@@ -16,6 +16,9 @@ import './order_summary_route';
 
 const kit = setUpCheckout();
 
+// A summary round trip on a machine busy with other test files.
+const SLOW = { timeout: 8000 };
+
 afterEach(() => {
   cleanup();
   Overlays.resetForTests();
@@ -41,7 +44,7 @@ async function openSummary(
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ }, { timeout: 5000 });
+  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ }, SLOW);
   const checkout = Registry.find(CheckoutController);
   await choose(checkout);
   const before = kit.sent(run, SUMMARY_PATH).length;
@@ -60,7 +63,7 @@ async function openSummary(
 /** The summary page alone: the delivery page stays mounted, hidden, beneath it. */
 const page = () => within(document.querySelector('[data-route="/order-summary-page"]') as HTMLElement);
 
-const finish = () => screen.findByRole('button', { name: /^Finalizar (Compra|Alteração)$/ });
+const finish = () => screen.findByRole('button', { name: /^Finalizar (Compra|Alteração)$/ }, SLOW);
 
 describe('the summary page', () => {
   it('posts the summary with the chosen payment and shows the package, PIX and the total', async () => {

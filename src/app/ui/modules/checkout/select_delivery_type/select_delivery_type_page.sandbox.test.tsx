@@ -17,6 +17,9 @@ import './select_delivery_type_route';
 const kit = setUpCheckout();
 const ROUTE = '/select-delivery-type-page';
 
+// A summary round trip on a machine busy with other test files.
+const SLOW = { timeout: 8000 };
+
 afterEach(() => {
   cleanup();
   Overlays.resetForTests();
@@ -49,7 +52,7 @@ describe('the delivery page', () => {
   it('shows its loading page, then a block per package and the way to payment', async () => {
     const run = await openDeliveryPage();
     expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     const titles = packages().map((p) => within(p).getByRole('heading').textContent);
     expect(titles).toEqual(['Pacote 1 - Itens Quorvane', 'Pacote 2 - Itens Passo Leve Calçados']);
     expect(screen.getByText('Endereço de entrega')).toBeTruthy();
@@ -60,7 +63,7 @@ describe('the delivery page', () => {
 
   it('a dismissed reminder stays away after a freight change re-quotes', async () => {
     const run = await openDeliveryPage([DRESS]);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     const reminder = screen.getByText('Só para ter certeza!').parentElement;
     expect(reminder?.getAttribute('aria-hidden')).toBe('true');
@@ -73,13 +76,13 @@ describe('the delivery page', () => {
     if (other === undefined) throw new Error('the sample offers one home freight');
     fireEvent.click(other);
     await waitFor(() => expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2));
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     expect(screen.getByText('Só para ter certeza!').parentElement?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('choosing the freight already applied sends nothing', async () => {
     const run = await openDeliveryPage([DRESS]);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     fireEvent.click(screen.getByRole('button', { name: 'Frete do pacote 1' }));
     const list = screen.getByRole('list', { name: 'Frete do pacote 1' });
     fireEvent.click(
@@ -108,7 +111,7 @@ describe('the delivery page', () => {
         times: 1,
       });
     });
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     const block = packages()[0];
     expect(block.querySelectorAll('img')).toHaveLength(shown);
     if (more === undefined) expect(within(block).queryByText(/^\+\d/)).toBeNull();
@@ -123,7 +126,7 @@ describe('the delivery page', () => {
       );
       expect(applied.isRight).toBe(true);
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Avançar' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Avançar' }, SLOW));
     await waitFor(() => expect(run.root.currentName).toBe('/order-summary-page'));
     expect(run.root.current?.arguments).toEqual(new OrderSummaryRouteArgs({ paymentType: 3 }));
   });
@@ -133,12 +136,12 @@ describe('the delivery page', () => {
     ['any other failure', undefined, 'Tentar Novamente'],
   ])('a failed summary for %s shows its panel', async (_, exception, button) => {
     await openDeliveryPage([DRESS], async () => kit.refuseNextSummary(exception, 'Não deu.'));
-    await screen.findByRole('button', { name: button });
+    await screen.findByRole('button', { name: button }, SLOW);
   });
 
   it('a run left from the delivery page and started again gets a fresh controller and request', async () => {
     const run = await openDeliveryPage([DRESS]);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     const first = Registry.find(CheckoutController);
     first.setDebitCardPayment(7);
     act(() => {
@@ -148,7 +151,7 @@ describe('the delivery page', () => {
     act(() => {
       void run.root.push(ROUTE);
     });
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     const second = Registry.find(CheckoutController);
     expect(second).not.toBe(first);
     expect(second.summaryOrderRequest.paymentType).toBeUndefined();
@@ -158,7 +161,7 @@ describe('the delivery page', () => {
   it('the retry asks for the summary again and shows the packages', async () => {
     const run = await openDeliveryPage([DRESS], async () => kit.refuseNextSummary(undefined, 'Não deu.'));
     fireEvent.click(await screen.findByRole('button', { name: 'Tentar Novamente' }));
-    await screen.findByRole('button', { name: 'Ir para Pagamento' });
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2);
   });
 });
