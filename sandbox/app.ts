@@ -89,6 +89,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));
 
   app.use('*', requireTestToken());
+  controls?.scenarioRoutes(app);
   // After the token check: an override stands for the back end's reply, not for the check.
   if (controls) app.use('*', controls.overrideMiddleware());
   for (const area of AREAS) area(app);
