@@ -44,15 +44,20 @@ export function flavorSettings(
   return kept;
 }
 
-/** The back-end and asset addresses, which a production build must reach over https only. */
-const ADDRESS = /BASE_URL|ASSETS_ORIGIN|CONNECTION_CHECK_URL/;
+/** The back-end, asset and CDN addresses, which a production build must reach over https only. */
+const ADDRESS = /BASE_URL|ASSETS_ORIGIN|CONNECTION_CHECK_URL|CDN_ORIGINS/;
 
 /** The settings that stop a production flavour from being built: addresses that are not https. */
 export function insecureAddresses(settings: Readonly<Record<string, string>>, mode: string): string[] {
   if (!isProductionMode(mode)) return [];
   return Object.entries(settings)
-    .filter(([name, value]) => ADDRESS.test(name) && value.trim() !== '' && !isHttps(value.trim()))
+    .filter(([name, value]) => ADDRESS.test(name) && addressesOf(value).some((a) => !isHttps(a)))
     .map(([name]) => name);
+}
+
+/** The addresses of a setting; the CDN settings list several, separated by commas or blanks. */
+function addressesOf(value: string): string[] {
+  return value.split(/[\s,]+/).filter((address) => address !== '');
 }
 
 function isHttps(address: string): boolean {

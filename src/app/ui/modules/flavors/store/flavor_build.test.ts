@@ -113,6 +113,7 @@ describe('a flavour build', () => {
   it.each([
     ['APP_QUORVANE_BASE_URL_PRODUCTION', 'http://api.quorvane.example'],
     ['APP_ASSETS_ORIGIN_PROD', 'http://assets.quorvane.example'],
+    ['APP_QUORVANE_CDN_ORIGINS_PROD', 'https://cdn.quorvane.example, http://img.quorvane.example'],
   ])(
     'refuses a production build whose %s is not https',
     async (name, value) => {

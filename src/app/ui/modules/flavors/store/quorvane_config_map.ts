@@ -18,6 +18,8 @@ export function quorvaneConfigMap(): JsonMap {
     contactPhone: setting(import.meta.env.APP_QUORVANE_CONTACT_PHONE),
     assetsOriginHomol: setting(import.meta.env.APP_ASSETS_ORIGIN_HOMOL),
     assetsOriginProd: setting(import.meta.env.APP_ASSETS_ORIGIN_PROD),
+    cdnOriginsDev: setting(import.meta.env.APP_QUORVANE_CDN_ORIGINS_DEV),
+    cdnOriginsProd: setting(import.meta.env.APP_QUORVANE_CDN_ORIGINS_PROD),
     urlSite: setting(import.meta.env.APP_QUORVANE_URL_SITE),
     baseUrlHomol: setting(import.meta.env.APP_BASE_URL_HOMOL_QUORVANE_DOMASELO),
     baseUrlProductionDev: setting(import.meta.env.APP_BASE_URL_PRODUCTION_DEV),

@@ -19,6 +19,8 @@ export function tirevaleConfigMap(): JsonMap {
     contactPhone: setting(import.meta.env.APP_TIREVALE_CONTACT_PHONE),
     assetsOriginHomol: setting(import.meta.env.APP_ASSETS_ORIGIN_HOMOL),
     assetsOriginProd: setting(import.meta.env.APP_ASSETS_ORIGIN_PROD),
+    cdnOriginsDev: setting(import.meta.env.APP_TIREVALE_CDN_ORIGINS_DEV),
+    cdnOriginsProd: setting(import.meta.env.APP_TIREVALE_CDN_ORIGINS_PROD),
     urlSite: setting(import.meta.env.APP_TIREVALE_URL_SITE),
     baseUrlHomol: setting(import.meta.env.APP_BASE_URL_HOMOL_VELBRISA_TIREVALE),
     baseUrlProductionDev: setting(import.meta.env.APP_BASE_URL_PRODUCTION_DEV),
