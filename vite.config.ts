@@ -3,7 +3,12 @@ import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
-import { flavorSettings, insecureAddresses, isProductionMode } from './scripts/flavor_settings.ts';
+import {
+  browserSettings,
+  flavorSettings,
+  insecureAddresses,
+  isProductionMode,
+} from './scripts/flavor_settings.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
 
@@ -284,7 +289,7 @@ export default defineConfig(({ mode, command }) => {
   const production = isProductionMode(flavor);
   const settings = buildSettingsOf(flavor, process.cwd(), command === 'build');
   const define: Record<string, string> = { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(flavor)) };
-  for (const [name, value] of Object.entries(settings))
+  for (const [name, value] of Object.entries(browserSettings(settings)))
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   return {
     plugins: [

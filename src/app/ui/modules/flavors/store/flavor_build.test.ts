@@ -48,10 +48,28 @@ const FOREIGN = {
   APP_QUORVANE_ONE_SIGNAL_APP_ID_PROD: 'onesignal-prod-77e0',
 };
 
+// Values the mobile apps use and no browser code reads, and the attribution secret: never in a build.
+const MOBILE_ONLY = {
+  APP_QUORVANE_AUTH_API_TOKEN_IOS: 'ios-token-value-5e81',
+  APP_QUORVANE_SINGULAR_SECRET_KEY: 'singular-secret-value-0c4d',
+  APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_HASH_DEVICE_IOS: 'ios-loyalty-hash-9b12',
+  APP_QUORVANE_FIREBASE_DEV_API_KEY_IOS: 'firebase-ios-key-77aa',
+  APP_QUORVANE_FIREBASE_DEV_APP_ID_ANDROID: 'firebase-android-app-31f0',
+  APP_QUORVANE_FIREBASE_DEV_APP_ID_IOS: 'firebase-ios-app-4d2c',
+  APP_QUORVANE_FIREBASE_DEV_DATABASE_URL: 'https://quorvane-db-8e3a.firebaseio.example',
+  APP_QUORVANE_FIREBASE_DEV_STORAGE_BUCKET: 'quorvane-bucket-1f6b.appspot.example',
+  APP_QUORVANE_FIREBASE_DEV_ANDROID_CLIENT_ID: 'android-client-id-6a90',
+  APP_QUORVANE_FIREBASE_DEV_IOS_CLIENT_ID: 'ios-client-id-2b57',
+  APP_QUORVANE_FIREBASE_DEV_IOS_BUNDLE_ID: 'br.example.ios-bundle-c3e1',
+  APP_QUORVANE_FIREBASE_DEV_IOS_APP_ID: 'ios-app-id-5d48',
+};
+
 describe('a flavour build', () => {
   it('holds only its own brand and environment settings, also in the service worker', async () => {
     const out = await buildFlavor('quorvaneDev', {
       ...FOREIGN,
+      ...MOBILE_ONLY,
+      APP_QUORVANE_SINGULAR_API_KEY: 'singular-api-key-e2d9',
       APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'dev-build-token-7f3a',
       APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: 'https://homol.dev-build.example',
       APP_QUORVANE_FIREBASE_DEV_API_KEY_ANDROID: 'quorvane-dev-firebase-c4d2',
@@ -61,6 +79,14 @@ describe('a flavour build', () => {
     expect(text).toContain('https://homol.dev-build.example');
     expect(text).toContain('quorvane-dev-firebase-c4d2');
     for (const [name, value] of Object.entries(FOREIGN)) expect(text, name).not.toContain(value);
+    // Every file, whatever its kind: scripts, styles, page, worker, manifest and maps.
+    const everyFile = filesOf(out).map((f) => readFileSync(f, 'latin1'));
+    for (const [name, value] of Object.entries(MOBILE_ONLY)) {
+      expect(everyFile.filter((file) => file.includes(value)).length, name).toBe(0);
+    }
+    // The attribution gate still knows its secret is configured.
+    expect(text).toContain('singular-api-key-e2d9');
+    expect(text).toMatch(/["']configured["']/);
     const worker = readFileSync(join(out, 'sw.js'), 'utf8');
     expect(worker).not.toContain('dev-build-token-7f3a');
     expect(worker).not.toMatch(/\[MobX\]|react\.transitional/);

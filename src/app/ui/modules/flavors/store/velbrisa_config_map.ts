@@ -1,7 +1,10 @@
 import type { JsonMap } from '@/app/core/json';
 import { setting } from './brand_setting';
 
-/** Velbrisa's store configuration. Endpoints, ids and keys are settings of the build (APP_*). */
+/** Velbrisa's store configuration. Endpoints, ids and keys are settings of the build (APP_*).
+ * The mobile apps' own values (iOS token and loyalty hash, Android and iOS app ids, database, storage and
+ * client ids) are left empty: no browser code sends them, so no build carries them.
+ */
 export function velbrisaConfigMap(): JsonMap {
   return {
     origin: 'app',
@@ -10,7 +13,7 @@ export function velbrisaConfigMap(): JsonMap {
     debug: false,
     authApiTokenAndroid: setting(import.meta.env.APP_VELBRISA_AUTH_API_TOKEN_ANDROID),
     // The same token under both keys.
-    authApiTokenIos: setting(import.meta.env.APP_VELBRISA_AUTH_API_TOKEN_ANDROID),
+    authApiTokenIos: '',
     storeName: 'Velbrisa',
     storeId: 'velbrisa',
     screenName: 'velbrisa',
@@ -103,34 +106,34 @@ export function velbrisaConfigMap(): JsonMap {
     },
     firebaseConfigProd: {
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_API_KEY_ANDROID),
-      fireBaseApiKeyIos: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_API_KEY_IOS),
-      fireBaseAppIdAndroid: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_APP_ID_ANDROID),
-      fireBaseAppIdIos: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_APP_ID_IOS),
+      fireBaseApiKeyIos: '',
+      fireBaseAppIdAndroid: '',
+      fireBaseAppIdIos: '',
       fireBaseMessagingSenderId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_PROJECT_ID),
-      firebaseDatabaseURL: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_DATABASE_URL),
-      firebaseStorageBucket: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_STORAGE_BUCKET),
-      firebaseAndroidClientId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_ANDROID_CLIENT_ID),
-      firebaseIosClientId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_IOS_CLIENT_ID),
-      firebaseIosBundleId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_IOS_BUNDLE_ID),
-      iOSAppId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_IOS_APP_ID),
+      firebaseDatabaseURL: '',
+      firebaseStorageBucket: '',
+      firebaseAndroidClientId: '',
+      firebaseIosClientId: '',
+      firebaseIosBundleId: '',
+      iOSAppId: '',
       fireBaseAppIdWeb: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_VELBRISA_FIREBASE_PROD_VAPID_KEY),
     },
     firebaseConfigDev: {
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_API_KEY_ANDROID),
-      fireBaseApiKeyIos: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_API_KEY_IOS),
-      fireBaseAppIdAndroid: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_APP_ID_ANDROID),
-      fireBaseAppIdIos: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_APP_ID_IOS),
+      fireBaseApiKeyIos: '',
+      fireBaseAppIdAndroid: '',
+      fireBaseAppIdIos: '',
       fireBaseMessagingSenderId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_PROJECT_ID),
-      firebaseDatabaseURL: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_DATABASE_URL),
-      firebaseStorageBucket: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_STORAGE_BUCKET),
-      firebaseAndroidClientId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_ANDROID_CLIENT_ID),
-      firebaseIosClientId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_IOS_CLIENT_ID),
-      firebaseIosBundleId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_IOS_BUNDLE_ID),
-      iOSAppId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_IOS_APP_ID),
+      firebaseDatabaseURL: '',
+      firebaseStorageBucket: '',
+      firebaseAndroidClientId: '',
+      firebaseIosClientId: '',
+      firebaseIosBundleId: '',
+      iOSAppId: '',
       fireBaseAppIdWeb: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_VELBRISA_FIREBASE_DEV_VAPID_KEY),
