@@ -284,6 +284,32 @@ const BUILD_RUNTIME_ALIASES = [
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
 ];
 
+/** Every npm package the browser code imports, the ones behind a lazy page or service too. */
+export const BROWSER_DEPENDENCIES = [
+  'axios',
+  'idb',
+  'mobx',
+  'mobx-react-lite',
+  'react',
+  'react-dom/client',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'embla-carousel',
+  'embla-carousel-react',
+  'imask',
+  'react-imask',
+  'react-zoom-pan-pinch',
+  'qrcode.react',
+  'lottie-web/build/player/lottie_light',
+  '@noble/hashes/sha2.js',
+  '@noble/hashes/utils.js',
+  '@sentry/browser',
+  'firebase/app',
+  'firebase/analytics',
+  'firebase/messaging',
+  'firebase/remote-config',
+];
+
 export default defineConfig(({ mode, command }) => {
   const flavor = (FLAVOR_MODES as readonly string[]).includes(mode) ? (mode as FlavorMode) : 'quorvaneLocal';
   const production = isProductionMode(flavor);
@@ -307,7 +333,12 @@ export default defineConfig(({ mode, command }) => {
     },
     envPrefix: NO_ENV_PREFIX,
     define,
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      // The dev server bundles these up front: found only when a lazy page first opens (the zoom
+      // gallery, the login sheet's masks...), they would make it re-optimise and reload mid-session.
+      include: BROWSER_DEPENDENCIES,
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
     build: { outDir: `dist/${flavor}`, sourcemap: production ? 'hidden' : true },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
