@@ -9,6 +9,7 @@ import {
   insecureAddresses,
   isProductionMode,
 } from './scripts/flavor_settings.ts';
+import { ICON_FILES, iconPath } from './src/app/ui/modules/flavors/store/brand_icons.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
 
@@ -50,7 +51,15 @@ export function manifestOf(mode: FlavorMode): Record<string, unknown> {
     orientation: 'portrait',
     background_color: '#ffffff',
     theme_color: '#ffffff',
-    icons: [{ src: '/assets/favicon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+    icons: [
+      { src: '/assets/favicon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+      ...ICON_FILES.filter((icon) => icon.kind !== 'apple').map((icon) => ({
+        src: iconPath(brandOfFlavor(mode), icon.name),
+        sizes: `${icon.size}x${icon.size}`,
+        type: 'image/png',
+        purpose: icon.kind,
+      })),
+    ],
   };
 }
 
@@ -168,6 +177,10 @@ function flavorStaticPage(mode: string, version: string): Plugin {
       handler: (html) =>
         html
           .replace('<title></title>', `<title>${brand.storeName}</title>`)
+          .replace(
+            '<link rel="manifest"',
+            `<link rel="apple-touch-icon" sizes="180x180" href="${iconPath(brandOfFlavor(mode), 'apple-touch-icon.png')}" />\n    <link rel="manifest"`,
+          )
           .replace('<!--static-splash-->', staticSplashMarkup(brand, version))
           .replace('/* static-splash-css */', staticSplashCss(brand)),
     },

@@ -24,6 +24,13 @@ function textOf(dir: string): string {
     .join('\n');
 }
 
+/** A PNG file's width and height, read from its header ("" when it is not a PNG). */
+function pngSize(file: string): string {
+  const bytes = readFileSync(file);
+  if (bytes.subarray(1, 4).toString('latin1') !== 'PNG') return '';
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
 /** Builds a flavour with only the given APP_* variables (none of the caller's). */
 async function buildFlavor(mode: string, settings: Record<string, string>): Promise<string> {
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('APP_')));
@@ -92,10 +99,21 @@ describe('a flavour build', () => {
     expect(worker).not.toMatch(/\[MobX\]|react\.transitional/);
     // The local flavour's sandbox token stays in the local build.
     expect(text).not.toContain(SANDBOX_TEST_TOKEN);
-    expect(JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8'))).toMatchObject({
-      name: 'Quorv-dev',
-    });
+    const manifest = JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({ name: 'Quorv-dev' });
     const page = readFileSync(join(out, 'index.html'), 'utf8');
+    // Installable with the brand's own icon on Android and iOS home screens.
+    const pngs = (manifest.icons as { src: string; sizes: string; type: string; purpose: string }[])
+      .filter((icon) => icon.type === 'image/png')
+      .map((icon) => [icon.sizes, icon.purpose, pngSize(join(out, icon.src))]);
+    expect(pngs).toEqual([
+      ['192x192', 'any', '192x192'],
+      ['512x512', 'any', '512x512'],
+      ['512x512', 'maskable', '512x512'],
+    ]);
+    const touchIcon = /<link rel="apple-touch-icon" sizes="180x180" href="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(pngSize(join(out, touchIcon))).toBe('180x180');
+    expect(touchIcon).toContain('/quorvane/');
     expect(page).toContain('<title>Quorvane</title>');
     expect(page).toMatch(/<div id="app-splash"[^>]*>.*Versão /);
     expect(page).not.toContain('homol.velbrisa-tirevale.example');
@@ -133,6 +151,9 @@ describe('a flavour build', () => {
     expect(textOf(out)).not.toContain('sourceMappingURL');
     expect(textOf(out)).not.toContain('quorvane-token-in-velbrisa-1b0c');
     expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain('<title>Velbrisa</title>');
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain(
+      '/assets/icons/velbrisa/apple-touch-icon.png',
+    );
     expect(existsSync(`${out}.sourcemaps`)).toBe(true);
   }, 120_000);
 
