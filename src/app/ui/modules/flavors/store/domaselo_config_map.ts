@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/app/core/json';
-import { setting } from './brand_setting';
+import { MOBILE_ONLY_FIREBASE_OPTIONS, setting } from './brand_setting';
 
 /** Domaselo's store configuration. Endpoints, ids and keys are settings of the build (APP_*).
  * The mobile apps' own values (iOS token and loyalty hash, Android and iOS app ids, database, storage and
@@ -104,35 +104,19 @@ export function domaseloConfigMap(): JsonMap {
       freeExchangeImagePath: 'assets/common/img/svg/perk_bar/domaselo/free_exchange_image.svg',
     },
     firebaseConfigProd: {
+      ...MOBILE_ONLY_FIREBASE_OPTIONS,
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_API_KEY_ANDROID),
-      fireBaseApiKeyIos: '',
-      fireBaseAppIdAndroid: '',
-      fireBaseAppIdIos: '',
       fireBaseMessagingSenderId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_PROJECT_ID),
-      firebaseDatabaseURL: '',
-      firebaseStorageBucket: '',
-      firebaseAndroidClientId: '',
-      firebaseIosClientId: '',
-      firebaseIosBundleId: '',
-      iOSAppId: '',
       fireBaseAppIdWeb: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_VAPID_KEY),
     },
     firebaseConfigDev: {
+      ...MOBILE_ONLY_FIREBASE_OPTIONS,
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_API_KEY_ANDROID),
-      fireBaseApiKeyIos: '',
-      fireBaseAppIdAndroid: '',
-      fireBaseAppIdIos: '',
       fireBaseMessagingSenderId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_PROJECT_ID),
-      firebaseDatabaseURL: '',
-      firebaseStorageBucket: '',
-      firebaseAndroidClientId: '',
-      firebaseIosClientId: '',
-      firebaseIosBundleId: '',
-      iOSAppId: '',
       fireBaseAppIdWeb: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_VAPID_KEY),
