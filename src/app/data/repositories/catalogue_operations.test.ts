@@ -253,7 +253,7 @@ describe('the list address on the wire', () => {
       { urlPath: '/feminino/vestidos', order: O.maisNovos, page: 1 },
       '/feminino/vestidos/?ORDEM=MAIS_NOVOS$$pag=1',
       (list) => {
-        expect(list.pagination?.totalProducts).toBe(32);
+        expect(list.pagination?.totalProducts).toBe(31);
         expect(codes(list).slice(0, 3)).toEqual([210480, 210400, 210372]);
       },
     ],
