@@ -3,7 +3,13 @@ import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
-import { flavorSettings, insecureAddresses, isProductionMode } from './scripts/flavor_settings.ts';
+import {
+  browserSettings,
+  flavorSettings,
+  insecureAddresses,
+  isProductionMode,
+} from './scripts/flavor_settings.ts';
+import { ICON_FILES, iconPath } from './src/app/ui/modules/flavors/store/brand_icons.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
 
@@ -45,7 +51,15 @@ export function manifestOf(mode: FlavorMode): Record<string, unknown> {
     orientation: 'portrait',
     background_color: '#ffffff',
     theme_color: '#ffffff',
-    icons: [{ src: '/assets/favicon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+    icons: [
+      { src: '/assets/favicon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' },
+      ...ICON_FILES.filter((icon) => icon.kind !== 'apple').map((icon) => ({
+        src: iconPath(brandOfFlavor(mode), icon.name),
+        sizes: `${icon.size}x${icon.size}`,
+        type: 'image/png',
+        purpose: icon.kind,
+      })),
+    ],
   };
 }
 
@@ -163,6 +177,10 @@ function flavorStaticPage(mode: string, version: string): Plugin {
       handler: (html) =>
         html
           .replace('<title></title>', `<title>${brand.storeName}</title>`)
+          .replace(
+            '<link rel="manifest"',
+            `<link rel="apple-touch-icon" sizes="180x180" href="${iconPath(brandOfFlavor(mode), 'apple-touch-icon.png')}" />\n    <link rel="manifest"`,
+          )
           .replace('<!--static-splash-->', staticSplashMarkup(brand, version))
           .replace('/* static-splash-css */', staticSplashCss(brand)),
     },
@@ -279,12 +297,38 @@ const BUILD_RUNTIME_ALIASES = [
   { find: /^react(-dom)?$/, replacement: 'preact/compat' },
 ];
 
+/** Every npm package the browser code imports, the ones behind a lazy page or service too. */
+export const BROWSER_DEPENDENCIES = [
+  'axios',
+  'idb',
+  'mobx',
+  'mobx-react-lite',
+  'react',
+  'react-dom/client',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'embla-carousel',
+  'embla-carousel-react',
+  'imask',
+  'react-imask',
+  'react-zoom-pan-pinch',
+  'qrcode.react',
+  'lottie-web/build/player/lottie_light',
+  '@noble/hashes/sha2.js',
+  '@noble/hashes/utils.js',
+  '@sentry/browser',
+  'firebase/app',
+  'firebase/analytics',
+  'firebase/messaging',
+  'firebase/remote-config',
+];
+
 export default defineConfig(({ mode, command }) => {
   const flavor = (FLAVOR_MODES as readonly string[]).includes(mode) ? (mode as FlavorMode) : 'quorvaneLocal';
   const production = isProductionMode(flavor);
   const settings = buildSettingsOf(flavor, process.cwd(), command === 'build');
   const define: Record<string, string> = { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(flavor)) };
-  for (const [name, value] of Object.entries(settings))
+  for (const [name, value] of Object.entries(browserSettings(settings)))
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   return {
     plugins: [
@@ -302,7 +346,12 @@ export default defineConfig(({ mode, command }) => {
     },
     envPrefix: NO_ENV_PREFIX,
     define,
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    optimizeDeps: {
+      // The dev server bundles these up front: found only when a lazy page first opens (the zoom
+      // gallery, the login sheet's masks...), they would make it re-optimise and reload mid-session.
+      include: BROWSER_DEPENDENCIES,
+      exclude: ['@sqlite.org/sqlite-wasm'],
+    },
     build: { outDir: `dist/${flavor}`, sourcemap: production ? 'hidden' : true },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },

@@ -10,6 +10,7 @@ import { bagRoutes } from './routes/bag';
 import { callCenterRoutes } from './routes/call_center';
 import { captchaRoutes } from './routes/captcha';
 import { catalogueRoutes } from './routes/catalogue';
+import { cdnPicturesRoutes } from './routes/cdn_pictures';
 import { checkoutRoutes } from './routes/checkout';
 import { contentRoutes } from './routes/content';
 import { customerRoutes } from './routes/customer';
@@ -80,6 +81,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   // Open routes: no token needed (pictures are loaded by <img>, which sends no headers).
   healthRoutes(app);
   picturesRoutes(app);
+  cdnPicturesRoutes(app);
   storyVideoRoutes(app);
   storeAssetsRoutes(app);
   // Framed by the app, so it sends no headers either.
@@ -89,6 +91,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));
 
   app.use('*', requireTestToken());
+  controls?.scenarioRoutes(app);
   // After the token check: an override stands for the back end's reply, not for the check.
   if (controls) app.use('*', controls.overrideMiddleware());
   for (const area of AREAS) area(app);

@@ -1,6 +1,8 @@
 import type { Context, Hono, MiddlewareHandler } from 'hono';
 import { APP_ORIGINS } from './app_origins';
 import { MAX_KEPT_DEPTH, nestsDeeperThan, publicJournalEntry } from './journal_view';
+import { scenariosOf } from './scenario_registry';
+import { namedCustomer, parseScenarioRequest, ScenarioRequestError } from './scenario_request';
 
 export interface JournalEntry {
   method: string;
@@ -118,6 +120,41 @@ export class TestControls {
     });
     app.delete('/__test/override', (c) => {
       this.clearOverrides();
+      return c.body(null, 204);
+    });
+  }
+
+  /**
+   * Named scenarios the areas register (scenario_registry.ts): POST {"name", "customer"} puts one in
+   * place, GET lists them and the applied ones, DELETE undoes them all. Mounted behind the token check,
+   * like the areas' own controls.
+   */
+  scenarioRoutes(app: Hono): void {
+    const registry = scenariosOf(app);
+    app.get('/__test/scenario', (c) => c.json({ names: registry.names(), active: registry.active() }));
+    app.post('/__test/scenario', async (c) => {
+      try {
+        const { name, customer } = parseScenarioRequest(await c.req.json().catch(() => undefined));
+        const scenario = registry.find(name);
+        if (scenario === undefined) {
+          return c.json({ message: `unknown scenario "${name}"`, names: registry.names() }, 404);
+        }
+        const who = namedCustomer(customer);
+        if (scenario.forCustomer !== (who !== undefined)) {
+          const message = scenario.forCustomer
+            ? 'this scenario needs a customer'
+            : 'this scenario takes no customer';
+          return c.json({ message }, 400);
+        }
+        registry.apply(name, who);
+        return c.body(null, 204);
+      } catch (e) {
+        if (e instanceof ScenarioRequestError) return c.json({ message: e.message }, e.status);
+        throw e;
+      }
+    });
+    app.delete('/__test/scenario', (c) => {
+      registry.resetAll();
       return c.body(null, 204);
     });
   }

@@ -64,6 +64,7 @@ describe('content security policy hosts', () => {
     APP_QUORVANE_FIREBASE_PROD_DATABASE_URL: 'https://quorvane-db.firebaseio.example',
     APP_QUORVANE_FIREBASE_PROD_STORAGE_BUCKET: 'quorvane.appspot.example',
     APP_QUORVANE_FIREBASE_PROD_MEASUREMENT_ID: 'G-ABC123',
+    APP_QUORVANE_CDN_ORIGINS_PROD: 'https://cdn.quorvane.example, https://img.quorvane.example/',
   };
 
   it.each(['img-src', 'media-src', 'frame-src', 'connect-src'])(
@@ -75,14 +76,38 @@ describe('content security policy hosts', () => {
     },
   );
 
-  it('pictures come only from the app, data and blob URLs and the configured hosts', () => {
-    expect(directives(contentSecurityPolicy(production)).get('img-src')).toEqual([
-      "'self'",
-      'data:',
-      'blob:',
-      'https://api.quorvane.example',
-      'https://assets.quorvane.example',
-    ]);
+  it.each(['img-src', 'media-src'])(
+    '%s admits only the app, data and blob URLs, the configured hosts and CDNs',
+    (name) => {
+      expect(directives(contentSecurityPolicy(production)).get(name)).toEqual([
+        "'self'",
+        'data:',
+        'blob:',
+        'https://api.quorvane.example',
+        'https://assets.quorvane.example',
+        'https://cdn.quorvane.example',
+        'https://img.quorvane.example',
+      ]);
+    },
+  );
+
+  it('admits a CDN only through its own setting, and the local flavour’s sandbox CDN over http', () => {
+    const policy = directives(
+      contentSecurityPolicy({
+        ...production,
+        APP_QUORVANE_CDN_ORIGINS_PROD: 'https://cdn.quorvane.example',
+        APP_QUORVANE_CDN_HOST: 'https://cdn.other.example',
+      }),
+    );
+    expect(policy.get('img-src')).toContain('https://cdn.quorvane.example');
+    expect(policy.get('img-src')).not.toContain('https://img.quorvane.example');
+    expect(policy.get('img-src')?.join(' ')).not.toContain('other.example');
+    expect(policy.get('connect-src')).toContain('https://cdn.quorvane.example');
+    const sandboxCdn = { ...local, APP_QUORVANE_CDN_ORIGINS_DEV: 'http://127.0.0.1:9487' };
+    expect(directives(contentSecurityPolicy(sandboxCdn)).get('media-src')).toContain('http://127.0.0.1:9487');
+    expect(
+      contentSecurityPolicy({ ...production, APP_QUORVANE_CDN_ORIGINS_PROD: 'http://cdn.quorvane.example' }),
+    ).not.toContain('upgrade-insecure-requests');
   });
 
   it('admits the analytics tag loader only, not any tag-manager container', () => {

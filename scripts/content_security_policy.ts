@@ -9,7 +9,8 @@ export function customPageBridgeHash(): string {
 /**
  * The page's Content-Security-Policy for one flavour's build, from that build's settings: scripts only
  * from the app's own origin (no inline script, no eval; WebAssembly for SQLite), connections only to the
- * back end, the assets host, the loyalty service and the outside services the flavour is configured for.
+ * back end, the assets host, the loyalty service and the outside services the flavour is configured for;
+ * pictures and media from those hosts and the flavour's CDNs.
  */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
   const filled = (pattern: RegExp) =>
@@ -31,7 +32,18 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     ),
   ];
 
-  const connect = new Set(["'self'", ...ownHosts]);
+  // The picture CDNs the back end may name (several per setting, separated by commas or blanks). The
+  // image cache fetches their pictures, so they are connections too.
+  const cdnHosts = [
+    ...new Set(
+      filled(/^APP_\w+_CDN_ORIGINS_(DEV|PROD)$/)
+        .flatMap((list) => list.split(/[\s,]+/))
+        .map(originOf)
+        .filter((o): o is string => o !== undefined && !ownHosts.includes(o)),
+    ),
+  ];
+
+  const connect = new Set(["'self'", ...ownHosts, ...cdnHosts]);
   const scripts = new Set(["'self'", "'wasm-unsafe-eval'", customPageBridgeHash()]);
   // Only what the web app's Firebase services call: analytics, remote configuration, installations
   // and messaging; the mobile-only settings (database, storage, client ids) open nothing.
@@ -63,8 +75,9 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     scripts.add('https://connect.facebook.net');
   }
 
-  const images = ["'self'", 'data:', 'blob:', ...ownHosts].join(' ');
-  const secure = ownHosts.length > 0 && ownHosts.every((origin) => origin.startsWith('https:'));
+  const images = ["'self'", 'data:', 'blob:', ...ownHosts, ...cdnHosts].join(' ');
+  const secure =
+    ownHosts.length > 0 && [...ownHosts, ...cdnHosts].every((origin) => origin.startsWith('https:'));
   return [
     "default-src 'self'",
     `script-src ${[...scripts].join(' ')}`,

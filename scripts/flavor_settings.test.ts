@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FLAVOR_MODES } from '../vite.config';
-import { insecureAddresses, settingBelongsTo } from './flavor_settings';
+import { browserSettings, insecureAddresses, settingBelongsTo } from './flavor_settings';
 
 describe('settingBelongsTo', () => {
   it.each([
@@ -27,6 +27,36 @@ describe('settingBelongsTo', () => {
     ['VITE_SOMETHING', 'quorvaneDev', false],
   ])('%s in %s: %s', (name, mode, kept) => {
     expect(settingBelongsTo(name, mode)).toBe(kept);
+  });
+});
+
+describe('browserSettings', () => {
+  it('leaves out the mobile-only settings and puts a marker in place of the attribution secret', () => {
+    const settings = {
+      APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'android-token',
+      APP_QUORVANE_AUTH_API_TOKEN_IOS: 'ios-token',
+      APP_QUORVANE_FIREBASE_PROD_API_KEY_ANDROID: 'web-key',
+      APP_QUORVANE_FIREBASE_PROD_API_KEY_IOS: 'ios-key',
+      APP_QUORVANE_FIREBASE_PROD_APP_ID_WEB: 'web-app',
+      APP_QUORVANE_FIREBASE_PROD_APP_ID_ANDROID: 'android-app',
+      APP_QUORVANE_FIREBASE_PROD_DATABASE_URL: 'https://db.example',
+      APP_QUORVANE_FIREBASE_PROD_STORAGE_BUCKET: 'bucket',
+      APP_QUORVANE_FIREBASE_PROD_IOS_CLIENT_ID: 'ios-client',
+      APP_QUORVANE_FIREBASE_PROD_IOS_APP_ID: 'ios-app',
+      APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_HASH_DEVICE_IOS: 'ios-hash',
+      APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_HASH_DEVICE_ANDROID: 'android-hash',
+      APP_QUORVANE_SINGULAR_API_KEY: 'singular-key',
+      APP_QUORVANE_SINGULAR_SECRET_KEY: 'singular-secret',
+      APP_DOMASELO_SINGULAR_SECRET_KEY: ' ',
+    };
+    expect(browserSettings(settings)).toEqual({
+      APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'android-token',
+      APP_QUORVANE_FIREBASE_PROD_API_KEY_ANDROID: 'web-key',
+      APP_QUORVANE_FIREBASE_PROD_APP_ID_WEB: 'web-app',
+      APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_HASH_DEVICE_ANDROID: 'android-hash',
+      APP_QUORVANE_SINGULAR_API_KEY: 'singular-key',
+      APP_QUORVANE_SINGULAR_CONFIGURED: 'configured',
+    });
   });
 });
 

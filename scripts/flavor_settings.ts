@@ -44,15 +44,49 @@ export function flavorSettings(
   return kept;
 }
 
-/** The back-end and asset addresses, which a production build must reach over https only. */
-const ADDRESS = /BASE_URL|ASSETS_ORIGIN|CONNECTION_CHECK_URL/;
+/**
+ * Settings only the mobile apps use: no browser code reads them, so no build carries them, whatever the
+ * environment holds.
+ */
+const MOBILE_ONLY = [
+  /_AUTH_API_TOKEN_IOS$/,
+  /_LOYALTY_HASH_DEVICE_IOS$/,
+  /_FIREBASE_(DEV|PROD)_(API_KEY_IOS|APP_ID_ANDROID|APP_ID_IOS|DATABASE_URL|STORAGE_BUCKET)$/,
+  /_FIREBASE_(DEV|PROD)_(ANDROID_CLIENT_ID|IOS_CLIENT_ID|IOS_BUNDLE_ID|IOS_APP_ID)$/,
+];
+/** A secret the page must not hold: the page learns only that it is configured. */
+const SERVER_SECRET = /^(APP_\w+)_SINGULAR_SECRET_KEY$/;
+export const CONFIGURED_MARKER = 'configured';
+
+/**
+ * The settings a flavour's page and worker are built with: its settings without the mobile-only ones,
+ * and a marker in place of each secret the browser only needs to know is set.
+ */
+export function browserSettings(settings: Readonly<Record<string, string>>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(settings)) {
+    if (MOBILE_ONLY.some((pattern) => pattern.test(name))) continue;
+    const secret = SERVER_SECRET.exec(name);
+    if (secret === null) kept[name] = value;
+    else if (value.trim() !== '') kept[`${secret[1]}_SINGULAR_CONFIGURED`] = CONFIGURED_MARKER;
+  }
+  return kept;
+}
+
+/** The back-end, asset and CDN addresses, which a production build must reach over https only. */
+const ADDRESS = /BASE_URL|ASSETS_ORIGIN|CONNECTION_CHECK_URL|CDN_ORIGINS/;
 
 /** The settings that stop a production flavour from being built: addresses that are not https. */
 export function insecureAddresses(settings: Readonly<Record<string, string>>, mode: string): string[] {
   if (!isProductionMode(mode)) return [];
   return Object.entries(settings)
-    .filter(([name, value]) => ADDRESS.test(name) && value.trim() !== '' && !isHttps(value.trim()))
+    .filter(([name, value]) => ADDRESS.test(name) && addressesOf(value).some((a) => !isHttps(a)))
     .map(([name]) => name);
+}
+
+/** The addresses of a setting; the CDN settings list several, separated by commas or blanks. */
+function addressesOf(value: string): string[] {
+  return value.split(/[\s,]+/).filter((address) => address !== '');
 }
 
 function isHttps(address: string): boolean {

@@ -43,8 +43,9 @@ if (process.env.SANDBOX_PORT) {
 const children = [];
 let stopping = false;
 
-function run(name, args) {
-  const child = spawn(process.execPath, args, { cwd: root, env, stdio: 'inherit' });
+// Each child's own start-up lines (its addresses) stay out: the one address printed is the app's.
+function run(name, args, stdio) {
+  const child = spawn(process.execPath, args, { cwd: root, env, stdio });
   child.on('exit', (code, signal) => {
     if (stopping) return;
     console.error(`${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
@@ -81,20 +82,27 @@ async function waitFor(url, what) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
-run('sandbox', ['--import', 'tsx', 'sandbox/server.ts']);
+run('sandbox', ['--import', 'tsx', 'sandbox/server.ts'], ['ignore', 'ignore', 'inherit']);
 if (await waitFor(`${sandboxUrl}/health`, 'The sandbox back end')) {
-  run('vite', [
-    'node_modules/vite/bin/vite.js',
-    '--mode',
-    'quorvaneLocal',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    appPort,
-    '--strictPort',
-  ]);
+  run(
+    'vite',
+    [
+      'node_modules/vite/bin/vite.js',
+      '--mode',
+      'quorvaneLocal',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      appPort,
+      '--strictPort',
+      '--logLevel',
+      'warn',
+    ],
+    'inherit',
+  );
   if (await waitFor(`http://127.0.0.1:${appPort}/`, 'The app')) {
-    console.log(`\nThe app (local flavour) is running: open ${appUrl}`);
-    console.log(`Sandbox back end: ${sandboxUrl}. Ctrl+C stops both.\n`);
+    console.log(
+      `\nThe app (local flavour) is running: open ${appUrl}\nCtrl+C stops it and its sandbox back end.\n`,
+    );
   }
 }

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { SANDBOX_HOST } from '../listen_on_loopback';
 import { jsonBody } from './sandbox_replies';
 
 function isTokenValue(v: unknown): boolean {
@@ -13,8 +14,9 @@ export function appConfigRoutes(app: Hono): void {
   const pushTokens: { tokenFCM: string | null; tokenOneSignal: string | null; visitor: string | null }[] = [];
   const openedMessages: { notificationId: string; reference: string }[] = [];
 
-  // The bare host, as text: this sandbox serves the pictures itself.
-  app.get('/rest/store/cdn/v1', (c) => c.text(new URL(c.req.url).hostname));
+  // The bare host, as text: the sandbox serves the pictures itself, and the local flavour's configured
+  // CDN is the sandbox over http on loopback.
+  app.get('/rest/store/cdn/v1', (c) => c.text(SANDBOX_HOST));
 
   app.post('/rest/client/registerTokenOneSignal/v1/', async (c) => {
     const body = await jsonBody(c);

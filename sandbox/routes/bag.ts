@@ -1,7 +1,12 @@
 import type { Context, Hono } from 'hono';
 import { type Bag, BagError, type BagStore, stockText } from '../state/bag_store';
 import { cents, couponAppliesTo, findCoupon, lineDiscount } from '../state/coupons';
-import { FREE_FREIGHT_FROM, homeDeliveryQuotes, zipCodeText } from '../state/freight_quotes';
+import {
+  FREE_FREIGHT_FROM,
+  SELLER_FREE_FREIGHT_TEXT,
+  sellerFreight,
+  zipCodeText,
+} from '../state/freight_quotes';
 import { shopStateOf } from '../state/shop_state';
 import { wholeNumberOf } from '../strict_number';
 import { moneyText, productPath } from './catalogue_store';
@@ -45,8 +50,9 @@ export function bagJson(bags: BagStore, bag: Bag | undefined, zip: string | unde
       : sellers.map((code) => {
           const own = lines.filter((l) => l.sellerCode === code);
           const value = own.reduce((s, l) => s + l.unitPrice * l.line.qty, 0);
-          const freight = { ...homeDeliveryQuotes(zip, code, value)[0] };
-          if (coupon?.freeFreight) Object.assign(freight, { value: 0.0, valueText: 'Grátis' });
+          const freight = sellerFreight(zip, code, value);
+          if (coupon?.freeFreight)
+            Object.assign(freight, { value: 0.0, valueText: SELLER_FREE_FREIGHT_TEXT });
           return { sellerName: own[0]?.sellerName, freight };
         });
   const freightValue = cents(sellerFreights?.reduce((s, f) => s + (f.freight.value as number), 0) ?? 0);

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { scenariosOf } from '../scenario_registry';
 import { shopStateOf } from '../state/shop_state';
 import { WishLists } from '../state/wish_lists';
 import { customerOf, notLoggedIn } from './checkout';
@@ -24,6 +25,21 @@ function queryItem(c: Context): { code: number; size: string | undefined } | und
 /** The signed-in customer's wish list, with a comment per item. */
 export function wishListRoutes(app: Hono): void {
   const lists = new WishLists(shopStateOf(app).catalogue);
+
+  // The customer's list is empty (the page's "Está vazia!"); undone, it starts again as the sample list.
+  const emptied = new Set<string>();
+  scenariosOf(app).register('empty-wish-list', {
+    forCustomer: true,
+    apply(customer) {
+      const key = String(customer?.clientCode);
+      lists.listOf(key).length = 0;
+      emptied.add(key);
+    },
+    reset() {
+      for (const key of emptied) lists.forget(key);
+      emptied.clear();
+    },
+  });
 
   app.get(LIST, (c) => {
     const customer = customerOf(c);

@@ -5,6 +5,8 @@ type Json = Record<string, unknown>;
 
 /** Above this value of Quorvane's own products, its normal delivery is free. */
 export const FREE_FREIGHT_FROM = 199;
+/** A seller's free freight in the bag, the text the bag's rule compares with. */
+export const SELLER_FREE_FREIGHT_TEXT = 'GRÁTIS';
 const QUORVANE = 1;
 
 /** Eight digits, leading zeros back in place: postal codes travel as integers (01310-100 is 1310100). */
@@ -62,6 +64,12 @@ function quote(fields: {
  * Home-delivery quotes of one seller for a postal code, cheapest first. Quorvane delivers for free above
  * R$ 199,00 of its products and has an express option around São Paulo; partners ship by carrier.
  */
+/** The freight of one seller's part of the bag: its cheapest home delivery. */
+export function sellerFreight(zip: string, sellerCode: number, sellerItemsValue: number): Json {
+  const cheapest = { ...homeDeliveryQuotes(zip, sellerCode, sellerItemsValue)[0] };
+  return cheapest.value === 0 ? { ...cheapest, valueText: SELLER_FREE_FREIGHT_TEXT } : cheapest;
+}
+
 export function homeDeliveryQuotes(zip: string, sellerCode: number, sellerItemsValue: number): Json[] {
   const r = region(zip);
   const days = DAYS_BY_REGION[r] ?? 8;

@@ -23,7 +23,7 @@ describe('ShoppingBagListResponse.fromJson', () => {
       [5120877, 1, undefined],
     ]);
     expect(list.sellerFreights?.map((s) => [s.sellerName, s.freight.valueText])).toEqual([
-      ['Quorvane', 'Grátis'],
+      ['Quorvane', 'GRÁTIS'],
       ['Casa Aurora Decor', 'R$ 24,90'],
     ]);
   });

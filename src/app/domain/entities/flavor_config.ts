@@ -1,5 +1,5 @@
 import { AppDesignEnum } from '@/app/core/enums/app_design_enum';
-import { type JsonMap, opt, pathOf, ReaderError, req, tested } from '@/app/core/json';
+import { def, type JsonMap, opt, pathOf, ReaderError, req, tested } from '@/app/core/json';
 import { F } from '@/flavors';
 import { HexColor, HexColorFormatError } from './flavor_config_hex_color';
 
@@ -22,6 +22,8 @@ export class FlavorConfig {
   readonly contactPhone!: string;
   readonly assetsOriginHomol!: string;
   readonly assetsOriginProd!: string;
+  /** The picture hosts (origins) the page policy admits; the back end's CDN host must be one of them. */
+  readonly cdnOrigins!: readonly string[];
   /** The store's site, without scheme. */
   readonly urlSite!: string;
   readonly baseUrlHomol!: string;
@@ -290,6 +292,11 @@ function colour(ui: JsonMap, key: string): number {
   }
 }
 
+/** A setting listing origins, separated by commas or blanks. */
+function listOfOrigins(text: string): string[] {
+  return text.split(/[\s,]+/).filter((origin) => origin !== '');
+}
+
 function pick<K extends string, V>(
   m: JsonMap,
   keys: readonly K[],
@@ -314,6 +321,7 @@ function readFlavorConfig(json: JsonMap, prod: boolean): FlavorConfig {
     contactPhone: req.text(json, 'contactPhone'),
     assetsOriginHomol: req.text(json, 'assetsOriginHomol'),
     assetsOriginProd: req.text(json, 'assetsOriginProd'),
+    cdnOrigins: listOfOrigins(def.text(json, variant('cdnOrigins'), '')),
     urlSite: req.text(json, 'urlSite'),
     baseUrlHomol: req.text(json, 'baseUrlHomol'),
     baseUrlProductionDev: req.text(json, 'baseUrlProductionDev'),

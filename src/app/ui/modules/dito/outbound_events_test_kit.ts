@@ -64,7 +64,8 @@ export function setUpOutboundEvents(): OutboundKit {
   kit.start = async (flavor, { loggedIn = true } = {}) => {
     vi.stubEnv('APP_QUORVANE_URL_SITE', SITE);
     vi.stubEnv('APP_QUORVANE_SINGULAR_API_KEY', 'sandbox_attribution_key');
-    vi.stubEnv('APP_QUORVANE_SINGULAR_SECRET_KEY', '0123456789abcdef0123456789abcdef');
+    // The build gives the page only a marker that the attribution secret is configured.
+    vi.stubEnv('APP_QUORVANE_SINGULAR_CONFIGURED', 'configured');
     F.appFlavor = flavor;
     const device = await kit.account.freshDevice();
     new FlavorsBinding().dependencies();

@@ -117,7 +117,7 @@ describe('RootBinding', () => {
     expect(features.getShoppingBagQtdUseCase()).toBeUndefined();
   });
 
-  it('the shell’s start-up stores the CDN host and the configuration and sets the bag badge from the back end', async () => {
+  it('the shell’s start-up asks the CDN host, stores the configuration and sets the bag badge from the back end', async () => {
     await device.store.setAnonymousToken('visitor-token');
     kit.controls.addOverride(
       parseOverride({
@@ -131,9 +131,11 @@ describe('RootBinding', () => {
 
     await vi.waitFor(() => {
       expect(RootController.shoppingBagIconBadge).toBe(3);
-      expect(device.store.nimbCdn).toBe(`https://${new URL(kit.sandbox.baseUrl).hostname}`);
       expect(device.store.getConfig()).toBeDefined();
+      expect(paths()).toContain('/rest/store/cdn/v1');
     });
+    // The tests' build configures no CDN, so the host the sandbox names is not kept.
+    expect(device.store.nimbCdn).toBe('');
     expect(paths()).toEqual(
       expect.arrayContaining([
         '/rest/store/cdn/v1',

@@ -18,7 +18,8 @@ export interface StaticSplashBrand {
   readonly mark: SplashMark;
 }
 
-const MARKS: Record<SplashMark, string> = {
+/** Each brand mark drawn round (0, 0), about 90 units across; strokes and fills take the class colours. */
+export const SPLASH_MARKS: Record<SplashMark, string> = {
   quorvane:
     '<circle cx="0" cy="0" r="31" fill="none" stroke-width="13"/>' +
     '<path d="M16 16L34 34" fill="none" stroke-width="13" stroke-linecap="round"/>',
@@ -53,7 +54,7 @@ function logoPicture(mark: SplashMark, blackFriday: boolean): string {
     `<style>${style}</style>`,
     blackFriday ? '<circle class="d" cx="100" cy="100" r="80"/>' : '',
     '<g transform="translate(100 100)"><g class="r"><circle r="50" fill="none" stroke-width="5"/></g></g>',
-    `<g transform="translate(100 100)"><g class="m">${MARKS[mark]}</g></g>`,
+    `<g transform="translate(100 100)"><g class="m">${SPLASH_MARKS[mark]}</g></g>`,
     '</svg>',
   ].join('');
   const kind = blackFriday ? ' app-splash__art--black-friday' : '';

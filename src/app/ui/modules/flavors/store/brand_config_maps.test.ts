@@ -70,7 +70,7 @@ describe('the brand maps', () => {
     ['singularApiKey', 'set', 'empty', 'empty', 'empty'],
     ['singularSecretKey', 'set', 'empty', 'empty', 'empty'],
     ['buyAndComeBackLoyaltyBaseUrl', 'set', 'empty', 'empty', 'empty'],
-    ['buyAndComeBackLoyaltyHashDeviceIos', 'set', 'empty', 'empty', 'empty'],
+    ['buyAndComeBackLoyaltyHashDeviceIos', 'empty', 'empty', 'empty', 'empty'],
     ['buyAndComeBackLoyaltyHashDeviceAndroid', 'set', 'empty', 'empty', 'empty'],
     ['assetsPaths.backgroundLoginPageImageProd', 'set', 'set', 'empty', 'empty'],
     ['assetsPaths.backgroundLoginPageImageDev', 'set', 'set', 'empty', 'empty'],
@@ -106,8 +106,32 @@ describe('the brand maps', () => {
     expect(v.callCenterBannerImageUrl).toBe(q.callCenterBannerImageUrl);
     expect(t.callCenterBannerImageUrl).toBe(q.callCenterBannerImageUrl);
     expect(d.callCenterBannerImageUrl).not.toBe(q.callCenterBannerImageUrl);
-    for (const m of [v, t]) expect(m.authApiTokenIos).toBe(m.authApiTokenAndroid);
-    expect(q.authApiTokenIos).not.toBe(q.authApiTokenAndroid);
+  });
+
+  it('leave the mobile apps’ own values empty, as no browser code sends them', () => {
+    for (const name of ALL_SETTINGS) vi.stubEnv(name, marker(name));
+    const mobileOnly = [
+      'authApiTokenIos',
+      'buyAndComeBackLoyaltyHashDeviceIos',
+      ...['firebaseConfigProd', 'firebaseConfigDev'].flatMap((set) =>
+        [
+          'fireBaseApiKeyIos',
+          'fireBaseAppIdAndroid',
+          'fireBaseAppIdIos',
+          'firebaseDatabaseURL',
+          'firebaseStorageBucket',
+          'firebaseAndroidClientId',
+          'firebaseIosClientId',
+          'firebaseIosBundleId',
+          'iOSAppId',
+        ].map((key) => `${set}.${key}`),
+      ),
+    ];
+    for (const brand of Object.keys(BRANDS) as Brand[]) {
+      const leaves = new Map(textLeaves(BRANDS[brand]()));
+      for (const path of mobileOnly) expect(leaves.get(path), `${brand} ${path}`).toBe('');
+      expect(leaves.get('firebaseConfigProd.fireBaseApiKeyAndroid'), brand).not.toBe('');
+    }
   });
 });
 

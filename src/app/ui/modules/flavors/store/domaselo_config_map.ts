@@ -1,7 +1,10 @@
 import type { JsonMap } from '@/app/core/json';
-import { setting } from './brand_setting';
+import { MOBILE_ONLY_FIREBASE_OPTIONS, setting } from './brand_setting';
 
-/** Domaselo's store configuration. Endpoints, ids and keys are settings of the build (APP_*). */
+/** Domaselo's store configuration. Endpoints, ids and keys are settings of the build (APP_*).
+ * The mobile apps' own values (iOS token and loyalty hash, Android and iOS app ids, database, storage and
+ * client ids) are left empty: no browser code sends them, so no build carries them.
+ */
 export function domaseloConfigMap(): JsonMap {
   return {
     origin: 'app',
@@ -9,7 +12,7 @@ export function domaseloConfigMap(): JsonMap {
     description: ['Domaselo', 'Casa, decoração e utilidades com entrega para todo o Brasil'],
     debug: false,
     authApiTokenAndroid: setting(import.meta.env.APP_DOMASELO_AUTH_API_TOKEN_ANDROID),
-    authApiTokenIos: setting(import.meta.env.APP_DOMASELO_AUTH_API_TOKEN_IOS),
+    authApiTokenIos: '',
     storeName: 'Domaselo',
     storeId: 'domaselo',
     screenName: 'Domaselo',
@@ -18,6 +21,8 @@ export function domaseloConfigMap(): JsonMap {
     contactPhone: setting(import.meta.env.APP_DOMASELO_CONTACT_PHONE),
     assetsOriginHomol: setting(import.meta.env.APP_ASSETS_ORIGIN_HOMOL),
     assetsOriginProd: setting(import.meta.env.APP_ASSETS_ORIGIN_PROD),
+    cdnOriginsDev: setting(import.meta.env.APP_DOMASELO_CDN_ORIGINS_DEV),
+    cdnOriginsProd: setting(import.meta.env.APP_DOMASELO_CDN_ORIGINS_PROD),
     urlSite: setting(import.meta.env.APP_DOMASELO_URL_SITE),
     baseUrlHomol: setting(import.meta.env.APP_BASE_URL_HOMOL_QUORVANE_DOMASELO),
     baseUrlProductionDev: setting(import.meta.env.APP_BASE_URL_PRODUCTION_DEV),
@@ -99,35 +104,19 @@ export function domaseloConfigMap(): JsonMap {
       freeExchangeImagePath: 'assets/common/img/svg/perk_bar/domaselo/free_exchange_image.svg',
     },
     firebaseConfigProd: {
+      ...MOBILE_ONLY_FIREBASE_OPTIONS,
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_API_KEY_ANDROID),
-      fireBaseApiKeyIos: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_API_KEY_IOS),
-      fireBaseAppIdAndroid: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_APP_ID_ANDROID),
-      fireBaseAppIdIos: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_APP_ID_IOS),
       fireBaseMessagingSenderId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_PROJECT_ID),
-      firebaseDatabaseURL: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_DATABASE_URL),
-      firebaseStorageBucket: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_STORAGE_BUCKET),
-      firebaseAndroidClientId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_ANDROID_CLIENT_ID),
-      firebaseIosClientId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_IOS_CLIENT_ID),
-      firebaseIosBundleId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_IOS_BUNDLE_ID),
-      iOSAppId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_IOS_APP_ID),
       fireBaseAppIdWeb: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_DOMASELO_FIREBASE_PROD_VAPID_KEY),
     },
     firebaseConfigDev: {
+      ...MOBILE_ONLY_FIREBASE_OPTIONS,
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_API_KEY_ANDROID),
-      fireBaseApiKeyIos: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_API_KEY_IOS),
-      fireBaseAppIdAndroid: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_APP_ID_ANDROID),
-      fireBaseAppIdIos: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_APP_ID_IOS),
       fireBaseMessagingSenderId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_PROJECT_ID),
-      firebaseDatabaseURL: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_DATABASE_URL),
-      firebaseStorageBucket: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_STORAGE_BUCKET),
-      firebaseAndroidClientId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_ANDROID_CLIENT_ID),
-      firebaseIosClientId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_IOS_CLIENT_ID),
-      firebaseIosBundleId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_IOS_BUNDLE_ID),
-      iOSAppId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_IOS_APP_ID),
       fireBaseAppIdWeb: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_DOMASELO_FIREBASE_DEV_VAPID_KEY),

@@ -24,6 +24,13 @@ function textOf(dir: string): string {
     .join('\n');
 }
 
+/** A PNG file's width and height, read from its header ("" when it is not a PNG). */
+function pngSize(file: string): string {
+  const bytes = readFileSync(file);
+  if (bytes.subarray(1, 4).toString('latin1') !== 'PNG') return '';
+  return `${bytes.readUInt32BE(16)}x${bytes.readUInt32BE(20)}`;
+}
+
 /** Builds a flavour with only the given APP_* variables (none of the caller's). */
 async function buildFlavor(mode: string, settings: Record<string, string>): Promise<string> {
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('APP_')));
@@ -48,10 +55,28 @@ const FOREIGN = {
   APP_QUORVANE_ONE_SIGNAL_APP_ID_PROD: 'onesignal-prod-77e0',
 };
 
+// Values the mobile apps use and no browser code reads, and the attribution secret: never in a build.
+const MOBILE_ONLY = {
+  APP_QUORVANE_AUTH_API_TOKEN_IOS: 'ios-token-value-5e81',
+  APP_QUORVANE_SINGULAR_SECRET_KEY: 'singular-secret-value-0c4d',
+  APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_HASH_DEVICE_IOS: 'ios-loyalty-hash-9b12',
+  APP_QUORVANE_FIREBASE_DEV_API_KEY_IOS: 'firebase-ios-key-77aa',
+  APP_QUORVANE_FIREBASE_DEV_APP_ID_ANDROID: 'firebase-android-app-31f0',
+  APP_QUORVANE_FIREBASE_DEV_APP_ID_IOS: 'firebase-ios-app-4d2c',
+  APP_QUORVANE_FIREBASE_DEV_DATABASE_URL: 'https://quorvane-db-8e3a.firebaseio.example',
+  APP_QUORVANE_FIREBASE_DEV_STORAGE_BUCKET: 'quorvane-bucket-1f6b.appspot.example',
+  APP_QUORVANE_FIREBASE_DEV_ANDROID_CLIENT_ID: 'android-client-id-6a90',
+  APP_QUORVANE_FIREBASE_DEV_IOS_CLIENT_ID: 'ios-client-id-2b57',
+  APP_QUORVANE_FIREBASE_DEV_IOS_BUNDLE_ID: 'br.example.ios-bundle-c3e1',
+  APP_QUORVANE_FIREBASE_DEV_IOS_APP_ID: 'ios-app-id-5d48',
+};
+
 describe('a flavour build', () => {
   it('holds only its own brand and environment settings, also in the service worker', async () => {
     const out = await buildFlavor('quorvaneDev', {
       ...FOREIGN,
+      ...MOBILE_ONLY,
+      APP_QUORVANE_SINGULAR_API_KEY: 'singular-api-key-e2d9',
       APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'dev-build-token-7f3a',
       APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: 'https://homol.dev-build.example',
       APP_QUORVANE_FIREBASE_DEV_API_KEY_ANDROID: 'quorvane-dev-firebase-c4d2',
@@ -61,15 +86,34 @@ describe('a flavour build', () => {
     expect(text).toContain('https://homol.dev-build.example');
     expect(text).toContain('quorvane-dev-firebase-c4d2');
     for (const [name, value] of Object.entries(FOREIGN)) expect(text, name).not.toContain(value);
+    // Every file, whatever its kind: scripts, styles, page, worker, manifest and maps.
+    const everyFile = filesOf(out).map((f) => readFileSync(f, 'latin1'));
+    for (const [name, value] of Object.entries(MOBILE_ONLY)) {
+      expect(everyFile.filter((file) => file.includes(value)).length, name).toBe(0);
+    }
+    // The attribution gate still knows its secret is configured.
+    expect(text).toContain('singular-api-key-e2d9');
+    expect(text).toMatch(/["']configured["']/);
     const worker = readFileSync(join(out, 'sw.js'), 'utf8');
     expect(worker).not.toContain('dev-build-token-7f3a');
     expect(worker).not.toMatch(/\[MobX\]|react\.transitional/);
     // The local flavour's sandbox token stays in the local build.
     expect(text).not.toContain(SANDBOX_TEST_TOKEN);
-    expect(JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8'))).toMatchObject({
-      name: 'Quorv-dev',
-    });
+    const manifest = JSON.parse(readFileSync(join(out, 'manifest.webmanifest'), 'utf8'));
+    expect(manifest).toMatchObject({ name: 'Quorv-dev' });
     const page = readFileSync(join(out, 'index.html'), 'utf8');
+    // Installable with the brand's own icon on Android and iOS home screens.
+    const pngs = (manifest.icons as { src: string; sizes: string; type: string; purpose: string }[])
+      .filter((icon) => icon.type === 'image/png')
+      .map((icon) => [icon.sizes, icon.purpose, pngSize(join(out, icon.src))]);
+    expect(pngs).toEqual([
+      ['192x192', 'any', '192x192'],
+      ['512x512', 'any', '512x512'],
+      ['512x512', 'maskable', '512x512'],
+    ]);
+    const touchIcon = /<link rel="apple-touch-icon" sizes="180x180" href="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(pngSize(join(out, touchIcon))).toBe('180x180');
+    expect(touchIcon).toContain('/quorvane/');
     expect(page).toContain('<title>Quorvane</title>');
     expect(page).toMatch(/<div id="app-splash"[^>]*>.*Versão /);
     expect(page).not.toContain('homol.velbrisa-tirevale.example');
@@ -107,12 +151,16 @@ describe('a flavour build', () => {
     expect(textOf(out)).not.toContain('sourceMappingURL');
     expect(textOf(out)).not.toContain('quorvane-token-in-velbrisa-1b0c');
     expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain('<title>Velbrisa</title>');
+    expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain(
+      '/assets/icons/velbrisa/apple-touch-icon.png',
+    );
     expect(existsSync(`${out}.sourcemaps`)).toBe(true);
   }, 120_000);
 
   it.each([
     ['APP_QUORVANE_BASE_URL_PRODUCTION', 'http://api.quorvane.example'],
     ['APP_ASSETS_ORIGIN_PROD', 'http://assets.quorvane.example'],
+    ['APP_QUORVANE_CDN_ORIGINS_PROD', 'https://cdn.quorvane.example, http://img.quorvane.example'],
   ])(
     'refuses a production build whose %s is not https',
     async (name, value) => {

@@ -1,7 +1,10 @@
 import type { JsonMap } from '@/app/core/json';
-import { setting } from './brand_setting';
+import { MOBILE_ONLY_FIREBASE_OPTIONS, setting } from './brand_setting';
 
-/** Tirevale's store configuration. Endpoints, ids and keys are settings of the build (APP_*). */
+/** Tirevale's store configuration. Endpoints, ids and keys are settings of the build (APP_*).
+ * The mobile apps' own values (iOS token and loyalty hash, Android and iOS app ids, database, storage and
+ * client ids) are left empty: no browser code sends them, so no build carries them.
+ */
 export function tirevaleConfigMap(): JsonMap {
   return {
     origin: 'app',
@@ -10,7 +13,7 @@ export function tirevaleConfigMap(): JsonMap {
     debug: false,
     authApiTokenAndroid: setting(import.meta.env.APP_TIREVALE_AUTH_API_TOKEN_ANDROID),
     // The same token under both keys.
-    authApiTokenIos: setting(import.meta.env.APP_TIREVALE_AUTH_API_TOKEN_ANDROID),
+    authApiTokenIos: '',
     storeName: 'Tirevale',
     storeId: 'tirevale',
     screenName: 'Tirevale',
@@ -19,6 +22,8 @@ export function tirevaleConfigMap(): JsonMap {
     contactPhone: setting(import.meta.env.APP_TIREVALE_CONTACT_PHONE),
     assetsOriginHomol: setting(import.meta.env.APP_ASSETS_ORIGIN_HOMOL),
     assetsOriginProd: setting(import.meta.env.APP_ASSETS_ORIGIN_PROD),
+    cdnOriginsDev: setting(import.meta.env.APP_TIREVALE_CDN_ORIGINS_DEV),
+    cdnOriginsProd: setting(import.meta.env.APP_TIREVALE_CDN_ORIGINS_PROD),
     urlSite: setting(import.meta.env.APP_TIREVALE_URL_SITE),
     baseUrlHomol: setting(import.meta.env.APP_BASE_URL_HOMOL_VELBRISA_TIREVALE),
     baseUrlProductionDev: setting(import.meta.env.APP_BASE_URL_PRODUCTION_DEV),
@@ -101,35 +106,19 @@ export function tirevaleConfigMap(): JsonMap {
       freeExchangeImagePath: 'assets/common/img/svg/perk_bar/quorvane/free_exchange_image.svg',
     },
     firebaseConfigProd: {
+      ...MOBILE_ONLY_FIREBASE_OPTIONS,
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_API_KEY_ANDROID),
-      fireBaseApiKeyIos: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_API_KEY_IOS),
-      fireBaseAppIdAndroid: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_APP_ID_ANDROID),
-      fireBaseAppIdIos: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_APP_ID_IOS),
       fireBaseMessagingSenderId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_PROJECT_ID),
-      firebaseDatabaseURL: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_DATABASE_URL),
-      firebaseStorageBucket: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_STORAGE_BUCKET),
-      firebaseAndroidClientId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_ANDROID_CLIENT_ID),
-      firebaseIosClientId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_IOS_CLIENT_ID),
-      firebaseIosBundleId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_IOS_BUNDLE_ID),
-      iOSAppId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_IOS_APP_ID),
       fireBaseAppIdWeb: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_TIREVALE_FIREBASE_PROD_VAPID_KEY),
     },
     firebaseConfigDev: {
+      ...MOBILE_ONLY_FIREBASE_OPTIONS,
       fireBaseApiKeyAndroid: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_API_KEY_ANDROID),
-      fireBaseApiKeyIos: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_API_KEY_IOS),
-      fireBaseAppIdAndroid: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_APP_ID_ANDROID),
-      fireBaseAppIdIos: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_APP_ID_IOS),
       fireBaseMessagingSenderId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_MESSAGING_SENDER_ID),
       fireBaseProjectId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_PROJECT_ID),
-      firebaseDatabaseURL: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_DATABASE_URL),
-      firebaseStorageBucket: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_STORAGE_BUCKET),
-      firebaseAndroidClientId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_ANDROID_CLIENT_ID),
-      firebaseIosClientId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_IOS_CLIENT_ID),
-      firebaseIosBundleId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_IOS_BUNDLE_ID),
-      iOSAppId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_IOS_APP_ID),
       fireBaseAppIdWeb: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_APP_ID_WEB),
       fireBaseMeasurementId: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_MEASUREMENT_ID),
       fireBaseVapidKey: setting(import.meta.env.APP_TIREVALE_FIREBASE_DEV_VAPID_KEY),

@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Either, left, right } from '@/app/foundation/either';
 import { type Failure, NoInternetConnectionFailure } from '@/app/foundation/errors/failure';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
+import { F, Flavor } from '@/flavors';
+import { RecordingCrashReporter } from '@/platform/crash';
 import { Registry } from '@/platform/state';
 import { resetShellForTests, settle, startTestShell } from '../root_test_shell';
 import type { ShellFeatures } from '../shell_features';
@@ -10,6 +14,7 @@ import { RootControllerState } from './root_controller_state';
 
 afterEach(() => {
   vi.useRealTimers();
+  F.appFlavor = undefined;
   resetShellForTests();
 });
 
@@ -142,22 +147,48 @@ describe('login gate of the wish-list and account tabs', () => {
 });
 
 describe('start-up and resume', () => {
-  it('stores the CDN host and the configuration the back end gives, and skips them on failure', async () => {
+  const shellWith = async (cdn: Either<Failure, string>) => {
     const { auth } = await startTestShell();
+    F.appFlavor = Flavor.quorvaneLocal;
+    new FlavorsBinding().dependencies();
     const controller = new RootController(
       auth,
       Registry.find(SplashController),
       undefined,
       undefined,
       undefined,
-      { call: async () => right('cdn.example') },
+      { call: async () => cdn },
       { verifyAndClearImageCache: async () => {} } as never,
       { call: async () => left(new NoInternetConnectionFailure()) },
     );
+    return { auth, controller };
+  };
+
+  it('keeps out a host the page policy would refuse; the log names only its length', async () => {
+    const crash = new RecordingCrashReporter();
+    FirebaseController.configureCrashLog({ reporter: crash, isProd: () => true, connection: () => 'wifi' });
+    try {
+      const { auth, controller } = await shellWith(right('cdn.elsewhere.example'));
+      // The tests' build configures no CDN, so there is no configured one to fall back on either.
+      expect(F.config.cdnOrigins).toEqual([]);
+      await auth.setNimbCdn('http://127.0.0.1:1');
+      await controller.getCdn();
+      await controller.getConfig();
+      expect(auth.nimbCdn).toBe('http://127.0.0.1:1');
+      expect(auth.getConfig()).toBeUndefined();
+      const logged = JSON.stringify(crash.reports);
+      expect(logged).toContain('21 characters');
+      expect(logged).not.toContain('elsewhere');
+    } finally {
+      FirebaseController.resetCrashLogForTests();
+    }
+  });
+
+  it('keeps the CDN it had when the back end names none', async () => {
+    const { auth, controller } = await shellWith(left(new NoInternetConnectionFailure()));
+    await auth.setNimbCdn('http://127.0.0.1:1');
     await controller.getCdn();
-    await controller.getConfig();
-    expect(auth.nimbCdn).toBe('https://cdn.example');
-    expect(auth.getConfig()).toBeUndefined();
+    expect(auth.nimbCdn).toBe('http://127.0.0.1:1');
   });
 
   it('a push message that opened the app suppresses the first-purchase banner check', async () => {

@@ -1,13 +1,16 @@
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
+import { F } from '@/flavors';
 import type { Navigator } from '@/platform/navigation';
 import { Nav } from '@/platform/navigation';
 import { Controller, moduleRx, Rx } from '@/platform/state';
 import { applyBaseUrlDeveloperModeFromDatabase } from '../functions/apply_base_url_developer_mode_from_database';
 import { backToFirstPage } from '../functions/back_to_first_page';
+import { configuredCdnOrigin } from '../functions/configured_cdn_origin';
 import { getRootPages } from '../functions/get_root_pages';
 import { initDynamicLinks } from '../functions/init_dynamic_links';
 import { onTapCategoriesMenu } from '../functions/on_tap_categories_menu';
@@ -156,10 +159,26 @@ export class RootController extends Controller {
     if (!openedFromPush) await this.homeController?.getBannerFirstPurchase();
   }
 
+  /**
+   * Keeps the configured CDN origin of the host the back end names. A host outside the configured ones
+   * is not kept (the page policy refuses it): the first configured one is used, and the log names only
+   * the host's length.
+   */
   async getCdn(): Promise<void> {
     if (!this.getCdnUserCase) return;
     const result = await this.getCdnUserCase.call(new NoParams());
-    if (result.isRight) await this.authStore.setNimbCdn(`https://${result.value}`);
+    if (!result.isRight) return;
+    const configured = F.config.cdnOrigins;
+    let origin = configuredCdnOrigin(result.value, configured);
+    if (origin === undefined) {
+      origin = configured[0];
+      await FirebaseController.sendFirebaseCrashlyticsLog(
+        new Error(`the CDN host named (${result.value.length} characters) is not a configured one`),
+        LOCAL,
+        'getCdn',
+      );
+    }
+    if (origin !== undefined) await this.authStore.setNimbCdn(origin);
   }
 
   async getConfig(): Promise<void> {

@@ -83,7 +83,7 @@ describe('loading the bag', () => {
     expect(run.bagRequests().at(-1)?.query).toEqual({ zipCode: '1310100' });
     expect(run.bag.isFreightAvailable.peek()).toBe(true);
     expect(run.bag.sellerNames.peek()).toEqual(['Quorvane', SNEAKER_SELLER]);
-    expect(run.bag.freightValueTexts.peek()).toEqual(['Grátis', 'R$ 24,90']);
+    expect(run.bag.freightValueTexts.peek()).toEqual(['GRÁTIS', 'R$ 24,90']);
     expect(run.bag.totalFreightPrice.peek()).toBe('R$ 24,90');
     // The slowest seller's delivery time.
     expect(run.bag.deliveryDescription.peek()).toBe('Receba em até 6 dias úteis');
