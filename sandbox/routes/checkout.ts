@@ -13,6 +13,7 @@ import {
   summaryJson,
 } from '../state/order_summary';
 import { type ShopState, shopStateOf } from '../state/shop_state';
+import { registerCheckoutScenarios } from './checkout_scenarios';
 import { jsonBody } from './sandbox_replies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -108,6 +109,7 @@ function cardNumberDigits(raw: string): string | undefined {
 /** The order summary, pick-up points, card brand, order placing and change of payment. */
 export function checkoutRoutes(app: Hono): void {
   const shop = () => shopStateOf(app);
+  const scenarios = registerCheckoutScenarios(app);
 
   async function summary(c: Context, withPickUps: boolean) {
     const customer = customerOf(c);
@@ -122,9 +124,11 @@ export function checkoutRoutes(app: Hono): void {
         500,
       );
     }
+    const refusal = scenarios.refusalOf(customer, 'summary');
+    if (refusal !== undefined) return c.json(refusal, 500);
     const choices = choicesOf(body, withPickUps);
     const book = addressBookOf(customer);
-    const quote = quoteOrder(book, lines, findCoupon(bag.coupon), choices);
+    const quote = quoteOrder(book, lines, findCoupon(scenarios.couponOf(customer, bag.coupon)), choices);
     return c.json(
       summaryJson({
         quote,
@@ -174,7 +178,10 @@ export function checkoutRoutes(app: Hono): void {
         500,
       );
     }
-    const quote = quoteOrder(addressBookOf(customer), lines, findCoupon(bag.coupon), choicesOf(body));
+    const refusal = scenarios.refusalOf(customer, 'order');
+    if (refusal !== undefined) return c.json(refusal, 500);
+    const coupon = findCoupon(scenarios.couponOf(customer, bag.coupon));
+    const quote = quoteOrder(addressBookOf(customer), lines, coupon, choicesOf(body));
     try {
       const payment = await paymentOf(state, quote.netValue, {
         paymentType: body.paymentType,

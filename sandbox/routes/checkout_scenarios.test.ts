@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createSandbox, type RunningSandbox } from '../create_sandbox';
+import { openSession } from '../state/sessions';
+import { SANDBOX_TEST_TOKEN } from '../test_token';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => control('DELETE'));
+
+const MARCOS = 100234;
+const json = { Authorization: SANDBOX_TEST_TOKEN, 'Content-Type': 'application/json' };
+
+function control(method: string, body?: unknown): Promise<Response> {
+  return fetch(`${sandbox.baseUrl}/__test/scenario`, {
+    method,
+    headers: json,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+}
+
+/** A customer's device with one dress in the bag. */
+async function customerWithBag(customer: number): Promise<Record<string, string>> {
+  const { token } = openSession(customer);
+  const headers = {
+    Authorization: SANDBOX_TEST_TOKEN,
+    login: token,
+    anonymous: token,
+    'Content-Type': 'application/json',
+  };
+  await fetch(`${sandbox.baseUrl}/rest/shopping/addproduct/v1/?code=210340&size=PP`, {
+    method: 'POST',
+    headers,
+  });
+  return headers;
+}
+
+const post = async (path: string, headers: Record<string, string>, body: unknown = {}) => {
+  const reply = await fetch(`${sandbox.baseUrl}${path}`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+  });
+  return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+};
+
+describe('checkout scenarios', () => {
+  it.each([
+    ['order-limit', '/rest/auth/order/checkout/v6/', 'QuorvaneOrderLimitException'],
+    ['promotional-failure', '/rest/auth/order/checkout/v6/', 'QuorvanePromotionalException'],
+    ['client-address-not-found', '/rest/auth/order/summary/v7/', 'QuorvaneClientAddressNotFoundException'],
+  ])('%s refuses that customer’s step until reset', async (name, path, exception) => {
+    const headers = await customerWithBag(MARCOS);
+    expect((await control('POST', { name, customer: MARCOS })).status).toBe(204);
+    const refused = await post(path, headers, { paymentType: 3 });
+    expect([refused.status, refused.body.exceptionTypeName]).toEqual([500, exception]);
+    await control('DELETE');
+    expect((await post('/rest/auth/order/summary/v7/', headers)).status).toBe(200);
+  });
+
+  it('nothing-to-pay leaves the order without value, for that customer only', async () => {
+    const headers = await customerWithBag(MARCOS);
+    expect((await post('/rest/auth/order/summary/v7/', headers)).body.orderNetValue).not.toBe(0);
+    await control('POST', { name: 'nothing-to-pay', customer: MARCOS });
+    const free = await post('/rest/auth/order/summary/v7/', headers);
+    expect(free.body).toMatchObject({ orderNetValue: 0, isCouponApplied: true, campainCode: 'PRESENTE100' });
+  });
+});
