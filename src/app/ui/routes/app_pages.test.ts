@@ -10,7 +10,7 @@ import { nestedRouteNames, onGenerateRoute } from '@/app/ui/modules/root/functio
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { Navigator, routeTableGenerator } from '@/platform/navigation';
-import { Registry } from '@/platform/state';
+import { type RegistrationScope, Registry } from '@/platform/state';
 import { AppPages } from './app_pages';
 import { LazyRoutePage } from './lazy_route_page';
 import { PlaceholderBinding } from './placeholder_binding';
@@ -120,7 +120,8 @@ describe('AppPages.pages', () => {
     });
     root.attach();
     expect(root.push('/no-such-page')).toBeNull();
-    expect(root.current?.scope?.registrations.map((r) => r.key)).toEqual([LazyRoutePage]);
+    const scope = root.current?.scope as RegistrationScope | undefined;
+    expect(scope?.registrations.map((r) => r.key)).toEqual([LazyRoutePage]);
   });
 });
 
