@@ -26,6 +26,26 @@ async function openOnRoot(page: Page, name: RootRouteName): Promise<Locator> {
   return top;
 }
 
+/** Every picture of the page has arrived (or failed), so the screenshot shows what a customer sees. */
+async function picturesSettled(area: Locator): Promise<void> {
+  await area.page().waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await expect
+    .poll(() =>
+      area.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
+    )
+    .toBe(true);
+}
+
+/** The links the page asked the back end to resolve. */
+function watchResolutions(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/rest/store/deeplink/v6/') sent.push(url.searchParams.get('url') ?? '');
+  });
+  return sent;
+}
+
 async function closeRootPage(page: Page): Promise<void> {
   await page.goBack();
   await expect(
@@ -33,14 +53,8 @@ async function closeRootPage(page: Page): Promise<void> {
   ).toBeVisible();
 }
 
-test.describe.configure({ mode: 'serial' });
-
 test('the pages a tab opens open over the shell too, each as itself', async ({ page }) => {
   const errors = watchUncaughtErrors(page);
-  page.on('console', (m) => console.log('CONSOLE', m.text()));
-  page.on('response', (r) => {
-    if (r.url().includes('/rest/')) console.log('RESP', r.status(), r.url());
-  });
   await page.goto('/');
   await shellIsOpen(page);
   // The stories the home shows are the ones the player gets.
@@ -57,7 +71,9 @@ test('the pages a tab opens open over the shell too, each as itself', async ({ p
     [
       '/page-of-product',
       (top) =>
-        expect(top.getByRole('heading', { name: 'Vestido Midi de Linho - Areia' })).toBeVisible({
+        expect(
+          top.getByTestId('pdp-content').getByRole('heading', { name: 'Vestido Midi de Linho - Areia' }),
+        ).toBeVisible({
           timeout: 10_000,
         }),
     ],
@@ -80,8 +96,90 @@ test('the pages a tab opens open over the shell too, each as itself', async ({ p
     await isShown(top);
     await expect(top.getByTestId('placeholder-page')).toHaveCount(0);
     await expect(top.getByTestId('route-loading')).toHaveCount(0);
+    await picturesSettled(top);
     await page.screenshot({ path: `${SHOTS}/root_routes_${name.slice(1)}.png` });
     await closeRootPage(page);
   }
+  await errors.expectNone();
+});
+
+test('a link of the sales-policy page opens its real page', async ({ page }) => {
+  const errors = watchUncaughtErrors(page);
+  // The sample policy links to a bare path, which opens nothing; a store address opens its page.
+  await page.route('**/rest/company/salespolicy/v2/**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text()).replaceAll('"/cp/trocas"', '"https://www.quorvane.example/cp/trocas"');
+    await route.fulfill({ response: reply, body });
+  });
+  await page.goto('/');
+  await shellIsOpen(page);
+  const policy = await openOnRoot(page, '/new-custom-page');
+  const more = policy.getByRole('button', { name: 'Saiba mais' });
+  if (!(await more.isVisible())) await policy.getByRole('button', { name: 'Trocas e devoluções' }).click();
+  await page.screenshot({ path: `${SHOTS}/root_routes_sales_policy.png` });
+  await more.click();
+
+  // The link closes the policy page and opens the custom page in the tab.
+  const front = tabFront(page);
+  await expect(front.getByTestId('app-bar').getByRole('heading')).toBeVisible({ timeout: 10_000 });
+  await expect(front.locator('iframe')).toBeVisible();
+  await expect(page.locator('[data-navigator="root"] > [data-route-state="top"]')).toHaveAttribute(
+    'data-route',
+    '/',
+  );
+  await expect(front.getByTestId('placeholder-page')).toHaveCount(0);
+  await picturesSettled(front);
+  await page.screenshot({ path: `${SHOTS}/root_routes_sales_policy_link.png` });
+  await errors.expectNone();
+});
+
+test('a story’s link opens its real page', async ({ page }) => {
+  const errors = watchUncaughtErrors(page);
+  // The sample stories link to bare paths, which open nothing; a store address opens its page.
+  await page.route('**/rest/story/stories/v2/**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.text()).replaceAll(
+      '"/feminino/vestidos?ordem=MAIS_NOVOS"',
+      '"https://www.quorvane.example/c/feminino/vestidos"',
+    );
+    await route.fulfill({ response: reply, body });
+  });
+  await page.goto('/');
+  await shellIsOpen(page);
+  await page.getByRole('button', { name: 'Verão 2025' }).click();
+  const stories = tabFront(page).getByTestId('stories-page');
+  await expect(stories).toBeVisible();
+  await stories.getByRole('button', { name: 'Ver mais' }).first().click();
+
+  const list = tabFront(page).getByTestId('list-products-page');
+  await expect(list).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByText(/produtos/).first()).toBeVisible({ timeout: 10_000 });
+  await picturesSettled(list);
+  await page.screenshot({ path: `${SHOTS}/root_routes_story_link.png` });
+  await errors.expectNone();
+});
+
+test('a deep link opens its real page once: the address then is the app’s start, and a reload opens the home', async ({
+  page,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  const resolved = watchResolutions(page);
+  await page.goto('/promocoes');
+  const front = tabFront(page);
+  await expect(front.getByTestId('app-bar').getByRole('heading', { name: 'Promoções' })).toBeVisible({
+    timeout: 15_000,
+  });
+  await shellIsOpen(page);
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  await picturesSettled(front);
+  await page.screenshot({ path: `${SHOTS}/root_routes_deep_link.png` });
+  expect(resolved).toEqual(['https://www.quorvane.example/promocoes']);
+
+  await page.reload();
+  await shellIsOpen(page);
+  await expect(
+    page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first(),
+  ).toHaveAttribute('data-page', 'HomePage');
+  expect(resolved).toEqual(['https://www.quorvane.example/promocoes']);
   await errors.expectNone();
 });
