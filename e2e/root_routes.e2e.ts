@@ -183,3 +183,63 @@ test('a deep link opens its real page once: the address then is the app’s star
   expect(resolved).toEqual(['https://www.quorvane.example/promocoes']);
   await errors.expectNone();
 });
+
+test('offline once the worker has installed: tabs never shown draw their page, and a reload opens the app', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await shellIsOpen(page);
+  // The worker registers once the home shows, and has the app's files once it is active.
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+    null,
+    {
+      timeout: 20_000,
+    },
+  );
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await context.setOffline(true);
+
+  const bar = page.getByTestId('bottom-bar');
+  await bar.getByRole('button', { name: 'Categorias' }).click();
+  const categories = tabFront(page);
+  await expect(categories.getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+  await expect(categories.getByTestId('route-loading')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/root_routes_offline_categories.png` });
+
+  await bar.getByRole('button', { name: 'Sacola' }).click();
+  const bag = tabFront(page);
+  await expect(bag.getByRole('heading', { name: 'Sacola de compras' })).toBeVisible({ timeout: 10_000 });
+  await expect(bag.getByTestId('route-loading')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/root_routes_offline_bag.png` });
+
+  // The app's own page, not the browser's error page: the shell opens with what it can show.
+  await page.reload();
+  await shellIsOpen(page);
+  await picturesSettled(tabFront(page));
+  await page.screenshot({ path: `${SHOTS}/root_routes_offline_reload.png` });
+  await context.setOffline(false);
+});
+
+test.describe('without the worker', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('a page whose code cannot arrive shows the connection panel, and shows itself once the connection returns', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await shellIsOpen(page);
+    await context.setOffline(true);
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Categorias' }).click();
+    const tab = tabFront(page);
+    await expect(tab.getByRole('button', { name: 'Tentar Novamente' })).toBeVisible({ timeout: 10_000 });
+    await expect(tab.getByText('Erro na conexão')).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/root_routes_offline_code_missing.png` });
+
+    await context.setOffline(false);
+    await expect(tab.getByRole('heading', { name: 'Categorias' })).toBeVisible({ timeout: 10_000 });
+    await expect(tab.getByRole('button', { name: 'Tentar Novamente' })).toHaveCount(0);
+  });
+});
