@@ -32,16 +32,20 @@ afterEach(() => {
   resetModuleRxForTests();
 });
 
+/** The player pushed in the home tab, as the shell finds it, paused. */
+async function openPlayer() {
+  const app = startBrowseApp('/home');
+  void app.tab.push('/stories', new StoriesRouteArgs({ stories: [story], story }));
+  await pageBuilt(app.tab);
+  const player = shellFeatures().storyPageController()?.storyPlayerController as StoryController | undefined;
+  expect(player).toBeDefined();
+  player?.pause();
+  return { app, player };
+}
+
 describe('the stories player and the shell', () => {
   it('coming back to the player, the shell resumes it; once the player closed, the shell finds none', async () => {
-    const app = startBrowseApp('/home');
-    void app.tab.push('/stories', new StoriesRouteArgs({ stories: [story], story }));
-    await pageBuilt(app.tab);
-    const player = shellFeatures().storyPageController()?.storyPlayerController as
-      | StoryController
-      | undefined;
-    expect(player).toBeDefined();
-    player?.pause();
+    const { app, player } = await openPlayer();
 
     // A page the player opened was closed: the player is on top again.
     setIsOnTheStoryPage();
@@ -52,13 +56,7 @@ describe('the stories player and the shell', () => {
   });
 
   it('opened from the home, the player starts by itself: the shell sends nothing', async () => {
-    const app = startBrowseApp('/home');
-    void app.tab.push('/stories', new StoriesRouteArgs({ stories: [story], story }));
-    await pageBuilt(app.tab);
-    const player = shellFeatures().storyPageController()?.storyPlayerController as
-      | StoryController
-      | undefined;
-    player?.pause();
+    const { player } = await openPlayer();
     setIsOnTheStoryPage({ clickFromTheHome: true });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(player?.latest).toBe(PlaybackState.pause);
