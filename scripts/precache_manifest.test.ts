@@ -61,4 +61,12 @@ describe('the worker’s file list', () => {
       'assets/lottie_animations/checkout_congratulations_animation.json': 'md5',
     });
   });
+
+  it('a brand without pictures of its own keeps the common ones', async () => {
+    writeFileSync(join(out, 'sw.js'), 'precache(self.__WB_MANIFEST ?? []);');
+    await injectPrecacheManifest(out, 'velbrisa');
+    const worker = readFileSync(join(out, 'sw.js'), 'utf8');
+    expect(worker).toContain('"assets/common/img/svg/connection_error.svg"');
+    expect(worker).not.toMatch(/assets\/(store|lottie_animations)\/(quorvane|domaselo)\//);
+  });
 });

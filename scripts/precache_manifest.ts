@@ -1,8 +1,13 @@
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { injectManifest } from 'workbox-build';
 
 /** What the worker keeps for offline use: the page, the code and styles, the fonts, the brand's pictures. */
-export function precachedFiles(brand: string): string[] {
+export function precachedFiles(outDir: string, brand: string): string[] {
+  // A brand without pictures of its own uses the common ones only.
+  const own = [`assets/store/${brand}`, `assets/lottie_animations/${brand}`].filter((dir) =>
+    existsSync(join(outDir, dir)),
+  );
   return [
     'index.html',
     'manifest.webmanifest',
@@ -11,8 +16,7 @@ export function precachedFiles(brand: string): string[] {
     'assets/poppins-latin-*.woff2',
     'assets/favicon.svg',
     'assets/common/**/*',
-    `assets/store/${brand}/**/*`,
-    `assets/lottie_animations/${brand}/**/*`,
+    ...own.map((dir) => `${dir}/**/*`),
     'assets/lottie_animations/*.json',
   ];
 }
@@ -27,7 +31,7 @@ export async function injectPrecacheManifest(outDir: string, brand: string): Pro
     swSrc: worker,
     swDest: worker,
     globDirectory: outDir,
-    globPatterns: precachedFiles(brand),
+    globPatterns: precachedFiles(outDir, brand),
     globIgnores: ['sw.js', '**/*.map'],
     // Vite's hashed names change with their content: no revision needed.
     dontCacheBustURLsMatching: /-[\w-]{8}\.\w+$/,

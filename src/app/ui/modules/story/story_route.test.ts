@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MediaType } from '@/app/domain/entities/media_type';
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { Story } from '@/app/domain/entities/story';
@@ -23,6 +23,11 @@ const story = new Story({
       linkFile: '/feminino/vestidos',
     }),
   ],
+});
+
+// The player's code arrives before the tests, so a busy machine does not outlast the wait for its page.
+beforeAll(async () => {
+  await import('./story_route');
 });
 
 afterEach(() => {
