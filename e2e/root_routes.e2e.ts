@@ -28,7 +28,16 @@ async function openOnRoot(page: Page, name: RootRouteName): Promise<Locator> {
 
 /** Every picture of the page has arrived (or failed), so the screenshot shows what a customer sees. */
 async function picturesSettled(area: Locator): Promise<void> {
-  await area.page().waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Page transitions have ended; loading shimmers run for good and are left alone.
+  await area
+    .page()
+    .waitForFunction(() =>
+      document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY,
+        ),
+    );
   await expect
     .poll(() =>
       area.locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete)),
@@ -54,6 +63,8 @@ async function closeRootPage(page: Page): Promise<void> {
 }
 
 test('the pages a tab opens open over the shell too, each as itself', async ({ page }) => {
+  // Seven pages, one after the other.
+  test.setTimeout(60_000);
   const errors = watchUncaughtErrors(page);
   await page.goto('/');
   await shellIsOpen(page);
