@@ -9,6 +9,7 @@ import {
   insecureAddresses,
   isProductionMode,
 } from './scripts/flavor_settings.ts';
+import { injectPrecacheManifest } from './scripts/precache_manifest.ts';
 import { ICON_FILES, iconPath } from './src/app/ui/modules/flavors/store/brand_icons.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
@@ -130,11 +131,13 @@ export async function bundleServiceWorker(mode: string, root: string): Promise<s
 function flavorServiceWorker(mode: FlavorMode): Plugin {
   let root = process.cwd();
   let building = false;
+  let outDir = '';
   return {
     name: 'flavor-service-worker',
     configResolved(config) {
       root = config.root;
       building = config.command === 'build';
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use('/sw.js', (_req, res, next) => {
@@ -148,6 +151,13 @@ function flavorServiceWorker(mode: FlavorMode): Plugin {
     async generateBundle() {
       if (!building) return;
       this.emitFile({ type: 'asset', fileName: 'sw.js', source: await bundleServiceWorker(mode, root) });
+    },
+    // Once every file is written, the worker gets their list to keep for offline use.
+    closeBundle: {
+      order: 'post',
+      async handler() {
+        if (building) await injectPrecacheManifest(outDir, brandOfFlavor(mode));
+      },
     },
   };
 }

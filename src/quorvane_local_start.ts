@@ -6,9 +6,11 @@ import { buildFlavor } from '@/main_flavor';
 import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
 import { type JourneyPageName, journeyPageOf } from '@/test/journey_page_names';
 import { installReviewFormTestHook } from '@/test/review_form_journey/review_form_test_hook';
+import { installRootRoutesTestHook } from '@/test/root_routes_journey/root_routes_test_hook';
 
 // The local flavour runs against the sandbox; its journeys drive the boxes, the WebAuthn layer and
-// read the crash log's fatal entries and open the review form (no page opens it) through these hooks.
+// read the crash log's fatal entries, open the review form (no page opens it) and push pages over the
+// shell through these hooks.
 // The storage hook is off the start-up road: journeys wait for it to be ready.
 const LOCAL = 'QuorvaneLocalStart';
 unawaited(
@@ -19,6 +21,7 @@ unawaited(
 installBiometricsTestHook();
 installCrashLogTestHook();
 installReviewFormTestHook();
+installRootRoutesTestHook();
 // Component journey pages, one per query key: only this build can open them. They draw no splash, so
 // the page's static one goes first.
 const journeyPages: Record<JourneyPageName, () => Promise<void>> = {

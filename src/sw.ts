@@ -1,11 +1,14 @@
+import type { PrecacheEntry } from 'workbox-precaching';
 import { BRAND_IDENTITIES, brandOfFlavor } from '@/app/ui/modules/flavors/store/brand_identity';
 import { handleNotificationClick } from '@/sw/handle_notification_click';
 import { handlePageMessage } from '@/sw/handle_page_message';
 import { handlePush } from '@/sw/handle_push';
+import { precacheApp } from '@/sw/precache_app';
 import type { WorkerScope } from '@/sw/worker_scope';
 
-// The app's one service worker: shows push messages, keeps those that arrive out of sight for the
-// inbox, and hands notification taps to the app. Built once per flavour, so it knows its own.
+// The app's one service worker: keeps the app's own files for offline use, shows push messages, keeps
+// those that arrive out of sight for the inbox, and hands notification taps to the app. Built once per
+// flavour, so it knows its own.
 
 const scope = self as unknown as WorkerScope;
 
@@ -14,8 +17,10 @@ const STORE_NAME = BRAND_IDENTITIES[brandOfFlavor(import.meta.env.MODE)].storeNa
 const storeName = () => STORE_NAME;
 const ICON = '/assets/favicon.svg';
 
-// A new version waits until the app lets it take over (its update run), so open pages never mix versions.
-scope.addEventListener('install', () => {});
+// The build writes the list of the app's files in place of `__WB_MANIFEST`; the dev server's worker has
+// none. A new version waits until the app lets it take over (its update run), so open pages never mix
+// versions.
+precacheApp((self as unknown as { __WB_MANIFEST?: PrecacheEntry[] }).__WB_MANIFEST ?? []);
 
 scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type BridgeWindow, HistoryBridge } from './history_bridge';
 
 const APP = 'https://loja.example/produto/123?utm=x';
+const BEFORE = 'https://before.example/';
 
 /** A session history like a browser's: back() moves first, popstate follows asynchronously. */
 class FakeWindow implements BridgeWindow {
@@ -28,13 +29,14 @@ class FakeWindow implements BridgeWindow {
       get state() {
         return self.entries[self.index].state;
       },
-      pushState(state: unknown) {
+      pushState(state: unknown, _title: string, url?: string | null) {
+        const current = self.currentUrl;
         self.entries = self.entries.slice(0, self.index + 1);
-        self.entries.push({ state, url: APP });
+        self.entries.push({ state, url: url ?? current });
         self.index += 1;
       },
-      replaceState(state: unknown) {
-        self.entries[self.index] = { state, url: APP };
+      replaceState(state: unknown, _title: string, url?: string | null) {
+        self.entries[self.index] = { state, url: url ?? self.currentUrl };
       },
       back() {
         self.goBack();
@@ -50,7 +52,7 @@ class FakeWindow implements BridgeWindow {
   goBack(): void {
     if (this.index === 0) return;
     this.index -= 1;
-    if (this.currentUrl !== APP) return; // another document: the app was left
+    if (this.currentUrl === BEFORE) return; // another document: the app was left
     const state = this.entries[this.index].state;
     setTimeout(() => this.dispatch('popstate', Object.assign(new Event('popstate'), { state })), 0);
   }
@@ -103,6 +105,20 @@ describe('HistoryBridge', () => {
     await settle();
     expect(onBack).toHaveBeenCalledTimes(3);
     expect(win.currentUrl).toBe('https://before.example/');
+  });
+
+  it('once shown, the app’s start is the address of every app entry, also after a handled back', async () => {
+    const win = new FakeWindow(true);
+    const bridge = new HistoryBridge(win, () => true);
+    bridge.start();
+    bridge.showAddress('/');
+    expect(win.entries).toHaveLength(3);
+    expect(win.currentUrl).toBe('/');
+
+    win.goBack();
+    await settle();
+    expect(win.entries.map((e) => e.url)).toEqual([BEFORE, '/', '/']);
+    expect(win.history.state).toEqual({ navKey: 'shell-armed' });
   });
 
   it('a reload on the armed entry arms nothing more', () => {

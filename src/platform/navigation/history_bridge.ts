@@ -30,6 +30,8 @@ export class HistoryBridge {
   private leaving = false;
   private handling = false;
   private started = false;
+  /** The address the app's entries show; the opened one until `showAddress`. */
+  private address: string | undefined;
 
   constructor(
     private readonly win: BridgeWindow,
@@ -67,8 +69,17 @@ export class HistoryBridge {
     return this.armed;
   }
 
+  /**
+   * Shows `url` in the address bar from now on, on this entry and on those the bridge writes later,
+   * without a new history entry: a reload then opens that address instead of the opened link.
+   */
+  showAddress(url: string): void {
+    this.address = url;
+    this.win.history.replaceState(this.win.history.state, '', url);
+  }
+
   private arm(): void {
-    this.win.history.pushState({ navKey: ARMED_KEY }, '');
+    this.win.history.pushState({ navKey: ARMED_KEY }, '', this.address);
     this.armed = true;
     this.leaving = false;
   }
@@ -80,6 +91,8 @@ export class HistoryBridge {
       return;
     }
     if (key !== BASE_KEY || this.leaving) return;
+    // The base entry still carries the opened link.
+    if (this.address !== undefined) this.win.history.replaceState({ navKey: BASE_KEY }, '', this.address);
     this.armed = false;
     void this.dispatchBack();
   };

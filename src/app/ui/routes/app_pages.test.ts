@@ -1,13 +1,18 @@
+import type { ReactElement, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
+import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
+import { HomePage } from '@/app/ui/modules/home/home_page';
+import { LoginPageBinding } from '@/app/ui/modules/login/login_feature';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { nestedRouteNames, onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { Navigator, routeTableGenerator } from '@/platform/navigation';
-import { Registry } from '@/platform/state';
+import { type RegistrationScope, Registry } from '@/platform/state';
 import { AppPages } from './app_pages';
+import { LazyRoutePage } from './lazy_route_page';
 import { PlaceholderBinding } from './placeholder_binding';
 
 const NAMES = [
@@ -83,20 +88,21 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 35 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
-    // "/search-page" runs its binding with its page, in the module loaded on first use; the bag page
-    // registers its controller itself; the sales policy, review form and reviews pages bind as their code
-    // loads, and so do the checkout's delivery and summary pages.
+  it('gives bindings to 27 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
+    // "/search-page" runs its binding with its page, in the module loaded on first use, as do the pages
+    // the tabs open too (stories, lists, product, categories, custom pages, promotions, wish list) and the
+    // checkout's delivery and summary pages; the bag page's controller is the shell's; the measuring pages
+    // take theirs with their arguments.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
     expect(without).toEqual([
-      1, 2, 16, 17, 18, 19, 22, 23, 26, 34, 35, 36, 37, 41, 42, 43, 44, 48, 51, 54, 55, 56,
+      1, 2, 16, 17, 18, 19, 22, 23, 26, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 47, 48, 51,
+      54, 55, 56,
     ]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
     expect(bindingName('/maintenance-page')).toBe(RemoteConfigBinding);
-    const productKind = AppPages.pages.filter((p) => bindingName(p.name) === 'PageOfProductBinding');
-    expect(productKind.map((p) => p.name)).toEqual(['/page-of-product']);
+    expect(bindingName('/login-page')).toBe(LoginPageBinding);
   });
 
   it('slides 46 routes in from the side, one up as a dialog, two up from the bottom, eight without animation', () => {
@@ -108,14 +114,15 @@ describe('AppPages.pages', () => {
     expect(by(undefined)).toEqual([0, 1, 22, 24, 25, 54, 55, 56]);
   });
 
-  it('a name outside the table opens nothing; a route without binding registers nothing', () => {
+  it('a name outside the table opens nothing; a route without binding registers nothing but its loading', () => {
     const root = new Navigator({
       initialRoute: '/error-404-page',
       onGenerateRoute: routeTableGenerator(AppPages.pages),
     });
     root.attach();
     expect(root.push('/no-such-page')).toBeNull();
-    expect(root.current?.scope).toMatchObject({ registrations: [] });
+    const scope = root.current?.scope as RegistrationScope | undefined;
+    expect(scope?.registrations.map((r) => r.key)).toEqual([LazyRoutePage]);
   });
 });
 
@@ -170,7 +177,7 @@ describe('tab route generator', () => {
   });
 
   it('the tab roots have no binding and the pages without one in the table have none either', () => {
-    // "/subcategory" runs its binding with its page, in the module loaded on first use, as do the content pages.
+    // The pages both tables open run their binding with their page, in the module loaded on first use.
     const withoutBinding = nestedRouteNames().filter((name) => !onGenerateRoute({ name })?.binding);
     // The product page's binding comes with the page's code, loaded when it opens.
     expect(withoutBinding).toEqual([
@@ -179,6 +186,7 @@ describe('tab route generator', () => {
       '/shopping-bag-page',
       '/wish-list',
       '/perfil',
+      '/list-products',
       '/subcategory',
       '/page-of-product',
       '/stories',
@@ -187,5 +195,58 @@ describe('tab route generator', () => {
       '/my-addresses-page',
       '/cp',
     ]);
+  });
+});
+
+describe('root and tab tables', () => {
+  /** What a page builder gives without rendering: a stand-in, a page, or nothing for an unknown name. */
+  function kindOf(node: ReactNode): 'stand-in' | 'page' {
+    const element = node as ReactElement<{ route?: unknown }>;
+    if (element.type === PlaceholderPage) return 'stand-in';
+    if (element.props.route instanceof LazyRoutePage || element.type === HomePage) return 'page';
+    throw new Error(`unexpected page ${String(element.type)}`);
+  }
+  const tabKind = (name: string) => kindOf(onGenerateRoute({ name })?.build({ name }));
+  const rootKind = (name: string) => {
+    const entry = AppPages.pages.find((p) => p.name === name);
+    return entry === undefined ? 'absent' : kindOf(entry.page({ name }));
+  };
+
+  it('every page a tab opens opens on the root too, and only pages not built yet are stand-ins in either', () => {
+    const kinds = nestedRouteNames().map((name) => [name, tabKind(name), rootKind(name)]);
+    // Nothing loaded here reaches a page: the openings close before their modules arrive.
+    Registry.resetForTests();
+    expect(kinds).toEqual([
+      ['/home', 'page', 'absent'],
+      ['/category', 'page', 'page'],
+      ['/shopping-bag-page', 'page', 'page'],
+      ['/wish-list', 'page', 'page'],
+      ['/perfil', 'page', 'absent'],
+      ['/list-products', 'page', 'page'],
+      ['/subcategory', 'page', 'page'],
+      ['/page-of-product', 'page', 'page'],
+      ['/stories', 'page', 'page'],
+      ['/news-and-promos', 'page', 'page'],
+      ['/order-list-page', 'stand-in', 'stand-in'],
+      ['/order-detail-page', 'stand-in', 'stand-in'],
+      ['/my-data-page', 'stand-in', 'stand-in'],
+      ['/my-addresses-page', 'stand-in', 'stand-in'],
+      ['/order-exchange', 'stand-in', 'stand-in'],
+      ['/information-page', 'stand-in', 'stand-in'],
+      ['/call-center-page', 'stand-in', 'stand-in'],
+      ['/cp', 'page', 'page'],
+      ['/notifications-page', 'stand-in', 'absent'],
+    ]);
+  });
+
+  it.each([
+    ['/list-products', new NewsAndPromosRouteArgs({ title: 'Novidades', url: '/novidades' })],
+    ['/page-of-product', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
+    ['/stories', { stories: [] }],
+    ['/cp', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
+  ])('the root entry of %s refuses an argument object of another kind, as the tabs do', (name, args) => {
+    const entry = AppPages.pages.find((p) => p.name === name);
+    expect(() => entry?.page({ name, arguments: args })).toThrow(TypeError);
+    expect(() => onGenerateRoute({ name })?.build({ name, arguments: args })).toThrow(TypeError);
   });
 });

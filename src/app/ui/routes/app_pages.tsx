@@ -4,44 +4,21 @@ import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
 import { SplashBinding } from '@/app/ui/modules/splash/splash_binding';
 import { SplashPage } from '@/app/ui/modules/splash/splash_page';
-import type { NamedRoute } from '@/platform/navigation';
-import { lazyPage } from './lazy_page';
-import { lazyRoutePage } from './lazy_route_page';
+import type { NamedRoute, Transition } from '@/platform/navigation';
+import { featureRoutePage } from './feature_routes';
+import { type FeatureRoute, lazyRoutePage } from './lazy_route_page';
+import { pageRoute } from './page_route';
 import { placeholderRoute as later } from './placeholder_route';
 
-// Loaded when a list first opens its filter page.
-const FilterPage = lazyPage(() => import('@/app/ui/modules/list_products/product_list_filter/filter_page'));
-// Failure and maintenance pages load when first shown.
-const Error404Page = lazyPage(() =>
-  import('@/app/ui/modules/failures/error_404_page').then((m) => ({ default: m.Error404Page })),
-);
-const ErrorUnexpectedPage = lazyPage(() =>
-  import('@/app/ui/modules/failures/error_unexpected_page').then((m) => ({ default: m.ErrorUnexpectedPage })),
-);
-const ErrorConnectionPage = lazyPage(() =>
-  import('@/app/ui/modules/failures/error_connection_page').then((m) => ({ default: m.ErrorConnectionPage })),
-);
-const ErrorProductNotFoundPage = lazyPage(() =>
-  import('@/app/ui/modules/failures/error_product_not_found_page').then((m) => ({
-    default: m.ErrorProductNotFoundPage,
-  })),
-);
-const MaintenancePage = lazyPage(() =>
-  import('@/app/ui/modules/maintenance/maintenance_page').then((m) => ({ default: m.MaintenancePage })),
-);
-const ShoppingBagPage = lazyPage(() => import('@/app/ui/modules/shoppingBag/shopping_bag_page'));
-// Loaded when a product page first opens them; their controller comes with their arguments.
-const MeasuringTablePage = lazyPage(
-  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_page'),
-);
-const MeasuringTableInfoPage = lazyPage(
-  () => import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_info_page'),
-);
-const HeroZoomGalleryPage = lazyPage(() =>
-  import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) => ({
-    default: m.HeroZoomGalleryPage,
-  })),
-);
+/** A root entry whose page loads with its module on first push. */
+function lazyRoute(name: string, load: () => Promise<FeatureRoute>, transition?: Transition): NamedRoute {
+  return { name, page: lazyRoutePage(load), transition };
+}
+
+/** A root entry of a page the tabs open too: one definition for both tables. */
+function featureRoute(name: string, transition: Transition): NamedRoute {
+  return { name, page: featureRoutePage(name), transition };
+}
 
 function buildPages(): readonly NamedRoute[] {
   return [
@@ -98,89 +75,107 @@ function buildPages(): readonly NamedRoute[] {
       ),
       transition: 'iosSlide',
     },
-    {
-      name: '/shopping-bag-page',
-      // The page registers the bag's controller itself: the binding's code stays off start-up.
-      page: ShoppingBagPage,
-      transition: 'iosSlide',
-    },
+    featureRoute('/shopping-bag-page', 'iosSlide'),
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
-    {
-      name: '/search-page',
-      page: lazyRoutePage(() =>
-        import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
-      ),
-    },
-    {
-      name: '/filter-page',
-      page: FilterPage,
-      transition: 'iosDialog',
-    },
+    lazyRoute('/search-page', () =>
+      import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
+    ),
+    lazyRoute(
+      '/filter-page',
+      () =>
+        import('@/app/ui/modules/list_products/product_list_filter/filter_page').then((m) =>
+          pageRoute(m.default),
+        ),
+      'iosDialog',
+    ),
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
     later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),
     {
       name: '/login-page',
-      page: lazyPage(() =>
-        loadLoginController().then(() => import('@/app/ui/modules/login/widgets/login_page')),
-      ),
+      page: lazyRoutePage(async () => {
+        await loadLoginController();
+        return pageRoute((await import('@/app/ui/modules/login/widgets/login_page')).default);
+      }),
       binding: new LoginPageBinding(),
       transition: 'iosSlide',
     },
     later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),
     later('/update-email', 'UpdateEmailPage', 'UpdateEmailBinding', 'iosSlide'),
     later('/update-password', 'UpdatePasswordPage', 'UpdatePasswordBinding', 'iosSlide'),
-    later('/stories', 'StoryPage', 'StoryBinding', 'slideUp'),
-    later('/list-products', 'ListProductsPage', 'ListProductsBinding', 'iosSlide'),
-    later('/page-of-product', 'PageOfProductPage', 'PageOfProductBinding', 'iosSlide'),
-    {
-      name: '/review-page',
-      page: lazyRoutePage(() =>
-        import('@/app/ui/modules/new_review/new_review_route').then((m) => m.newReviewRoute),
-      ),
-      transition: 'iosSlide',
-    },
-    {
-      name: '/review-list-page',
-      page: lazyRoutePage(() =>
-        import('@/app/ui/modules/review/review_list_route').then((m) => m.reviewListRoute),
-      ),
-      transition: 'iosSlide',
-    },
-    {
-      name: '/measuring-table',
-      page: MeasuringTablePage,
-      transition: 'iosSlide',
-    },
-    {
-      name: '/measuring-table-info',
-      page: MeasuringTableInfoPage,
-      transition: 'iosSlide',
-    },
-    later('/category', 'CategoriesPage', 'CategoriesBinding', 'iosSlide'),
-    later('/subcategory', 'SubCategoriesPage', 'SubCategoriesBinding', 'iosSlide'),
-    later('/cp', 'CustomPage', 'CustomPageBinding', 'iosSlide'),
-    { name: '/error-404-page', page: Error404Page, transition: 'iosSlide' },
-    { name: '/error-unexpected-page', page: ErrorUnexpectedPage, transition: 'iosSlide' },
-    { name: '/error-connection-page', page: ErrorConnectionPage, transition: 'iosSlide' },
-    {
-      name: '/error-product-not-find-page',
-      page: ErrorProductNotFoundPage,
-      transition: 'iosSlide',
-    },
-    later('/news-and-promos', 'NewsAndPromosPage', 'NewsAndPromosBinding', 'iosSlide'),
+    featureRoute('/stories', 'slideUp'),
+    featureRoute('/list-products', 'iosSlide'),
+    featureRoute('/page-of-product', 'iosSlide'),
+    lazyRoute(
+      '/review-page',
+      () => import('@/app/ui/modules/new_review/new_review_route').then((m) => m.newReviewRoute),
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/review-list-page',
+      () => import('@/app/ui/modules/review/review_list_route').then((m) => m.reviewListRoute),
+      'iosSlide',
+    ),
+    // Their controller comes with their arguments, from the product page that opens them.
+    lazyRoute(
+      '/measuring-table',
+      () =>
+        import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_page').then((m) =>
+          pageRoute(m.default),
+        ),
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/measuring-table-info',
+      () =>
+        import('@/app/ui/modules/page_of_product/measuring_table/measuring_table_info_page').then((m) =>
+          pageRoute(m.default),
+        ),
+      'iosSlide',
+    ),
+    featureRoute('/category', 'iosSlide'),
+    featureRoute('/subcategory', 'iosSlide'),
+    featureRoute('/cp', 'iosSlide'),
+    lazyRoute(
+      '/error-404-page',
+      () => import('@/app/ui/modules/failures/error_404_page').then((m) => pageRoute(m.Error404Page)),
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/error-unexpected-page',
+      () =>
+        import('@/app/ui/modules/failures/error_unexpected_page').then((m) =>
+          pageRoute(m.ErrorUnexpectedPage),
+        ),
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/error-connection-page',
+      () =>
+        import('@/app/ui/modules/failures/error_connection_page').then((m) =>
+          pageRoute(m.ErrorConnectionPage),
+        ),
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/error-product-not-find-page',
+      () =>
+        import('@/app/ui/modules/failures/error_product_not_found_page').then((m) =>
+          pageRoute(m.ErrorProductNotFoundPage),
+        ),
+      'iosSlide',
+    ),
+    featureRoute('/news-and-promos', 'iosSlide'),
     later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
-    later('/wish-list', 'WishListPage', 'WishListBinding', 'iosSlide'),
-    {
-      name: '/new-custom-page',
-      page: lazyRoutePage(() =>
-        import('@/app/ui/modules/custom_page/new_custom_page_route').then((m) => m.newCustomPageRoute),
-      ),
-      transition: 'iosSlide',
-    },
+    featureRoute('/wish-list', 'iosSlide'),
+    lazyRoute(
+      '/new-custom-page',
+      () => import('@/app/ui/modules/custom_page/new_custom_page_route').then((m) => m.newCustomPageRoute),
+      'iosSlide',
+    ),
     later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
     later('/call-center-web-view', 'CallCenterContentWebViewPage', undefined, 'iosSlide'),
@@ -192,23 +187,23 @@ function buildPages(): readonly NamedRoute[] {
     ),
     {
       name: '/maintenance-page',
-      page: MaintenancePage,
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/maintenance/maintenance_page').then((m) => pageRoute(m.MaintenancePage)),
+      ),
       binding: new RemoteConfigBinding(),
       transition: 'iosSlide',
     },
-    {
-      name: '/order-review-thanks-page',
-      page: lazyRoutePage(() =>
-        import('@/app/ui/modules/order_review_thanks/order_review_thanks_route').then(
-          (m) => m.orderReviewThanksRoute,
-        ),
+    lazyRoute('/order-review-thanks-page', () =>
+      import('@/app/ui/modules/order_review_thanks/order_review_thanks_route').then(
+        (m) => m.orderReviewThanksRoute,
       ),
-    },
+    ),
     later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
-    {
-      name: '/hero-zoom-gallery',
-      page: HeroZoomGalleryPage,
-    },
+    lazyRoute('/hero-zoom-gallery', () =>
+      import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) =>
+        pageRoute(m.HeroZoomGalleryPage),
+      ),
+    ),
   ];
 }
 

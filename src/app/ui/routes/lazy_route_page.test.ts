@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { Navigator } from '@/platform/navigation';
-import { Controller, Registry } from '@/platform/state';
+import { Controller, Registry, Rx } from '@/platform/state';
 import { type FeatureRoute, type LazyRoutePage, lazyRoutePage } from './lazy_route_page';
 
 class PageController extends Controller {
@@ -115,5 +115,32 @@ describe('lazyRoutePage', () => {
     });
     await vi.waitFor(() => expect(route.failed.value).toBe(true));
     expect(Registry.isRegistered(PageController)).toBe(false);
+  });
+
+  it('a page built before it is shown (a tab’s first page) loads its module once shown, and only once', async () => {
+    const shown = new Rx(false);
+    let loads = 0;
+    const page = lazyRoutePage(
+      async () => {
+        loads += 1;
+        return feature;
+      },
+      { openWhen: () => shown.value },
+    );
+    const navigator = new Navigator({
+      initialRoute: '/tab',
+      onGenerateRoute: (s) => ({ name: s.name, build: page }),
+    });
+    navigator.attach();
+    const route = opening(navigator);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(0);
+
+    shown.value = true;
+    await vi.waitFor(() => expect(route.page.value?.node).toBe('page undefined'));
+    shown.value = false;
+    shown.value = true;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(loads).toBe(1);
   });
 });

@@ -1,6 +1,7 @@
 import { Reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { lazy, type ReactNode, Suspense } from 'react';
+import type { ReactNode } from 'react';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { RouteSettings } from '@/platform/navigation';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
@@ -68,10 +69,15 @@ export class LazyRoutePage extends Controller {
     unawaited(this.loadAndBuild(), LOCAL, 'open');
   }
 
+  /** Every route's module arrives through here: the one place to plan what a route fetches. */
+  private fetchModule(): Promise<FeatureRoute> {
+    return this.load();
+  }
+
   private async loadAndBuild(): Promise<void> {
     let feature: FeatureRoute;
     try {
-      feature = await this.load();
+      feature = await this.fetchModule();
     } catch (error) {
       if (!this.isClosed) this.failed.value = true;
       throw error;
@@ -94,12 +100,9 @@ export class LazyRoutePage extends Controller {
   }
 }
 
-// Itself loaded only when needed, so the start-up bundle does not carry the failure panel.
-const FailureWidget = lazy(() =>
-  import('@/app/ui/global_widgets/error_panels/failure_widget').then((m) => ({ default: m.FailureWidget })),
-);
-
-// A module that could not be fetched (offline, a new release replaced it) offers the connection panel.
+// A module that could not be fetched (offline, a new release replaced it) offers the connection panel,
+// which also retries by itself once the connection returns. The panel comes with start-up: offline, a
+// panel of its own to fetch would fail as well.
 const LazyRouteView = observer(function LazyRouteView({
   route,
   pending,
@@ -107,21 +110,17 @@ const LazyRouteView = observer(function LazyRouteView({
   readonly route: LazyRoutePage;
   readonly pending?: ReactNode;
 }) {
-  if (route.failed.value) {
-    return (
-      <Suspense fallback={null}>
-        <FailureWidget onTryAgain={() => route.open()} />
-      </Suspense>
-    );
-  }
+  if (route.failed.value) return <FailureWidget onTryAgain={() => route.open()} />;
   const page = route.page.value;
   if (page === undefined) return pending ?? <div className={styles.pending} data-testid="route-loading" />;
   return <>{page.node}</>;
 });
 
 /**
- * The page builder of a route table entry whose page is loaded by dynamic import. Runs inside the
- * route's registry scope, so the opening (and all its page registered) closes with the route.
+ * The page builder of every route whose page is loaded by dynamic import, in the root table and the
+ * tabs' generator. Runs inside the route's registry scope, so the opening (and all its page
+ * registered) closes with the route; a module that arrives after the route left builds nothing. What
+ * must outlive the route (a controller the shell shares) is made by `load`, outside that scope.
  */
 export function lazyRoutePage(
   load: () => Promise<FeatureRoute>,

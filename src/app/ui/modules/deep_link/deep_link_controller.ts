@@ -8,6 +8,7 @@ import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { showAppRootAddress } from '@/app/ui/modules/root/functions/app_address_bar';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { Nav } from '@/platform/navigation';
 import { Controller, Registry, Rx } from '@/platform/state';
@@ -45,14 +46,20 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
     if (this.listening) return;
     this.listening = true;
     const stream = Registry.find(DeepLinkStream);
+    let starting = true;
     unawaited(
-      stream.initLinks((link) =>
+      stream.initLinks((link) => {
+        const first = starting;
+        starting = false;
         unawaited(
-          whenShellIsBuilt().then(() => this.navigate(link)),
+          whenShellIsBuilt()
+            .then(() => this.navigate(link))
+            // The opened address has done its work: a reload must not follow it again.
+            .finally(() => first && showAppRootAddress()),
           LOCAL,
           'navigate',
-        ),
-      ),
+        );
+      }),
       LOCAL,
       'listen',
     );

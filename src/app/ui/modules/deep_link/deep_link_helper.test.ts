@@ -8,8 +8,13 @@ import type { OrderReviewRouteArgs } from '@/app/domain/entities/routes_args/ord
 import type { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import type { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import type { ResetPasswordRouteArgs } from '@/app/domain/entities/routes_args/reset_password_route_args';
+import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
+import { NoParams } from '@/app/foundation/usecases/use_case';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
+import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
+import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
@@ -208,17 +213,26 @@ describe('account pages need a stored login', () => {
     ]);
   });
 
-  it('even when the back end does not ask for one', async () => {
+  // The sample back end always asks for the login: here only the app's own list of account codes can.
+  it.each([
+    [410, '/minha-conta/meus-dados'],
+    [420, '/minha-conta/enderecos'],
+    [430, '/minha-conta/pedidos'],
+    [432, '/minha-conta/pedidos/avaliar?mkp=7&pedido=7718450'],
+    [440, '/minha-conta/alterar-email'],
+    [441, '/minha-conta/alterar-senha'],
+  ])('even when the back end does not ask for one: code %i (%s)', async (code, path) => {
     kit.sandbox.controls.addOverride(
       parseOverride({
         method: 'GET',
         path: '/rest/store/deeplink/v6/',
         status: 200,
-        body: { code: 440, needAuth: false, result: {} },
+        body: { code, needAuth: false, result: {} },
       }),
     );
-    await follow(`${SITE}/minha-conta/alterar-email`);
+    await follow(`${SITE}${path}`);
     expect(kit.rootNames()).toEqual(['/', '/login-page']);
+    expect(kit.top(4).name).toBe('/perfil');
   });
 
   it('a visitor who opens registration gets the registration page', async () => {
@@ -228,6 +242,25 @@ describe('account pages need a stored login', () => {
 });
 
 describe('what a link carries', () => {
+  it('a logged-in customer who opened a campaign link with another e-mail gets the last viewed of their own', async () => {
+    await kit.device.signIn(ANA.clientCode);
+    // The login stores the customer's record as it ends.
+    new UserDataOperationsBinding().dependencies();
+    expect((await Registry.find(GetUserDataFromServerUseCase).call(new NoParams())).isRight).toBe(true);
+    await follow(`${SITE}/c/feminino/vestidos?mkt=VERAO24&mail=outra.pessoa@correio.example`);
+    // The link's e-mail was kept for the visitor that the customer no longer is.
+    expect(kit.device.hive.tokenHiveBox.get(TokenKeys.anonymousEmail)).toBe('outra.pessoa@correio.example');
+
+    new HomeSharedControllersBinding().dependencies();
+    await Registry.find(ShowCaseController).getLastViewed();
+    const asked = kit.sandbox.controls
+      .journal()
+      .filter((e) => e.path === '/rest/showCase/lastViewed/v10/')
+      .map((e) => e.query.mail);
+    // Its first lookup asks too: every request carries the customer's own e-mail.
+    expect([...new Set(asked)]).toEqual([ANA.email]);
+  });
+
   it('sends its extra parameters with a plain "&" after the encoded query', async () => {
     await follow(`${SITE}/c/feminino/vestidos?cor=azul&pdtmp=55&mail=ana@correio.example&mkt=VERAO24`);
     expect(kit.resolved()).toEqual([

@@ -3,6 +3,7 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { AppPages } from '@/app/ui/routes/app_pages';
 import { HistoryBridge, Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
+import { setAppAddressBar } from './functions/app_address_bar';
 import styles from './root_app.module.css';
 
 let appRoot: Navigator | undefined;
@@ -41,7 +42,11 @@ export function RootApp() {
   useEffect(() => {
     const bridge = new HistoryBridge(window, onBrowserBack, reportBackError);
     bridge.start();
-    return () => bridge.stop();
+    setAppAddressBar(bridge);
+    return () => {
+      setAppAddressBar(undefined);
+      bridge.stop();
+    };
   }, []);
   return (
     <div className={styles.app}>

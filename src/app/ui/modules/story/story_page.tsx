@@ -86,11 +86,11 @@ export const StoryPage = observer(function StoryPage({
 
   useRouteAware(RootRoutesObservers.storiesRouteObserver, {
     didPush: () => setIsOnTheStoryPage({ clickFromTheHome: true }),
+    // Back from a page the player opened: the shell resumes the player after the next frame.
     didPopNext: () => {
-      setIsOnTheStoryPage({ clickFromTheHome: true });
+      setIsOnTheStoryPage();
       controller.isRedirecting.value = false;
       controller.canResetStoryItems = false;
-      controller.storyPlayerController?.play();
     },
     didPop: () => setIsNotOnTheStoryPage(),
   });

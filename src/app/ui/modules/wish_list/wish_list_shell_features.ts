@@ -1,4 +1,3 @@
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { ShellFeatures } from '@/app/ui/modules/root/shell_features';
 
@@ -38,20 +37,4 @@ export function wishListShellFeatures(): Pick<
         'sendAccessedWishListEvent',
       ),
   };
-}
-
-/** The tab's page, once the controller is there; a failure to make it is logged and draws nothing. */
-export async function loadWishListPage() {
-  const m = await load();
-  try {
-    m.wishListController();
-  } catch (error) {
-    await FirebaseController.sendFirebaseCrashlyticsLog(
-      error,
-      'WishListBinding',
-      'dependencies',
-      error instanceof Error ? error.stack : undefined,
-    );
-  }
-  return { default: m.WishListPage };
 }
