@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, front, openShell, type SandboxDriver, shot, tab, test } from './fixtures';
+import { audit, expect, front, openShell, type SandboxDriver, shot, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const AUTOCOMPLETE = '/rest/products/autocomplete/v10/';
@@ -61,6 +61,7 @@ test('the categories tab leads through a grouping category to its sub-classes an
   await expect(menu.nth(6)).toHaveAccessibleName('Ofertas');
   await expect(front(page).locator('img').first()).toBeVisible();
   await shot(page, 'categories_1_menu');
+  await audit(page);
 
   await front(page).getByRole('button', { name: 'Ofertas' }).click();
   await expect(front(page).getByRole('heading', { name: 'Ofertas' })).toBeVisible();
@@ -70,6 +71,7 @@ test('the categories tab leads through a grouping category to its sub-classes an
   await expect(vestidos).toHaveAttribute('aria-expanded', 'false');
   await expect(front(page).getByRole('button', { name: 'Vestidos midi' })).toBeHidden();
   await shot(page, 'categories_2_subcategories');
+  await audit(page);
 
   await vestidos.click();
   await expect(vestidos).toHaveAttribute('aria-expanded', 'true');
@@ -126,6 +128,7 @@ test('search: suggestions for the latest text only, submit opens the list, the h
   // The typed part is plain, the rest bold.
   await expect(suggestions.first().locator('b')).toHaveText(/^do/);
   await shot(page, 'search_2_suggestions');
+  await audit(page);
 
   await searchField(page).pressSequentially('do');
   const listAsked = listRequest(page, (address) => address.includes('palavra=vestido'));

@@ -1,5 +1,5 @@
 import type { CDPSession } from '@playwright/test';
-import { expect, front, openShell, shot, tab, test } from './fixtures';
+import { audit, expect, front, openShell, shot, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 test('a custom page draws in its own frame and the app routes the links tapped in it', async ({
@@ -27,6 +27,7 @@ test('a custom page draws in its own frame and the app routes the links tapped i
   await expect(frame.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
   await expect(frameElement).toHaveCSS('opacity', '1');
   await shot(page, 'content_1_custom_page');
+  await audit(page);
 
   // The frame's own script has no origin of its own: no storage, no parent document.
   const handle = await frameElement.elementHandle();
@@ -99,6 +100,7 @@ test('a promotions link opens its list at once; a picture opens its list of prod
   await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
   await expect(items.first().locator('img')).toBeVisible();
   await shot(page, 'content_3_promotions');
+  await audit(page);
 
   await items.first().click();
   await expect(
@@ -157,6 +159,7 @@ test('stories play, step forward and back, pause while held and close to a row t
   // The first picture plays: its bar grows.
   await expect.poll(async () => Number.parseFloat(await fill(0))).toBeGreaterThan(5);
   await shot(page, 'content_4_story_playing');
+  await audit(page);
 
   // A tap on the right: the video slide, muted and inline.
   await touch(cdp, right);

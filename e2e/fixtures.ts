@@ -6,6 +6,7 @@ import { LOYALTY_ORIGIN } from './journey_app';
 import { SandboxDriver, type Session } from './sandbox_driver';
 import { startWorkerServers, type WorkerServers } from './worker_servers';
 
+export { audit, type KnownViolation } from './audit';
 export type { OverrideRequest, SandboxDriver, Session } from './sandbox_driver';
 export { band, bar, front, openShell, tab } from './shell';
 export { SHOTS, shot } from './shot';

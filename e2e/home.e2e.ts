@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openShell, type SandboxDriver, shot, test } from './fixtures';
+import { audit, expect, openShell, type SandboxDriver, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const STORIES = '/rest/story/stories/v2/';
@@ -60,6 +60,7 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   await expect(stories.getByRole('button')).toHaveCount(4);
   await expect(stories.getByRole('button', { name: 'Verão 2025' })).toBeVisible();
   await shot(page, 'home_1_top');
+  await audit(page);
 
   const names = [
     'Entrar na conta',

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { bar, expect, front, openShell, shot as shotOf, test } from './fixtures';
+import { audit, bar, expect, front, openShell, shot as shotOf, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const list = (page: Page) => front(page).getByTestId('list-products-page');
@@ -72,6 +72,7 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   await expect(chip(page, 'Categorias')).toBeVisible();
   await expect(list(page).getByRole('button', { name: 'Limpar filtros' })).toBeVisible();
   await shot(page, '1_count');
+  await audit(page);
 
   // Scrolling down loads further pages, and the tab bar gives way; scrolling up brings it back.
   const before = await cells(page).count();

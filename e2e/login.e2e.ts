@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openShell, shot as shotOf, tab, test } from './fixtures';
+import { audit, expect, openShell, shot as shotOf, tab, test } from './fixtures';
 import { addPlatformAuthenticator } from './platform_authenticator';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -48,15 +48,19 @@ test('logged out, "Conta" opens the login page; an e-mail login shows the greeti
   await openShell(page);
   await openLoginFromAccountTab(page);
   await shot(page, '1_page');
+  await audit(page);
 
   await typeLogin(page, ANA.email, ANA.password);
   await shot(page, '2_sheet');
+  // The sheet's small primary-colour links fall short of 4.5:1; their colour is being mended.
+  await audit(page, { known: [{ rule: 'color-contrast', where: 'linkPrimary' }] });
   await entrar(page).click();
 
   await expectGreeting(page, 'Ana');
   await expect(page.getByText('Você tem um saldo disponível de:')).toBeVisible();
   await expect(page.getByText('R$ 189,90')).toBeVisible();
   await shot(page, '3_account');
+  await audit(page);
   await errors.expectNone();
 });
 

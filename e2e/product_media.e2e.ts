@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, front, type SandboxDriver, shot as shotOf, test } from './fixtures';
+import { audit, expect, front, type SandboxDriver, shot as shotOf, test } from './fixtures';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -121,6 +121,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   await expect(history.locator('p').nth(1)).toContainText('R$ 159,90');
   await expect(history.locator('p').nth(2)).toContainText('R$ 119,90');
   await shot(page, '5_description_dialog');
+  await audit(page);
   await dialog.getByRole('button', { name: 'Fechar' }).click();
   await expect(dialog).toHaveCount(0);
   await errors.expectNone();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, front, openShell, shot as shotOf, test } from './fixtures';
+import { audit, expect, front, openShell, shot as shotOf, test } from './fixtures';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -69,6 +69,8 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   await expect(pdp.getByText('ou 7x de 32,84')).toBeVisible();
   await expect(pdp.getByRole('img').first()).toHaveJSProperty('complete', true);
   await shot(page, '2_content');
+  // The colour buttons' names ("Cor Azul Claro") do not start with the text they show; being mended.
+  await audit(page, { known: [{ rule: 'label-content-name-mismatch', where: 'aria-label="Cor ' }] });
 
   // The gallery follows a swipe; its dots mark the picture shown.
   const dots = pdp.getByTestId('gallery-dots');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, front, openShell, SHOTS, shot as shotOf, storeSession, tab, test } from './fixtures';
+import { audit, expect, front, openShell, SHOTS, shot as shotOf, storeSession, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
@@ -65,6 +65,7 @@ test('a product’s reviews: the block on its page, every review page by page, a
   await expect(page.getByRole('heading', { name: DRESS.name })).toBeVisible();
   await expect(reviewsPage(page).getByTestId('review-card').first()).toBeVisible();
   await shot(page, '3_reviews_page');
+  await audit(page);
   expect(await reviewsPage(page).getByTestId('review-card').count()).toBeLessThan(10);
   expect(asked).toEqual([
     { product: DRESS.code, page: 1 },
@@ -143,6 +144,7 @@ test('the review form sends a review, thanks the customer, and says so when offl
   const comment = `Caimento perfeito e tecido macio, recomendo! (${Date.now().toString(36)})`;
   await page.getByRole('textbox').fill(comment);
   await shot(page, '8_form');
+  await audit(page);
   await page.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(page.getByText('Review enviada com sucesso!')).toBeVisible();
   const thanks = page.getByTestId('order-review-thanks');

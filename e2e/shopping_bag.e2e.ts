@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { band, bar, expect, front, type SandboxDriver, shot, test } from './fixtures';
+import { audit, band, bar, expect, front, type SandboxDriver, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 // Both journeys log the same customer in, whose bag takes in the visitor's: one after another.
@@ -69,6 +69,7 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await openBag(page);
   await expect(bagPage(page).getByText('Está vazia!')).toBeVisible();
   await shot(page, 'shopping_bag_1_empty');
+  await audit(page);
   // A device that never added anything has no bag to ask for.
   expect(bagCalls).toEqual([]);
 
@@ -91,6 +92,7 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await expect(bagPage(page).getByText('R$ 139,80')).toBeVisible();
   await row(page, PILLOW).scrollIntoViewIfNeeded();
   await shot(page, 'shopping_bag_4_two_lines');
+  await audit(page);
 
   // The sandbox refuses one change; the line shows its stored quantity again.
   refuseNextQuantityChange(sandbox, `Temos apenas 1 unidade de ${KIDS_DRESS} (4 anos).`);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  audit,
   expect,
   openShell,
   type SandboxDriver,
@@ -38,6 +39,7 @@ test('logged out, the wish-list tab opens the login page; leaving it goes back h
   const login = page.getByRole('button', { name: 'Entrar na minha conta' });
   await expect(login).toBeVisible();
   await shot(page, 'wish_list_1_login_gate');
+  await audit(page);
 
   await page.goBack();
   await expect(login).toBeHidden();
@@ -66,6 +68,7 @@ test('a customer keeps, annotates, buys from and prunes the wish list', async ({
   await expect(card(page, DRESS)).toContainText('Tam: M');
   await expect(card(page, SNEAKERS)).toContainText('Tam: 38');
   await shot(page, 'wish_list_2_list');
+  await audit(page);
 
   // A new comment, then an edit of it.
   await card(page, SNEAKERS).getByRole('button', { name: '+ Adicionar anotação pessoal' }).click();
