@@ -60,6 +60,8 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   context,
   sandbox,
 }) => {
+  // A long walk through every part of the page, with its screenshots and an audit.
+  test.setTimeout(60_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = watchUncaughtErrors(page);
   await openFromList(page);
