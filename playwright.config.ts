@@ -27,6 +27,8 @@ export default defineConfig({
   workers: WORKERS,
   retries: 0,
   timeout: 30_000,
+  // Four browsers beside their servers: on a busy machine a page may take a while to show its change.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     timezoneId: 'America/Sao_Paulo',
