@@ -1,4 +1,5 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 
 function chromiumPath(): string {
@@ -12,34 +13,24 @@ function chromiumPath(): string {
   }
 }
 
-export const SANDBOX_PORT = Number(process.env.SANDBOX_PORT ?? 8787);
-export const APP_PORT = Number(process.env.APP_PORT ?? 4173);
-export const LOYALTY_PORT = Number(process.env.SANDBOX_LOYALTY_PORT ?? 8788);
-const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`;
-// The local flavour's settings name ports 8787 and 8788; other ports let two checkouts run side by side.
-const appBuildEnv: Record<string, string> =
-  SANDBOX_PORT === 8787 && LOYALTY_PORT === 8788
-    ? {}
-    : {
-        APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: sandboxUrl,
-        APP_BASE_URL_PRODUCTION_DEV: sandboxUrl,
-        APP_ASSETS_ORIGIN_HOMOL: sandboxUrl,
-        APP_CONNECTION_CHECK_URL: `${sandboxUrl}/health`,
-        APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: `http://127.0.0.1:${LOYALTY_PORT}/fidelidade`,
-      };
+// Each worker runs a browser, its own sandbox and its own preview server (e2e/fixtures.ts): half the
+// cores, at most four, leaves room for the browsers' own threads.
+const WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: '.test-results/e2e',
+  // Builds the local flavour once; every worker serves that build.
+  globalSetup: './e2e/global_setup.ts',
   fullyParallel: true,
-  // The journeys share one sandbox (its overrides and journal): in CI they run one at a time.
-  workers: process.env.CI ? 1 : undefined,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
+  // Four browsers beside their servers: on a busy machine a page may take a while to show its change.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
-    baseURL: `http://localhost:${APP_PORT}`,
     timezoneId: 'America/Sao_Paulo',
     locale: 'pt-BR',
     // Notifications allowed, so the home's opt-in sheet does not cover a journey after its 10 s; the
@@ -47,25 +38,4 @@ export default defineConfig({
     permissions: ['notifications'],
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: [
-    {
-      command: `node --import tsx sandbox/server.ts`,
-      env: {
-        SANDBOX_PORT: String(SANDBOX_PORT),
-        SANDBOX_LOYALTY_PORT: String(LOYALTY_PORT),
-        APP_PORT: String(APP_PORT),
-        SANDBOX_TEST_MODE: '1',
-      },
-      url: `http://127.0.0.1:${SANDBOX_PORT}/health`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 60_000,
-    },
-    {
-      command: `npx vite build --mode quorvaneLocal --logLevel warn && npx vite preview --mode quorvaneLocal --host 127.0.0.1 --port ${APP_PORT} --strictPort`,
-      env: appBuildEnv,
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
-      timeout: 120_000,
-    },
-  ],
 });

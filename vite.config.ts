@@ -299,7 +299,7 @@ process.env.APP_VERSION ??= JSON.parse(
  * which keeps the start-up inside its budget. The dev server and the unit tests run React itself; the
  * journeys run the built app.
  */
-const BUILD_RUNTIME_ALIASES = [
+export const BUILD_RUNTIME_ALIASES = [
   { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
   { find: /^react\/jsx-runtime$/, replacement: 'preact/compat/jsx-runtime' },
   // A build with NODE_ENV other than production compiles JSX for the development runtime.

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import viteConfig from './vite.config.ts';
+import { RUNS_ON_PREACT } from './src/test/runs_on_preact.ts';
+import viteConfig, { BUILD_RUNTIME_ALIASES } from './vite.config.ts';
 
 process.env.TZ = 'America/Sao_Paulo';
 
@@ -37,6 +38,50 @@ export default defineConfig({
           include: ['src/**/*.test.tsx'],
           // Component tests against the in-process sandbox run in Node beside a page document of their own.
           exclude: ['src/**/*.sandbox.test.tsx'],
+        },
+      },
+      {
+        // The component tests again on the runtime the builds ship (preact/compat), so a difference
+        // between the two fails a test instead of reaching a customer.
+        extends: true,
+        resolve: {
+          alias: [
+            // Its module build, whose imports of React meet the aliases (the CommonJS one requires react-dom).
+            {
+              find: /^@testing-library\/react$/,
+              replacement: fileURLToPath(
+                new URL(
+                  './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
+                  import.meta.url,
+                ),
+              ),
+            },
+            {
+              find: /^react-zoom-pan-pinch$/,
+              replacement: fileURLToPath(
+                new URL('./node_modules/react-zoom-pan-pinch/dist/index.esm.js', import.meta.url),
+              ),
+            },
+            { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+            ...BUILD_RUNTIME_ALIASES,
+          ],
+        },
+        test: {
+          name: 'dom-preact',
+          environment: 'happy-dom',
+          include: [...RUNS_ON_PREACT],
+          // Compiled by Vite, so the libraries that import React meet the same aliases as the app.
+          server: {
+            deps: {
+              inline: [
+                /@testing-library\/react/,
+                /mobx-react-lite/,
+                /embla-carousel-react/,
+                /react-imask/,
+                /qrcode\.react/,
+              ],
+            },
+          },
         },
       },
     ],

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, SHOTS, shot, test } from './fixtures';
 import { REJECTION_GRACE_MS, watchUncaughtErrors } from './uncaught_errors';
 
 test('the local flavour opens with the brand title and the app root', async ({ page }) => {
@@ -24,7 +24,7 @@ test('the local flavour opens with the brand title and the app root', async ({ p
   // The placeholder pictures come from the app itself once the shell is up.
   await expect(page.getByRole('button', { name: 'Home' })).toBeVisible({ timeout: 10_000 });
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('home-shown').length)).toBe(1);
-  await page.screenshot({ path: '.test-results/screenshots/app_start.png', fullPage: true });
+  await page.screenshot({ path: `${SHOTS}/app_start.png`, fullPage: true });
   expect(refused).toEqual([]);
   await errors.expectNone();
 });
@@ -52,5 +52,5 @@ test('the splash paints with its title, logo and version before any script', asy
   const splash = page.getByTestId('splash');
   await expect(splash.locator('.app-splash__art').first()).toBeVisible();
   await expect(splash).toHaveText(/^Versão \d+\.\d+\.\d+$/);
-  await page.screenshot({ path: '.test-results/screenshots/app_start_splash_without_scripts.png' });
+  await shot(page, 'app_start_splash_without_scripts', { settle: false });
 });

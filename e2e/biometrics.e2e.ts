@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 import { addPlatformAuthenticator } from './platform_authenticator';
 
 /** Opens the app, whose local build carries the hook onto its own WebAuthn layer; fails without it. */
@@ -17,7 +18,7 @@ test.describe('biometric login secret', () => {
   }) => {
     const { cdp, authenticatorId } = await addPlatformAuthenticator(page);
     await openWithHook(page);
-    await page.screenshot({ path: test.info().outputPath('biometrics-page.png') });
+    await shot(page, 'biometrics_page');
 
     expect(await page.evaluate(() => window.__biometricsTest?.isSupported())).toBe(true);
     expect(await page.evaluate(() => window.__biometricsTest?.enroll('s3nh@ Forte!'))).toBe(true);

@@ -1,36 +1,22 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_PORT } from '../playwright.config';
+import type { Page } from '@playwright/test';
+import { audit, expect, front, openShell, type SandboxDriver, shot, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const AUTOCOMPLETE = '/rest/products/autocomplete/v10/';
 
-const bar = (page: Page) => page.getByTestId('bottom-bar');
-const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
-/** The route in front of the current tab. */
-const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Busque na Quorvane' });
 
-/** Waits for page transitions and the fold arrow to finish before a screenshot. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.locator('[data-route-state="animating"]')).toHaveCount(0);
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-// The category pictures live on the CDN host the back end names ("https://" + the sandbox's host, no
+// The category pictures live on the CDN host the back end names ("https://" + the app's host, no
 // port); the page's policy does not list that host, so the journey lets the routed pictures through.
 test.use({ bypassCSP: true });
 
-async function openShell(page: Page): Promise<void> {
+async function openShellWithCdn(page: Page, sandbox: SandboxDriver): Promise<void> {
   // The store's category pictures live on its CDN host; here the sandbox draws them.
-  await page.route('https://127.0.0.1/Web/**', async (route) => {
+  await page.route(/^https:\/\/(localhost|127\.0\.0\.1)\/Web\//, async (route) => {
     const { pathname } = new URL(route.request().url());
-    await route.fulfill({ response: await route.fetch({ url: `${SANDBOX}${pathname}` }) });
+    await route.fulfill({ response: await route.fetch({ url: `${sandbox.url}${pathname}` }) });
   });
-  await page.goto('/');
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await openShell(page);
 }
 
 /** Records the words the page's suggestion requests ask for, in order. */
@@ -63,9 +49,10 @@ async function openSearch(page: Page): Promise<void> {
 
 test('the categories tab leads through a grouping category to its sub-classes and a list', async ({
   page,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
-  await openShell(page);
+  await openShellWithCdn(page, sandbox);
 
   await tab(page, 'Categorias').click();
   await expect(front(page).getByRole('heading', { name: 'Categorias' })).toBeVisible();
@@ -73,7 +60,8 @@ test('the categories tab leads through a grouping category to its sub-classes an
   await expect(menu).toHaveText(['', '', '', '', '', '', '']);
   await expect(menu.nth(6)).toHaveAccessibleName('Ofertas');
   await expect(front(page).locator('img').first()).toBeVisible();
-  await shoot(page, 'categories_1_menu');
+  await shot(page, 'categories_1_menu');
+  await audit(page);
 
   await front(page).getByRole('button', { name: 'Ofertas' }).click();
   await expect(front(page).getByRole('heading', { name: 'Ofertas' })).toBeVisible();
@@ -82,18 +70,19 @@ test('the categories tab leads through a grouping category to its sub-classes an
   const vestidos = front(page).getByRole('button', { name: 'Vestidos', exact: true });
   await expect(vestidos).toHaveAttribute('aria-expanded', 'false');
   await expect(front(page).getByRole('button', { name: 'Vestidos midi' })).toBeHidden();
-  await shoot(page, 'categories_2_subcategories');
+  await shot(page, 'categories_2_subcategories');
+  await audit(page);
 
   await vestidos.click();
   await expect(vestidos).toHaveAttribute('aria-expanded', 'true');
   await expect(front(page).getByRole('button', { name: 'Vestidos curtos' })).toBeVisible();
-  await shoot(page, 'categories_3_sub_classes');
+  await shot(page, 'categories_3_sub_classes');
 
   const listAsked = listRequest(page, (address) => address.startsWith('/feminino/vestidos/midi'));
   await front(page).getByRole('button', { name: 'Vestidos midi' }).click();
   await listAsked;
   await expect(front(page).getByTestId('list-products-page').getByTestId('product-grid')).toBeVisible();
-  await shoot(page, 'categories_4_list');
+  await shot(page, 'categories_4_list');
 
   // Back on the subcategories page, the sub-classes are still unfolded.
   await page.goBack();
@@ -103,31 +92,26 @@ test('the categories tab leads through a grouping category to its sub-classes an
 
 test('search: suggestions for the latest text only, submit opens the list, the history survives a restart', async ({
   page,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
   const asked = watchSuggestionWords(page);
-  await openShell(page);
+  await openShellWithCdn(page, sandbox);
   await openSearch(page);
   await expect(page.getByRole('heading', { name: 'Buscas recentes' })).toBeVisible();
-  await shoot(page, 'search_1_open');
+  await shot(page, 'search_1_open');
 
   // Three characters ask for nothing and keep the recent searches.
   await searchField(page).pressSequentially('ves');
   await expect(page.getByRole('heading', { name: 'Buscas recentes' })).toBeVisible();
 
   // The reply for "vest" comes late, after the reply for "vesti".
-  const late = await page.request.post(`${SANDBOX}/__test/override`, {
-    data: {
-      method: 'GET',
-      path: AUTOCOMPLETE,
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ items: ['vestuário antigo'] }),
-      delay: 1_500,
-      times: 1,
-    },
+  sandbox.override({
+    method: 'GET',
+    path: AUTOCOMPLETE,
+    body: { items: ['vestuário antigo'] },
+    delay: 1_500,
   });
-  expect(late.status()).toBe(204);
   const lateReply = page.waitForResponse(
     (r) =>
       r.url().includes(AUTOCOMPLETE) &&
@@ -143,7 +127,8 @@ test('search: suggestions for the latest text only, submit opens the list, the h
   await expect(suggestions.first()).toHaveText(/^vesti/);
   // The typed part is plain, the rest bold.
   await expect(suggestions.first().locator('b')).toHaveText(/^do/);
-  await shoot(page, 'search_2_suggestions');
+  await shot(page, 'search_2_suggestions');
+  await audit(page);
 
   await searchField(page).pressSequentially('do');
   const listAsked = listRequest(page, (address) => address.includes('palavra=vestido'));
@@ -151,7 +136,7 @@ test('search: suggestions for the latest text only, submit opens the list, the h
   await expect(searchField(page)).toBeHidden();
   await listAsked;
   await expect(front(page).getByTestId('list-products-page').getByTestId('product-grid')).toBeVisible();
-  await shoot(page, 'search_3_list');
+  await shot(page, 'search_3_list');
   expect(asked).toEqual(['vest', 'vesti', 'vestid', 'vestido']);
 
   // The history is on the device before the app restarts.
@@ -178,7 +163,7 @@ test('search: suggestions for the latest text only, submit opens the list, the h
   await openSearch(page);
   const recent = page.getByRole('main').getByRole('listitem');
   await expect(recent).toHaveText(['vestido']);
-  await shoot(page, 'search_4_history_after_restart');
+  await shot(page, 'search_4_history_after_restart');
 
   // Removing the only entry leaves the heading alone.
   await page.getByRole('button', { name: 'Remover vestido' }).click();

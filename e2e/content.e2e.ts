@@ -1,42 +1,11 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import type { CDPSession } from '@playwright/test';
+import { audit, expect, front, openShell, shot, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
-
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-
-interface JournalEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-}
-
-async function journal(page: Page): Promise<JournalEntry[]> {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`);
-  return (await reply.json()) as JournalEntry[];
-}
-
-/** The shell is open once its bottom bar shows (the splash has played and the reveal ended). */
-async function shellIsOpen(page: Page): Promise<void> {
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-}
-
-/** The page in front of the current tab. */
-const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeEach(async ({ page }) => {
-  await page.request.delete(`${SANDBOX}/__test/journal`);
-});
 
 test('a custom page draws in its own frame and the app routes the links tapped in it', async ({
   page,
   context,
+  sandbox,
 }) => {
   // The outside site stands in here: the journey only checks where the tab went.
   await context.route('https://parceiro.example/**', (route) =>
@@ -48,7 +17,7 @@ test('a custom page draws in its own frame and the app routes the links tapped i
     dialogs.push(dialog.message());
     void dialog.dismiss();
   });
-  await page.goto('/cp/perguntas-frequentes');
+  await openShell(page, '/cp/perguntas-frequentes', { still: true });
 
   const bar = front(page).getByTestId('app-bar');
   await expect(bar.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible({ timeout: 15_000 });
@@ -57,8 +26,8 @@ test('a custom page draws in its own frame and the app routes the links tapped i
   const frame = page.frameLocator('iframe[title="Perguntas frequentes"]');
   await expect(frame.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
   await expect(frameElement).toHaveCSS('opacity', '1');
-  await shellIsOpen(page);
-  await page.screenshot({ path: `${SHOTS}/content_1_custom_page.png` });
+  await shot(page, 'content_1_custom_page');
+  await audit(page);
 
   // The frame's own script has no origin of its own: no storage, no parent document.
   const handle = await frameElement.elementHandle();
@@ -107,9 +76,9 @@ test('a custom page draws in its own frame and the app routes the links tapped i
   await frame.getByRole('link', { name: 'Como trocar um produto' }).click();
   await expect(frame.getByRole('heading', { name: 'Trocas e devoluções' })).toBeVisible();
   await expect(bar.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
-  const asked = (await journal(page)).filter((e) => e.method === 'GET' && e.path === '/rest/custom/pages/v1');
+  const asked = sandbox.journal().filter((e) => e.method === 'GET' && e.path === '/rest/custom/pages/v1');
   expect(asked.map((e) => e.query.url)).toEqual(['/trocas']);
-  await page.screenshot({ path: `${SHOTS}/content_2_custom_page_in_place.png` });
+  await shot(page, 'content_2_custom_page_in_place');
 
   await page.goBack();
   await expect(page.locator('iframe[title="Perguntas frequentes"]')).toHaveCount(0);
@@ -117,7 +86,10 @@ test('a custom page draws in its own frame and the app routes the links tapped i
   await errors.expectNone();
 });
 
-test('a promotions link opens its list at once; a picture opens its list of products', async ({ page }) => {
+test('a promotions link opens its list at once; a picture opens its list of products', async ({
+  page,
+  sandbox,
+}) => {
   const errors = watchUncaughtErrors(page);
   await page.goto('/promocoes');
   const bar = front(page).getByTestId('app-bar');
@@ -125,9 +97,10 @@ test('a promotions link opens its list at once; a picture opens its list of prod
   const items = front(page).getByRole('button', { name: /^Abrir item/ });
   await expect(items).toHaveCount(2);
   await expect(front(page).getByTestId('news-and-promos-loading')).toHaveCount(0);
-  await shellIsOpen(page);
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
   await expect(items.first().locator('img')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/content_3_promotions.png` });
+  await shot(page, 'content_3_promotions');
+  await audit(page);
 
   await items.first().click();
   await expect(
@@ -135,7 +108,7 @@ test('a promotions link opens its list at once; a picture opens its list of prod
   ).toBeVisible();
   // The tapped picture's campaign is recorded with its link's parameters.
   await expect
-    .poll(async () => (await journal(page)).some((e) => e.method === 'POST' && e.path.includes('Campaign')))
+    .poll(() => sandbox.journal().some((e) => e.method === 'POST' && e.path.includes('Campaign')))
     .toBe(true);
   await errors.expectNone();
 });
@@ -164,8 +137,7 @@ test('stories play, step forward and back, pause while held and close to a row t
   context,
 }) => {
   const errors = watchUncaughtErrors(page);
-  await page.goto('/');
-  await shellIsOpen(page);
+  await openShell(page, '/', { still: true });
   const row = page.getByRole('list', { name: 'Stories' });
   const cover = row.getByRole('button', { name: 'Verão 2025' });
   await expect(cover).toHaveAttribute('data-seen', 'false', { timeout: 15_000 });
@@ -186,7 +158,8 @@ test('stories play, step forward and back, pause while held and close to a row t
 
   // The first picture plays: its bar grows.
   await expect.poll(async () => Number.parseFloat(await fill(0))).toBeGreaterThan(5);
-  await page.screenshot({ path: `${SHOTS}/content_4_story_playing.png` });
+  await shot(page, 'content_4_story_playing');
+  await audit(page);
 
   // A tap on the right: the video slide, muted and inline.
   await touch(cdp, right);
@@ -197,7 +170,7 @@ test('stories play, step forward and back, pause while held and close to a row t
   );
   await expect(fill(0)).resolves.toBe('100%');
   await expect.poll(async () => Number.parseFloat(await fill(1)), { timeout: 8_000 }).toBeGreaterThan(5);
-  await page.screenshot({ path: `${SHOTS}/content_5_story_video.png` });
+  await shot(page, 'content_5_story_video');
 
   // A tap on the left: back to the picture, from its start.
   await touch(cdp, left);
@@ -221,6 +194,6 @@ test('stories play, step forward and back, pause while held and close to a row t
   await expect(player).toHaveCount(0);
   await expect(cover).toHaveAttribute('data-seen', 'true');
   await expect(row.getByRole('button', { name: 'Casa nova' })).toHaveAttribute('data-seen', 'false');
-  await page.screenshot({ path: `${SHOTS}/content_6_stories_seen.png` });
+  await shot(page, 'content_6_stories_seen');
   await errors.expectNone();
 });

@@ -1,6 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-
-const SHOTS = '.test-results/screenshots';
+import type { Page } from '@playwright/test';
+import { expect, SHOTS, shot, test } from './fixtures';
 
 async function openPage(page: Page): Promise<void> {
   await page.goto('/?forms-and-panels');
@@ -20,7 +19,7 @@ test('the local captcha page, in its sandboxed frame, hands a token to the app a
   const frame = page.frameLocator('iframe[title="Verificação de segurança"]');
   const confirm = frame.getByRole('button', { name: 'Não sou um robô' });
   await expect(confirm).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/forms_and_panels_captcha.png` });
+  await shot(page, 'forms_and_panels_captcha');
 
   // The frame's own script tried the app's storage and its own: neither is open to it.
   await expect(frame.locator('body')).toHaveAttribute('data-storage', 'no');

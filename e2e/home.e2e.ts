@@ -1,8 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { audit, expect, openShell, type SandboxDriver, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const STORIES = '/rest/story/stories/v2/';
 
 /** The page on top of the home tab. */
@@ -20,17 +19,9 @@ async function reveal(page: Page, name: string): Promise<void> {
   await expect(section(page, name)).toBeAttached();
 }
 
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
-}
+const openHome = (page: Page) => openShell(page);
 
-// What this page asked for, read from the browser: the sandbox's journal is shared with the journeys
-// beside this one and keeps only its latest entries.
+// What this page asked for, read from the browser: the sandbox's journal keeps only its latest entries.
 const asked = new WeakMap<Page, string[]>();
 test.beforeEach(async ({ page }) => {
   const paths: string[] = [];
@@ -41,10 +32,8 @@ test.beforeEach(async ({ page }) => {
 });
 const sent = async (page: Page, path: string) => (asked.get(page) ?? []).filter((p) => p === path).length;
 
-async function override(page: Page, path: string, status: number, body: string, times = 10): Promise<void> {
-  await page.request.post(`${SANDBOX}/__test/override`, {
-    data: { method: 'GET', path, status, contentType: 'application/json', body, delay: 0, times },
-  });
+function override(sandbox: SandboxDriver, path: string, status: number, body: string, times = 10): void {
+  sandbox.override({ method: 'GET', path, status, contentType: 'application/json', body, times });
 }
 
 /** Pulls the home column down from its top with a finger, as far as `distance`. */
@@ -62,8 +51,6 @@ async function pullDown(page: Page, distance: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-test.describe.configure({ mode: 'serial' });
-
 test('the splash reveals the home with its sections in order, and pulling it down reloads them', async ({
   page,
 }) => {
@@ -72,7 +59,8 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   const stories = top(page).getByRole('list', { name: 'Stories' });
   await expect(stories.getByRole('button')).toHaveCount(4);
   await expect(stories.getByRole('button', { name: 'Verão 2025' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home_1_top.png` });
+  await shot(page, 'home_1_top');
+  await audit(page);
 
   const names = [
     'Entrar na conta',
@@ -108,11 +96,11 @@ test('the splash reveals the home with its sections in order, and pulling it dow
   for (const part of column) tops.push(await part.evaluate((el) => el.getBoundingClientRect().top));
   expect([...tops].sort((a, b) => a - b)).toEqual(tops);
   await expect(section(page, 'Entrar na conta').getByRole('button', { name: 'Entrar' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home_2_lists.png` });
+  await shot(page, 'home_2_lists');
   await section(page, 'Categorias').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/home_2_categories.png` });
+  await shot(page, 'home_2_categories');
   await section(page, 'Mais vendidos da semana').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/home_3_showcases.png` });
+  await shot(page, 'home_3_showcases');
 
   // Back at the top, a pull reloads the stories among the rest.
   await top(page)
@@ -135,7 +123,7 @@ test('logged out, the login invitation opens the login page; back on the home it
   await invitation.getByRole('button', { name: 'Entrar' }).click();
   const login = page.getByRole('button', { name: 'Entrar na minha conta' });
   await expect(login).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home_12_login_page.png` });
+  await shot(page, 'home_12_login_page');
   await page.goBack();
   await expect(login).toBeHidden();
   await expect(invitation).toBeVisible();
@@ -149,13 +137,13 @@ test('a story opens its player; closed, its ring turns grey without a reload', a
   await summer.click();
   const close = page.getByRole('button', { name: 'Fechar' });
   await expect(close).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home_13_story_player.png` });
+  await shot(page, 'home_13_story_player');
   await close.click();
   await expect(close).toBeHidden();
   await expect(summer).toHaveAttribute('data-seen', 'true');
   // The row kept its place: no placeholder stood in while the ring changed.
   await expect(top(page).getByTestId('stories-loading')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/home_14_story_seen.png` });
+  await shot(page, 'home_14_story_seen');
 });
 
 test('the top carousel stays still for 5 s on the home tab, then turns by itself', async ({ page }) => {
@@ -171,29 +159,30 @@ test('the top carousel stays still for 5 s on the home tab, then turns by itself
   expect(await current()).toBe(0);
   await page.clock.runFor(4_000);
   expect(await current()).toBe(0);
-  await page.screenshot({ path: `${SHOTS}/home_10_carousel_first.png` });
+  await shot(page, 'home_10_carousel_first', { settle: false });
   await page.clock.runFor(7_000);
   await expect.poll(current).toBe(1);
   await page.clock.runFor(1_000);
-  await page.screenshot({ path: `${SHOTS}/home_11_carousel_turned.png` });
+  await shot(page, 'home_11_carousel_turned', { settle: false });
 });
 
 test('an unreadable stories reply with failed categories shows the failure page until a retry succeeds', async ({
   page,
+  sandbox,
 }) => {
   // One failed load each: the retry meets the sample again.
-  await override(page, STORIES, 200, '{"stories":7}', 1);
-  await override(page, '/rest/products/categories/app/v10/', 500, '{"message":"Fora do ar"}', 1);
-  await override(page, '/rest/store/home/v10/', 500, '{"message":"Fora do ar"}', 1);
+  override(sandbox, STORIES, 200, '{"stories":7}', 1);
+  override(sandbox, '/rest/products/categories/app/v10/', 500, '{"message":"Fora do ar"}', 1);
+  override(sandbox, '/rest/store/home/v10/', 500, '{"message":"Fora do ar"}', 1);
   await openHome(page);
   await expect(top(page).getByText('Erro na conexão')).toBeVisible();
   await expect(top(page).getByText('Verifique a conexão à internet.')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/home_4_failure.png` });
+  await shot(page, 'home_4_failure');
 
   await top(page).getByRole('button', { name: 'Tentar Novamente' }).click();
   await expect(top(page).getByRole('list', { name: 'Stories' }).getByRole('button')).toHaveCount(4);
   await expect(top(page).getByText('Erro na conexão')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/home_5_after_retry.png` });
+  await shot(page, 'home_5_after_retry');
 });
 
 test('a showcase card opens its product page; back on the home its benefit strip is asked again', async ({
@@ -206,7 +195,7 @@ test('a showcase card opens its product page; back on the home its benefit strip
   const benefitBefore = await sent(page, '/rest/store/banner/benefit/v10');
   await strip.getByTestId('product-card').first().click();
   await expect(top(page).getByRole('region', { name: 'Categorias' })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/home_6_product_page.png` });
+  await shot(page, 'home_6_product_page');
   await page.goBack();
   await expect(section(page, 'Categorias')).toBeVisible();
   await expect.poll(() => sent(page, '/rest/store/banner/benefit/v10')).toBeGreaterThan(benefitBefore);
@@ -229,7 +218,7 @@ test.describe('a browser that has not answered about notifications yet', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByText('Ative as notificações')).toBeVisible();
     await expect(sheet).toContainText('para não perder nenhuma oferta da Quorvane');
-    await page.screenshot({ path: `${SHOTS}/home_7_notification_sheet.png` });
+    await shot(page, 'home_7_notification_sheet', { settle: false });
     await sheet.getByRole('button', { name: 'Cancelar' }).click();
     await expect(sheet).toHaveCount(0);
 
@@ -269,9 +258,9 @@ test('a logged-in customer without orders sees the first-purchase coupon and cop
   const coupon = section(page, 'Cupom de primeira compra');
   await expect(coupon).toContainText('BEMVINDA15', { timeout: 10_000 });
   await expect(section(page, 'Entrar na conta')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/home_8_coupon.png` });
+  await shot(page, 'home_8_coupon');
   await coupon.getByRole('button', { name: 'Copiar cupom' }).click();
   await expect(page.getByTestId('snackbar')).toContainText('Cupom copiado com sucesso!');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BEMVINDA15');
-  await page.screenshot({ path: `${SHOTS}/home_9_coupon_copied.png` });
+  await shot(page, 'home_9_coupon_copied');
 });

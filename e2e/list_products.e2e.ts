@@ -1,12 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { audit, bar, expect, front, openShell, shot as shotOf, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-
-const bar = (page: Page) => page.getByTestId('bottom-bar');
-const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
-/** The page in front of the current tab. */
-const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
 const list = (page: Page) => front(page).getByTestId('list-products-page');
 const cells = (page: Page) => list(page).locator('[data-testid="product-grid"] [data-row-first] > div');
 const chip = (page: Page, name: string) =>
@@ -16,9 +11,7 @@ const filterPage = (page: Page) => page.locator('[data-route="/filter-page"][dat
 const level = (page: Page) =>
   filterPage(page).locator('[data-navigator="filter-levels"] [data-route-state="top"]');
 
-/** The relative addresses of the list requests that reached the sandbox, in order. */
-// The list requests this page sent, read from the browser: the sandbox's journal is shared with
-// journeys that run beside this one.
+// The list requests this page sent, in order, read from the browser.
 const sentLists = new WeakMap<Page, string[]>();
 
 function watchListRequests(page: Page): void {
@@ -48,10 +41,7 @@ async function scrollListBy(scroller: Locator, dy: number): Promise<void> {
   );
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(900);
-  await page.screenshot({ path: `${SHOTS}/list_products_${name}.png` });
-}
+const shot = (page: Page, name: string) => shotOf(page, `list_products_${name}`);
 
 async function applyOn(page: Page, chipName: string, option: RegExp): Promise<Locator> {
   await chip(page, chipName).click();
@@ -61,8 +51,6 @@ async function applyOn(page: Page, chipName: string, option: RegExp): Promise<Lo
   await expect(apply).toBeEnabled();
   return apply;
 }
-
-test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
   watchListRequests(page);
@@ -74,8 +62,7 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
   // The store's address of every product opens that list after the splash.
-  await page.goto('/c/');
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await openShell(page, '/c/');
 
   // The list opens with its count, order bar and filter chips.
   await expect(list(page).getByTestId('products-count')).toHaveText('132 produtos encontrados', {
@@ -85,6 +72,7 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   await expect(chip(page, 'Categorias')).toBeVisible();
   await expect(list(page).getByRole('button', { name: 'Limpar filtros' })).toBeVisible();
   await shot(page, '1_count');
+  await audit(page);
 
   // Scrolling down loads further pages, and the tab bar gives way; scrolling up brings it back.
   const before = await cells(page).count();
@@ -172,8 +160,7 @@ test('a womenswear list’s bottom banner closes; a card of the grid opens its p
 }) => {
   const errors = watchUncaughtErrors(page);
   // The store's address of every product opens that list after the splash.
-  await page.goto('/c/');
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
+  await openShell(page, '/c/');
   await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
 
   // Womenswear carries a bottom banner above the tab bar; closing it hides it.

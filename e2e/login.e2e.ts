@@ -1,43 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Page } from '@playwright/test';
+import { audit, expect, openShell, shot as shotOf, tab, test } from './fixtures';
 import { addPlatformAuthenticator } from './platform_authenticator';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-
-// Each journey has a customer of its own: the sandbox is shared with the other journeys.
+// Each journey has a customer of its own: the journeys of one worker share its sandbox.
 const ANA = { email: 'ana.souza@correio.example', password: 'Quorvane2024' };
 const CARLOS = { cpf: '31875409297', email: 'carlos.lima@correio.example', password: 'Senha1234' };
 const MARCOS = { email: 'marcos.rocha@correio.example' };
 
-const bar = (page: Page) => page.getByTestId('bottom-bar');
-const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
-/** A screenshot once page transitions (300 ms) and sheet animations have ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/login_${name}.png` });
-}
+const shot = (page: Page, name: string) => shotOf(page, `login_${name}`);
 const entrar = (page: Page) => page.getByRole('button', { name: 'Entrar', exact: true });
 const openSheetButton = (page: Page) => page.getByRole('button', { name: 'Entrar na minha conta' });
-
-async function control(path: string, init: RequestInit = {}): Promise<Response> {
-  return fetch(`${SANDBOX}${path}`, {
-    ...init,
-    headers: { Authorization: SANDBOX_TEST_TOKEN, 'Content-Type': 'application/json' },
-  });
-}
-
-/** The paths of the requests the sandbox answered, without the browser's preflights. */
-async function journalPaths(): Promise<string[]> {
-  const entries = (await (await control('/__test/journal')).json()) as { method: string; path: string }[];
-  return entries.filter((entry) => entry.method !== 'OPTIONS').map((entry) => entry.path);
-}
-
-async function openShell(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openLoginFromAccountTab(page: Page): Promise<void> {
   await tab(page, 'Conta').click();
@@ -65,7 +38,7 @@ async function logout(page: Page): Promise<void> {
   await expect(dialog).toHaveCount(0);
 }
 
-// The journeys change the sandbox's token lifetimes and captcha counters: one at a time.
+// The journeys change their sandbox's token lifetimes and captcha counters: one after another.
 test.describe.configure({ mode: 'serial' });
 
 test('logged out, "Conta" opens the login page; an e-mail login shows the greeting and the balance', async ({
@@ -75,20 +48,25 @@ test('logged out, "Conta" opens the login page; an e-mail login shows the greeti
   await openShell(page);
   await openLoginFromAccountTab(page);
   await shot(page, '1_page');
+  await audit(page);
 
   await typeLogin(page, ANA.email, ANA.password);
   await shot(page, '2_sheet');
+  // The sheet's small primary-colour links fall short of 4.5:1; their colour is being mended.
+  await audit(page, { known: [{ rule: 'color-contrast', where: 'linkPrimary' }] });
   await entrar(page).click();
 
   await expectGreeting(page, 'Ana');
   await expect(page.getByText('Você tem um saldo disponível de:')).toBeVisible();
   await expect(page.getByText('R$ 189,90')).toBeVisible();
   await shot(page, '3_account');
+  await audit(page);
   await errors.expectNone();
 });
 
 test('a wrong password shows the server’s message and the captcha; solved, the CPF login gets in', async ({
   page,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
   await openShell(page);
@@ -106,12 +84,12 @@ test('a wrong password shows the server’s message and the captcha; solved, the
   await typeLogin(page, CARLOS.cpf, CARLOS.password);
   await entrar(page).click();
   await expectGreeting(page, 'Carlos');
-  expect(await journalPaths()).toContain('/rest/client/login/captcha/v3/');
+  expect(sandbox.journalPaths()).toContain('/rest/client/login/captcha/v3/');
   await shot(page, '5_cpf_after_captcha');
   await errors.expectNone();
 });
 
-test('a forgotten password sends the link; a temporary code logs in', async ({ page }) => {
+test('a forgotten password sends the link; a temporary code logs in', async ({ page, sandbox }) => {
   const errors = watchUncaughtErrors(page);
   await openShell(page);
   await openLoginFromAccountTab(page);
@@ -122,7 +100,7 @@ test('a forgotten password sends the link; a temporary code logs in', async ({ p
   await shot(page, '6_forgot_password');
   await page.getByRole('button', { name: 'Redefinir a senha' }).click();
   await expect(page.getByText('Foi enviada uma mensagem para o e-mail informado.')).toBeVisible();
-  const link = (await (await control(`/__test/auth/outbox?mail=${MARCOS.email}`)).json()) as {
+  const link = (await (await sandbox.call(`/__test/auth/outbox?mail=${MARCOS.email}`)).json()) as {
     requestType: number;
   };
   expect(link.requestType).toBe(1);
@@ -134,7 +112,7 @@ test('a forgotten password sends the link; a temporary code logs in', async ({ p
   await page.getByRole('button', { name: 'Redefinir a senha' }).click();
   await expect(page.getByText('Acesso com código temporário')).toBeVisible();
   await expect(page.getByText(`enviada para seu e-mail ${MARCOS.email}.`)).toBeVisible();
-  const { token } = (await (await control(`/__test/auth/outbox?mail=${MARCOS.email}`)).json()) as {
+  const { token } = (await (await sandbox.call(`/__test/auth/outbox?mail=${MARCOS.email}`)).json()) as {
     token: string;
   };
 
@@ -195,25 +173,25 @@ test('biometric access after a password check, logout through the dialog, biomet
   await errors.expectNone();
 });
 
-test('an expired login is renewed before a private page opens', async ({ page }) => {
+test('an expired login is renewed before a private page opens', async ({ page, sandbox }) => {
   const errors = watchUncaughtErrors(page);
   await openShell(page);
   await openLoginFromAccountTab(page);
   // This login's token lives one second; its renewal token as usual.
-  await control('/__test/auth/token-lifetimes', { method: 'POST', body: JSON.stringify({ loginMs: 1000 }) });
+  await sandbox.call('/__test/auth/token-lifetimes', { method: 'POST', body: { loginMs: 1000 } });
   await typeLogin(page, CARLOS.email, CARLOS.password);
   await entrar(page).click();
   await expectGreeting(page, 'Carlos');
-  await control('/__test/auth/token-lifetimes', {
+  await sandbox.call('/__test/auth/token-lifetimes', {
     method: 'POST',
-    body: JSON.stringify({ loginMs: 2 * 60 * 60 * 1000 }),
+    body: { loginMs: 2 * 60 * 60 * 1000 },
   });
   await page.waitForTimeout(1200);
 
-  const before = (await journalPaths()).filter((path) => path === '/rest/client/relogin/v2/').length;
+  const before = sandbox.journalPaths().filter((path) => path === '/rest/client/relogin/v2/').length;
   await page.getByRole('button', { name: 'Meus Pedidos' }).click();
   await expect(page.locator('[data-page="OrderListPage"]')).toBeVisible();
-  const after = (await journalPaths()).filter((path) => path === '/rest/client/relogin/v2/').length;
+  const after = sandbox.journalPaths().filter((path) => path === '/rest/client/relogin/v2/').length;
   expect(after).toBe(before + 1);
   await expect(openSheetButton(page)).toHaveCount(0);
   await shot(page, '13_renewed_private_page');

@@ -1,31 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_PORT } from '../playwright.config';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Page } from '@playwright/test';
+import { band, expect, SHOTS, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
-
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 
 async function open(page: Page, tab: string): Promise<void> {
   await page.goto('/?product-card-journey');
   await page.getByRole('button', { name: tab, exact: true }).click();
 }
 
-/** A screenshot once the dialog's 150 ms fade has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(250);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const band = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
 const dialog = (page: Page) => page.getByRole('dialog');
-
-async function journal(request: import('@playwright/test').APIRequestContext) {
-  const reply = await request.get(`${SANDBOX}/__test/journal`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
-  });
-  return (await reply.json()) as { method: string; path: string; query: Record<string, string> }[];
-}
 
 test('the card in its states, and the heart of a visitor', async ({ page }) => {
   const errors = watchUncaughtErrors(page);
@@ -42,7 +24,7 @@ test('the card in its states, and the heart of a visitor', async ({ page }) => {
     0,
   );
   await expect(cards.nth(0).locator('img').first()).toHaveJSProperty('complete', true);
-  await page.screenshot({ path: `${SHOTS}/product_card_states.png` });
+  await shot(page, 'product_card_states');
 
   // The flash tag turns over to its countdown after five seconds.
   await expect(cards.nth(2).locator('[data-face="countdown"]')).toBeAttached({ timeout: 7_000 });
@@ -56,23 +38,23 @@ test('the card in its states, and the heart of a visitor', async ({ page }) => {
     'aria-pressed',
     'false',
   );
-  await page.screenshot({ path: `${SHOTS}/product_card_heart_logged_out.png` });
+  await shot(page, 'product_card_heart_logged_out');
   await errors.expectNone();
 });
 
 test('the showcase buy action: one size at once, several through the size dialog', async ({
   page,
-  request,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
   await open(page, 'Vitrine');
   await expect(page.getByRole('heading', { name: 'Você também vai gostar' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/product_card_showcase.png` });
+  await shot(page, 'product_card_showcase');
 
   await page.getByRole('button', { name: 'Comprar Travesseiro de Fibra Siliconada - Branco' }).click();
   await expect(band(page)).toHaveText('Produto adicionado a sacola!');
   await expect(page.getByTestId('added')).toHaveText('Produtos na sacola pela vitrine: 1');
-  await page.screenshot({ path: `${SHOTS}/product_card_showcase_added.png` });
+  await shot(page, 'product_card_showcase_added');
 
   await page.getByRole('button', { name: 'Comprar Vestido Midi de Linho - Azul Claro' }).click();
   await expect(dialog(page).getByText('Tamanhos')).toBeVisible();
@@ -88,10 +70,10 @@ test('the showcase buy action: one size at once, several through the size dialog
   await expect(dialog(page)).toHaveCount(0);
   await expect(page.getByTestId('added')).toHaveText('Produtos na sacola pela vitrine: 2');
 
-  const adds = (await journal(request)).filter(
-    (e) => e.path === '/rest/shopping/addproduct/v1/' && e.method === 'POST',
-  );
-  expect(adds.slice(-2).map((e) => e.query)).toEqual([
+  const adds = sandbox
+    .journal()
+    .filter((e) => e.path === '/rest/shopping/addproduct/v1/' && e.method === 'POST');
+  expect(adds.map((e) => e.query)).toEqual([
     { code: '410050', size: 'U' },
     { code: '210340', size: 'M' },
   ]);
@@ -149,5 +131,5 @@ test('flash-offer bar, size picker, rating stars and perk bar', async ({ page })
   if (!box) throw new Error('no stars');
   await page.mouse.click(box.x + 8 + 30 * 5 * 0.7, box.y + box.height / 2);
   await expect(page.getByTestId('grade')).toHaveText('Nota: 3.5');
-  await page.screenshot({ path: `${SHOTS}/product_card_widgets.png` });
+  await shot(page, 'product_card_widgets');
 });

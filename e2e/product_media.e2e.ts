@@ -1,30 +1,18 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { SANDBOX_PORT } from '../playwright.config';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Locator, Page } from '@playwright/test';
+import { audit, expect, front, type SandboxDriver, shot as shotOf, test } from './fixtures';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const VIDEO_PATH = '/video/produtos/produto-210390.mp4';
 const NAME = 'Vestido Curto Evasê de Viscose - Azul';
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${SHOTS}/product_media_${name}.png` });
-}
+const shot = (page: Page, name: string) => shotOf(page, `product_media_${name}`);
 
-const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
 const content = (page: Page) => front(page).getByTestId('pdp-content');
 
-/** How often the sandbox's journal (its latest requests) shows the product's video asked for. */
-async function journaledVideoRequests(page: Page): Promise<number> {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
-  });
-  const entries = (await reply.json()) as { method: string; path: string }[];
-  return entries.filter((e) => e.method === 'GET' && e.path === VIDEO_PATH).length;
-}
+/** How often the sandbox's journal shows the product's video asked for. */
+const journaledVideoRequests = (sandbox: SandboxDriver) =>
+  sandbox.journal().filter((e) => e.method === 'GET' && e.path === VIDEO_PATH).length;
 
 type Playback = { paused: boolean; muted: boolean; time: number };
 const playback = (video: Locator) =>
@@ -41,6 +29,7 @@ async function expectPlaying(video: Locator): Promise<void> {
 
 test('a product video plays muted in the gallery and in the zoom, and "Ver mais" lists the description', async ({
   page,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
   // Every request of this page for the video: the stream's and the download into the cache.
@@ -78,7 +67,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   // The first showing streams the video and downloads it once into the app's cache.
   await expect.poll(() => asked.filter((type) => type === 'fetch')).toEqual(['fetch']);
   expect(asked).toContain('media');
-  expect(await journaledVideoRequests(page)).toBeGreaterThan(0);
+  expect(journaledVideoRequests(sandbox)).toBeGreaterThan(0);
   await page.waitForTimeout(500);
   const streamed = asked.length;
 
@@ -134,6 +123,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   await expect(history.locator('p').nth(1)).toContainText('R$ 159,90');
   await expect(history.locator('p').nth(2)).toContainText('R$ 119,90');
   await shot(page, '5_description_dialog');
+  await audit(page);
   await dialog.getByRole('button', { name: 'Fechar' }).click();
   await expect(dialog).toHaveCount(0);
   await errors.expectNone();

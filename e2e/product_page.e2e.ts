@@ -1,36 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
-import { SANDBOX_PORT } from '../playwright.config';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Page } from '@playwright/test';
+import { audit, expect, front, openShell, shot as shotOf, test } from './fixtures';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
-const controls = { Authorization: SANDBOX_TEST_TOKEN };
+const shot = (page: Page, name: string) => shotOf(page, `product_page_${name}`);
 
-test.describe.configure({ mode: 'serial' });
-
-/** A screenshot once dialogs and slides have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${SHOTS}/product_page_${name}.png` });
-}
-
-/** The product page in front: the top route of the tab shown. */
-const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
 const content = (page: Page) => front(page).getByTestId('pdp-content');
 const dialog = (page: Page) => page.getByRole('dialog');
 const band = (page: Page) => page.getByTestId('snackbar').getByRole('status');
-
-async function journal(page: Page) {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`, { headers: controls });
-  return (await reply.json()) as {
-    method: string;
-    path: string;
-    query: Record<string, string>;
-    body: unknown;
-  }[];
-}
 
 const holds = new WeakMap<Page, { held: Promise<void> | undefined }>();
 
@@ -60,12 +37,7 @@ async function holdLivePrices(page: Page): Promise<() => Promise<void>> {
 /** The shell, then the list of every product from the home tab, then that list's card of the sand dress. */
 async function openFromList(page: Page): Promise<void> {
   // The store's address of every product opens that list after the splash.
-  await page.goto('/c/');
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    {
-      timeout: 20_000,
-    },
-  );
+  await openShell(page, '/c/');
   const card = front(page).locator('[data-testid="product-card"][data-code="210341"]');
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByRole('img')).toHaveJSProperty('complete', true);
@@ -86,7 +58,10 @@ async function openFromList(page: Page): Promise<void> {
 test('from a list card: gallery, zoom, another colour, a low-stock size to the bag, warn-me, tables and share', async ({
   page,
   context,
+  sandbox,
 }) => {
+  // A long walk through every part of the page, with its screenshots and an audit.
+  test.setTimeout(60_000);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = watchUncaughtErrors(page);
   await openFromList(page);
@@ -96,6 +71,8 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   await expect(pdp.getByText('ou 7x de 32,84')).toBeVisible();
   await expect(pdp.getByRole('img').first()).toHaveJSProperty('complete', true);
   await shot(page, '2_content');
+  // The colour buttons' names ("Cor Azul Claro") do not start with the text they show; being mended.
+  await audit(page, { known: [{ rule: 'label-content-name-mismatch', where: 'aria-label="Cor ' }] });
 
   // The gallery follows a swipe; its dots mark the picture shown.
   const dots = pdp.getByTestId('gallery-dots');
@@ -137,11 +114,10 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   await pdp.getByRole('button', { name: 'Comprar' }).click();
   await expect(dialog(page).getByText('Produto adicionado à sacola de compras!')).toBeVisible();
   await expect(badge).toHaveText(String(before + 1));
-  // Other journeys share the sandbox: the last add is this one.
-  const added = (await journal(page)).filter(
-    (e) => e.method === 'POST' && e.path === '/rest/shopping/addproduct/v1/',
-  );
-  expect(added.at(-1)?.query).toEqual({ code: '210340', size: 'P' });
+  const added = sandbox
+    .journal()
+    .filter((e) => e.method === 'POST' && e.path === '/rest/shopping/addproduct/v1/');
+  expect(added.map((e) => e.query)).toEqual([{ code: '210340', size: 'P' }]);
   await shot(page, '8_keep_buying');
   await dialog(page).getByRole('button', { name: 'Continuar comprando' }).click();
   await expect(pdp.getByRole('heading', { name: 'Você também pode gostar' })).toBeInViewport();
@@ -182,13 +158,11 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
 
 test('a showcase card whose product fails to load shows the failure panel; its retry opens the product', async ({
   page,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
   await openFromList(page);
-  await page.request.post(`${SANDBOX}/__test/override`, {
-    headers: controls,
-    data: { method: 'GET', path: '/rest/product/v10/', status: 500, body: { message: 'Falha' }, times: 1 },
-  });
+  sandbox.override({ method: 'GET', path: '/rest/product/v10/', status: 500, body: { message: 'Falha' } });
   const strip = content(page).getByRole('region', { name: 'Quem viu, comprou também' });
   await strip.scrollIntoViewIfNeeded();
   const card = strip.getByTestId('product-card').first();
@@ -200,7 +174,7 @@ test('a showcase card whose product fails to load shows the failure panel; its r
   await expect(content(page)).toBeVisible();
   await shot(page, '16_after_retry');
   // The failed request and the retry both asked for the card's product.
-  const asked = (await journal(page)).filter((e) => e.method === 'GET' && e.path === '/rest/product/v10/');
+  const asked = sandbox.journal().filter((e) => e.method === 'GET' && e.path === '/rest/product/v10/');
   expect(asked.filter((e) => e.query.relativeURL?.includes(code)).length).toBeGreaterThanOrEqual(2);
   await errors.expectNone();
 });

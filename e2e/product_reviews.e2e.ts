@@ -1,11 +1,7 @@
-import { createCipheriv } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { loginKeyAt, SANDBOX_LOGIN_IV } from '../sandbox/routes/login_authorization';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Page } from '@playwright/test';
+import { audit, expect, front, openShell, SHOTS, shot as shotOf, storeSession, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
 const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
 // 23 reviews: three pages of 10, 10 and 3; the second review has two photos, the fifth three.
 const DRESS = {
@@ -15,14 +11,10 @@ const DRESS = {
 };
 const REVIEWS = '/rest/product/reviews/v11/';
 
+// The form's review joins the dress's reviews that the first journey counts: one after another.
 test.describe.configure({ mode: 'serial' });
 
-/** A screenshot once pictures have loaded and entrances have ended (pages kept below never finish theirs). */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForTimeout(950);
-  await page.screenshot({ path: `${SHOTS}/product_reviews_${name}.png` });
-}
+const shot = (page: Page, name: string) => shotOf(page, `product_reviews_${name}`);
 
 /** The pages of reviews this browser asked for, in order. */
 function watchReviewPages(page: Page): { product: number; page: number }[] {
@@ -39,38 +31,7 @@ function watchReviewPages(page: Page): { product: number; page: number }[] {
   return asked;
 }
 
-function loginAuthorization(): string {
-  const iv = Buffer.from(SANDBOX_LOGIN_IV, 'ascii');
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(loginKeyAt(Date.now()), 'ascii'), iv);
-  const sealed = Buffer.concat([cipher.update(SANDBOX_TEST_TOKEN, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__', 'ascii'), iv, sealed]).toString('base64');
-}
-
-async function logIn(request: APIRequestContext) {
-  const reply = await request.post(`${SANDBOX}/rest/client/login/v5/`, {
-    headers: { Authorization: loginAuthorization() },
-    data: { cpfmail: ANA.cpf, pass: ANA.password },
-  });
-  expect(reply.status()).toBe(200);
-  return (await reply.json()) as {
-    token: string;
-    retoken: string;
-    expiration: number;
-    expirationRetoken: number;
-    client: unknown;
-  };
-}
-
-/** What reached the sandbox, in order; shared with the journeys that run beside these. */
-async function journal(page: Page) {
-  const reply = await page.request.get(`${SANDBOX}/__test/journal`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
-  });
-  return (await reply.json()) as { method: string; path: string; body: { txt?: string } | null }[];
-}
-
-const pdp = (page: Page) =>
-  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]').getByTestId('pdp-content');
+const pdp = (page: Page) => front(page).getByTestId('pdp-content');
 const reviewsPage = (page: Page) => page.getByTestId('review-list-content');
 const spinner = (page: Page) => reviewsPage(page).getByRole('progressbar', { name: 'Carregando avaliações' });
 
@@ -83,11 +44,7 @@ test('a product’s reviews: the block on its page, every review page by page, a
   await page.goto(DRESS.path);
   await expect(pdp(page).getByRole('heading', { name: DRESS.name })).toBeVisible({ timeout: 15_000 });
   // The splash has played and revealed the shell.
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('shell-reveal')).toHaveAttribute('style', /clip-path: none/);
 
   // The product page: summary, photo strip of its two reviews, the two cards and the links to all.
@@ -108,6 +65,7 @@ test('a product’s reviews: the block on its page, every review page by page, a
   await expect(page.getByRole('heading', { name: DRESS.name })).toBeVisible();
   await expect(reviewsPage(page).getByTestId('review-card').first()).toBeVisible();
   await shot(page, '3_reviews_page');
+  await audit(page);
   expect(await reviewsPage(page).getByTestId('review-card').count()).toBeLessThan(10);
   expect(asked).toEqual([
     { product: DRESS.code, page: 1 },
@@ -161,22 +119,13 @@ test('a product’s reviews: the block on its page, every review page by page, a
 test('the review form sends a review, thanks the customer, and says so when offline', async ({
   page,
   context,
+  sandbox,
 }) => {
   test.setTimeout(60_000);
   const errors = watchUncaughtErrors(page);
   await page.goto('/');
-  await page.waitForFunction(() => window.__storageTest?.ready() === true, undefined, { timeout: 15_000 });
-  const session = await logIn(page.request);
-  await page.evaluate(async (s) => {
-    await window.__storageTest?.setSession(s);
-    await window.__storageTest?.setClient(s.client);
-  }, session);
-  await page.reload();
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
+  await storeSession(page, await sandbox.logIn(ANA.cpf, ANA.password));
+  await openShell(page);
 
   const openForm = async () => {
     await page.waitForFunction(() => window.__reviewFormTest !== undefined);
@@ -191,10 +140,11 @@ test('the review form sends a review, thanks the customer, and says so when offl
   });
 
   await openForm();
-  // Unique to this run: the journal is shared and keeps only its latest entries.
+  // Unique to this run, so the review found on the back end is this one.
   const comment = `Caimento perfeito e tecido macio, recomendo! (${Date.now().toString(36)})`;
   await page.getByRole('textbox').fill(comment);
   await shot(page, '8_form');
+  await audit(page);
   await page.getByRole('button', { name: 'Enviar avaliação' }).click();
   await expect(page.getByText('Review enviada com sucesso!')).toBeVisible();
   const thanks = page.getByTestId('order-review-thanks');
@@ -207,9 +157,12 @@ test('the review form sends a review, thanks the customer, and says so when offl
   await expect(page.getByRole('heading', { name: 'Faça sua avaliação' })).toHaveCount(0);
   expect(sent).toEqual([{ productCode: DRESS.code, review: 5, txt: comment }]);
   // The back end took it in.
-  const taken = (await journal(page)).filter(
-    (e) => e.path === '/rest/auth/product/review/v10/' && e.body?.txt === comment,
-  );
+  const taken = sandbox
+    .journal()
+    .filter(
+      (e) =>
+        e.path === '/rest/auth/product/review/v10/' && (e.body as { txt?: string } | null)?.txt === comment,
+    );
   expect(taken.map((e) => e.method)).toEqual(['POST']);
 
   await openForm();

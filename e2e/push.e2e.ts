@@ -1,6 +1,6 @@
-import { type BrowserContext, expect, type Page, test } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 
-const SHOTS = '.test-results/screenshots';
 const TITLE = 'Frete grátis no inverno';
 const BODY = 'Só hoje, em compras acima de R$ 99';
 const KEY = `notification_received_key_${TITLE}`;
@@ -55,7 +55,8 @@ test('a push received out of sight is shown and is in the inbox at the next star
   page,
   baseURL,
 }) => {
-  const origin = new URL(baseURL ?? 'http://localhost:4173').origin;
+  if (baseURL === undefined) throw new Error('no app address');
+  const origin = new URL(baseURL).origin;
   await context.grantPermissions(['notifications'], { origin });
 
   await page.goto('/');
@@ -65,7 +66,7 @@ test('a push received out of sight is shown and is in the inbox at the next star
       timeout: 15_000,
     })
     .toBe('activated');
-  await page.screenshot({ path: `${SHOTS}/push_1_app.png` });
+  await shot(page, 'push_1_app');
   const { cdp, registrationId } = await workerRegistration(context, page);
 
   // The app leaves the screen, then the message arrives.
@@ -97,7 +98,7 @@ test('a push received out of sight is shown and is in the inbox at the next star
 
   // The next start moves it into the inbox.
   await page.goto('/');
-  await page.screenshot({ path: `${SHOTS}/push_2_next_start.png` });
+  await shot(page, 'push_2_next_start');
   await expect
     .poll(() => readStore(page, 'notification_hive_box', BODY))
     .toEqual({ keys: [KEY], holdsText: true });

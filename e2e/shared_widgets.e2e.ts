@@ -1,6 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-const SHOTS = '.test-results/screenshots';
+import type { CDPSession, Page } from '@playwright/test';
+import { band, expect, SHOTS, shot, test } from './fixtures';
 
 async function openWidgets(page: Page): Promise<void> {
   await page.goto('/?component-journey');
@@ -23,8 +22,6 @@ async function touchDrag(
   if (!hold) await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-const band = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
-
 test('the top banner, the error panels, the loading layer and the app bar', async ({ page, context }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -39,12 +36,12 @@ test('the top banner, the error panels, the loading layer and the app bar', asyn
   await expect(band(page)).toHaveText('Produto adicionado à sacola de compras!');
   await expect(band(page)).toHaveCSS('opacity', '1');
   await expect(band(page)).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_banner_success.png` });
+  await shot(page, 'shared_widgets_banner_success');
 
   await page.getByRole('button', { name: 'Banner de erro' }).click();
   await expect(band(page)).toHaveText('Sem conexão com a internet');
   await page.waitForTimeout(250);
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_banner_error.png` });
+  await shot(page, 'shared_widgets_banner_error');
 
   // The connection panel: its picture comes from the assets host, and it retries once when the
   // browser goes back online.
@@ -53,7 +50,7 @@ test('the top banner, the error panels, the loading layer and the app bar', asyn
   await expect(picture).toBeVisible();
   expect(await picture.evaluate((img) => (img as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
   await expect(page.getByText('Verifique a conexão à internet.')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_panel_connection.png` });
+  await shot(page, 'shared_widgets_panel_connection');
   await context.setOffline(true);
   await context.setOffline(false);
   await expect(page.getByTestId('retries')).toHaveText('Novas tentativas: 1');
@@ -67,19 +64,19 @@ test('the top banner, the error panels, the loading layer and the app bar', asyn
   await expect(page.getByText('Ocorreu um erro.')).toBeVisible();
   await expect(page.getByText('ignorada')).toHaveCount(0);
   await expect(page.locator('section img')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_panel_unexpected.png` });
+  await shot(page, 'shared_widgets_panel_unexpected');
   await page.getByRole('button', { name: 'Voltar ao menu' }).click();
 
   await page.getByRole('button', { name: 'Painel de endereço' }).click();
   await expect(page.getByText('Chame o atendimento pra te ajudar.')).toBeVisible();
   await expect(page.locator('section img')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_panel_address.png` });
+  await shot(page, 'shared_widgets_panel_address');
   await page.getByRole('button', { name: 'Voltar ao menu' }).click();
 
   await page.getByRole('button', { name: 'Carregando' }).click();
   await expect(page.getByRole('progressbar', { name: 'Carregando' }).locator('svg')).toBeAttached();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_loading.png` });
+  await shot(page, 'shared_widgets_loading');
 
   expect(pageErrors).toEqual([]);
 });
@@ -94,7 +91,7 @@ test('the zoom gallery: zoom by double tap, swipe to the next picture, drag down
   const first = gallery.getByRole('img', { name: 'Foto 1 de 3' });
   await expect(first).toBeVisible();
   await expect(gallery.getByRole('progressbar')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_gallery.png` });
+  await shot(page, 'shared_widgets_gallery');
 
   const scale = () =>
     first.evaluate((img) => new DOMMatrix(getComputedStyle(img.parentElement as Element).transform).a);
@@ -102,7 +99,7 @@ test('the zoom gallery: zoom by double tap, swipe to the next picture, drag down
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.mouse.dblclick(centre.x, centre.y);
   await expect.poll(scale).toBeGreaterThan(1.5);
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_gallery_zoomed.png` });
+  await shot(page, 'shared_widgets_gallery_zoomed');
   await page.mouse.dblclick(centre.x, centre.y);
   await expect.poll(scale).toBeCloseTo(1, 2);
 
@@ -115,7 +112,7 @@ test('the zoom gallery: zoom by double tap, swipe to the next picture, drag down
   await expect(gallery.getByTestId('gallery-backdrop')).toHaveCSS('opacity', '1');
   await touchDrag(cdp, centre, { x: centre.x, y: centre.y + 70 }, { hold: true });
   await expect(gallery.getByTestId('gallery-backdrop')).toHaveCSS('opacity', '0.3');
-  await page.screenshot({ path: `${SHOTS}/shared_widgets_gallery_dragging.png` });
+  await shot(page, 'shared_widgets_gallery_dragging');
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(gallery).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Galeria' })).toBeVisible();

@@ -1,7 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { bar, expect, front, openShell, shot, tab, test } from './fixtures';
 import { REJECTION_GRACE_MS, watchUncaughtErrors } from './uncaught_errors';
-
-const SHOTS = '.test-results/screenshots';
 
 /** The clip radius of the revealed shell, in pixels (Infinity once it is fully open). */
 async function revealRadius(page: Page): Promise<number> {
@@ -12,17 +11,13 @@ async function revealRadius(page: Page): Promise<number> {
   return Number(match[1]);
 }
 
-const bar = (page: Page) => page.getByTestId('bottom-bar');
-const tab = (page: Page, label: string) => bar(page).getByRole('button', { name: label, exact: true });
 /** The page shown in front of the current tab. */
-const shownPage = (page: Page) =>
-  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-page]').first();
+const shownPage = (page: Page) => front(page).locator('[data-page]').first();
 /** The product page in front of the current tab. */
 const shownProduct = (page: Page) =>
   page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"][data-route="/page-of-product"]');
 /** The product list in front of the current tab. */
-const shownList = (page: Page) =>
-  page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"] [data-testid="list-products-page"]');
+const shownList = (page: Page) => front(page).getByTestId('list-products-page');
 
 /** The home's first showcase card opens its product page. */
 async function openProductFromHome(page: Page): Promise<void> {
@@ -33,11 +28,6 @@ async function openProductFromHome(page: Page): Promise<void> {
     await page.waitForTimeout(100);
   }
   await card.click();
-}
-
-async function openShell(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(tab(page, 'Home')).toBeVisible({ timeout: 15_000 });
 }
 
 test('the splash plays and the shell grows from the centre in 500 ms', async ({ page }) => {
@@ -59,7 +49,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   await expect(page.getByTestId('splash').locator('.app-splash__art').first()).toBeVisible();
   expect(await revealRadius(page)).toBe(0);
   await expect(bar(page)).toHaveAttribute('class', /hidden/);
-  await page.screenshot({ path: `${SHOTS}/shell_1_splash.png` });
+  await shot(page, 'shell_1_splash', { settle: false });
 
   // Play the logo until the reveal starts.
   let radius = 0;
@@ -75,7 +65,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
   const partWay = await revealRadius(page);
   expect(partWay).toBeGreaterThan(radius);
   expect(partWay).toBeLessThan(Math.hypot(width / 2, height / 2));
-  await page.screenshot({ path: `${SHOTS}/shell_2_reveal.png` });
+  await shot(page, 'shell_2_reveal', { settle: false });
 
   // Third moment: 500 ms after its start the shell is fully open, and the bar shows a frame later.
   await page.clock.runFor(320);
@@ -90,7 +80,7 @@ test('the splash plays and the shell grows from the centre in 500 ms', async ({ 
     'Conta',
   ]);
   await expect(page.getByTestId('flavor-ribbon')).toHaveText('Quorv-local');
-  await page.screenshot({ path: `${SHOTS}/shell_3_home.png` });
+  await shot(page, 'shell_3_home', { settle: false });
   await errors.expectNone(() => page.clock.runFor(REJECTION_GRACE_MS));
 });
 
@@ -104,11 +94,11 @@ test('each tab keeps its history; a tap on the current tab returns it to its fir
   await tab(page, 'Categorias').click();
   await page.getByRole('button', { name: 'Feminino', exact: true }).click();
   await expect(shownList(page)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shell_4_categories_list.png` });
+  await shot(page, 'shell_4_categories_list');
 
   await tab(page, 'Home').click();
   await expect(shownProduct(page)).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shell_5_home_kept.png` });
+  await shot(page, 'shell_5_home_kept');
 
   await tab(page, 'Home').click();
   await expect(shownPage(page)).toHaveAttribute('data-page', 'HomePage');
@@ -133,12 +123,8 @@ test('the browser’s back goes back in the tab, then to the previous tab or hom
   // The bag's first page goes back to the tab shown before it.
   await tab(page, 'Categorias').click();
   await tab(page, 'Sacola').click();
-  await expect(
-    page
-      .locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]')
-      .getByRole('heading', { name: 'Sacola de compras' }),
-  ).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/shell_6_bag.png` });
+  await expect(front(page).getByRole('heading', { name: 'Sacola de compras' })).toBeVisible();
+  await shot(page, 'shell_6_bag');
   await page.goBack();
   await expect(tab(page, 'Categorias')).toHaveAttribute('aria-current', 'page');
   await expect(page.getByRole('heading', { name: 'Categorias' })).toBeVisible();

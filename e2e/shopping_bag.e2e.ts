@@ -1,13 +1,9 @@
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { SANDBOX_PORT } from '../playwright.config';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Page } from '@playwright/test';
+import { audit, band, bar, expect, front, type SandboxDriver, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-
-// Both journeys log the same customer in, whose bag takes in the visitor's: one at a time.
+// Both journeys log the same customer in, whose bag takes in the visitor's: one after another.
 test.describe.configure({ mode: 'serial' });
-const SANDBOX = `http://127.0.0.1:${SANDBOX_PORT}`;
 const PILLOW = 'Travesseiro de Fibra Siliconada - Branco';
 const KIDS_DRESS = 'Vestido Infantil Estampado - Azul Claro';
 
@@ -24,23 +20,18 @@ function recordBagCalls(page: Page, { andWishList = false } = {}): string[] {
 }
 
 /** The sandbox refuses the next quantity change of the bag with that message. */
-async function refuseNextQuantityChange(request: APIRequestContext, message: string): Promise<void> {
-  await request.post(`${SANDBOX}/__test/override`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
-    data: {
-      method: 'PUT',
-      path: '/rest/shopping/updatequantity/v1/',
-      status: 500,
-      body: { exceptionTypeName: 'QuorvaneOrderItemOutOfStockException', message },
-    },
+function refuseNextQuantityChange(sandbox: SandboxDriver, message: string): void {
+  sandbox.override({
+    method: 'PUT',
+    path: '/rest/shopping/updatequantity/v1/',
+    status: 500,
+    body: { exceptionTypeName: 'QuorvaneOrderItemOutOfStockException', message },
   });
 }
 
-const bar = (page: Page) => page.getByTestId('bottom-bar');
 // The bag's tab is named with its count once the bag has something.
 const bagTab = (page: Page) => bar(page).getByRole('button', { name: /Sacola/ });
-const bagPage = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
-const band = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
+const bagPage = front;
 const row = (page: Page, name: string) => bagPage(page).getByRole('listitem', { name });
 
 async function openBag(page: Page): Promise<void> {
@@ -69,20 +60,16 @@ async function logInOnTheLoginPage(page: Page, screenshot?: string): Promise<voi
   await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(350);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 test('a visitor fills the bag, quotes the freight, changes and removes lines, and is sent to log in', async ({
   page,
-  request,
+  sandbox,
 }) => {
   const errors = watchUncaughtErrors(page);
   const bagCalls = recordBagCalls(page);
   await openBag(page);
   await expect(bagPage(page).getByText('Está vazia!')).toBeVisible();
   await shot(page, 'shopping_bag_1_empty');
+  await audit(page);
   // A device that never added anything has no bag to ask for.
   expect(bagCalls).toEqual([]);
 
@@ -105,9 +92,10 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await expect(bagPage(page).getByText('R$ 139,80')).toBeVisible();
   await row(page, PILLOW).scrollIntoViewIfNeeded();
   await shot(page, 'shopping_bag_4_two_lines');
+  await audit(page);
 
   // The sandbox refuses one change; the line shows its stored quantity again.
-  await refuseNextQuantityChange(request, `Temos apenas 1 unidade de ${KIDS_DRESS} (4 anos).`);
+  refuseNextQuantityChange(sandbox, `Temos apenas 1 unidade de ${KIDS_DRESS} (4 anos).`);
   const kidsQuantity = row(page, KIDS_DRESS).getByRole('combobox', { name: 'Quantidade' });
   await expect(kidsQuantity.locator('option')).toHaveText(['1', '2', '3', '4']);
   await kidsQuantity.selectOption('3');

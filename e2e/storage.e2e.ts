@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, shot, test } from './fixtures';
 
 // Driven through the storage hook that only the local flavour installs (window.__storageTest).
 
@@ -86,7 +87,7 @@ test('login tokens and preferences written by the app survive a reload', async (
   });
   const everything = JSON.stringify(await dumpIndexedDb(page));
   for (const secret of ['login-token-e2e', 'refresh-token-e2e']) expect(everything).not.toContain(secret);
-  await page.screenshot({ path: '.test-results/screenshots/storage_after_reload.png' });
+  await shot(page, 'storage_after_reload');
 });
 
 test('the customer record is stored only encrypted', async ({ page }) => {

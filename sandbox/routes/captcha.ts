@@ -60,17 +60,18 @@ button{font:inherit;padding:10px 16px;border-radius:4px;border:1px solid #4a4a4a
  * its token to the app by a message. Open without the test token (a frame sends no headers).
  */
 export function captchaRoutes(app: Hono): void {
-  const headers = {
+  // Made for each reply: the app's addresses may grow while the sandbox runs.
+  const headers = () => ({
     // The page may run only its own script and may be framed only by the app.
     'Content-Security-Policy': `default-src 'none'; script-src 'self'; style-src 'self'; frame-ancestors ${APP_ORIGINS.join(' ')}`,
     'Cache-Control': 'no-store',
-  };
+  });
   app.get('/captcha/challenge', (c) => {
     const kind = c.req.query('kind') ?? 'visible';
-    return c.html(challengePage(kind, c.req.query('api_key') ?? ''), 200, headers);
+    return c.html(challengePage(kind, c.req.query('api_key') ?? ''), 200, headers());
   });
   app.get('/captcha/challenge.js', (c) =>
-    c.body(SCRIPT, 200, { 'Content-Type': 'text/javascript', ...headers }),
+    c.body(SCRIPT, 200, { 'Content-Type': 'text/javascript', ...headers() }),
   );
-  app.get('/captcha/challenge.css', (c) => c.body(STYLE, 200, { 'Content-Type': 'text/css', ...headers }));
+  app.get('/captcha/challenge.css', (c) => c.body(STYLE, 200, { 'Content-Type': 'text/css', ...headers() }));
 }

@@ -8,7 +8,8 @@ function forBuild(): Captcha {
   const local = F.appFlavor === Flavor.quorvaneLocal;
   return selectCaptcha({
     siteKey: NetworkProperties.captchaSiteKey,
-    sandboxOrigin: local ? new URL(NetworkProperties.baseUrl).origin : undefined,
+    // A base URL of "/" means the back end answers on the app's own origin.
+    sandboxOrigin: local ? new URL(NetworkProperties.baseUrl, globalThis.location?.href).origin : undefined,
   });
 }
 

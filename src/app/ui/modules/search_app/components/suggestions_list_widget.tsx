@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { StringConstants } from '@/app/core/values/string_constants';
 import type { SearchProductController } from '../controllers/search_product_controller';
 import { splitSuggestion } from '../functions/split_suggestion';
@@ -47,17 +46,16 @@ export const SuggestionsListWidget = observer(function SuggestionsListWidget({
         {suggestions.map((suggestion, i) => {
           const { normal, bold } = splitSuggestion(suggestion, searchText);
           return (
+            // A list holds only its items: the divider goes inside the item it tops.
             // biome-ignore lint/suspicious/noArrayIndexKey: the reply may repeat a text
-            <Fragment key={i}>
+            <li key={i}>
               {i > 0 && <SearchItemDivider />}
-              <li>
-                <SuggestionsItemWidget
-                  normal={normal}
-                  bold={bold}
-                  onTap={() => controller.search(suggestion)}
-                />
-              </li>
-            </Fragment>
+              <SuggestionsItemWidget
+                normal={normal}
+                bold={bold}
+                onTap={() => controller.search(suggestion)}
+              />
+            </li>
           );
         })}
       </ul>
