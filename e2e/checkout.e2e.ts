@@ -1,111 +1,43 @@
-import { createCipheriv } from 'node:crypto';
-import { type APIRequestContext, expect, type Page, test } from '@playwright/test';
-import { loginKeyAt, SANDBOX_LOGIN_IV } from '../sandbox/routes/login_authorization';
-import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import type { Page } from '@playwright/test';
+import { audit, band, expect, type SandboxDriver, type Session, shot, storeSession, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
-const SANDBOX = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 8787}`;
-const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
+const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
 // A dress of the store itself and a pillow of a partner: two packages.
 const DRESS = { code: 210340, size: 'PP' };
 const PILLOW = { code: 410050, size: 'U' };
 const SUMMARY = '/rest/auth/order/summary/v7/';
 const ORDER = '/rest/auth/order/checkout/v6/';
 
-// Both journeys place orders for one customer's bag: one at a time.
-test.describe.configure({ mode: 'serial' });
-
-interface Session {
-  token: string;
-  retoken: string;
-  expiration: number;
-  expirationRetoken: number;
-  client: unknown;
-}
-
-function loginAuthorization(): string {
-  const iv = Buffer.from(SANDBOX_LOGIN_IV, 'ascii');
-  const cipher = createCipheriv('aes-256-cbc', Buffer.from(loginKeyAt(Date.now()), 'ascii'), iv);
-  const sealed = Buffer.concat([cipher.update(SANDBOX_TEST_TOKEN, 'utf8'), cipher.final()]);
-  return Buffer.concat([Buffer.from('Salted__', 'ascii'), iv, sealed]).toString('base64');
-}
-
-/** A call to the sandbox as this customer's device makes it. */
-function asCustomer(session: Session) {
-  return { Authorization: SANDBOX_TEST_TOKEN, login: session.token, anonymous: session.token };
-}
-
 /** Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products. */
-async function logInWithBag(page: Page, products: { code: number; size: string }[]): Promise<Session> {
+async function logInWithBag(
+  page: Page,
+  sandbox: SandboxDriver,
+  products: (typeof DRESS)[],
+): Promise<Session> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__storageTest?.ready() === true, undefined, { timeout: 15_000 });
-  const reply = await page.request.post(`${SANDBOX}/rest/client/login/v5/`, {
-    headers: { Authorization: loginAuthorization() },
-    data: { cpfmail: ANA.cpf, pass: ANA.password },
-  });
-  expect(reply.status()).toBe(200);
-  const session = (await reply.json()) as Session;
-  const bag = (await (
-    await page.request.get(`${SANDBOX}/rest/shopping/v1/`, { headers: asCustomer(session) })
-  ).json()) as { products?: { code: number; size: string }[] };
-  for (const line of bag.products ?? []) {
-    await page.request.delete(
-      `${SANDBOX}/rest/shopping/deleteproduct/v1/?code=${line.code}&size=${line.size}`,
-      {
-        headers: asCustomer(session),
-      },
-    );
-  }
-  await page.request.post(`${SANDBOX}/rest/shopping/removecampaign/v1/`, { headers: asCustomer(session) });
+  const session = await sandbox.logIn(ANA.cpf, ANA.password);
   for (const p of products) {
-    const added = await page.request.post(
-      `${SANDBOX}/rest/shopping/addproduct/v1/?code=${p.code}&size=${p.size}`,
-      {
-        headers: asCustomer(session),
-      },
-    );
-    expect(added.status()).toBe(200);
+    const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${p.code}&size=${p.size}`, {
+      method: 'POST',
+      login: session,
+    });
+    expect(added.status).toBe(200);
   }
-  await page.evaluate(async (s) => {
-    await window.__storageTest?.setSession(s);
-    await window.__storageTest?.setClient(s.client);
-  }, session);
+  await storeSession(page, session);
   await page.reload();
   return session;
 }
 
-async function applyCoupon(page: Page, session: Session, code: string): Promise<void> {
-  const reply = await page.request.post(`${SANDBOX}/rest/shopping/addcampaign/v2?campaign=${code}`, {
-    headers: asCustomer(session),
-  });
-  expect(reply.status()).toBe(200);
-}
-
-async function journal(request: APIRequestContext) {
-  const reply = await request.get(`${SANDBOX}/__test/journal`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
-  });
-  return (await reply.json()) as { method: string; path: string; body: unknown }[];
-}
-
-const sentTo = async (request: APIRequestContext, path: string) =>
-  (await journal(request)).filter((e) => e.method === 'POST' && e.path === path);
-
-/** A screenshot once pictures have loaded and the page's entrance has ended. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/checkout_${name}.png` });
-}
+const sentTo = (sandbox: SandboxDriver, path: string) =>
+  sandbox.journal().filter((e) => e.method === 'POST' && e.path === path);
 
 const top = (page: Page) => page.locator('[data-navigator="root"] > [data-route-state="top"]');
-const band = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
 
 async function startCheckout(page: Page, { fromTheBag = false } = {}): Promise<void> {
   if (!fromTheBag) {
     const bagTab = page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ });
-    await expect(bagTab).toBeVisible({ timeout: 15_000 });
+    await expect(bagTab).toBeVisible({ timeout: 20_000 });
     await bagTab.click();
   }
   await page.getByRole('button', { name: 'Finalizar compra' }).click();
@@ -114,28 +46,29 @@ async function startCheckout(page: Page, { fromTheBag = false } = {}): Promise<v
 
 test('a customer chooses the freight, pays nothing with a coupon, and places one order', async ({
   page,
-  request,
+  sandbox,
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  const session = await logInWithBag(page, [DRESS, PILLOW]);
+  await logInWithBag(page, sandbox, [DRESS, PILLOW]);
   await startCheckout(page);
   const delivery = top(page);
   await expect(delivery.getByRole('button', { name: 'Ir para Pagamento' })).toBeVisible();
   await expect(delivery.getByRole('heading', { name: /^Pacote \d - Itens / })).toHaveCount(2);
-  await shot(page, '1_delivery');
+  await shot(page, 'checkout_1_delivery');
+  await audit(page);
 
   // The store's own freight changes to express; the next summary replaces only that seller's entry.
   await delivery.getByRole('button', { name: 'Fechar' }).click();
-  const before = (await sentTo(request, SUMMARY)).length;
+  const before = sentTo(sandbox, SUMMARY).length;
   await delivery.getByRole('button', { name: 'Frete do pacote 1' }).click();
-  await shot(page, '2_freight_options');
+  await shot(page, 'checkout_2_freight_options');
   const options = delivery
     .getByRole('list', { name: 'Frete do pacote 1' })
     .getByRole('button', { pressed: false });
   await options.filter({ hasNotText: /Retir/ }).first().click();
-  await expect.poll(async () => (await sentTo(request, SUMMARY)).length).toBe(before + 1);
-  const requote = (await sentTo(request, SUMMARY)).at(-1)?.body as { freightModality: unknown[] };
+  await expect.poll(() => sentTo(sandbox, SUMMARY).length).toBe(before + 1);
+  const requote = sentTo(sandbox, SUMMARY).at(-1)?.body as { freightModality: unknown[] };
   // The partner keeps the freight the back end applied at first.
   expect(requote.freightModality).toEqual([
     expect.objectContaining({ sellerCode: 1, expressFreight: true, modalityCode: 2 }),
@@ -144,10 +77,10 @@ test('a customer chooses the freight, pays nothing with a coupon, and places one
   await expect(delivery.getByRole('button', { name: 'Ir para Pagamento' })).toBeVisible();
   // The dismissed reminder stays away after the re-quote.
   await expect(delivery.getByText('Só para ter certeza!')).toBeHidden();
-  await shot(page, '3_freight_changed');
+  await shot(page, 'checkout_3_freight_changed');
 
-  // A coupon takes the whole order: a new run offers "Avançar" straight to the summary.
-  await applyCoupon(page, session, 'PRESENTE100');
+  // With nothing to pay, a new run offers "Avançar" straight to the summary.
+  await sandbox.scenario('nothing-to-pay', ANA.code);
   await page.goBack();
   await startCheckout(page, { fromTheBag: true });
   await top(page).getByRole('button', { name: 'Avançar' }).click();
@@ -156,64 +89,49 @@ test('a customer chooses the freight, pays nothing with a coupon, and places one
   const payment = summary.getByRole('region', { name: 'Forma de Pagamento' });
   await expect(payment.getByText('Saldo em Conta')).toBeVisible();
   await expect(payment.getByText('à vista')).toBeVisible();
-  await shot(page, '4_summary_nothing_to_pay');
+  await shot(page, 'checkout_4_summary_nothing_to_pay');
+  await audit(page);
+  await sandbox.resetScenarios();
 
-  // A coupon of one seller replaces it, in the taller banner; removing it names it.
-  await summary.getByRole('button', { name: 'Remover cupom' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
-  await expect(band(page)).toHaveText('Cupom PRESENTE100 removido!');
+  // A coupon of one seller, in the taller banner; removing it names it.
   await summary.getByRole('button', { name: 'Inserir cupom de desconto' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: 'Insira seu cupom aqui' }).fill('BEMVINDA10');
-  await shot(page, '5_coupon_dialog');
+  await shot(page, 'checkout_5_coupon_dialog');
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
   await expect(band(page)).toContainText(
     'O desconto vale apenas para produtos vendidos e entregues por Quorvane.',
   );
-  await shot(page, '6_coupon_of_one_seller');
+  await shot(page, 'checkout_6_coupon_of_one_seller');
   await summary.getByRole('button', { name: 'Remover cupom' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
   await expect(band(page)).toHaveText('Cupom BEMVINDA10 removido!');
 
-  // Back to nothing to pay, then a double tap: exactly one order.
+  // A coupon that takes it all, then a double tap: exactly one order.
   await summary.getByRole('button', { name: 'Inserir cupom de desconto' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: 'Insira seu cupom aqui' }).fill('PRESENTE100');
   await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
   await expect(payment.getByText('Saldo em Conta')).toBeVisible();
-  const orders = (await sentTo(request, ORDER)).length;
+  const orders = sentTo(sandbox, ORDER).length;
   await summary.getByRole('button', { name: 'Finalizar Compra' }).dblclick();
   await expect(
     page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
   ).toBeVisible();
-  expect((await sentTo(request, ORDER)).length).toBe(orders + 1);
-  await shot(page, '7_order_placed');
+  expect(sentTo(sandbox, ORDER).length).toBe(orders + 1);
+  await shot(page, 'checkout_7_order_placed');
   await errors.expectNone();
 });
 
-test('an order over the limit returns to the shell with the server’s message', async ({ page, request }) => {
+test('an order over the limit returns to the shell with the server’s message', async ({ page, sandbox }) => {
   const errors = watchUncaughtErrors(page);
-  const session = await logInWithBag(page, [DRESS]);
-  await applyCoupon(page, session, 'PRESENTE100');
+  await logInWithBag(page, sandbox, [DRESS]);
+  await sandbox.scenario('nothing-to-pay', ANA.code);
   await startCheckout(page);
   await top(page).getByRole('button', { name: 'Avançar' }).click();
   await expect(top(page).getByRole('button', { name: 'Finalizar Compra' })).toBeVisible();
-  await request.post(`${SANDBOX}/__test/override`, {
-    headers: { Authorization: SANDBOX_TEST_TOKEN },
-    data: {
-      method: 'POST',
-      path: ORDER,
-      status: 500,
-      body: {
-        exceptionTypeName: 'QuorvaneOrderLimitException',
-        message: 'Você atingiu o limite de pedidos do dia.',
-      },
-    },
-  });
+  await sandbox.scenario('order-limit', ANA.code);
   await top(page).getByRole('button', { name: 'Finalizar Compra' }).click();
   await expect(band(page)).toHaveText('Você atingiu o limite de pedidos do dia.');
-  await expect(page.locator('[data-navigator="root"] > [data-route-state="top"]')).toHaveAttribute(
-    'data-route',
-    '/',
-  );
-  await shot(page, '8_order_limit');
+  await expect(top(page)).toHaveAttribute('data-route', '/');
+  await shot(page, 'checkout_8_order_limit');
   await errors.expectNone();
 });

@@ -39,8 +39,10 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
       const sandbox = new SandboxDriver(servers.sandboxUrl, servers.controls);
       sandbox.clearJournal();
       sandbox.clearOverrides();
+      await sandbox.resetScenarios();
       await use(sandbox);
       sandbox.clearOverrides();
+      await sandbox.resetScenarios();
     },
     { auto: true },
   ],

@@ -1,7 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, SHOTS, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const SHOTS = '.test-results/screenshots';
 const DRESS = { name: 'Vestido Midi de Linho - Areia', path: '/p/vestido-midi-de-linho-areia/210341' };
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -1,8 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RootRouteName } from '../src/test/root_routes_journey/root_routes_test_hook';
+import { expect, SHOTS, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
-
-const SHOTS = '.test-results/screenshots';
 
 /** The shell is open once its bottom bar shows (the splash has played and the reveal ended). */
 async function shellIsOpen(page: Page): Promise<void> {

@@ -66,6 +66,17 @@ export class SandboxDriver {
     this.controls.clearOverrides();
   }
 
+  /** Puts a named scenario of the sandbox in place, for that customer (client code or e-mail). */
+  async scenario(name: string, customer?: number | string): Promise<void> {
+    const reply = await this.call('/__test/scenario', { method: 'POST', body: { name, customer } });
+    expect(reply.status, `scenario ${name}`).toBe(204);
+  }
+
+  /** Every named scenario undone. */
+  async resetScenarios(): Promise<void> {
+    await this.call('/__test/scenario', { method: 'DELETE' });
+  }
+
   /** Calls one of the sandbox's routes with the test token, a JSON body and the customer's login. */
   async call(
     path: string,
