@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Registry } from '@/platform/state';

@@ -3,8 +3,8 @@ import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { EventProduct } from '@/app/domain/entities/event_product';
 import type { SizePrice } from '@/app/domain/entities/size_price';
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import {
   getUnavailableProductMessage,
   LOW_STOCK_MARK,

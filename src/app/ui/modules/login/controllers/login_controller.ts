@@ -278,8 +278,8 @@ export class LoginController extends Controller {
     this.state.value = LoginControllerState.noError();
   }
 
+  // The customer retypes only the password: what was typed as e-mail or CPF stays.
   private failedLogin(failure: Failure): void {
-    this.clearCpfmail();
     this.clearPass();
     this.manageFailure(failure);
     const message = messageOf(failure);

@@ -1,6 +1,6 @@
 import { asMap, decodeJson, type JsonMap, opt } from '@/app/core/json';
 import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import { BoxNames } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { F } from '@/flavors';
@@ -42,13 +42,9 @@ export const NotificationsStore = {
     try {
       await NotificationsStore.storeEntry(entry);
     } catch (error) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
-        error,
-        'NotificationsStore',
-        'insertNotification',
-        stackOf(error),
-        { screen: 'notificationPage' },
-      );
+      void crashLog().recordFailure(error, 'NotificationsStore', 'insertNotification', stackOf(error), {
+        screen: 'notificationPage',
+      });
     }
   },
 
