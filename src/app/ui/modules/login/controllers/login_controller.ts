@@ -171,7 +171,7 @@ export class LoginController extends Controller {
       stored !== undefined && this.authStore.getPreferences(PreferenceKeys.biometry) === true;
   }
 
-  /** Run by the login page when it opens: the automatic biometric prompt comes once per run. */
+  /** Run by the login route's binding at each opening: the automatic biometric prompt comes once per run. */
   async onResume(): Promise<void> {
     this.availability = this.biometricsManagement();
     await this.availability;
