@@ -3,14 +3,15 @@ import { stackOf } from './crash_log/stack_of';
 
 /**
  * Starts work that nobody waits for; its failure goes to the crash log instead of becoming an
- * unhandled rejection.
+ * unhandled rejection. No promise (a refused navigation, an absent worker) means nothing was started.
  */
 export function unawaited(
-  work: Promise<unknown> | (() => Promise<unknown>),
+  work: Promise<unknown> | (() => Promise<unknown>) | null | undefined,
   local: string,
   method: string,
   screen?: string,
 ): void {
+  if (work === null || work === undefined) return;
   let promise: Promise<unknown>;
   try {
     promise = typeof work === 'function' ? work() : work;

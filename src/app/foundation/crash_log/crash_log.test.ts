@@ -31,4 +31,13 @@ describe('the crash-log port', () => {
     await settle();
     expect(log.places()).toEqual(['a.b()']);
   });
+
+  it('logs nothing for work that never started (a refused navigation)', async () => {
+    const log = new RecordingCrashLog();
+    setCrashLog(log);
+    unawaited(null, 'a', 'b()');
+    unawaited(undefined, 'a', 'b()');
+    await settle();
+    expect(log.entries).toEqual([]);
+  });
 });

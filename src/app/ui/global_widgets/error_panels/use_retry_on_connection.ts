@@ -33,7 +33,11 @@ export function useRetryOnConnection(
   useEffect(() => {
     if (!logged.current) {
       logged.current = true;
-      void FirebaseController.logScreenView(screenName);
+      unawaited(
+        FirebaseController.logScreenView(screenName),
+        'use_retry_on_connection',
+        'useRetryOnConnection',
+      );
     }
     if (!Registry.isRegistered(NetworkController)) return;
     return Registry.find(NetworkController).waitForConnection(tryAgainOnce);

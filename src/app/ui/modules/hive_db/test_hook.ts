@@ -1,4 +1,5 @@
 import { ClientResponse } from '@/app/data/model/client_response';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { Registry } from '@/platform/state';
 import { ALL_BOX_NAMES } from './box_names';
@@ -48,8 +49,8 @@ export function installStorageTestHook(): void {
   window.__storageTest = {
     ready: () => hive().initialized && Registry.isRegistered(AuthStore),
     async setSession({ token, retoken, expiration, expirationRetoken }) {
-      void store().setUserToken(token);
-      void store().setAnonymousToken(token);
+      unawaited(store().setUserToken(token), 'test_hook', 'setSession');
+      unawaited(store().setAnonymousToken(token), 'test_hook', 'setSession');
       store().setRetokenData(expiration, expirationRetoken, retoken);
       await flushAll();
     },

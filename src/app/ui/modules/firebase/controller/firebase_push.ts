@@ -8,6 +8,7 @@ import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import { stackOf } from '@/app/foundation/crash_log/stack_of';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { whenHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
@@ -87,7 +88,7 @@ export const FirebasePush = {
     const env = pushEnvironment;
     pushSubscriptions.push(
       env.messaging.onTokenRefresh(
-        () => void FirebasePush.saveTokensPushNotifications(),
+        () => unawaited(FirebasePush.saveTokensPushNotifications(), LOCAL, 'firebaseInitializeApp'),
         () => {},
       ),
     );
@@ -103,9 +104,17 @@ export const FirebasePush = {
       worker.listen((data) => {
         const message = parseWorkerToPageMessage(data);
         if (message?.kind === 'push-received') {
-          void FirebasePush.guarded('onMessage', () => FirebasePush.onForegroundMessage(message.message));
+          unawaited(
+            FirebasePush.guarded('onMessage', () => FirebasePush.onForegroundMessage(message.message)),
+            LOCAL,
+            'configNotification',
+          );
         } else if (message?.kind === 'notification-opened') {
-          void FirebasePush.guarded('notificationTap', () => FirebasePush.notificationTap(message.message));
+          unawaited(
+            FirebasePush.guarded('notificationTap', () => FirebasePush.notificationTap(message.message)),
+            LOCAL,
+            'configNotification',
+          );
         }
       }),
     );
@@ -119,7 +128,7 @@ export const FirebasePush = {
     const worker = pushEnvironment.worker;
     if (!worker) return;
     worker.install();
-    whenHomeShown(() => void worker.register());
+    whenHomeShown(() => unawaited(worker.register(), LOCAL, 'initializeLocalNotifications'));
     launchMessage ??= worker
       .request({ kind: 'take-launch-message' }, LAUNCH_MESSAGE_WAIT_MS)
       .then(parseLaunchMessageReply)
@@ -136,7 +145,9 @@ export const FirebasePush = {
   /** The background entry is the service worker: registering it installs the handler. */
   installMessagingBackgroundHandler(): void {
     // The worker's download stays off the road to the first screen.
-    whenHomeShown(() => void pushEnvironment.worker?.register());
+    whenHomeShown(() =>
+      unawaited(pushEnvironment.worker?.register(), LOCAL, 'installMessagingBackgroundHandler'),
+    );
   },
 
   async onForegroundMessage(message: PushMessage): Promise<void> {
@@ -164,7 +175,11 @@ export const FirebasePush = {
   async notificationTap(message: PushMessage): Promise<void> {
     if (Object.keys(message.data).length > 0) {
       const data = stringifyJson(message.data);
-      void FirebasePush.guarded('notificationTap', () => pushEnvironment.openPush(data));
+      unawaited(
+        FirebasePush.guarded('notificationTap', () => pushEnvironment.openPush(data)),
+        LOCAL,
+        'notificationTap',
+      );
     }
     await NotificationsStore.saveNotification(message, { read: true });
   },
