@@ -6,6 +6,9 @@ import styles from './pull_to_refresh.module.css';
 export const PULL_TRIGGER_PX = 64;
 const PULL_MAX_PX = 96;
 
+/** The class of the scrolling element inside the widget. */
+export const pullScrollClass = styles.scroll;
+
 /**
  * A pull down from the very top of its scrolling element runs `onRefresh`; the spinner follows the
  * finger, then turns in the brand's primary colour until the reload ends. No second pull while it runs.

@@ -3,7 +3,7 @@ import { CommonsFunctions } from '@/app/core/commons/commons_functions';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
-import { PullToRefresh } from '@/app/ui/global_widgets/pull_to_refresh/pull_to_refresh';
+import { PullToRefresh, pullScrollClass } from '@/app/ui/global_widgets/pull_to_refresh/pull_to_refresh';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer, Registry } from '@/platform/state';
@@ -73,7 +73,7 @@ export function HomeContentPage() {
       <SnackbarWidget>
         <PullToRefresh onRefresh={() => home.reloadHomePage()} scrollElement={() => scrolled.current}>
           <div
-            className={styles.scroll}
+            className={pullScrollClass}
             data-testid="home-scroll"
             ref={(element) => {
               scrolled.current = element;
