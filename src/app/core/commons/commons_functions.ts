@@ -3,9 +3,9 @@ import { tryParseWholeNumber } from '@/app/core/json';
 import type { UriReference } from '@/app/core/validations/parse_uri_reference';
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { StringConstants } from '@/app/core/values/string_constants';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { safeAreaBottomInset } from '@/app/ui/utils/safe_area_bottom_inset';
 import { F } from '@/flavors';
 
@@ -77,7 +77,7 @@ export class CommonsFunctions {
       });
       if (result.isRight) await this.services.couponApplied(campaign);
     } catch (e) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
+      void crashLog().recordFailure(
         e,
         'CommonsFunctions',
         'saveLinkCampaign',
@@ -100,7 +100,7 @@ export class CommonsFunctions {
     try {
       return text.replace(CODE_POINT, (_, hex: string) => toCharacter(hex));
     } catch (e) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
+      void crashLog().recordFailure(
         e,
         'CommonsFunctions',
         'replaceUnicodeWithEmoji',

@@ -1,8 +1,8 @@
 import { StringConstants } from '@/app/core/values/string_constants';
-import { RulesPassword } from '@/app/domain/entities/rules_password';
-import { CardUtils } from '@/app/ui/modules/checkout/payment_options/modules/payment_option_card/card_utils';
+import { CardUtils } from './card_utils';
 import { parseUriReference } from './parse_uri_reference';
 import { readWholeNumber } from './read_whole_number';
+import { RulesPassword } from './rules_password';
 
 const SPECIAL_CHARACTERS = new Set('!@#$%^~&*(),.;?":{}|<>[]/\\`\u00B4=+');
 

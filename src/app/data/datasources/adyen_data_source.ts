@@ -1,6 +1,6 @@
 import type { Card } from '@/app/domain/entities/card';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import { PlatformFailure } from '@/app/foundation/errors/failure';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { type CardEncryptionChannel, CardEncryptionError } from '@/platform/card_encryption';
 
 /** Card encryption on the device: the card fields go in, the text for "cardEncryptedJson" comes out. */
@@ -24,7 +24,7 @@ export class AdyenDataSourceImpl extends AdyenDataSource {
       }
       return answer;
     } catch (error) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
+      void crashLog().recordFailure(
         error,
         'AdyenDataSource',
         'getEncryptedCard',

@@ -1,5 +1,5 @@
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import { PlatformFailure } from '@/app/foundation/errors/failure';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { F } from '@/flavors';
 import { AntiFraudError, type AntiFraudSession } from '@/platform/anti_fraud';
 
@@ -22,7 +22,7 @@ export class ClearSaleDataSourceImpl extends ClearSaleDataSource {
       await this.session.configure(this.appFingerprint());
       return await this.session.getSessionId();
     } catch (error) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
+      void crashLog().recordFailure(
         error,
         'ClearSaleDataSource',
         'getClearSaleSessionId',

@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 
 /** Where a guarded reply step reports what went wrong. */
 export interface GuardedReplyLabels {
@@ -17,7 +17,7 @@ export function guardedReply<T>(response: AxiosResponse, labels: GuardedReplyLab
   try {
     return read();
   } catch (error) {
-    void FirebaseController.sendFirebaseCrashlyticsLog(
+    void crashLog().recordFailure(
       error,
       labels.local,
       labels.method,

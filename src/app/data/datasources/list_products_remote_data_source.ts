@@ -4,11 +4,11 @@ import type { ProductOrderByFiltersEnum } from '@/app/core/enums/product_order_b
 import { ListProductsResponse } from '@/app/data/model/list_products_response';
 import type { BarFilter } from '@/app/domain/entities/bar_filter';
 import type { ListProducts } from '@/app/domain/entities/list_products';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { ListProductUtils } from '@/app/ui/modules/list_products/list_products_utils';
+import { listProductsQuery } from './list_products_query';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'ListProductsRemoteDataSource';
 const LOG_SCREEN = 'listProducts';
@@ -57,7 +57,7 @@ export class ListProductsRemoteDataSourceImpl extends ListProductsRemoteDataSour
   ): Promise<ListProducts> {
     try {
       const relativeURL = listAddressForQuery(
-        ListProductUtils.getQueryParametersOfListProducts(
+        listProductsQuery(
           extraKeys,
           filtersManagement,
           lnk,
@@ -85,9 +85,12 @@ export class ListProductsRemoteDataSourceImpl extends ListProductsRemoteDataSour
   /** 204 is the empty result page. */
   handleListProductsRequests(response: AxiosResponse): ListProducts {
     try {
-      if (response.status === 200) return ListProductsResponse.fromJson(response.data);
-      if (response.status === 204) return new ListProductsResponse();
-      throw handleResponseError(response);
+      return handleReply(
+        response,
+        (body) =>
+          response.status === 204 ? new ListProductsResponse() : ListProductsResponse.fromJson(body),
+        [200, 204],
+      );
     } catch (error) {
       logReplyError(error, LOCAL, 'handleListProductsRequests', { screen: LOG_SCREEN });
       throw error;

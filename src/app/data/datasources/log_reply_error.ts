@@ -1,7 +1,4 @@
-import {
-  type CrashLogOptions,
-  FirebaseController,
-} from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { type CrashLogOptions, crashLog } from '@/app/foundation/crash_log/crash_log';
 
 /** Sends an error a reply step caught to the crash log, without waiting. */
 export function logReplyError(
@@ -10,7 +7,7 @@ export function logReplyError(
   method: string,
   options: CrashLogOptions = {},
 ): void {
-  void FirebaseController.sendFirebaseCrashlyticsLog(
+  void crashLog().recordFailure(
     error,
     local,
     method,

@@ -7,8 +7,8 @@ import type { NetworkConnection } from '@/app/domain/repositories/network_connec
 import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { repositoryCall } from './repository_call';
 import type { SessionStore } from './session_store';
 import { storeLoginSession } from './store_login_session';

@@ -19,7 +19,7 @@ import type { NetworkConnection } from '@/app/domain/repositories/network_connec
 import { PerfilRepository } from '@/app/domain/repositories/perfil_repository';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { errorKindOf } from './error_summary';
 import { repositoryCall } from './repository_call';
 import type { AccountSessionStore } from './session_store';

@@ -4,7 +4,7 @@ import type { NetworkConnection } from '@/app/domain/repositories/network_connec
 import { ShoppingBagRepository } from '@/app/domain/repositories/shopping_bag_repository';
 import type { Either } from '@/app/foundation/either';
 import { type Failure, NoInternetConnectionFailure } from '@/app/foundation/errors/failure';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { repositoryCall } from './repository_call';
 
 const LOCAL = 'shopping_bag_repository_impl';

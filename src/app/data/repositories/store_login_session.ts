@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { SessionStore } from './session_store';
 
 /** The tokens of a reply that logs the customer in. */

@@ -1,4 +1,4 @@
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 
 /**
  * Base of every failure value. Failures are thrown by data sources and returned by repositories;
@@ -57,12 +57,7 @@ export class UnknownFailure extends Failure {
     super('Ops! Erro inesperado.');
     const data = options?.data;
     if (data !== undefined) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
-        data.exception,
-        data.local,
-        data.method,
-        data.stackTrace,
-      );
+      void crashLog().recordFailure(data.exception, data.local, data.method, data.stackTrace);
     }
   }
 }

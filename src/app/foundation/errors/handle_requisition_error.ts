@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import { httpErrorKindOf } from '@/platform/http';
 import { ConnectTimeoutFailure, type Failure } from './failure';
 import {
@@ -17,7 +17,7 @@ export function handleRequisitionError(
   screen: string | undefined,
   stack: string | undefined,
 ): Failure {
-  void FirebaseController.sendFirebaseCrashlyticsLog(error, local, method, stack, {
+  void crashLog().recordFailure(error, local, method, stack, {
     screen,
     requestOptions: error.config,
     responseTime,

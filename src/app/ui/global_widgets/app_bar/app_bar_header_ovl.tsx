@@ -7,6 +7,7 @@ import { StringConstants } from '@/app/core/values/string_constants';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { assetSrc } from '@/app/ui/utils/asset_src';
@@ -52,7 +53,7 @@ export const AppBarHeaderOVL = observer(function AppBarHeaderOVL({
 }: AppBarHeaderOVLProps) {
   const navigator = useContext(NavigatorContext);
   const background = AuthStore.appRemoteCustomColor.value ?? ArgbColor.toCss(DesignSystemColors.primary);
-  const back = () => void navigator?.maybePop();
+  const back = () => unawaited(navigator?.maybePop(), 'app_bar_header_ovl', 'back');
 
   let leading: ReactNode = null;
   if (leadingIcon !== undefined) {
@@ -85,13 +86,17 @@ export const AppBarHeaderOVL = observer(function AppBarHeaderOVL({
         className={styles.iconButton}
         aria-label="Buscar"
         onClick={() =>
-          void Nav.toNamed('/search-page', {
-            arguments: new SearchPageRouteArgs({
-              searchInSpecificStoreId,
-              searchInSpecificStoreName,
-              searchedTerm,
+          unawaited(
+            Nav.toNamed('/search-page', {
+              arguments: new SearchPageRouteArgs({
+                searchInSpecificStoreId,
+                searchInSpecificStoreName,
+                searchedTerm,
+              }),
             }),
-          })
+            'app_bar_header_ovl',
+            'module',
+          )
         }
       >
         <MaskIcon src={searchIcon} color={WHITE} size={24} />
@@ -108,7 +113,11 @@ export const AppBarHeaderOVL = observer(function AppBarHeaderOVL({
           <h1 className={styles.description}>{description}</h1>
         )}
         {searchField && (
-          <button type="button" className={styles.searchBox} onClick={() => void Nav.toNamed('/search-page')}>
+          <button
+            type="button"
+            className={styles.searchBox}
+            onClick={() => unawaited(Nav.toNamed('/search-page'), 'AppBarHeaderOVL', 'openSearch')}
+          >
             <MaskIcon src={searchIcon} color={GREY} size={20} />
             <span className={styles.searchText}>Busque n{StringConstants.storeNameWithArticle}</span>
           </button>

@@ -1,26 +1,9 @@
-import { ValidatedTextField } from '@/app/ui/global_widgets/text_fields/validated_text_field';
-import { observer } from '@/platform/state';
-import { BankCardController } from './bank_card_controller';
+import type { BankCardController } from './bank_card_controller';
+import { BankFieldWidget } from './bank_field_widget';
 
-export const AccountInputWidget = observer(function AccountInputWidget({
-  label,
-  controller,
-}: {
+export function AccountInputWidget(props: {
   readonly label: string;
   readonly controller: BankCardController;
 }) {
-  return (
-    <ValidatedTextField
-      label={label}
-      text={controller.accountText.value}
-      value={controller.account.value}
-      isChecked={controller.isAccountChecked.value}
-      isValid={controller.isAccountValid.value}
-      errorMessage={BankCardController.accountErrorMessage}
-      focusNode={controller.accountTextFocusNode}
-      mask={BankCardController.accountMask}
-      onChange={(text) => controller.setAccount(text)}
-      onClear={() => controller.clearAccount()}
-    />
-  );
-});
+  return <BankFieldWidget {...props} field="account" />;
+}

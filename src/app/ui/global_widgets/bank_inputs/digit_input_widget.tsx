@@ -1,26 +1,6 @@
-import { ValidatedTextField } from '@/app/ui/global_widgets/text_fields/validated_text_field';
-import { observer } from '@/platform/state';
-import { BankCardController } from './bank_card_controller';
+import type { BankCardController } from './bank_card_controller';
+import { BankFieldWidget } from './bank_field_widget';
 
-export const DigitInputWidget = observer(function DigitInputWidget({
-  label,
-  controller,
-}: {
-  readonly label: string;
-  readonly controller: BankCardController;
-}) {
-  return (
-    <ValidatedTextField
-      label={label}
-      text={controller.digitText.value}
-      value={controller.digit.value}
-      isChecked={controller.isDigitChecked.value}
-      isValid={controller.isDigitValid.value}
-      errorMessage={BankCardController.digitErrorMessage}
-      focusNode={controller.digitTextFocusNode}
-      mask={BankCardController.digitMask}
-      onChange={(text) => controller.setDigit(text)}
-      onClear={() => controller.clearDigit()}
-    />
-  );
-});
+export function DigitInputWidget(props: { readonly label: string; readonly controller: BankCardController }) {
+  return <BankFieldWidget {...props} field="digit" />;
+}

@@ -1,9 +1,9 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { HexColor } from '@/app/domain/entities/flavor_config_hex_color';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 import styles from './banner_benefit_widget.module.css';
 

@@ -1,10 +1,10 @@
 import { StringValidations } from '@/app/core/validations/string_validations';
 import type { BannerOffer } from '@/app/domain/entities/banner_offer';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { concateneUrlCustomPage } from '@/app/ui/modules/deep_link/functions/concatene_url_custom_page';
 import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
 import { loadDeepLinkResolution } from '@/app/ui/modules/deep_link/load_deep_link_resolution';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 
 const LOCAL = 'BannerOffer';

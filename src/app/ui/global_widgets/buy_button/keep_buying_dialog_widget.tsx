@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';

@@ -1,4 +1,5 @@
 import { Assets } from '@/app/core/values/assets';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Nav } from '@/platform/navigation';
 import { ErrorPanelLayout } from './error_panel_layout';
 
@@ -10,7 +11,9 @@ export function ExchangeAddressError() {
       title="Ops! Algo deu errado!"
       text="Chame o atendimento pra te ajudar."
       buttonLabel="Fale com a gente"
-      onButton={() => void Nav.toNamed('/call-center-page')}
+      onButton={() =>
+        unawaited(Nav.toNamed('/call-center-page'), 'exchange_address_error', 'ExchangeAddressError')
+      }
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Registry } from '@/platform/state';
@@ -33,7 +33,11 @@ export function useRetryOnConnection(
   useEffect(() => {
     if (!logged.current) {
       logged.current = true;
-      void FirebaseController.logScreenView(screenName);
+      unawaited(
+        FirebaseController.logScreenView(screenName),
+        'use_retry_on_connection',
+        'useRetryOnConnection',
+      );
     }
     if (!Registry.isRegistered(NetworkController)) return;
     return Registry.find(NetworkController).waitForConnection(tryAgainOnce);

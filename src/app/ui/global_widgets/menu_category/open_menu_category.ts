@@ -1,6 +1,7 @@
 import type { Category } from '@/app/domain/entities/category';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -22,7 +23,11 @@ export function openMenuCategory(category: Category, dito: DitoController): void
     );
     if (stored !== undefined) {
       goToNestedNamedPage('/subcategory', { arguments: new SubCategoriesRouteArgs({ category: stored }) });
-      void dito.logCategories({ category: stored.relativeURL });
+      unawaited(
+        dito.logCategories({ category: stored.relativeURL }),
+        'open_menu_category',
+        'openMenuCategory',
+      );
       return;
     }
   }
@@ -31,6 +36,10 @@ export function openMenuCategory(category: Category, dito: DitoController): void
   });
   // A menu category always has its filter; without one there is no id to report.
   if (filter === undefined) return;
-  void FirebaseController.logSelectContent('CATEGORY', String(filter.categoryId));
-  void dito.logCategories({ category: filter.category });
+  unawaited(
+    FirebaseController.logSelectContent('CATEGORY', String(filter.categoryId)),
+    'open_menu_category',
+    'openMenuCategory',
+  );
+  unawaited(dito.logCategories({ category: filter.category }), 'open_menu_category', 'openMenuCategory');
 }

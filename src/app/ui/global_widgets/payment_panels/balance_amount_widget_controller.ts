@@ -1,4 +1,5 @@
 import type { AccountBalanceUseCase } from '@/app/domain/usecases/account_balance/account_balance_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { Controller, Rx } from '@/platform/state';
 
@@ -24,7 +25,7 @@ export class BalanceAmountWidgetController extends Controller {
   }
 
   override onInit(): void {
-    void this.getAccountBalance();
+    unawaited(this.getAccountBalance(), 'balance_amount_widget_controller', 'onInit');
   }
 
   async getAccountBalance(): Promise<void> {

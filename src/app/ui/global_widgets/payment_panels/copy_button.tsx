@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { copyWithBanner } from './copy_to_clipboard';
@@ -22,9 +23,13 @@ export function CopyButton({
   const [copying, setCopying] = useState(false);
   const copy = () => {
     setCopying(true);
-    void copyWithBanner(text, successText, (message, isError) =>
-      SnackbarCustom.showSnackbar(isError, message),
-    ).finally(() => setCopying(false));
+    unawaited(
+      copyWithBanner(text, successText, (message, isError) =>
+        SnackbarCustom.showSnackbar(isError, message),
+      ).finally(() => setCopying(false)),
+      'copy_button',
+      'copy',
+    );
   };
   return (
     <PrimaryButton

@@ -6,7 +6,7 @@ import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { Plates } from '@/app/domain/entities/plates';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
-import { verifyFlagTimerDescontoValidity } from '@/app/ui/modules/list_products/functions/verify_flag_timer_desconto_validity';
+import { verifyFlagTimerDescontoValidity } from '@/app/ui/global_widgets/product_card/verify_flag_timer_desconto_validity';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { ReviewUtils } from '@/app/ui/utils/review_utils';

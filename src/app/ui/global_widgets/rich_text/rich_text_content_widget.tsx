@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { observer } from '@/platform/state';
 import type { RichTextContentController } from './rich_text_content_controller';
 import { RichTextContentOptionWidget } from './rich_text_content_option_widget';

@@ -9,8 +9,8 @@ import type { GetProductLivePriceUseCase } from '@/app/domain/usecases/page_of_p
 import type { AddShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/add_shopping_bag_product_use_case';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { getProductLivePrice } from '@/app/ui/modules/page_of_product/functions/get_product_live_price';
+import { unawaited } from '@/app/foundation/unawaited';
+import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
 import { manageProductToAddToShoppingBag } from '@/app/ui/modules/shoppingBag/functions/manage_product_to_add_to_shopping_bag';
 import styles from './showcase_list.module.css';
 

@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 
 /** What a video loader needs of the app's file cache. */

@@ -219,7 +219,7 @@ export class DitoController extends Controller {
   }
 
   async changedCart(bag: ShoppingBagList | undefined): Promise<void> {
-    void this.logViewCart(bag, { eventName: 'alterou-carrinho' });
+    unawaited(this.logViewCart(bag, { eventName: 'alterou-carrinho' }), 'dito_controller', 'changedCart');
   }
 
   async viewItem(price: number, product: PageOfProduct): Promise<void> {

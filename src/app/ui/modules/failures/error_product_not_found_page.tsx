@@ -3,6 +3,7 @@ import { Assets } from '@/app/core/values/assets';
 import { TextStyle } from '@/app/core/values/text_style';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
@@ -49,18 +50,26 @@ export function ErrorProductNotFoundPage({
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    void FirebaseController.logScreenView('/error-product-not-find-page');
+    unawaited(
+      FirebaseController.logScreenView('/error-product-not-find-page'),
+      'error_product_not_found_page',
+      'ErrorProductNotFoundPage',
+    );
   }, []);
 
   const searchAgain = () => {
     backNestedPage();
-    void Nav.toNamed('/search-page', {
-      arguments: new SearchPageRouteArgs({
-        searchInSpecificStoreId,
-        searchInSpecificStoreName,
-        searchedTerm,
+    unawaited(
+      Nav.toNamed('/search-page', {
+        arguments: new SearchPageRouteArgs({
+          searchInSpecificStoreId,
+          searchInSpecificStoreName,
+          searchedTerm,
+        }),
       }),
-    });
+      'error_product_not_found_page',
+      'searchAgain',
+    );
   };
 
   return (

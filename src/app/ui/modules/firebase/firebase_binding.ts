@@ -1,3 +1,4 @@
+import { setCrashLog } from '@/app/foundation/crash_log/crash_log';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { httpClientForFlavor } from '@/app/ui/modules/dio/http_client_for_flavor';
@@ -15,6 +16,7 @@ import { TokensPushNotificationsOperationsBinding } from './tokens_push_notifica
  */
 export class FirebaseBinding implements Binding {
   dependencies(): void {
+    setCrashLog(FirebaseController.crashLog);
     FirebaseController.configureCrashLog({
       reporter: crashReporterForBuild(F.name),
       session: () => {

@@ -2,6 +2,7 @@ import { boxAdapters } from '@/app/data/adapters/box_adapters';
 import type { Client } from '@/app/domain/entities/client';
 import type { InitialConfig } from '@/app/domain/entities/initial_config';
 import type { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
+import { unawaited } from '@/app/foundation/unawaited';
 import {
   SEALED_PREFERENCE_KEYS,
   SEALED_SOCIAL_LOGIN_KEYS,
@@ -88,7 +89,7 @@ export class HiveDBService {
 
   /** Replaces the single instance (tests and the benchmark); closes the previous one. */
   static resetForTests(next?: HiveDBService): void {
-    void HiveDBService.current?.close();
+    unawaited(HiveDBService.current?.close(), LOCAL, 'resetForTests');
     HiveDBService.current = next;
   }
 

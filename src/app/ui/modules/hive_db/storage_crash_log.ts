@@ -1,13 +1,11 @@
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashLog as appCrashLog } from '@/app/foundation/crash_log/crash_log';
 
 /** Where the storage code sends the errors it swallows. */
 export type StorageCrashLog = (exception: unknown, local: string, method: string, stack?: string) => void;
 
-// The crash log is on the start-up road anyway; it is read only when an error comes, after the
-// modules have loaded, so the import cycle through the storage code is harmless.
 const crashLog: StorageCrashLog = (exception, local, method, stack) => {
-  Promise.resolve()
-    .then(() => FirebaseController.sendFirebaseCrashlyticsLog(exception, local, method, stack))
+  appCrashLog()
+    .recordFailure(exception, local, method, stack)
     .catch(() => {});
 };
 

@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
-import { ArgbColor } from '@/app/design_system/argb_color';
-import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
+import { PullToRefresh, pullScrollClass } from '@/app/ui/global_widgets/pull_to_refresh/pull_to_refresh';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer, Registry } from '@/platform/state';
@@ -22,7 +21,6 @@ import {
   TopCarouselSection,
 } from './home_content_sections';
 import styles from './home_page.module.css';
-import { PullToRefresh } from './pull_to_refresh';
 
 /** How long the home shows before it may offer the notification opt-in. */
 export const NOTIFICATION_OPT_IN_DELAY_MS = 10_000;
@@ -66,47 +64,53 @@ function useNotificationOptIn(): void {
 /** The home's column of sections under the search header; pulling it down reloads everything. */
 export function HomeContentPage() {
   const [home] = useState(() => Registry.find(HomeController));
+  const scrolled = useRef<HTMLElement | null>(null);
   useNotificationOptIn();
   const gap = <Gap height={16} />;
   return (
     <div className={styles.page}>
       <AppBarHeaderOVL searchField />
       <SnackbarWidget>
-        <PullToRefresh
-          onRefresh={() => home.reloadHomePage()}
-          attach={home.scrollController.attach}
-          color={ArgbColor.toCss(DesignSystemColors.primary)}
-        >
-          <PerformanceWrapperWidget traceName="HomePage">
-            <div
-              className={styles.column}
-              style={{ paddingBottom: CommonsFunctions.calculateButtonBarSize() }}
-            >
-              <BenefitStripSection home={home} />
-              {gap}
-              <StoriesSection home={home} />
-              {gap}
-              <TopCarouselSection home={home} />
-              {gap}
-              <LoginInvitationSection />
-              <FirstPurchaseSection home={home} />
-              <CategoriesSection home={home} />
-              {gap}
-              <MiddleBanner1 home={home} />
-              {gap}
-              <PromosAndNewsCardsSection home={home} />
-              <ShowCase1 home={home} />
-              <MiddleBanner2 home={home} />
-              {gap}
-              <ShowCase2 home={home} />
-              <MiddleBanner3 home={home} />
-              {gap}
-              <ShowCase0 home={home} />
-              <LastViewed home={home} />
-              <NewsAndPromosListSection list={home.promosList} title="Promoções" />
-              <NewsAndPromosListSection list={home.newsList} title="Novidades" />
-            </div>
-          </PerformanceWrapperWidget>
+        <PullToRefresh onRefresh={() => home.reloadHomePage()} scrollElement={() => scrolled.current}>
+          <div
+            className={pullScrollClass}
+            data-testid="home-scroll"
+            ref={(element) => {
+              scrolled.current = element;
+              home.scrollController.attach(element);
+            }}
+          >
+            <PerformanceWrapperWidget traceName="HomePage">
+              <div
+                className={styles.column}
+                style={{ paddingBottom: CommonsFunctions.calculateButtonBarSize() }}
+              >
+                <BenefitStripSection home={home} />
+                {gap}
+                <StoriesSection home={home} />
+                {gap}
+                <TopCarouselSection home={home} />
+                {gap}
+                <LoginInvitationSection />
+                <FirstPurchaseSection home={home} />
+                <CategoriesSection home={home} />
+                {gap}
+                <MiddleBanner1 home={home} />
+                {gap}
+                <PromosAndNewsCardsSection home={home} />
+                <ShowCase1 home={home} />
+                <MiddleBanner2 home={home} />
+                {gap}
+                <ShowCase2 home={home} />
+                <MiddleBanner3 home={home} />
+                {gap}
+                <ShowCase0 home={home} />
+                <LastViewed home={home} />
+                <NewsAndPromosListSection list={home.promosList} title="Promoções" />
+                <NewsAndPromosListSection list={home.newsList} title="Novidades" />
+              </div>
+            </PerformanceWrapperWidget>
+          </div>
         </PullToRefresh>
       </SnackbarWidget>
     </div>

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { useRouteAware } from '@/platform/navigation';
@@ -30,7 +31,7 @@ const HomeView = observer(function HomeView() {
     // Back from a page opened over the home: its last viewed and benefit strip may have changed.
     didPopNext: () => {
       home.getLastViewed();
-      void home.bannerBenefitController.getBannerBenefit('HomePage');
+      unawaited(home.bannerBenefitController.getBannerBenefit('HomePage'), 'home_page', 'didPopNext');
     },
   });
   const failed = home.homeState.equals(HomeControllerState.error(UNEXPECTED_ERROR_TEXT));

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef } from 'react';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
+import { PullToRefresh, pullScrollClass } from '@/app/ui/global_widgets/pull_to_refresh/pull_to_refresh';
 import { FiltersBar } from './components/filters_bar';
 import { FloatingHeader } from './components/floating_header';
 import {
@@ -11,7 +12,6 @@ import {
 } from './components/list_banners';
 import { OrderByBar } from './components/order_by_bar';
 import { ProductGrid } from './components/product_grid';
-import { PullToRefresh } from './components/pull_to_refresh';
 import type { ListProductsController } from './controllers/list_products_controller';
 import styles from './list_products_content.module.css';
 
@@ -43,7 +43,11 @@ export function ListProductsContent({ controller }: { readonly controller: ListP
         onRefresh={() => controller.reloadListProducts({ shouldLogFiltersEvent: false })}
         scrollElement={() => element.current}
       >
-        <div className={styles.scroll} data-testid="list-products-scroll" ref={attach}>
+        <div
+          className={`${pullScrollClass} ${styles.scroll}`}
+          data-testid="list-products-scroll"
+          ref={attach}
+        >
           <FlashOfferSection controller={controller} />
           <BenefitSection controller={controller} />
           <BannerLinkAddComponent controller={controller} />

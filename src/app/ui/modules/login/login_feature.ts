@@ -24,9 +24,16 @@ export async function loadLoginController(): Promise<LoginController> {
   return Registry.find(LoginController);
 }
 
-/** The binding of "/login-page": the login feature loads with it; the page waits for the same load. */
+/**
+ * The binding of "/login-page": the login feature loads with it (the page waits for the same load), and
+ * each opening offers the biometric prompt once.
+ */
 export class LoginPageBinding implements Binding {
   dependencies(): void {
-    unawaited(loadLoginController(), 'LoginPageBinding', 'dependencies');
+    unawaited(
+      loadLoginController().then((controller) => controller.onResume()),
+      'LoginPageBinding',
+      'dependencies',
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { Category } from '@/app/domain/entities/category';
 import type { Client } from '@/app/domain/entities/client';
 import type { InitialConfig } from '@/app/domain/entities/initial_config';
+import { unawaited } from '@/app/foundation/unawaited';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { setting } from '@/app/ui/modules/flavors/store/brand_setting';
 import { BoxNames } from '@/app/ui/modules/hive_db/box_names';
@@ -129,7 +130,7 @@ export class AuthStore extends Controller {
 
   async asyncInit(): Promise<void> {
     const stored = this.basicAuthEncodedCredentials;
-    if (stored === '') void this.setBasicAuthEncodedCredentials();
+    if (stored === '') unawaited(this.setBasicAuthEncodedCredentials(), 'auth_store', 'asyncInit');
     this.platform.value = 'android';
     const info = await (this.options.packageInfo ?? defaultPackageInfo)();
     this.appBuildVersion.value = info.version;
@@ -203,9 +204,9 @@ export class AuthStore extends Controller {
 
   /** Stores the refresh token, then both expiries, without waiting. */
   setRetokenData(expiration: number, expirationRetoken: number, retoken: string): void {
-    void this.setRetokenKey(retoken);
-    void this.setTokenLoginExpiration(expiration);
-    void this.setExpirationRetoken(expirationRetoken);
+    unawaited(this.setRetokenKey(retoken), 'auth_store', 'setRetokenData');
+    unawaited(this.setTokenLoginExpiration(expiration), 'auth_store', 'setRetokenData');
+    unawaited(this.setExpirationRetoken(expirationRetoken), 'auth_store', 'setRetokenData');
   }
 
   get tokenPushNotificationFCM(): string | undefined {
@@ -341,7 +342,7 @@ export class AuthStore extends Controller {
     await sealed.add(client);
     await this.secure.write(SecureKeys.cpf, client.cpf);
     await this.secure.write(SecureKeys.email, client.email);
-    void this.setAnonymousEmail(undefined);
+    unawaited(this.setAnonymousEmail(undefined), 'auth_store', 'setClient');
     const legacy = this.hive.clientHiveBox;
     // A memory-only customer box (secure storage unreadable this run) must not cost the stored record.
     if (legacy.isOpen && (sealed.persistent || !legacy.persistent)) {
@@ -352,7 +353,7 @@ export class AuthStore extends Controller {
   /** Clears both customer boxes that are open, without waiting. */
   clearClient(): void {
     for (const box of [this.hive.clientHiveBox, this.hive.clientHiveBoxEncrypt]) {
-      if (box.isOpen) void box.clear();
+      if (box.isOpen) unawaited(box.clear(), 'auth_store', 'clearClient');
     }
   }
 

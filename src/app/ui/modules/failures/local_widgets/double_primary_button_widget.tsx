@@ -21,7 +21,11 @@ export interface DoublePrimaryButtonWidgetProps {
 }
 
 function openList(relativeURL: string): void {
-  void Nav.offNamed('/list-products', { arguments: new ListProductsRouteArgs({ relativeURL }) });
+  unawaited(
+    Nav.offNamed('/list-products', { arguments: new ListProductsRouteArgs({ relativeURL }) }),
+    'double_primary_button_widget',
+    'openList',
+  );
 }
 
 /** Two shortcut buttons side by side: each opens a product list in place of this page; "/" is the home tab. */

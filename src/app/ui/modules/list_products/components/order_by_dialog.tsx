@@ -3,6 +3,7 @@ import {
   type ProductOrderByFiltersEnum,
   ProductOrderByFiltersEnumExtension,
 } from '@/app/core/enums/product_order_by_filters_enum';
+import { unawaited } from '@/app/foundation/unawaited';
 import { ABTestStore } from '@/app/ui/modules/ab_test/ab_test_store';
 import { Overlays } from '@/platform/overlays';
 import type { ListProductsController } from '../controllers/list_products_controller';
@@ -53,19 +54,23 @@ export function OrderByDialog({ current, entries, onChoose, onClose }: OrderByDi
 
 /** Opens the order dialog; a new choice closes it and reloads the list in that order. */
 export function showOrderByDialog(controller: ListProductsController): void {
-  void Overlays.showDialog<void>(
-    (close) => (
-      <OrderByDialog
-        current={controller.orderByFilter.peek()}
-        entries={orderByDialogEntries(ABTestStore.orderByABTestEnum)}
-        onClose={() => close()}
-        onChoose={(order) => {
-          close();
-          controller.setOrderByFilter(order);
-          controller.reloadListProducts();
-        }}
-      />
+  unawaited(
+    Overlays.showDialog<void>(
+      (close) => (
+        <OrderByDialog
+          current={controller.orderByFilter.peek()}
+          entries={orderByDialogEntries(ABTestStore.orderByABTestEnum)}
+          onClose={() => close()}
+          onChoose={(order) => {
+            close();
+            controller.setOrderByFilter(order);
+            controller.reloadListProducts();
+          }}
+        />
+      ),
+      { label: 'Ordernar por' },
     ),
-    { label: 'Ordernar por' },
+    'order_by_dialog',
+    'showOrderByDialog',
   );
 }

@@ -17,6 +17,7 @@ import { Params } from '@/app/domain/usecases/list_products/params';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
 import { ServerFailure } from '@/app/foundation/errors/failure';
+import { verifyFlagTimerDescontoValidity } from '@/app/ui/global_widgets/product_card/verify_flag_timer_desconto_validity';
 import { ABTestStore } from '@/app/ui/modules/ab_test/ab_test_store';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
@@ -37,7 +38,6 @@ import { afterNextFrame, Controller, Rx } from '@/platform/state';
 import type { Box } from '@/platform/storage';
 import { readListUrl } from '../functions/read_list_url';
 import type { FiltersManagement } from '../functions/set_filters_management';
-import { verifyFlagTimerDescontoValidity } from '../functions/verify_flag_timer_desconto_validity';
 import { ListProductUtils } from '../list_products_utils';
 import { ListProductsControllerState } from './list_products_controller_state';
 

@@ -6,6 +6,7 @@ import type { BarFilter } from '@/app/domain/entities/bar_filter';
 import type { DetailsFilter } from '@/app/domain/entities/details_filter';
 import { HexColor } from '@/app/domain/entities/flavor_config_hex_color';
 import { FilterPageRouteArgs } from '@/app/domain/entities/routes_args/filter_page_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import type { Navigator } from '@/platform/navigation';
 import { FilterButtonWidget } from './filter_button_widget';
@@ -124,7 +125,7 @@ export const FilterSubPageWidget = observer(function FilterSubPageWidget({
                 color={swatch(option)}
                 showQuantity={WITH_QUANTITY.has(kind)}
                 showArrow={false}
-                onTap={() => void onTap(option)}
+                onTap={() => unawaited(onTap(option), 'FilterSubPageWidget', 'onTap')}
               />
             </span>
           ))}

@@ -1,11 +1,9 @@
 import { createElement } from 'react';
 import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import { StringValidations } from '@/app/core/validations/string_validations';
-import { ErrorMessages } from '@/app/core/values/errors_messages';
 import type { Client } from '@/app/domain/entities/client';
 import type { Login } from '@/app/domain/entities/login';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
-import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
 import type { AppleLoginUseCase } from '@/app/domain/usecases/login/apple_login_use_case';
 import type { CpfMailLoginCaptchaUseCase } from '@/app/domain/usecases/login/cpf_mail_login_captcha_use_case';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
@@ -17,12 +15,10 @@ import type { RequestShowCaptchaUseCase } from '@/app/domain/usecases/login/requ
 import { SendEmailToResetPasswordParams } from '@/app/domain/usecases/login/send_email_to_reset_password_params';
 import type { SendEmailToResetPasswordUseCase } from '@/app/domain/usecases/login/send_email_to_reset_password_use_case';
 import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
-import type { Either } from '@/app/foundation/either';
 import {
   type Failure,
   QuorvaneBlockedLoginException,
   QuorvaneInvalidLoginException,
-  QuorvaneSocialClientNotFoundException,
   ServerError500,
 } from '@/app/foundation/errors/failure';
 import { NoParams } from '@/app/foundation/usecases/use_case';
@@ -37,14 +33,18 @@ import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/per
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
+import { FocusNode } from '@/app/ui/utils/focus_node';
+import { KeyedDebouncer } from '@/app/ui/utils/keyed_debouncer';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Controller, Registry, Rx } from '@/platform/state';
-import { FocusNode } from '../functions/focus_node';
-import { KeyedDebouncer } from '../functions/keyed_debouncer';
+import { failureMessage } from '../functions/failure_message';
 import { loadBiometricsAuth } from '../functions/load_biometrics_auth';
 import { reloginManager } from '../functions/relogin_manager';
+import { LoginBiometricRoad } from './login_biometric_road';
 import { LoginControllerState } from './login_controller_state';
+import { LoginSocialLogins } from './login_social_logins';
+import { LoginTemporaryCode } from './login_temporary_code';
 
 const LOCAL = 'LoginController';
 const UNEXPECTED = 'Ops! Erro inesperado.';
@@ -77,11 +77,6 @@ async function identifyCustomer(client: Client | undefined): Promise<void> {
   ]);
   if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
   await Registry.find(DitoController).getDitoIdentify(client);
-}
-
-function messageOf(failure: Failure): string | undefined {
-  const message = failure.message;
-  return message === undefined || message === '' ? undefined : message;
 }
 
 /**
@@ -132,9 +127,10 @@ export class LoginController extends Controller {
   /** The password of the last password login the server accepted, for the biometric offer only. */
   private acceptedPassword: string | undefined;
   private availability: Promise<void> = Promise.resolve();
-  /** One biometric prompt at a time. */
-  private biometricLoginRunning = false;
   private readonly debouncer = new KeyedDebouncer();
+  private readonly biometricRoad: LoginBiometricRoad;
+  private readonly socialLogins: LoginSocialLogins;
+  private readonly temporaryCodeRoad = new LoginTemporaryCode(this);
 
   constructor(
     private readonly authStore: AuthStore,
@@ -142,6 +138,18 @@ export class LoginController extends Controller {
     private readonly givenBiometrics?: BiometricsAuth,
   ) {
     super();
+    this.biometricRoad = new LoginBiometricRoad(this, {
+      authStore,
+      cpfMailLogin: useCases.cpfMailLogin,
+      biometrics: () => this.biometrics(),
+      availability: () => this.availability,
+      failedLogin: (failure) => this.failedLogin(failure),
+    });
+    this.socialLogins = new LoginSocialLogins(this, {
+      authStore,
+      facebookLogin: useCases.facebookLogin,
+      appleLogin: useCases.appleLogin,
+    });
   }
 
   private biometrics(): Promise<BiometricsAuth> {
@@ -171,7 +179,7 @@ export class LoginController extends Controller {
       stored !== undefined && this.authStore.getPreferences(PreferenceKeys.biometry) === true;
   }
 
-  /** Run by the login page when it opens: the automatic biometric prompt comes once per run. */
+  /** Run by the login route's binding at each opening: the automatic biometric prompt comes once per run. */
   async onResume(): Promise<void> {
     this.availability = this.biometricsManagement();
     await this.availability;
@@ -278,11 +286,11 @@ export class LoginController extends Controller {
     this.state.value = LoginControllerState.noError();
   }
 
+  // The customer retypes only the password: what was typed as e-mail or CPF stays.
   private failedLogin(failure: Failure): void {
-    this.clearCpfmail();
     this.clearPass();
     this.manageFailure(failure);
-    const message = messageOf(failure);
+    const message = failureMessage(failure);
     this.state.value = LoginControllerState.error(message ?? UNEXPECTED);
     if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
   }
@@ -295,7 +303,7 @@ export class LoginController extends Controller {
       this.state.value = LoginControllerState.noError();
       return;
     }
-    this.state.value = LoginControllerState.error(messageOf(result.value) ?? UNEXPECTED);
+    this.state.value = LoginControllerState.error(failureMessage(result.value) ?? UNEXPECTED);
     this.captchaCheckPending = true;
     this.manageFailure(result.value);
   }
@@ -309,7 +317,7 @@ export class LoginController extends Controller {
       return;
     }
     if (failure instanceof ServerError500) return;
-    const message = messageOf(failure);
+    const message = failureMessage(failure);
     if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
   }
 
@@ -337,7 +345,7 @@ export class LoginController extends Controller {
   async getClientFromServer(): Promise<void> {
     const result = await this.useCases.getUserDataFromServer.call(new NoParams());
     if (result.isLeft) {
-      const message = messageOf(result.value);
+      const message = failureMessage(result.value);
       if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
     }
   }
@@ -401,101 +409,26 @@ export class LoginController extends Controller {
   // Biometric login.
 
   async requestBiometricsLogin(): Promise<void> {
-    await this.availability;
-    if (!this.isBiometricAvaiable.peek() || this.biometricLoginRunning) return;
-    this.biometricLoginRunning = true;
-    try {
-      await this.biometricsLogin();
-    } finally {
-      this.biometricLoginRunning = false;
-    }
-  }
-
-  private async biometricsLogin(): Promise<void> {
-    const sealed = await this.secure.read(SecureKeys.pass);
-    if (sealed === undefined) return;
-    const password = await (await this.biometrics()).unlock(sealed);
-    if (password === null) return;
-    this.state.value = LoginControllerState.loading();
-    const cpf = (await this.secure.read(SecureKeys.cpf))?.trim() ?? '';
-    if (cpf === '') {
-      this.state.value = LoginControllerState.noError();
-      return;
-    }
-    const result = await this.useCases.cpfMailLogin.call(
-      new Params(
-        cpf,
-        password.trim(),
-        this.authStore.tokenPushNotificationFCM,
-        this.authStore.platform.peek(),
-      ),
-    );
-    if (result.isLeft) {
-      this.failedLogin(result.value);
-      return;
-    }
-    this.clearCpfmail();
-    this.clearPass();
-    await this.getClientFromServer();
-    unawaited(this.onLoginSuccess(), LOCAL, 'onLoginSuccess');
-    this.state.value = LoginControllerState.noError();
+    await this.biometricRoad.request();
   }
 
   // Temporary access code.
 
   setTemporaryCode(text: string): void {
-    this.temporaryCode.value = text;
-    if (this.temporaryCodeHasError.peek() && text !== '') {
-      this.temporaryCodeHasError.value = false;
-      this.temporaryCodeErrorText.value = undefined;
-    }
+    this.temporaryCodeRoad.setCode(text);
   }
 
   /** True when the code logged the customer in. */
   async temporaryAccessCodeRequestCaller(): Promise<boolean> {
-    if (this.temporaryCode.peek().length >= 4) return this.validateToken();
-    this.temporaryCodeHasError.value = true;
-    this.temporaryCodeFocusNode.requestFocus();
-    return false;
+    return this.temporaryCodeRoad.requestCaller();
   }
 
   async validateToken(): Promise<boolean> {
-    this.state.value = LoginControllerState.loading();
-    let refused: Failure | undefined;
-    // The link helper's back-end side loads with its first use.
-    const [resolution, { DeepLinkHelper }] = await Promise.all([
-      import('@/app/ui/modules/deep_link/deep_link_resolution'),
-      import('@/app/ui/modules/deep_link/deep_link_helper'),
-    ]);
-    if (!Registry.isRegistered(DeepLinkHelper)) resolution.registerDeepLinkResolution();
-    await resolution.deepLinkHelper().validateToken(
-      this.mailForForgotPasswordContact,
-      this.temporaryCode.peek(),
-      () => {},
-      (failure) => {
-        refused = failure;
-      },
-    );
-    if (refused !== undefined) {
-      this.state.value = LoginControllerState.error('Invalid access, was not possible to validate token');
-      this.temporaryCodeErrorText.value = refused.message ?? '';
-      this.temporaryCodeHasError.value = true;
-      this.temporaryCodeFocusNode.requestFocus();
-      return false;
-    }
-    this.state.value = LoginControllerState.noError();
-    unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd');
-    SnackbarCustom.showSnackbar(false, 'Login temporário realizado com sucesso.');
-    unawaited(this.onLoginSuccess(), LOCAL, 'onLoginSuccess');
-    return true;
+    return this.temporaryCodeRoad.validate();
   }
 
   returnTemporaryAccessErrorText(): string | undefined {
-    const text = this.temporaryCodeErrorText.value;
-    if (text === undefined) {
-      return this.temporaryCodeHasError.value ? 'A senha temporária contém 4 dígitos' : undefined;
-    }
-    return text === '' ? undefined : text;
+    return this.temporaryCodeRoad.errorText();
   }
 
   // Forgotten password.
@@ -602,65 +535,11 @@ export class LoginController extends Controller {
   // Social login.
 
   async facebookLogin(): Promise<void> {
-    this.state.value = LoginControllerState.loading();
-    const result = await this.useCases.facebookLogin.call(new NoParams());
-    this.socialLoginResult(result, 'FACEBOOK', (failure) => this.manageFacebookSocialClientNotFound(failure));
+    await this.socialLogins.facebook();
   }
 
   async appleLogin(): Promise<void> {
-    this.state.value = LoginControllerState.loading();
-    const result = await this.useCases.appleLogin.call(new NoParams());
-    this.socialLoginResult(result, 'APPLE', (failure) => this.manageAppleSocialClientNotFound(failure));
-  }
-
-  private socialLoginResult(
-    result: Either<Failure, Login>,
-    method: string,
-    notFound: (failure: QuorvaneSocialClientNotFoundException) => void,
-  ): void {
-    if (result.isRight) {
-      this.loginMethod = method;
-      unawaited(this.onLoginSuccess(), LOCAL, 'onLoginSuccess');
-      this.state.value = LoginControllerState.noError();
-      return;
-    }
-    const failure = result.value;
-    this.state.value = LoginControllerState.error(failure.message ?? '');
-    if (failure instanceof QuorvaneSocialClientNotFoundException) {
-      notFound(failure);
-      return;
-    }
-    const message = messageOf(failure);
-    if (message !== undefined) SnackbarCustom.showSnackbar(true, message);
-  }
-
-  private openRegistration(args: { fullName?: string; email?: string; isFacebook: boolean }): void {
-    Nav.toNamed('/new-customer-registration-page', {
-      arguments: new NewCustomerRegistrationRouteArgs({
-        ...args,
-        onRegistered: () => {
-          Nav.back();
-          unawaited(this.onLoginSuccess(), LOCAL, 'onLoginSuccess');
-        },
-      }),
-    });
-  }
-
-  private manageFacebookSocialClientNotFound(failure: QuorvaneSocialClientNotFoundException): void {
-    this.openRegistration({ fullName: failure.name, email: failure.email, isFacebook: true });
-    SnackbarCustom.showSnackbar(true, ErrorMessages.facebookAccountNotFound);
-  }
-
-  // No control reaches the Apple road in the browser; a name kept from an earlier sign-in still registers.
-  private manageAppleSocialClientNotFound(failure: QuorvaneSocialClientNotFoundException): void {
-    const given = this.authStore.getAppleClientGivenName();
-    const family = this.authStore.getAppleClientFamilyName();
-    const name = family === undefined ? given : given === undefined ? family : `${given} ${family}`;
-    if (name !== undefined) {
-      this.openRegistration({ fullName: name, email: failure.email, isFacebook: false });
-      return;
-    }
-    SnackbarCustom.showSnackbar(true, UNEXPECTED);
+    await this.socialLogins.apple();
   }
 
   /** Renews a login with its renewal token (the password reset uses it). */

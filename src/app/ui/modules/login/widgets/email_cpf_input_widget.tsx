@@ -44,9 +44,10 @@ export const EmailCpfInputWidget = observer(function EmailCpfInputWidget({
           <button
             type="button"
             className={`${styles.iconButton} ${valid && checked ? styles.success : ''}`}
-            aria-label="Limpar e-mail ou CPF"
             onClick={() => controller.clearCpfmail()}
           >
+            {/* Named by its text, not aria-label, so the field's own label names only the field. */}
+            <span className={styles.hiddenName}>Limpar e-mail ou CPF</span>
             {valid && checked ? (
               <MaskIcon src={checkIcon} size={20} color="currentColor" />
             ) : (

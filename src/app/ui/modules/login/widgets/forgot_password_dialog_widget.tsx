@@ -1,5 +1,6 @@
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import checkIcon from '@material-design-icons/svg/filled/check_circle.svg';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
@@ -28,7 +29,8 @@ function Option({ label, selected, onSelect }: { label: string; selected: boolea
 const Dialog = observer(function Dialog({ controller, close }: ForgotPasswordDialogProps) {
   const error = controller.returnForgotPasswordErrorText();
   const send = () => {
-    if (controller.isButtonEnabled()) void controller.forgotPasswordRequestCaller(close);
+    if (controller.isButtonEnabled())
+      unawaited(controller.forgotPasswordRequestCaller(close), 'forgot_password_dialog_widget', 'send');
   };
   let suffix = null;
   if (controller.forgotPasswordMailIsValid.value) {

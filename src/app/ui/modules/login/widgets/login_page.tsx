@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
@@ -45,9 +44,6 @@ export function openLoginSheet(controller: LoginController): void {
 /** "/login-page": the way in, over the brand's background picture. */
 export function LoginPage() {
   const controller = Registry.find(LoginController);
-  useEffect(() => {
-    unawaited(controller.onResume(), LOCAL, 'onResume');
-  }, [controller]);
   return (
     <div className={styles.page}>
       {Assets.loginBackgroundImagePath !== '' && (

@@ -1,3 +1,4 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
@@ -33,7 +34,7 @@ const CodeDialog = observer(function CodeDialog({ controller, close }: Temporary
         className={styles.field}
         onSubmit={(event) => {
           event.preventDefault();
-          void submit();
+          unawaited(submit(), 'TemporaryCodeDialogWidget', 'submit');
         }}
       >
         <div className={`${styles.inputRow} ${error ? styles.inputRowError : ''}`}>

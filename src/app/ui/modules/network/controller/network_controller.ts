@@ -1,5 +1,5 @@
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
+import { unawaited } from '@/app/foundation/unawaited';
 import {
   type Connectivity,
   type ConnectivityState,
@@ -43,12 +43,7 @@ export class NetworkController extends Controller {
         try {
           state = await this.connectivity.checkConnectivity();
         } catch (error) {
-          void FirebaseController.sendFirebaseCrashlyticsLog(
-            error,
-            LOCAL,
-            'getConnectionType',
-            stackOf(error),
-          );
+          void crashLog().recordFailure(error, LOCAL, 'getConnectionType', stackOf(error));
           state = 'none';
         }
         this.updateState(state);
@@ -86,7 +81,7 @@ export class NetworkController extends Controller {
       this.lastCheck = true;
     } catch (error) {
       if (!(error instanceof HostUnreachableError)) throw error;
-      void FirebaseController.sendFirebaseCrashlyticsLog(error, LOCAL, 'checkConnection', error.stack);
+      void crashLog().recordFailure(error, LOCAL, 'checkConnection', error.stack);
       this.lastCheck = false;
     }
     return this.lastCheck;

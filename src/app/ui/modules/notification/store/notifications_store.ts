@@ -1,6 +1,7 @@
 import { asMap, decodeJson, type JsonMap, opt } from '@/app/core/json';
 import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
-import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { crashLog } from '@/app/foundation/crash_log/crash_log';
+import { unawaited } from '@/app/foundation/unawaited';
 import { BoxNames } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { F } from '@/flavors';
@@ -42,13 +43,9 @@ export const NotificationsStore = {
     try {
       await NotificationsStore.storeEntry(entry);
     } catch (error) {
-      void FirebaseController.sendFirebaseCrashlyticsLog(
-        error,
-        'NotificationsStore',
-        'insertNotification',
-        stackOf(error),
-        { screen: 'notificationPage' },
-      );
+      void crashLog().recordFailure(error, 'NotificationsStore', 'insertNotification', stackOf(error), {
+        screen: 'notificationPage',
+      });
     }
   },
 
@@ -97,7 +94,7 @@ export const NotificationsStore = {
     for (const [key, entry] of box.toMap()) {
       if (!hasBody(entry)) continue;
       const days = Math.trunc((now - entry.googleSentTime) / DAY_MS);
-      if (days > MAX_AGE_DAYS) void box.delete(key);
+      if (days > MAX_AGE_DAYS) unawaited(box.delete(key), 'notifications_store', 'deleteOldNotifications');
     }
   },
 
@@ -108,7 +105,12 @@ export const NotificationsStore = {
   /** The updates are started, not waited for. */
   async setAllRead({ read = true }: { read?: boolean } = {}): Promise<void> {
     for (const entry of (await NotificationsStore.openedBox()).values) {
-      if (hasBody(entry)) void NotificationsStore.updateNotification(notificationKeyOf(entry.title), read);
+      if (hasBody(entry))
+        unawaited(
+          NotificationsStore.updateNotification(notificationKeyOf(entry.title), read),
+          'notifications_store',
+          'setAllRead',
+        );
     }
   },
 

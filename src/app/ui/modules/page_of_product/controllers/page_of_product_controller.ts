@@ -4,10 +4,8 @@ import type { ColorProducts } from '@/app/domain/entities/color_products';
 import type { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_desconto';
 import { ItemGallery } from '@/app/domain/entities/item_gallery';
 import { PageOfProduct } from '@/app/domain/entities/page_of_product';
-import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { ReviewHeader } from '@/app/domain/entities/review_header';
 import type { ReviewItem } from '@/app/domain/entities/review_item';
-import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { ShowCase } from '@/app/domain/entities/showcase';
 import type { SizePrice } from '@/app/domain/entities/size_price';
@@ -15,30 +13,28 @@ import type { GetPageOfProductUseCase } from '@/app/domain/usecases/page_of_prod
 import type { GetProductLivePriceUseCase } from '@/app/domain/usecases/page_of_product/get_product_live_price_use_case';
 import { PageOfProductParams } from '@/app/domain/usecases/page_of_product/page_of_product_params';
 import type { GetReviewsUseCase } from '@/app/domain/usecases/review/get_reviews_use_case';
-import { ParamsReview } from '@/app/domain/usecases/review/params_review';
 import type { AddShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/add_shopping_bag_product_use_case';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import type { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcase/get_last_viewed_products_use_case';
 import type { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
-import { ParamsLastViewedProducts } from '@/app/domain/usecases/showcase/params_last_viewed_products';
-import { ShowCaseParams } from '@/app/domain/usecases/showcase/show_case_params';
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { type Failure, ServerFailure } from '@/app/foundation/errors/failure';
+import { verifyFlagTimerDescontoValidity } from '@/app/ui/global_widgets/product_card/verify_flag_timer_desconto_validity';
+import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
 import { VideoComponentPlayerController } from '@/app/ui/global_widgets/video/video_player_controller';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import type { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { verifyFlagTimerDescontoValidity } from '@/app/ui/modules/list_products/functions/verify_flag_timer_desconto_validity';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
-import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
-import { getProductLivePrice } from '../functions/get_product_live_price';
 import { buildGallery } from './build_gallery';
 import { CarouselController } from './carousel_controller';
 import { PageOfProductControllerState } from './page_of_product_controller_state';
+import { ProductPageSideLoads } from './product_page_side_loads';
+import { ProductWishListAdd } from './product_wish_list_add';
 
 const LOCAL = 'pageOfProductController';
 const SCREEN = 'PDP';
@@ -151,7 +147,27 @@ export class PageOfProductController extends Controller {
   readonly installmentsValue = new Rx<string | undefined>(undefined);
 
   private priceReactions: (() => void) | undefined;
-  private addingToWishList = false;
+  private readonly wishListAdd = new ProductWishListAdd(this, () => this.authStore);
+  private readonly sideLoads = new ProductPageSideLoads({
+    showCases: [
+      this.showCasePosition0,
+      this.showCasePosition1,
+      this.showCasePosition2,
+      this.showCasePosition3,
+    ],
+    lastViewed: this.showCaseLastViewed,
+    reviewHeader: this.reviewHeader,
+    reviews: this.reviews,
+    authStore: () => this.authStore,
+    showCasesUseCase: () => this.getProductShowCasesUseCase,
+    lastViewedUseCase: () => this.getLastViewedProductsUseCase,
+    reviewsUseCase: () => this.getReviewsUseCase,
+    debugLog: this.debugLog,
+    isClosed: () => this.isClosed,
+    onReviewsFailure: (failure) => {
+      this.lastFailure = failure;
+    },
+  });
 
   /** What it works with; the binding hands them over as they are first used. */
   constructor(private readonly deps: PageOfProductUseCases) {
@@ -250,8 +266,8 @@ export class PageOfProductController extends Controller {
         this.sizePrices.value = live.sizePrices;
         if (live.sizePrices.length === 1) this.selectedSize.value = live.sizePrices[0];
       }
-      unawaited(this._getShowCases(code), LOCAL, '_getShowCases', SCREEN);
-      unawaited(this._getReviews(code), LOCAL, 'getReviews', SCREEN);
+      unawaited(this.sideLoads.showCases(code), LOCAL, '_getShowCases', SCREEN);
+      unawaited(this.sideLoads.reviews(code), LOCAL, 'getReviews', SCREEN);
     }
     this.sendViewEvents(product);
     this.pageOfProductState.value = PageOfProductControllerState.noError();
@@ -381,124 +397,9 @@ export class PageOfProductController extends Controller {
     }
   }
 
-  private async _getShowCases(code: number): Promise<void> {
-    // One after the other; a page that closed asks nothing more.
-    const steps = [
-      () => this._getShowCase(0, code, this.showCasePosition0),
-      () => this._getShowCase(1, code, this.showCasePosition1),
-      () => this._getShowCase(2, code, this.showCasePosition2),
-      () => this._getLastViewed(),
-      () => this._getShowCase(3, code, this.showCasePosition3),
-    ];
-    for (const step of steps) {
-      if (this.isClosed) return;
-      await step();
-    }
-  }
-
-  private async _getShowCase(position: number, code: number, slot: Rx<ShowCase>): Promise<void> {
-    const result = await this.getProductShowCasesUseCase.call(new ShowCaseParams('PDP', position, code));
-    if (this.isClosed) return;
-    if (result.isLeft) {
-      this.debugLog.debug(`Server Exception for showCase position ${position} - ${result.value.message}`);
-      return;
-    }
-    slot.value = result.value;
-  }
-
-  private async _getLastViewed(): Promise<void> {
-    try {
-      const store = this.authStore;
-      if (store.userToken === undefined && store.anonymousToken === undefined) return;
-      const email = store.getClient()?.email || store.anonymousEmail || '';
-      const result = await this.getLastViewedProductsUseCase.call(new ParamsLastViewedProducts(email));
-      if (this.isClosed) return;
-      if (result.isLeft) {
-        this.debugLog.debug('Server Failure for lastViewed request');
-        return;
-      }
-      this.showCaseLastViewed.value = result.value;
-    } catch (error) {
-      await crashLog(error, LOCAL, '_getLastViewed');
-    }
-  }
-
-  private async _getReviews(code: number): Promise<void> {
-    try {
-      const result = await this.getReviewsUseCase.call(new ParamsReview(code, 1));
-      if (this.isClosed) return;
-      if (result.isLeft) {
-        this.debugLog.debug(`Failed to load reviews product - ${result.value.message}`);
-        this.lastFailure = result.value;
-        return;
-      }
-      const header = result.value;
-      if (!header) return;
-      this.reviewHeader.value = header;
-      this.reviews.value = (header.reviews ?? []).slice(0, 2);
-    } catch (error) {
-      await crashLog(error, LOCAL, 'getReviews');
-    }
-  }
-
   /** Adds the product to the wish list, through the login page when nobody is logged in. */
   addToWishList(): void {
-    if (this.addingToWishList) return;
-    this.addingToWishList = true;
-    unawaited(
-      this.wishListFlow().finally(() => {
-        this.addingToWishList = false;
-      }),
-      LOCAL,
-      'addToWishList',
-      SCREEN,
-    );
-  }
-
-  private async wishListFlow(): Promise<void> {
-    if (this.authStore.userToken !== undefined) {
-      await this._addToWishList();
-      return;
-    }
-    unawaited(FirebaseController.logScreenView('/login-page'), LOCAL, 'logScreenView');
-    const closed = Nav.toNamed('/login-page', {
-      arguments: new LoginRouteArgs({
-        onLoginSuccess: () => {
-          unawaited(FirebaseController.logScreenView('/page-of-product'), LOCAL, 'logScreenView');
-          Nav.back();
-        },
-        requestBiometricLogin: true,
-      }),
-    });
-    if (closed) await closed;
-    if (this.authStore.userToken !== undefined) await this._addToWishList();
-  }
-
-  private async _addToWishList(): Promise<void> {
-    const product = this.pageOfProduct.peek();
-    const map = {
-      code: product.code,
-      name: product.name,
-      soldDelivered: product.soldDelivered,
-      brandName: product.brandName,
-      categoryName: product.categoryName,
-      currentPrice: this.currentPrice.peek() ?? null,
-      imgUrl: this.imgUrl,
-      selectedSize: this.selectedSize.peek()?.size ?? null,
-      days: product.days,
-      link: product.link,
-      storeName: product.storeName,
-      percDiscount: product.percDiscount,
-      nameCategoryProduct: product.nameCategoryProduct,
-      nameSubCategory: product.nameSubCategory,
-      nameSubClass: product.nameSubClass,
-      mainColor: product.mainColor,
-    };
-    // The wish-list dialog's code comes with the first add.
-    const { addProductToWishList } = await import(
-      '@/app/ui/modules/wish_list/functions/add_product_to_wish_list'
-    );
-    await addProductToWishList(ProductToAddToWishlist.fromJson(map));
+    this.wishListAdd.start();
   }
 }
 

@@ -3,12 +3,12 @@ import { setUpOperationKit } from '@/app/data/repositories/operation_test_kit';
 import { sizeForTests as size } from '@/app/domain/entities/testing/size_price_for_tests';
 import { GetProductLivePriceUseCase } from '@/app/domain/usecases/page_of_product/get_product_live_price_use_case';
 import { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
+import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
+import { getUnavailableProductMessage } from '@/app/ui/global_widgets/size_list/get_unavailable_product_message';
+import { sendProductWarnMe } from '@/app/ui/global_widgets/size_list/send_product_warn_me';
 import { Registry } from '@/platform/state';
 import { ProductLivePriceOperationsBinding } from '../product_live_price_operations_binding';
 import { WarnmeOperationsBinding } from '../warnme_operations_binding';
-import { getProductLivePrice } from './get_product_live_price';
-import { getUnavailableProductMessage } from './get_unavailable_product_message';
-import { sendProductWarnMe } from './send_product_warn_me';
 
 describe('the stock line under the sizes', () => {
   const p = size('P', 4);

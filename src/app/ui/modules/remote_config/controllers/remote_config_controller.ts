@@ -35,7 +35,7 @@ export interface MaintenanceNavigation {
 
 const APP_NAVIGATION: MaintenanceNavigation = {
   currentRoute: () => Nav.currentRoute,
-  replace: (name, args) => void Nav.offNamed(name, { arguments: args }),
+  replace: (name, args) => unawaited(Nav.offNamed(name, { arguments: args }), LOCAL, 'replace'),
   back: () => (Nav.root?.canPop() ? Nav.back() : false),
 };
 

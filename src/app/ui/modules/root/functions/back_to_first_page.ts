@@ -1,3 +1,4 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { Nav, nestedKey } from '@/platform/navigation';
 import { shellFeatures } from '../shell_features';
 import { scrollPageToTop } from './scroll_page_to_top';
@@ -10,7 +11,7 @@ export function backToFirstPage(index: number): void {
   const navigator = nestedKey(index).currentState;
   if (!navigator) return;
   if (!navigator.canPop()) {
-    void scrollPageToTop(index);
+    unawaited(scrollPageToTop(index), 'back_to_first_page', 'backToFirstPage');
     return;
   }
   const first = navigator.routes[0];

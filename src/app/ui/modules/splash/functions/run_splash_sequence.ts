@@ -30,12 +30,16 @@ export function runSplashSequence(sequence: SplashSequence): () => void {
   const openShell = () => {
     if (disposed || !reveal || !logoFinished) return;
     const opening = reveal;
-    void opening.forward().then(() => {
-      if (disposed) return;
-      setIsNotOnSplashScreenPage();
-      markHomeShown();
-      unawaited(sequence.controller.splashReloginManager(), 'SplashPage', 'splashReloginManager');
-    });
+    unawaited(
+      opening.forward().then(() => {
+        if (disposed) return;
+        setIsNotOnSplashScreenPage();
+        markHomeShown();
+        unawaited(sequence.controller.splashReloginManager(), 'SplashPage', 'splashReloginManager');
+      }),
+      'run_splash_sequence',
+      'openShell',
+    );
   };
 
   const cancelFrame = afterFirstFrame(() => {

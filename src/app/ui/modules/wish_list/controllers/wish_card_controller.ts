@@ -1,6 +1,6 @@
 import type { SizePrice } from '@/app/domain/entities/size_price';
 import type { GetProductLivePriceUseCase } from '@/app/domain/usecases/page_of_product/get_product_live_price_use_case';
-import { getProductLivePrice } from '@/app/ui/modules/page_of_product/functions/get_product_live_price';
+import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
 import { Controller, Rx } from '@/platform/state';
 
 /** One wish card's sizes for its buy button; kept by tag, so a chosen size outlives list reloads. */

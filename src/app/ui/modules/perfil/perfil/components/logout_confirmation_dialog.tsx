@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import widgets from '@/app/ui/modules/login/widgets/login_widgets.module.css';
 import styles from './logout_confirmation_dialog.module.css';
 
@@ -27,7 +28,7 @@ export function LogoutConfirmationDialog({
           disabled={leaving}
           onClick={() => {
             setLeaving(true);
-            void onLogout();
+            unawaited(onLogout(), 'logout_confirmation_dialog', 'LogoutConfirmationDialog');
           }}
         >
           Desconectar
