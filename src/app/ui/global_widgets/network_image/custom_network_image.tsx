@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
-import { whenHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
+import { isImageCacheOpen } from '@/app/ui/modules/cache/image_cache_gate';
 import { Registry } from '@/platform/state';
 import styles from './custom_network_image.module.css';
 
@@ -30,23 +30,12 @@ export interface CustomNetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-// The cache's index (SQLite in a worker) stays off the start-up road: the first screen's pictures load
-// by their address, and the cache is used once the home has shown and the page is idle.
-let cacheOpen = false;
-whenHomeShown(() => {
-  const open = () => {
-    cacheOpen = true;
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 5000 });
-  else setTimeout(open, 2000);
-});
-
 /** Where the picture is read from: the cached body when the app's cache has it, else the address. */
 function useSource(urlFile: string, useCache: boolean): string | undefined {
   const [source, setSource] = useState<{ url: string; src: string } | undefined>();
   useEffect(() => {
     if (urlFile.trim() === '') return;
-    if (!useCache || !cacheOpen || !Registry.isRegistered(CustomImageCacheController)) {
+    if (!useCache || !isImageCacheOpen() || !Registry.isRegistered(CustomImageCacheController)) {
       setSource({ url: urlFile, src: urlFile });
       return;
     }

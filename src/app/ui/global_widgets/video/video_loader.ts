@@ -1,4 +1,5 @@
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
+import { isImageCacheOpen } from '@/app/ui/modules/cache/image_cache_gate';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 
@@ -17,9 +18,9 @@ export interface VideoPlayerSource {
   release(): void;
 }
 
-/** The app's one file cache (Cache Storage with its index), once the root binding has made it. */
+/** The app's one file cache (Cache Storage with its index), once the root binding has made it and it is open. */
 function appFileCache(): MediaFileCache | undefined {
-  return Registry.isRegistered(CustomImageCacheController)
+  return isImageCacheOpen() && Registry.isRegistered(CustomImageCacheController)
     ? Registry.find(CustomImageCacheController).imageCacheManager
     : undefined;
 }

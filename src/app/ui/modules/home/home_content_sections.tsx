@@ -9,6 +9,7 @@ import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { useContentMark } from '@/platform/content_mark';
 import { observer, type Rx } from '@/platform/state';
 import { BannerHomeOfferController } from './controllers/banner_home_offer_controller';
 import { BannersPromosAndNewsControllerState } from './controllers/banners_promos_and_news_controller_state';
@@ -74,8 +75,9 @@ export const TopCarouselSection: Section = observer(({ home }) => {
   useEffect(() => {
     if (onHomeTab) BannerHomeOfferController.setBannersTopTimer();
   }, [onHomeTab]);
-  if (banners.bannerHomeOfferState.value.equals(HomeControllerState.loading()))
-    return HomeLoadingPage.bannerOfferTopLoadingWidget();
+  const loading = banners.bannerHomeOfferState.value.equals(HomeControllerState.loading());
+  useContentMark('home', !loading);
+  if (loading) return HomeLoadingPage.bannerOfferTopLoadingWidget();
   const top = banners.bannersTop;
   if (top.length === 0) return null;
   return (

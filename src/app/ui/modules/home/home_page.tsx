@@ -1,4 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
+import { LateLoading } from '@/app/ui/global_widgets/loading/late_loading';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { useRouteAware } from '@/platform/navigation';
@@ -45,9 +46,11 @@ const HomeView = observer(function HomeView() {
       )}
       {deepLink.isBusy.value && (
         <div className={styles.overlay}>
-          <Suspense fallback={null}>
-            <AboveLoading withBackground />
-          </Suspense>
+          <LateLoading>
+            <Suspense fallback={null}>
+              <AboveLoading withBackground />
+            </Suspense>
+          </LateLoading>
         </div>
       )}
     </div>

@@ -8,6 +8,7 @@ import { manageBackButton } from '@/app/ui/modules/root/functions/manage_back_bu
 import { setIsNotOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_not_on_the_shopping_bag_page';
 import { setIsOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_on_the_shopping_bag_page';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
+import { useContentMark } from '@/platform/content_mark';
 import { useNavigator, useRouteAware, useWillPop } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
@@ -24,7 +25,9 @@ const ShoppingBagBody = observer(function ShoppingBagBody({
   readonly controller: ShoppingBagController;
 }) {
   const bag = controller.shoppingBagList.value;
-  if (controller.isLoading && bag?.products === undefined) return <ShoppingBagLoadingPage />;
+  const loading = controller.isLoading && bag?.products === undefined;
+  useContentMark('bag', !loading);
+  if (loading) return <ShoppingBagLoadingPage />;
   if (bag?.products !== undefined) return <ShoppingBagContentPage controller={controller} bag={bag} />;
   return <ScreenEmptyBagShop />;
 });

@@ -1,0 +1,2 @@
+export { contentMarkName, markContentShown, resetContentMarksForTests, whenContentShown } from './content_mark';
+export { useContentMark } from './use_content_mark';
