@@ -24,8 +24,14 @@ const WAIT = { timeout: 60_000 };
 async function oneLineInTheBag(page: Page, url: string): Promise<void> {
   await page.goto(`${url}?product-card-journey`);
   await page.getByRole('button', { name: 'Vitrine', exact: true }).click();
-  await page.getByRole('button', { name: /^Comprar / }).first().click();
-  await expect(page.getByTestId('snackbar').getByRole('status')).toHaveText('Produto adicionado a sacola!', WAIT);
+  await page
+    .getByRole('button', { name: /^Comprar / })
+    .first()
+    .click();
+  await expect(page.getByTestId('snackbar').getByRole('status')).toHaveText(
+    'Produto adicionado a sacola!',
+    WAIT,
+  );
 }
 
 // Later pages join with their address, what shows their content and how the home reaches them (the
@@ -35,16 +41,18 @@ export const PAGES: readonly PageVisit[] = [
     name: 'home',
     address: '/',
     content: async (page) => {
-      await expect(front(page).locator('[data-page="HomePage"]').getByRole('region').first()).toBeVisible(WAIT);
+      await expect(front(page).locator('[data-page="HomePage"]').getByRole('region').first()).toBeVisible(
+        WAIT,
+      );
     },
   },
   {
     name: 'product list',
     address: '/c/feminino/vestidos',
     content: async (page) => {
-      await expect(front(page).getByTestId('list-products-page').getByTestId('product-card').first()).toBeVisible(
-        WAIT,
-      );
+      await expect(
+        front(page).getByTestId('list-products-page').getByTestId('product-card').first(),
+      ).toBeVisible(WAIT);
     },
     pushFromHome: async (page) => {
       await page.getByTestId('bottom-bar').getByRole('button', { name: 'Categorias', exact: true }).click();
@@ -80,7 +88,10 @@ export const PAGES: readonly PageVisit[] = [
       await expect(front(page).getByText('Valor total', { exact: true })).toBeVisible(WAIT);
     },
     pushFromHome: async (page) => {
-      await page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ }).click();
+      await page
+        .getByTestId('bottom-bar')
+        .getByRole('button', { name: /Sacola/ })
+        .click();
     },
   },
 ];
@@ -132,7 +143,11 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /** The app's own files this page fetched so far (back-end calls left out), from resource timing. */
-export async function ownFiles(page: Page, url: string, isApiCall: (path: string) => boolean): Promise<Fetched[]> {
+export async function ownFiles(
+  page: Page,
+  url: string,
+  isApiCall: (path: string) => boolean,
+): Promise<Fetched[]> {
   const entries = await page.evaluate((origin) => {
     return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((e) => new URL(e.name).origin === origin)

@@ -3,7 +3,16 @@
 import type { Browser } from '@playwright/test';
 import type { PageScripts } from '../scripts/page_budget';
 import { isApiCall } from './built_app';
-import { openCold, PAGES, type PageVisit, phoneContext, ownFiles, scriptsOf, watchNetwork } from './cold_pages';
+import {
+  openCold,
+  ownFiles,
+  PAGES,
+  type PageVisit,
+  phoneContext,
+  roundsAfterEntry,
+  scriptsOf,
+  watchNetwork,
+} from './cold_pages';
 
 const HOME = PAGES[0] as PageVisit;
 
@@ -30,7 +39,7 @@ export async function measurePageSizes(
         page: visit.name,
         reached: 'cold',
         scripts: sized(scripts.map((s) => s.path)),
-        rounds: (await import('./cold_pages')).roundsAfterEntry(scripts),
+        rounds: roundsAfterEntry(scripts),
       });
     } finally {
       await context.close();
@@ -52,7 +61,11 @@ export async function measurePageSizes(
       await visit.content(page);
       await quiet();
       const after = scriptsOf(await ownFiles(page, url, isApiCall)).filter((s) => !before.has(s.path));
-      results.push({ page: visit.name, reached: 'pushed from the home', scripts: sized(after.map((s) => s.path)) });
+      results.push({
+        page: visit.name,
+        reached: 'pushed from the home',
+        scripts: sized(after.map((s) => s.path)),
+      });
     } finally {
       await context.close();
     }

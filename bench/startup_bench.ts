@@ -7,13 +7,17 @@
 // content and the network has been quiet for a moment: this holds for the placeholder and the real home.
 // Run: node --import tsx bench/startup_bench.ts [runs]
 //      node --import tsx bench/startup_bench.ts --size-check   (one run, bytes only; fails over budget)
+// The size check also holds every page opened cold by its address, and pushed from the home, to its
+// budget (scripts/page_budget.ts).
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { type Browser, chromium, devices } from '@playwright/test';
+import { openingName, overBudget, totalOf } from '../scripts/page_budget';
 import { chromiumPath, gzipSizes, isApiCall, MODE, median, ms, ROOT, serveBuiltApp } from './built_app';
+import { measurePageSizes } from './page_sizes';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
 const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
@@ -257,7 +261,11 @@ async function main(): Promise<number> {
       console.log(
         `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive; budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER THE BUDGET' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
       );
-      return over || !withoutScripts || failed.length > 0 ? 1 : 0;
+      const pages = await measurePageSizes(browser, url, gzipSizeOf);
+      console.log(`page sizes: ${pages.map((p) => `${openingName(p)} ${bytes(totalOf(p))}`).join('; ')}`);
+      const pagesOver = overBudget(pages);
+      for (const line of pagesOver) console.log(`OVER THE BUDGET: ${line}`);
+      return over || !withoutScripts || failed.length > 0 || pagesOver.length > 0 ? 1 : 0;
     }
     console.log(`start-up of ${MODE} in chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
     console.log(

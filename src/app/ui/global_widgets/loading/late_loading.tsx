@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from 'react';
 
-/** A wait shorter than this shows no animation: most links resolve before it. */
+/** A wait shorter than this shows no animation: most loads end before it. */
 export const LATE_LOADING_DELAY_MS = 1000;
 
 /**
- * Shows `children` (a loading layer) only once the wait has lasted `delayMs`, so a short wait flashes
- * nothing and the animation's code is fetched only for a long one.
+ * Shows `children` (a loading animation) only once the wait has lasted `delayMs`, so a short wait
+ * flashes nothing and the animation's code is fetched only for a long one.
  */
 export function LateLoading({
   delayMs = LATE_LOADING_DELAY_MS,
@@ -19,5 +19,5 @@ export function LateLoading({
     const timer = setTimeout(() => setLate(true), delayMs);
     return () => clearTimeout(timer);
   }, [delayMs]);
-  return late ? <>{children}</> : null;
+  return late ? children : null;
 }

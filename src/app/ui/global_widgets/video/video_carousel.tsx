@@ -1,5 +1,6 @@
 import { type Key, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { PlaybackState } from './playback_state';
 import styles from './video_carousel.module.css';
 import { VideoLoader, type VideoPlayerSource } from './video_loader';
@@ -124,7 +125,12 @@ export function VideoCarousel({
           {...hold}
         />
       )}
-      {!ready && <AboveLoading withBackground={false} />}
+      {/* A slide off screen (the gallery's next ones) shows no loading view until it comes in. */}
+      {!ready && (
+        <NearViewport height={1} margin={0}>
+          <AboveLoading withBackground={false} />
+        </NearViewport>
+      )}
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { BannerOfferItem } from '@/app/ui/global_widgets/banner_offer_item/banne
 import { BannerSlider } from '@/app/ui/global_widgets/banner_slider/banner_slider';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
+import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { useContentMark } from '@/platform/content_mark';
@@ -18,7 +19,6 @@ import { HomeControllerState } from './controllers/home_controller_state';
 import { HomeLoadingPage } from './home_loading_page';
 import styles from './home_page.module.css';
 import { lazyDitoController } from './lazy_dito_controller';
-import { NearViewport } from './near_viewport';
 import { useTokenBoxLogin } from './use_token_box_login';
 import { LoginExperienceComponent } from './widgets/login_experience_component';
 import { StoryList } from './widgets/story_list';

@@ -1,16 +1,19 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 /**
  * Draws `children` once the box comes within `margin` of the screen, a box of `height` until then, so
- * what lies below the fold loads its code after the home's first content.
+ * what lies below the fold loads its code after the page's first content.
  */
 export function NearViewport({
   height,
   margin = 300,
+  anchorRef,
   children,
 }: {
   readonly height: number;
   readonly margin?: number;
+  /** Set to the stand-in box until the children draw, so a scroll to what they hold still has a target. */
+  readonly anchorRef?: RefObject<HTMLElement | null>;
   readonly children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -32,5 +35,14 @@ export function NearViewport({
     return () => watcher.disconnect();
   }, [near, margin]);
   if (near) return <>{children}</>;
-  return <div ref={box} style={{ height }} aria-hidden />;
+  return (
+    <div
+      ref={(el) => {
+        box.current = el;
+        if (anchorRef) anchorRef.current = el;
+      }}
+      style={{ height }}
+      aria-hidden
+    />
+  );
 }
