@@ -4,7 +4,10 @@ import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import { flavorSettings, insecureAddresses, isProductionMode } from './scripts/flavor_settings.ts';
+import { routeChunks } from './scripts/route_chunks.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
+import { ROUTE_CHUNKS_ID } from './src/app/ui/routes/route_preload.ts';
+import { ROUTE_SOURCES } from './src/app/ui/routes/route_sources.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
 
 // One build per flavour: the Vite mode is the flavour's name ("quorvaneLocal").
@@ -295,6 +298,7 @@ export default defineConfig(({ mode, command }) => {
       flavorServiceWorker(flavor),
       flavorContentSecurityPolicy(settings),
       splashPaintsFirst(),
+      routeChunks(ROUTE_SOURCES, ROUTE_CHUNKS_ID),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
     resolve: {
