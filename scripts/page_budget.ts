@@ -9,9 +9,9 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 204_000,
-  'product page (cold)': 216_000,
+  'product page (cold)': 226_000,
   'bag with one item (cold)': 234_000,
-  'product page (pushed from the home)': 43_000,
+  'product page (pushed from the home)': 46_000,
   'bag with one item (pushed from the home)': 53_000,
 };
 

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /**
  * Draws `children` once the box comes within `margin` of the screen, a box of `height` until then, so
@@ -7,13 +7,10 @@ import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'rea
 export function NearViewport({
   height,
   margin = 300,
-  anchorRef,
   children,
 }: {
   readonly height: number;
   readonly margin?: number;
-  /** Set to the stand-in box until the children draw, so a scroll to what they hold still has a target. */
-  readonly anchorRef?: RefObject<HTMLElement | null>;
   readonly children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement | null>(null);
@@ -35,14 +32,5 @@ export function NearViewport({
     return () => watcher.disconnect();
   }, [near, margin]);
   if (near) return <>{children}</>;
-  return (
-    <div
-      ref={(el) => {
-        box.current = el;
-        if (anchorRef) anchorRef.current = el;
-      }}
-      style={{ height }}
-      aria-hidden
-    />
-  );
+  return <div ref={box} style={{ height }} aria-hidden />;
 }

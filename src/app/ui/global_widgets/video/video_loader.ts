@@ -1,5 +1,5 @@
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
-import { isImageCacheOpen } from '@/app/ui/modules/cache/image_cache_gate';
+import { isImageCacheOpen, whenImageCacheOpen } from '@/app/ui/modules/cache/image_cache_gate';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 
@@ -18,11 +18,18 @@ export interface VideoPlayerSource {
   release(): void;
 }
 
-/** The app's one file cache (Cache Storage with its index), once the root binding has made it and it is open. */
+/**
+ * The app's one file cache (Cache Storage with its index), once the root binding has made it. Until it
+ * may open, a page's first show finds nothing kept and its download waits for the cache.
+ */
 function appFileCache(): MediaFileCache | undefined {
-  return isImageCacheOpen() && Registry.isRegistered(CustomImageCacheController)
-    ? Registry.find(CustomImageCacheController).imageCacheManager
-    : undefined;
+  if (!Registry.isRegistered(CustomImageCacheController)) return undefined;
+  const manager = Registry.find(CustomImageCacheController).imageCacheManager;
+  return {
+    getFileFromCache: (url) =>
+      isImageCacheOpen() ? manager.getFileFromCache(url) : Promise.resolve(undefined),
+    getFile: (url) => new Promise<void>((open) => whenImageCacheOpen(open)).then(() => manager.getFile(url)),
+  };
 }
 
 function fileSource(file: Blob): VideoPlayerSource {

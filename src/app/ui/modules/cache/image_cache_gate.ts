@@ -8,10 +8,12 @@ export const CACHE_OPEN_DELAY_MS = 5000;
 // the app: its pictures and videos load by their address, and the cache is used once the home has
 // shown, a page has shown its content a while ago and the browser is idle.
 let cacheOpen = false;
+const waiting: (() => void)[] = [];
 whenHomeShown(() =>
   whenContentShown(() => {
     const open = () => {
       cacheOpen = true;
+      for (const run of waiting.splice(0)) run();
     };
     setTimeout(() => {
       if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 5000 });
@@ -22,3 +24,9 @@ whenHomeShown(() =>
 
 /** True once pictures and videos may go through the app's file cache. */
 export const isImageCacheOpen = () => cacheOpen;
+
+/** Runs work that needs the file cache once it may be used (at once when it may). */
+export function whenImageCacheOpen(run: () => void): void {
+  if (cacheOpen) run();
+  else waiting.push(run);
+}

@@ -1,6 +1,6 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { MeasuringTablePageRouteArgs } from '@/app/domain/entities/routes_args/measuring_table_page_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import type { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
@@ -8,7 +8,6 @@ import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_te
 import { Flavor } from '@/flavors';
 import { RecordingShareSheet, setShareSheet } from '@/platform/share';
 import { Registry } from '@/platform/state';
-import { EverythingNearScreen } from '@/test/everything_near_screen';
 import { PageOfProductController } from './controllers/page_of_product_controller';
 import { pushProductPage } from './product_page_test_kit';
 
@@ -18,13 +17,7 @@ const CARD_PICTURE = 'https://img.example/produtos/XXX/210340-1.svg';
 describe('the product page against the sandbox', () => {
   const { start, sentTo, outbound } = setUpBuyFlow();
   // The page's module is loaded on first use; a cold test run would otherwise wait for its transform.
-  beforeAll(
-    () => Promise.all([import('./page_of_product_feature'), import('./widgets/product_lower_sections')]),
-    30_000,
-  );
-  // The page's lower sections draw as they come near the screen; here every box is near it.
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', EverythingNearScreen));
-  afterEach(() => vi.unstubAllGlobals());
+  beforeAll(() => import('./page_of_product_feature'), 30_000);
 
   function delayLivePrice(ms: number): void {
     outbound.account.controls.addOverride({

@@ -1,6 +1,4 @@
-import { lazy, Suspense } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
-import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
 import { PerkBarWidget } from '@/app/ui/global_widgets/perk_bar/perk_bar_widget';
 import { useContentMark } from '@/platform/content_mark';
@@ -14,11 +12,9 @@ import styles from './page_of_product.module.css';
 import { ProductFlag, ProductFlagEnum } from './product_flag';
 import { ProductGallery } from './product_gallery';
 import { ProductPriceBlock } from './product_price_block';
+import { ProductReviewsSection } from './product_reviews_section';
+import { LastShowcaseGrid, ShowcaseStrip } from './product_showcases';
 import { ProductSizes } from './product_sizes';
-
-const ProductLowerSections = lazy(() => import('./product_lower_sections'));
-/** Room kept for the showcases and reviews until they draw. */
-const LOWER_SECTIONS_HEIGHT = 400;
 
 /** The loaded product, section by section, in one scroll. */
 export function PageOfProductContent({ controller }: { readonly controller: PageOfProductController }) {
@@ -55,12 +51,14 @@ export function PageOfProductContent({ controller }: { readonly controller: Page
         <section className={styles.slot} data-slot="description">
           <DescriptionPopup controller={controller} />
         </section>
-        {/* Below the fold: its code loads as the customer scrolls towards it, after the first show. */}
-        <NearViewport height={LOWER_SECTIONS_HEIGHT} anchorRef={controller.fromKeepBuyingToShowcaseKey}>
-          <Suspense fallback={<div style={{ height: LOWER_SECTIONS_HEIGHT }} />}>
-            <ProductLowerSections controller={controller} />
-          </Suspense>
-        </NearViewport>
+        <ShowcaseStrip showCase={controller.showCasePosition0} />
+        <ShowcaseStrip showCase={controller.showCasePosition1} />
+        <ShowcaseStrip showCase={controller.showCasePosition2} />
+        <section className={styles.slot} data-slot="reviews">
+          <ProductReviewsSection controller={controller} />
+        </section>
+        <ShowcaseStrip showCase={controller.showCaseLastViewed} />
+        <LastShowcaseGrid controller={controller} />
         <div className={styles.gapEnd} />
       </div>
     </PerformanceWrapperWidget>

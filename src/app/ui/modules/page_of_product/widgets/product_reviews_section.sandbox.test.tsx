@@ -1,6 +1,6 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
@@ -9,7 +9,6 @@ import { setUpBuyFlow } from '@/app/ui/modules/shoppingBag/functions/buy_flow_te
 import { Flavor } from '@/flavors';
 import { Navigator, NavigatorView } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
-import { EverythingNearScreen } from '@/test/everything_near_screen';
 
 // 23 reviews; its first two carry none and two photos.
 const AREIA = {
@@ -25,13 +24,7 @@ const NOBODY = {
 
 describe('the product page’s reviews', () => {
   const { start, sentTo } = setUpBuyFlow();
-  beforeAll(
-    () => Promise.all([import('../page_of_product_feature'), import('./product_lower_sections')]),
-    30_000,
-  );
-  // The page's lower sections draw as they come near the screen; here every box is near it.
-  beforeEach(() => vi.stubGlobal('IntersectionObserver', EverythingNearScreen));
-  afterEach(() => vi.unstubAllGlobals());
+  beforeAll(() => import('../page_of_product_feature'), 30_000);
 
   async function openPage(product: typeof AREIA) {
     const run = await start(Flavor.quorvaneProd, { loggedIn: false });
@@ -88,7 +81,7 @@ describe('the product page’s reviews', () => {
     await waitFor(() => expect(sentTo('/rest/product/reviews/v11/')).toHaveLength(1));
     // The reply is in and drawn.
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    const section = await screen.findByTestId('pdp-reviews');
+    const section = screen.getByTestId('pdp-reviews');
     expect(section.textContent).toBe('');
     expect(within(section).queryByRole('button')).toBeNull();
   });
