@@ -66,6 +66,16 @@ describe('CustomNetworkImage', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  it("asks for the page's main picture first, and leaves the others to the browser", async () => {
+    const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" highPriority />);
+    await settle();
+    expect(picture().getAttribute('fetchpriority')).toBe('high');
+    unmount();
+    render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
+    await settle();
+    expect(picture().hasAttribute('fetchpriority')).toBe(false);
+  });
+
   it('loads the address itself when the cache is bypassed or has nothing', async () => {
     const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" useCache={false} />);
     await settle();

@@ -24,6 +24,8 @@ export interface CustomNetworkImageProps {
   readonly placeHolder?: ReactNode;
   /** False fetches the picture without the app's image cache. */
   readonly useCache?: boolean;
+  /** The page's main picture: fetched first, ahead of the others. */
+  readonly highPriority?: boolean;
   readonly imageBoxWidgetFunction?: (image: ReactNode) => ReactNode;
   readonly errorWidget?: ReactNode;
 }
@@ -92,6 +94,7 @@ export function CustomNetworkImage({
   imageWidth,
   placeHolder,
   useCache = true,
+  highPriority = false,
   imageBoxWidgetFunction,
   errorWidget,
 }: CustomNetworkImageProps) {
@@ -116,6 +119,7 @@ export function CustomNetworkImage({
           style={imageStyle}
           src={src}
           alt={alt}
+          fetchPriority={highPriority ? 'high' : undefined}
           onLoad={() => setState({ src, phase: 'loaded' })}
           onError={() => setState({ src, phase: 'failed' })}
         />
