@@ -17,6 +17,7 @@ import { promisify } from 'node:util';
 import { type Browser, chromium, devices } from '@playwright/test';
 import { openingName, overBudget, totalOf } from '../scripts/page_budget';
 import { chromiumPath, gzipSizes, isApiCall, MODE, median, ms, ROOT, serveBuiltApp } from './built_app';
+import { watchNetwork } from './cold_pages';
 import { measurePageSizes } from './page_sizes';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
@@ -24,7 +25,6 @@ const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?
 /** The budget: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
 const CPU_SLOWDOWN = 4;
-const QUIET_MS = 700;
 
 interface Marks {
   revealEnd?: number;
@@ -92,18 +92,7 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
       if (measuring && !probe && r.url().startsWith(sandboxUrl))
         failedCalls.push(`${r.method()} ${r.failure()?.errorText} ${r.url()}`);
     });
-    let lastNetwork = Date.now();
-    let inFlight = 0;
-    page.on('request', () => {
-      inFlight += 1;
-      lastNetwork = Date.now();
-    });
-    const settled = () => {
-      inFlight -= 1;
-      lastNetwork = Date.now();
-    };
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const quiet = watchNetwork(page);
     if (!SIZE_CHECK) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -118,7 +107,7 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
         timeout: 60_000,
       },
     );
-    while (inFlight > 0 || Date.now() - lastNetwork < QUIET_MS) await page.waitForTimeout(100);
+    await quiet();
     const homeInteractive = await page.evaluate(() => performance.now());
     measuring = false;
     const timing = await page.evaluate((origin) => {

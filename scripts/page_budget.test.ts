@@ -31,11 +31,9 @@ describe('page budgets', () => {
       page: 'product page',
       reached: 'cold',
       scripts: [
-        { path: '/assets/index-a.js', bytes: 2_000 },
+        ...home.scripts,
         { path: '/assets/zoom-d.js', bytes: 9_000 },
-        { path: '/assets/start-b.js', bytes: 150_000 },
         { path: '/assets/product-c.js', bytes: 30_000 },
-        { path: '/sw.js', bytes: 18_000 },
       ],
     };
     expect(overBudget([home, oversized], {})).toEqual([
