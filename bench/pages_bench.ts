@@ -127,9 +127,11 @@ async function lighthouse(url: string, visit: PageVisit): Promise<Lighthouse> {
     return {
       score: Math.round(categories.performance.score * 100),
       lcp: audits['largest-contentful-paint'].numericValue,
-      lcpElement: element
-        ? `${element.nodeLabel ?? ''} <${String(element.snippet ?? '').slice(1, 40)}…>`
-        : '?',
+      // The element's own step of its selector ("img.app-splash__art").
+      lcpElement:
+        String(element?.selector ?? '?')
+          .split(' > ')
+          .pop() ?? '?',
       tbt: audits['total-blocking-time'].numericValue,
       longestTask: Math.max(0, ...longTasks.map((t) => t.duration)),
       cls: audits['cumulative-layout-shift'].numericValue,
