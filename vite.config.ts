@@ -9,10 +9,14 @@ import {
   insecureAddresses,
   isProductionMode,
 } from './scripts/flavor_settings.ts';
+import { picturePreconnectLinks } from './scripts/picture_preconnect.ts';
 import { injectPrecacheManifest } from './scripts/precache_manifest.ts';
+import { routeChunks } from './scripts/route_chunks.ts';
 import { ICON_FILES, iconPath } from './src/app/ui/modules/flavors/store/brand_icons.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
+import { ROUTE_CHUNKS_ID } from './src/app/ui/routes/route_preload.ts';
+import { ROUTE_SOURCES } from './src/app/ui/routes/route_sources.ts';
 
 // One build per flavour: the Vite mode is the flavour's name ("quorvaneLocal").
 export const FLAVOR_MODES = [
@@ -177,6 +181,16 @@ function flavorContentSecurityPolicy(settings: Readonly<Record<string, string>>)
   };
 }
 
+/** Connects to the flavour's picture hosts while the page's own code loads. */
+function flavorPicturePreconnect(settings: Readonly<Record<string, string>>): Plugin {
+  return {
+    name: 'flavor-picture-preconnect',
+    apply: 'build',
+    transformIndexHtml: (html) =>
+      html.replace('</title>', `</title>\n    ${picturePreconnectLinks(settings).join('\n    ')}`),
+  };
+}
+
 /** The brand's title and its splash as static markup, so the page paints before any script runs. */
 function flavorStaticPage(mode: string, version: string): Plugin {
   const brand = BRAND_IDENTITIES[brandOfFlavor(mode)];
@@ -331,6 +345,9 @@ export const BROWSER_DEPENDENCIES = [
   'firebase/analytics',
   'firebase/messaging',
   'firebase/remote-config',
+  // The service worker's precache.
+  'workbox-precaching',
+  'workbox-routing',
 ];
 
 export default defineConfig(({ mode, command }) => {
@@ -348,7 +365,9 @@ export default defineConfig(({ mode, command }) => {
       flavorManifest(flavor),
       flavorServiceWorker(flavor),
       flavorContentSecurityPolicy(settings),
+      flavorPicturePreconnect(settings),
       splashPaintsFirst(),
+      routeChunks(ROUTE_SOURCES, ROUTE_CHUNKS_ID),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
     resolve: {

@@ -7,20 +7,24 @@
 // content and the network has been quiet for a moment: this holds for the placeholder and the real home.
 // Run: node --import tsx bench/startup_bench.ts [runs]
 //      node --import tsx bench/startup_bench.ts --size-check   (one run, bytes only; fails over budget)
+// The size check also holds every page opened cold by its address, and pushed from the home, to its
+// budget (scripts/page_budget.ts).
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { type Browser, chromium, devices } from '@playwright/test';
+import { openingName, overBudget, totalOf } from '../scripts/page_budget';
 import { chromiumPath, gzipSizes, isApiCall, MODE, median, ms, ROOT, serveBuiltApp } from './built_app';
+import { watchNetwork } from './cold_pages';
+import { measurePageSizes } from './page_sizes';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
 const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
 /** The budget: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
 const CPU_SLOWDOWN = 4;
-const QUIET_MS = 700;
 
 interface Marks {
   revealEnd?: number;
@@ -88,18 +92,7 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
       if (measuring && !probe && r.url().startsWith(sandboxUrl))
         failedCalls.push(`${r.method()} ${r.failure()?.errorText} ${r.url()}`);
     });
-    let lastNetwork = Date.now();
-    let inFlight = 0;
-    page.on('request', () => {
-      inFlight += 1;
-      lastNetwork = Date.now();
-    });
-    const settled = () => {
-      inFlight -= 1;
-      lastNetwork = Date.now();
-    };
-    page.on('requestfinished', settled);
-    page.on('requestfailed', settled);
+    const quiet = watchNetwork(page);
     if (!SIZE_CHECK) {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -114,7 +107,7 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
         timeout: 60_000,
       },
     );
-    while (inFlight > 0 || Date.now() - lastNetwork < QUIET_MS) await page.waitForTimeout(100);
+    await quiet();
     const homeInteractive = await page.evaluate(() => performance.now());
     measuring = false;
     const timing = await page.evaluate((origin) => {
@@ -257,7 +250,11 @@ async function main(): Promise<number> {
       console.log(
         `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive; budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER THE BUDGET' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
       );
-      return over || !withoutScripts || failed.length > 0 ? 1 : 0;
+      const pages = await measurePageSizes(browser, url, gzipSizeOf);
+      console.log(`page sizes: ${pages.map((p) => `${openingName(p)} ${bytes(totalOf(p))}`).join('; ')}`);
+      const pagesOver = overBudget(pages);
+      for (const line of pagesOver) console.log(`OVER THE BUDGET: ${line}`);
+      return over || !withoutScripts || failed.length > 0 || pagesOver.length > 0 ? 1 : 0;
     }
     console.log(`start-up of ${MODE} in chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} cold runs`);
     console.log(

@@ -1,3 +1,4 @@
+import { preloadStartingAddress } from '@/app/ui/routes/preload_starting_address';
 import type { Flavor } from '@/flavors';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
 
@@ -24,6 +25,7 @@ export function afterFirstPaint(start: () => void): void {
 /** A flavour's page: the login answer leaves the address at once; the app starts after the first paint. */
 export function bootFlavor(flavor: Flavor): void {
   clearTokenFragment();
+  preloadStartingAddress();
   afterFirstPaint(() => {
     void import('./main_flavor').then(({ buildFlavor }) => buildFlavor(flavor));
   });

@@ -1,3 +1,4 @@
+import { preloadStartingAddress } from '@/app/ui/routes/preload_starting_address';
 import { afterFirstPaint } from '@/boot_flavor';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
 import { journeyPageOf } from '@/test/journey_page_names';
@@ -5,6 +6,7 @@ import { journeyPageOf } from '@/test/journey_page_names';
 // The local flavour starts as the others do (after the splash's first paint), with its journey hooks.
 // A component journey page draws no splash: it starts at once, under whatever clock its journey set.
 clearTokenFragment();
+preloadStartingAddress();
 const start = () => void import('./quorvane_local_start');
 if (journeyPageOf(window.location.search)) start();
 else afterFirstPaint(start);

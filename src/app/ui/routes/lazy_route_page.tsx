@@ -6,6 +6,7 @@ import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { RouteSettings } from '@/platform/navigation';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import styles from './lazy_route_page.module.css';
+import { preloadRoute } from './route_preload';
 
 /**
  * A feature's page builder, loaded with its module. `build` runs its binding and makes the page's
@@ -71,6 +72,8 @@ export class LazyRoutePage extends Controller {
 
   /** Every route's module arrives through here: the one place to plan what a route fetches. */
   private fetchModule(): Promise<FeatureRoute> {
+    // The route's chunks the build knows of, all in one round, beside the import that needs them.
+    preloadRoute(this.settings.name);
     return this.load();
   }
 

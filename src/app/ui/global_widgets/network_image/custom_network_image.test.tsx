@@ -1,9 +1,11 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { CACHE_OPEN_DELAY_MS } from '@/app/ui/global_widgets/network_image/image_cache_gate';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { markHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
 import { Flavor } from '@/flavors';
+import { markContentShown } from '@/platform/content_mark';
 import type { ImageCacheManager } from '@/platform/image_cache';
 import { Registry } from '@/platform/state';
 import { CustomNetworkImage } from './custom_network_image';
@@ -31,14 +33,27 @@ const picture = () => screen.getByRole('img', { name: 'Vestido' }) as HTMLImageE
 const settle = () => act(async () => {});
 
 describe('CustomNetworkImage', () => {
-  it('loads the first screen by address, off the cache, until the home has shown and the page is idle', async () => {
-    const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
-    await settle();
-    expect(getFile).not.toHaveBeenCalled();
-    expect(picture().src).toBe(URL_FILE);
-    unmount();
-    markHomeShown();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+  it('loads the first page by address, off the cache, until the home and a page have shown and a while has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      const byAddress = async () => {
+        const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
+        await settle();
+        expect(getFile).not.toHaveBeenCalled();
+        expect(picture().src).toBe(URL_FILE);
+        unmount();
+      };
+      await byAddress();
+      markHomeShown();
+      await act(() => vi.advanceTimersByTimeAsync(CACHE_OPEN_DELAY_MS * 2));
+      await byAddress();
+      markContentShown('product page');
+      await act(() => vi.advanceTimersByTimeAsync(CACHE_OPEN_DELAY_MS - 100));
+      await byAddress();
+      await act(() => vi.advanceTimersByTimeAsync(200));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('draws the cached body, with the placeholder until it has loaded', async () => {
@@ -49,6 +64,16 @@ describe('CustomNetworkImage', () => {
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
     fireEvent.load(picture());
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
+  });
+
+  it("asks for the page's main picture first, and leaves the others to the browser", async () => {
+    const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" highPriority />);
+    await settle();
+    expect(picture().getAttribute('fetchpriority')).toBe('high');
+    unmount();
+    render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
+    await settle();
+    expect(picture().hasAttribute('fetchpriority')).toBe(false);
   });
 
   it('loads the address itself when the cache is bypassed or has nothing', async () => {

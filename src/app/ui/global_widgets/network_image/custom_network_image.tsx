@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { isImageCacheOpen } from '@/app/ui/global_widgets/network_image/image_cache_gate';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
-import { whenHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
 import { Registry } from '@/platform/state';
 import styles from './custom_network_image.module.css';
 
@@ -24,29 +24,20 @@ export interface CustomNetworkImageProps {
   readonly placeHolder?: ReactNode;
   /** False fetches the picture without the app's image cache. */
   readonly useCache?: boolean;
+  /** The page's main picture: fetched first, ahead of the others. */
+  readonly highPriority?: boolean;
   readonly imageBoxWidgetFunction?: (image: ReactNode) => ReactNode;
   readonly errorWidget?: ReactNode;
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-// The cache's index (SQLite in a worker) stays off the start-up road: the first screen's pictures load
-// by their address, and the cache is used once the home has shown and the page is idle.
-let cacheOpen = false;
-whenHomeShown(() => {
-  const open = () => {
-    cacheOpen = true;
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(open, { timeout: 5000 });
-  else setTimeout(open, 2000);
-});
-
 /** Where the picture is read from: the cached body when the app's cache has it, else the address. */
 function useSource(urlFile: string, useCache: boolean): string | undefined {
   const [source, setSource] = useState<{ url: string; src: string } | undefined>();
   useEffect(() => {
     if (urlFile.trim() === '') return;
-    if (!useCache || !cacheOpen || !Registry.isRegistered(CustomImageCacheController)) {
+    if (!useCache || !isImageCacheOpen() || !Registry.isRegistered(CustomImageCacheController)) {
       setSource({ url: urlFile, src: urlFile });
       return;
     }
@@ -103,6 +94,7 @@ export function CustomNetworkImage({
   imageWidth,
   placeHolder,
   useCache = true,
+  highPriority = false,
   imageBoxWidgetFunction,
   errorWidget,
 }: CustomNetworkImageProps) {
@@ -127,6 +119,7 @@ export function CustomNetworkImage({
           style={imageStyle}
           src={src}
           alt={alt}
+          fetchPriority={highPriority ? 'high' : undefined}
           onLoad={() => setState({ src, phase: 'loaded' })}
           onError={() => setState({ src, phase: 'failed' })}
         />

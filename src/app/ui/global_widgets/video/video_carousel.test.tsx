@@ -5,6 +5,7 @@ import { Flavor } from '@/flavors';
 import { ImageCacheManager } from '@/platform/image_cache';
 import { FakeCacheStorage } from '@/platform/image_cache/fake_cache_storage';
 import { openMemorySqlRunner } from '@/platform/image_cache/memory_sql_runner';
+import { EverythingNearScreen } from '@/test/everything_near_screen';
 import { VideoCarousel } from './video_carousel';
 import { VideoLoader } from './video_loader';
 import { VideoComponentPlayerController } from './video_player_controller';
@@ -16,6 +17,8 @@ let release: () => void;
 let cache: ImageCacheManager;
 
 beforeEach(() => {
+  // The video's box is on screen unless a test says otherwise.
+  vi.stubGlobal('IntersectionObserver', EverythingNearScreen);
   startBrandForTests(Flavor.quorvaneProd);
   downloads = [];
   // Downloads wait until the test lets them finish.
@@ -40,6 +43,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   stopBrandForTests();
+  vi.unstubAllGlobals();
 });
 
 const flush = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
@@ -126,6 +130,21 @@ describe('VideoCarousel', () => {
     await flush();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(video.paused).toBe(false);
+  });
+
+  it('shows no loading view while its slide is off screen', async () => {
+    // An observer that never finds the box on screen, as for a gallery's next slide.
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    show(new VideoComponentPlayerController());
+    await screen.findByLabelText('Vídeo');
+    await flush();
+    expect(screen.queryByRole('progressbar', { name: 'Carregando' })).toBeNull();
   });
 
   it('a video that fails keeps the loading view', async () => {

@@ -1,5 +1,6 @@
 import { type Key, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { PlaybackState } from './playback_state';
 import { useVideoSource } from './use_video_source';
 import styles from './video_carousel.module.css';
@@ -109,7 +110,12 @@ export function VideoCarousel({
           {...hold}
         />
       )}
-      {!ready && <AboveLoading withBackground={false} />}
+      {/* A slide off screen (the gallery's next ones) shows no loading view until it comes in. */}
+      {!ready && (
+        <NearViewport height={1} margin={0}>
+          <AboveLoading withBackground={false} />
+        </NearViewport>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { unawaited } from '@/app/foundation/unawaited';
+import { isImageCacheOpen, whenImageCacheOpen } from '@/app/ui/global_widgets/network_image/image_cache_gate';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { Registry } from '@/platform/state';
 
@@ -17,11 +18,18 @@ export interface VideoPlayerSource {
   release(): void;
 }
 
-/** The app's one file cache (Cache Storage with its index), once the root binding has made it. */
+/**
+ * The app's one file cache (Cache Storage with its index), once the root binding has made it. Until it
+ * may open, a page's first show finds nothing kept and its download waits for the cache.
+ */
 function appFileCache(): MediaFileCache | undefined {
-  return Registry.isRegistered(CustomImageCacheController)
-    ? Registry.find(CustomImageCacheController).imageCacheManager
-    : undefined;
+  if (!Registry.isRegistered(CustomImageCacheController)) return undefined;
+  const manager = Registry.find(CustomImageCacheController).imageCacheManager;
+  return {
+    getFileFromCache: (url) =>
+      isImageCacheOpen() ? manager.getFileFromCache(url) : Promise.resolve(undefined),
+    getFile: (url) => new Promise<void>((open) => whenImageCacheOpen(open)).then(() => manager.getFile(url)),
+  };
 }
 
 function fileSource(file: Blob): VideoPlayerSource {

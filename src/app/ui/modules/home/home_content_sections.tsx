@@ -7,8 +7,10 @@ import { BannerOfferItem } from '@/app/ui/global_widgets/banner_offer_item/banne
 import { BannerSlider } from '@/app/ui/global_widgets/banner_slider/banner_slider';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
+import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { useContentMark } from '@/platform/content_mark';
 import { observer, type Rx } from '@/platform/state';
 import { BannerHomeOfferController } from './controllers/banner_home_offer_controller';
 import { BannersPromosAndNewsControllerState } from './controllers/banners_promos_and_news_controller_state';
@@ -17,7 +19,6 @@ import { HomeControllerState } from './controllers/home_controller_state';
 import { HomeLoadingPage } from './home_loading_page';
 import styles from './home_page.module.css';
 import { lazyDitoController } from './lazy_dito_controller';
-import { NearViewport } from './near_viewport';
 import { useTokenBoxLogin } from './use_token_box_login';
 import { LoginExperienceComponent } from './widgets/login_experience_component';
 import { StoryList } from './widgets/story_list';
@@ -74,8 +75,9 @@ export const TopCarouselSection: Section = observer(({ home }) => {
   useEffect(() => {
     if (onHomeTab) BannerHomeOfferController.setBannersTopTimer();
   }, [onHomeTab]);
-  if (banners.bannerHomeOfferState.value.equals(HomeControllerState.loading()))
-    return HomeLoadingPage.bannerOfferTopLoadingWidget();
+  const loading = banners.bannerHomeOfferState.value.equals(HomeControllerState.loading());
+  useContentMark('home', !loading);
+  if (loading) return HomeLoadingPage.bannerOfferTopLoadingWidget();
   const top = banners.bannersTop;
   if (top.length === 0) return null;
   return (

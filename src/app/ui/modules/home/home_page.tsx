@@ -1,5 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { unawaited } from '@/app/foundation/unawaited';
+import { LateLoading } from '@/app/ui/global_widgets/loading/late_loading';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { useRouteAware } from '@/platform/navigation';
@@ -46,9 +47,11 @@ const HomeView = observer(function HomeView() {
       )}
       {deepLink.isBusy.value && (
         <div className={styles.overlay}>
-          <Suspense fallback={null}>
-            <AboveLoading withBackground />
-          </Suspense>
+          <LateLoading>
+            <Suspense fallback={null}>
+              <AboveLoading withBackground />
+            </Suspense>
+          </LateLoading>
         </div>
       )}
     </div>

@@ -9,6 +9,7 @@ import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_produc
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { setIsBottomBarVisibleOnTheProductListPage } from '@/app/ui/modules/root/functions/set_is_bottom_bar_visible_on_the_product_list_page';
+import { useContentMark } from '@/platform/content_mark';
 import { type RouteObserver, useRouteAware } from '@/platform/navigation';
 import { BannerTemporary } from './components/banner_temporary';
 import type { ListProductsController } from './controllers/list_products_controller';
@@ -37,10 +38,11 @@ function observerOfCurrentTab(): RouteObserver {
 const ListBody = observer(function ListBody({ controller, args }: ListProductsPageProps) {
   const state = controller.listProductsState.value;
   const products = controller.products.value;
-  if (state instanceof UnionErrorCase) return <FailureWidget onTryAgain={() => controller.init(args)} />;
-  if (state.equals(ListProductsControllerState.loading()) && products.length === 0) {
-    return <ListProductLoading />;
-  }
+  const failed = state instanceof UnionErrorCase;
+  const loading = state.equals(ListProductsControllerState.loading()) && products.length === 0;
+  useContentMark('product list', !failed && !loading);
+  if (failed) return <FailureWidget onTryAgain={() => controller.init(args)} />;
+  if (loading) return <ListProductLoading />;
   if (products.length > 0) return <ListProductsContent controller={controller} />;
   const store = controller.appliedFilters?.store;
   return (

@@ -9,6 +9,7 @@ import { manageBackButton } from '@/app/ui/modules/root/functions/manage_back_bu
 import { setIsNotOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_not_on_the_shopping_bag_page';
 import { setIsOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_on_the_shopping_bag_page';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
+import { useContentMark } from '@/platform/content_mark';
 import { useNavigator, useRouteAware, useWillPop } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
@@ -25,7 +26,10 @@ const ShoppingBagBody = observer(function ShoppingBagBody({
   readonly controller: ShoppingBagController;
 }) {
   const bag = controller.bagOnScreen;
-  if (controller.lastLoadFailed.value) {
+  const failed = controller.lastLoadFailed.value;
+  const loading = !failed && controller.isLoading && bag?.products === undefined;
+  useContentMark('bag', !loading);
+  if (failed) {
     const retry = () => controller.updateShoppingBagList();
     return (
       <ShoppingBagContentPage
@@ -35,7 +39,7 @@ const ShoppingBagBody = observer(function ShoppingBagBody({
       />
     );
   }
-  if (controller.isLoading && bag?.products === undefined) return <ShoppingBagLoadingPage />;
+  if (loading) return <ShoppingBagLoadingPage />;
   if (bag?.products !== undefined) return <ShoppingBagContentPage controller={controller} bag={bag} />;
   return <ScreenEmptyBagShop />;
 });

@@ -1,6 +1,7 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
 import { PerkBarWidget } from '@/app/ui/global_widgets/perk_bar/perk_bar_widget';
+import { useContentMark } from '@/platform/content_mark';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import { BuyButton } from './buy_button';
 import { ColorList } from './color_list';
@@ -19,6 +20,7 @@ import { ProductSizes } from './product_sizes';
 export function PageOfProductContent({ controller }: { readonly controller: PageOfProductController }) {
   const product = controller.pageOfProduct.peek();
   const hasMeasures = (product.bodyMeasures?.length ?? 0) > 0 || (product.productMeasures?.length ?? 0) > 0;
+  useContentMark('product page', true);
   return (
     <PerformanceWrapperWidget traceName="PDP">
       <div className={styles.scroll} data-testid="pdp-content">

@@ -50,6 +50,7 @@ export function PageOfProductLoading({ image, code, name }: PageOfProductLoading
           urlFile={ImageHelperController.getImageFixedSize(image ?? '', 2, 600)}
           alt={name ?? ''}
           fit="cover"
+          highPriority
         />
       </div>
       <div className={styles.shimmer}>

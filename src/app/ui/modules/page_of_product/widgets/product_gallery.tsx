@@ -114,6 +114,7 @@ export const ProductGallery = observer(function ProductGallery({
                         urlFile={ImageHelperController.getImageFixedSize(item.imageUrl, 2, 600)}
                         alt={`${controller.pageOfProduct.value.name ?? 'Produto'}, foto ${i + 1}`}
                         fit="cover"
+                        highPriority={i === 0}
                       />
                     ))}
                 </button>

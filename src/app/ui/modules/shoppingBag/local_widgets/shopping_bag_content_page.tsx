@@ -1,10 +1,12 @@
 import ticketIcon from '@material-design-icons/svg/outlined/confirmation_number.svg';
 import type { ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import type { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { BalanceAmountWidget } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
@@ -15,10 +17,14 @@ import styles from '../shopping_bag_page.module.css';
 import { BottomBagShopBar } from './bottom_bag_shop_bar';
 import { FreeShippingBar } from './free_shipping_bar';
 import { ShoppingBagProductRow } from './shopping_bag_product_row';
-import { ShoppingBagShowcase } from './shopping_bag_showcase';
 import { ZipCodeBlock } from './zip_code_block';
 
 const LOCAL = 'ShoppingBagContentPage';
+const ShoppingBagShowcase = lazy(() =>
+  import('./shopping_bag_showcase').then((m) => ({ default: m.ShoppingBagShowcase })),
+);
+/** Room kept for the showcase strip until it draws. */
+const SHOWCASE_HEIGHT = 362;
 
 /** Under the last line: the free-shipping bar, the coupon note, the terms and the bag's showcase. */
 function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; bag: ShoppingBagList }) {
@@ -39,7 +45,12 @@ function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; 
       >
         Termos de compra e venda
       </button>
-      <ShoppingBagShowcase controller={controller} />
+      {/* Under the lines and totals: its code loads as the customer scrolls towards it. */}
+      <NearViewport height={SHOWCASE_HEIGHT}>
+        <Suspense fallback={<div style={{ height: SHOWCASE_HEIGHT }} />}>
+          <ShoppingBagShowcase controller={controller} />
+        </Suspense>
+      </NearViewport>
     </li>
   );
 }

@@ -70,7 +70,7 @@ export const ShoppingBagProductRow = observer(function ShoppingBagProductRow({
           onClick={openProduct}
           aria-label={`Ver ${product.name}`}
         >
-          <CustomNetworkImage urlFile={image} alt={product.name} fit="cover" />
+          <CustomNetworkImage urlFile={image} alt={product.name} fit="cover" highPriority={index === 0} />
         </button>
         <div className={styles.details}>
           <div className={styles.topLine}>

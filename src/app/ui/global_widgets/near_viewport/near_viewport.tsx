@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /**
  * Draws `children` once the box comes within `margin` of the screen, a box of `height` until then, so
- * what lies below the fold loads its code after the home's first content.
+ * what lies below the fold loads its code after the page's first content.
  */
 export function NearViewport({
   height,

@@ -1,0 +1,208 @@
+// The pages a customer can arrive on by their address, each opened cold (empty cache, no service
+// worker) in chromium at a phone viewport, and what each fetches until it is interactive with its own
+// content. The size check keeps every page's budget from these figures; the page benchmark times them.
+import { type Browser, type BrowserContext, devices, expect, type Page } from '@playwright/test';
+
+/** One page of the app as a customer reaches it. */
+export interface PageVisit {
+  readonly name: string;
+  /** The address a shared link or a campaign opens, on the app's origin. */
+  readonly address: string;
+  /** Resolves once the page shows its own content. */
+  content(page: Page): Promise<void>;
+  /** Prepares the device first (a line in the bag, a logged-in customer), in the same browser profile. */
+  seed?(page: Page, url: string): Promise<void>;
+  /** The tap on the home that pushes this page; absent for the home itself. */
+  pushFromHome?(page: Page): Promise<void>;
+}
+
+/** The page in front: the top route of the tab shown. */
+const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
+const WAIT = { timeout: 60_000 };
+
+/** Adds one product to the bag the way a visitor does from a showcase. */
+async function oneLineInTheBag(page: Page, url: string): Promise<void> {
+  await page.goto(`${url}?product-card-journey`);
+  await page.getByRole('button', { name: 'Vitrine', exact: true }).click();
+  await page
+    .getByRole('button', { name: /^Comprar / })
+    .first()
+    .click();
+  await expect(page.getByTestId('snackbar').getByRole('status')).toHaveText(
+    'Produto adicionado a sacola!',
+    WAIT,
+  );
+}
+
+// Later pages join with their address, what shows their content and how the home reaches them (the
+// delivery page after a line in the bag and a login, the order list and the inbox after a login).
+export const PAGES: readonly PageVisit[] = [
+  {
+    name: 'home',
+    address: '/',
+    content: async (page) => {
+      await expect(front(page).locator('[data-page="HomePage"]').getByRole('region').first()).toBeVisible(
+        WAIT,
+      );
+    },
+  },
+  {
+    name: 'product list',
+    address: '/c/feminino/vestidos',
+    content: async (page) => {
+      await expect(
+        front(page).getByTestId('list-products-page').getByTestId('product-card').first(),
+      ).toBeVisible(WAIT);
+    },
+    pushFromHome: async (page) => {
+      await page.getByTestId('bottom-bar').getByRole('button', { name: 'Categorias', exact: true }).click();
+      await front(page).getByRole('button', { name: 'Ofertas' }).click();
+      await front(page).getByRole('button', { name: 'Todos os produtos' }).click();
+    },
+  },
+  {
+    name: 'product page',
+    address: '/p/vestido-midi-linho-azul-serenity-210345',
+    content: async (page) => {
+      await expect(front(page).getByTestId('pdp-content').getByRole('heading').first()).toBeVisible(WAIT);
+    },
+    pushFromHome: async (page) => {
+      // The showcases below the fold draw as the customer scrolls to them.
+      const card = front(page).getByTestId('product-card').first();
+      for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
+        await front(page)
+          .getByTestId('home-scroll')
+          .evaluate((el) => el.scrollBy(0, 400));
+        await page.waitForTimeout(100);
+      }
+      await card.scrollIntoViewIfNeeded(WAIT);
+      await card.click();
+    },
+  },
+  {
+    name: 'bag with one item',
+    address: '/sacola-de-compras',
+    seed: oneLineInTheBag,
+    content: async (page) => {
+      await expect(front(page).getByRole('listitem').first()).toBeVisible(WAIT);
+      await expect(front(page).getByText('Valor total', { exact: true })).toBeVisible(WAIT);
+    },
+    pushFromHome: async (page) => {
+      await page
+        .getByTestId('bottom-bar')
+        .getByRole('button', { name: /Sacola/ })
+        .click();
+    },
+  },
+];
+
+/** A fetch of the app's own origin: its path and when it started and ended (ms since navigation). */
+export interface Fetched {
+  readonly path: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+export interface ColdOpen {
+  /** The app's own files until interactive with content, the service worker included (it installs). */
+  readonly files: readonly Fetched[];
+  /** When the page showed its content (ms since navigation), as the bench saw it. */
+  readonly contentShown: number;
+}
+
+/** The network has been quiet this long after the content shows: the page is interactive. */
+const QUIET_MS = 700;
+
+/** Counts the page's requests so the caller can wait for the network to fall quiet. */
+export function watchNetwork(page: Page): () => Promise<void> {
+  let lastNetwork = Date.now();
+  let inFlight = 0;
+  page.on('request', () => {
+    inFlight += 1;
+    lastNetwork = Date.now();
+  });
+  const settled = () => {
+    inFlight -= 1;
+    lastNetwork = Date.now();
+  };
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  return async () => {
+    while (inFlight > 0 || Date.now() - lastNetwork < QUIET_MS) await page.waitForTimeout(100);
+  };
+}
+
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    // The worker would answer later openings from its cache.
+    serviceWorkers: 'block',
+  });
+}
+
+/** The app's own files this page fetched so far (back-end calls left out), from resource timing. */
+export async function ownFiles(
+  page: Page,
+  url: string,
+  isApiCall: (path: string) => boolean,
+): Promise<Fetched[]> {
+  const entries = await page.evaluate((origin) => {
+    return (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).origin === origin)
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
+  }, new URL(url).origin);
+  return entries.filter((e) => !isApiCall(e.path));
+}
+
+/**
+ * Opens the visit's address in a fresh page of `context` (seeded first when the visit asks) with an
+ * empty cache, and waits until the page is interactive with its content.
+ */
+export async function openCold(
+  context: BrowserContext,
+  visit: PageVisit,
+  url: string,
+  isApiCall: (path: string) => boolean,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; open: ColdOpen }> {
+  if (visit.seed) {
+    const seeding = await context.newPage();
+    await visit.seed(seeding, url);
+    await seeding.close();
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await prepare?.(page);
+  const quiet = watchNetwork(page);
+  await page.goto(new URL(visit.address, url).href);
+  await visit.content(page);
+  const contentShown = await page.evaluate(() => performance.now());
+  await quiet();
+  const files = await ownFiles(page, url, isApiCall);
+  files.push({ path: '/sw.js', start: contentShown, end: contentShown });
+  return { page, open: { files, contentShown } };
+}
+
+/** The scripts among the files, by path, once each. */
+export function scriptsOf(files: readonly Fetched[]): Fetched[] {
+  const seen = new Set<string>();
+  return files.filter((f) => /\.m?js$/.test(f.path) && !seen.has(f.path) && seen.add(f.path));
+}
+
+/**
+ * The rounds of script fetches after the entry: a fetch that starts only after another has ended
+ * is a round later than it (its chain of earlier rounds is as long as the longest such chain).
+ */
+export function roundsAfterEntry(scripts: readonly Fetched[]): number {
+  const sorted = [...scripts].filter((s) => s.path !== '/sw.js').sort((a, b) => a.start - b.start);
+  const round: number[] = [];
+  for (let i = 0; i < sorted.length; i += 1) {
+    let r = 0;
+    for (let j = 0; j < i; j += 1) if (sorted[j].end <= sorted[i].start) r = Math.max(r, round[j] + 1);
+    round.push(r);
+  }
+  return round.length === 0 ? 0 : Math.max(...round);
+}

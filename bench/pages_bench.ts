@@ -1,0 +1,195 @@
+// Every page a customer can arrive on by its address, opened cold on the built local flavour (served as
+// the size check serves it), in interleaved runs, medians in one table:
+// - JavaScript bytes (gzip -9, service worker included), files and fetch rounds after the entry until
+//   the page is interactive with its content, and the time of the page's own content mark beside the
+//   largest paint, in chromium at a phone viewport with the CPU 4x slower;
+// - Lighthouse's mobile figures (simulated throttling): score, LCP and its element, TBT, the longest
+//   task, CLS.
+// Run: npm run bench:pages [runs]      (3 unless given)
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { promisify } from 'node:util';
+import { type Browser, chromium, devices } from '@playwright/test';
+import { contentMarkName } from '../src/platform/content_mark/content_mark';
+import { chromiumPath, gzipSizes, isApiCall, MODE, median, ROOT, serveBuiltApp } from './built_app';
+import { openCold, PAGES, type PageVisit, phoneContext, roundsAfterEntry, scriptsOf } from './cold_pages';
+
+const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
+const CPU_SLOWDOWN = 4;
+/** Lighthouse drives a browser of ours through this port (the profile keeps what a page's seed stored). */
+const DEBUG_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 9774);
+
+// The pages' content marks are named by the app: the bench's page names map onto them.
+const MARK_OF: Record<string, string> = {
+  home: 'home',
+  'product list': 'product list',
+  'product page': 'product page',
+  'bag with one item': 'bag',
+};
+
+interface Browsed {
+  readonly bytes: number;
+  readonly files: number;
+  readonly rounds: number;
+  readonly contentMark: number | undefined;
+  readonly lcp: number | undefined;
+}
+
+interface Lighthouse {
+  readonly score: number;
+  readonly lcp: number;
+  readonly lcpElement: string;
+  readonly tbt: number;
+  readonly longestTask: number;
+  readonly cls: number;
+}
+
+const WATCH_LCP = `
+(() => {
+  window.__lcp = undefined;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lcp = e.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();
+`;
+
+async function browse(
+  browser: Browser,
+  url: string,
+  visit: PageVisit,
+  size: (p: string) => number,
+): Promise<Browsed> {
+  const context = await phoneContext(browser);
+  try {
+    const { page, open } = await openCold(context, visit, url, isApiCall, async (p) => {
+      const cdp = await context.newCDPSession(p);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await p.addInitScript({ content: WATCH_LCP });
+    });
+    const scripts = scriptsOf(open.files);
+    const mark = contentMarkName(MARK_OF[visit.name] ?? visit.name);
+    const { contentMark, lcp } = await page.evaluate(
+      (name) => ({
+        contentMark: performance.getEntriesByName(name, 'mark')[0]?.startTime,
+        lcp: (window as unknown as { __lcp?: number }).__lcp,
+      }),
+      mark,
+    );
+    return {
+      bytes: scripts.reduce((sum, s) => sum + size(s.path), 0),
+      files: scripts.length,
+      rounds: roundsAfterEntry(scripts),
+      contentMark,
+      lcp,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function lighthouse(url: string, visit: PageVisit): Promise<Lighthouse> {
+  const profile = mkdtempSync(join(tmpdir(), 'pages-bench-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    ...devices['Pixel 7'],
+    serviceWorkers: 'block',
+    args: [`--remote-debugging-port=${DEBUG_PORT}`],
+  });
+  const report = join(profile, 'report.json');
+  try {
+    if (visit.seed) {
+      const seeding = await context.newPage();
+      await visit.seed(seeding, url);
+      await seeding.close();
+    }
+    const first = context.pages()[0] ?? (await context.newPage());
+    await (await context.newCDPSession(first)).send('Network.clearBrowserCache');
+    await promisify(execFile)(
+      process.execPath,
+      [
+        join(ROOT, 'node_modules/lighthouse/cli/index.js'),
+        new URL(visit.address, url).href,
+        `--port=${DEBUG_PORT}`,
+        // The profile keeps the seed's storage; the cache was emptied above.
+        '--disable-storage-reset',
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+      ],
+      { maxBuffer: 64 * 1024 * 1024 },
+    );
+    const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'));
+    const element = audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
+    const longTasks: { duration: number }[] = audits['long-tasks']?.details?.items ?? [];
+    return {
+      score: Math.round(categories.performance.score * 100),
+      lcp: audits['largest-contentful-paint'].numericValue,
+      // The element's own step of its selector ("img.app-splash__art").
+      lcpElement:
+        String(element?.selector ?? '?')
+          .split(' > ')
+          .pop() ?? '?',
+      tbt: audits['total-blocking-time'].numericValue,
+      longestTask: Math.max(0, ...longTasks.map((t) => t.duration)),
+      cls: audits['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const kB = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
+const s = (value: number | undefined) => (value === undefined ? '—' : `${(value / 1000).toFixed(2)} s`);
+const msText = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const med = (values: (number | undefined)[]) => {
+  const known = values.filter((v): v is number => v !== undefined);
+  return known.length === 0 ? undefined : median(known);
+};
+const mostOften = (values: string[]) =>
+  [...new Set(values)].sort(
+    (a, b) => values.filter((v) => v === b).length - values.filter((v) => v === a).length,
+  )[0];
+
+async function main(): Promise<number> {
+  const app = await serveBuiltApp('pages-bench');
+  const size = gzipSizes(app.dist);
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browsed = new Map<string, Browsed[]>();
+  const scored = new Map<string, Lighthouse[]>();
+  try {
+    // Interleaved: each run opens every page once, so the machine's load falls on all pages alike.
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const visit of PAGES) {
+        browsed.set(visit.name, [
+          ...(browsed.get(visit.name) ?? []),
+          await browse(browser, app.url, visit, size),
+        ]);
+        scored.set(visit.name, [...(scored.get(visit.name) ?? []), await lighthouse(app.url, visit)]);
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+  console.log(
+    `pages of ${MODE} opened cold by their address, ${RUNS} interleaved runs, medians; JavaScript and marks in chromium (Pixel 7, CPU ${CPU_SLOWDOWN}x slower), the rest Lighthouse mobile`,
+  );
+  console.log(
+    '| page opened cold | score | LCP | LCP element | content mark (4x CPU) | LCP (4x CPU) | TBT | longest task | CLS | JS gzip -9 | JS files | rounds after the entry |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
+  for (const visit of PAGES) {
+    const b = browsed.get(visit.name) ?? [];
+    const l = scored.get(visit.name) ?? [];
+    console.log(
+      `| ${visit.name} | ${med(l.map((r) => r.score))} | ${s(med(l.map((r) => r.lcp)))} | ${mostOften(l.map((r) => r.lcpElement))} | ${s(med(b.map((r) => r.contentMark)))} | ${s(med(b.map((r) => r.lcp)))} | ${msText(med(l.map((r) => r.tbt)) ?? 0)} | ${msText(med(l.map((r) => r.longestTask)) ?? 0)} | ${(med(l.map((r) => r.cls)) ?? 0).toFixed(3)} | ${kB(med(b.map((r) => r.bytes)) ?? 0)} | ${med(b.map((r) => r.files))} | ${med(b.map((r) => r.rounds))} |`,
+    );
+  }
+  return 0;
+}
+
+process.exitCode = await main();

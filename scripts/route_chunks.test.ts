@@ -1,0 +1,45 @@
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { routeChunksOf } from './route_chunks';
+
+const ROOT = '/app';
+
+/** A small build: the start chunk, a product page importing two chunks (one shared with the start). */
+function chunk(fileName: string, moduleIds: string[], imports: string[] = [], css: string[] = []) {
+  return {
+    type: 'chunk',
+    fileName,
+    moduleIds: moduleIds.map((m) => `${ROOT}/${m}`),
+    imports,
+    viteMetadata: { importedCss: new Set(css) },
+  } as unknown as Rollup.OutputChunk;
+}
+
+const BUNDLE = {
+  'start.js': chunk('start.js', ['src/start.ts', 'src/shared.ts']),
+  'product.js': chunk('product.js', ['src/product.tsx'], ['gallery.js', 'start.js'], ['product.css']),
+  'gallery.js': chunk('gallery.js', ['src/gallery.tsx'], ['tiny.js', 'product.js'], ['gallery.css']),
+  'tiny.js': chunk('tiny.js', ['src/tiny.ts']),
+  'bag.js': chunk('bag.js', ['src/bag.tsx'], ['tiny.js']),
+} as unknown as Rollup.OutputBundle;
+
+describe('the route → files table of the build', () => {
+  it('lists the chunks of each route with everything they import and their styles, once, minus what start-up has', () => {
+    const table = routeChunksOf(
+      BUNDLE,
+      { '/product': ['src/product.tsx'], '/bag': ['src/bag.tsx', 'src/tiny.ts'] },
+      ROOT,
+      new Set(['start.js']),
+    );
+    expect(table).toEqual({
+      '/product': ['product.js', 'product.css', 'gallery.js', 'gallery.css', 'tiny.js'],
+      '/bag': ['bag.js', 'tiny.js'],
+    });
+  });
+
+  it('fails the build when a route names a module no chunk holds', () => {
+    expect(() => routeChunksOf(BUNDLE, { '/gone': ['src/gone.tsx'] }, ROOT, new Set())).toThrow(
+      'no chunk of the build holds src/gone.tsx (route /gone)',
+    );
+  });
+});

@@ -1,0 +1,14 @@
+// The site's address shapes that open a page directly (the back end has the last word; a wrong
+// guess only fetches a route's code early).
+const ADDRESS_ROUTES: readonly (readonly [RegExp, string])[] = [
+  [/^\/p\//, '/page-of-product'],
+  [/^\/(c|busca)(\/|$)/, '/list-products'],
+  [/^\/(sacola-de-compras|pedido\/sacola)(\/|$)/, '/shopping-bag-page'],
+];
+
+/** The routes whose code an address the app is opened with needs first: the link router's, then its page's. */
+export function routesOfAddress(pathname: string): string[] {
+  if (pathname === '/' || pathname === '' || pathname === '/index.html') return [];
+  const page = ADDRESS_ROUTES.find(([pattern]) => pattern.test(pathname))?.[1];
+  return page === undefined ? ['/deep-link'] : ['/deep-link', page];
+}

@@ -1,0 +1,7 @@
+export {
+  contentMarkName,
+  markContentShown,
+  resetContentMarksForTests,
+  whenContentShown,
+} from './content_mark';
+export { useContentMark } from './use_content_mark';
