@@ -43,7 +43,7 @@ export function ListProductsContent({ controller }: { readonly controller: ListP
         onRefresh={() => controller.reloadListProducts({ shouldLogFiltersEvent: false })}
         scrollElement={() => element.current}
       >
-        <div className={styles.scroll} data-testid="list-products-scroll" ref={attach}>
+        <div className={styles.scroll} data-testid="list-products-scroll" data-scroll-root ref={attach}>
           <FlashOfferSection controller={controller} />
           <BenefitSection controller={controller} />
           <BannerLinkAddComponent controller={controller} />
