@@ -15,16 +15,18 @@ const ROW_HEIGHT = 340;
 interface RowProps {
   readonly products: readonly ProductOfProductsListAndShowcase[];
   readonly first: number;
+  /** Shown for the first time: its cards fade in. A row drawn again as the customer scrolls back does not. */
+  readonly fresh: boolean;
   readonly itemListId: string;
   readonly itemListName: string;
 }
 
 // A row keeps its cards until its own products change, so a new page does not redraw the old rows.
-const GridRow = memo(function GridRow({ products, first, itemListId, itemListName }: RowProps) {
+const GridRow = memo(function GridRow({ products, first, fresh, itemListId, itemListName }: RowProps) {
   return (
     <div className={styles.row} data-row-first={first}>
       {products.map((product) => (
-        <div className={styles.cell} key={product.code}>
+        <div className={fresh ? `${styles.cell} ${styles.fadeIn}` : styles.cell} key={product.code}>
           <ProductGridCell product={product} itemListId={itemListId} itemListName={itemListName} />
         </div>
       ))}
@@ -58,6 +60,7 @@ export const ProductGrid = observer(function ProductGrid({
   const latest = useRef({ loaded: products.length, total });
   latest.current = { loaded: products.length, total };
   const pending = useRef<(() => void) | undefined>(undefined);
+  const shown = useRef(new Set<number | string>());
 
   const onVisibleRows = useCallback(
     ({ first, last }: VisibleRows) => {
@@ -84,14 +87,20 @@ export const ProductGrid = observer(function ProductGrid({
   );
 
   const rowKey = useCallback((row: number) => products[row * COLUMNS]?.code ?? row, [products]);
-  const renderRow = (row: number) => (
-    <GridRow
-      products={products.slice(row * COLUMNS, row * COLUMNS + COLUMNS)}
-      first={row * COLUMNS}
-      itemListId={itemListId}
-      itemListName={itemListName}
-    />
-  );
+  const renderRow = (row: number) => {
+    const key = rowKey(row);
+    const fresh = !shown.current.has(key);
+    shown.current.add(key);
+    return (
+      <GridRow
+        products={products.slice(row * COLUMNS, row * COLUMNS + COLUMNS)}
+        first={row * COLUMNS}
+        fresh={fresh}
+        itemListId={itemListId}
+        itemListName={itemListName}
+      />
+    );
+  };
   return (
     <div className={styles.grid} data-testid="product-grid">
       <WindowedList
