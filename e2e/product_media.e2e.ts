@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import { scrollListToCard } from './scroll_list_to_card';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -50,7 +51,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   });
   await page.goto('/c/feminino/vestidos');
   const card = front(page).locator('[data-testid="product-card"][data-code="210390"]');
-  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await scrollListToCard(card);
   await card.getByRole('button', { name: NAME }).click();
   const pdp = content(page);
   await expect(pdp.getByRole('heading', { name: NAME })).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { SANDBOX_PORT } from '../playwright.config';
 import { SANDBOX_TEST_TOKEN } from '../sandbox/test_token';
+import { scrollListToCard } from './scroll_list_to_card';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -67,7 +68,7 @@ async function openFromList(page: Page): Promise<void> {
     },
   );
   const card = front(page).locator('[data-testid="product-card"][data-code="210341"]');
-  await card.scrollIntoViewIfNeeded();
+  await scrollListToCard(card);
   await expect(card.getByRole('img')).toHaveJSProperty('complete', true);
   await shot(page, '0_list');
   const release = await holdLivePrices(page);
