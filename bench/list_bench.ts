@@ -1,90 +1,162 @@
-// Renders and scrolls the 100-card product list of the local build's product-card page in chromium at a
-// phone viewport and prints the long tasks (over 50 ms) of each run, the render time and the scroll's
-// main-thread cost. Timing varies with the machine's load, so it measures here, never in a journey.
-// Run: npm run bench:list [runs]
-import { chromium, devices } from '@playwright/test';
+// Renders and scrolls the real product-list grid of the local build (its list page's content holding
+// 25, 100 and 400 cards) in chromium at a phone viewport, with the CPU slowed, and prints per count the
+// render time, the main thread's time per 1,000 px scrolled, the frame percentiles and the long tasks.
+// Timing varies with the machine's load, so it measures here, never in a test: it fails on nothing.
+// Run: npm run bench:list [runs]    (CPU_SLOWDOWN=4 by default; CARDS=25,100,400)
+import { type Browser, chromium, devices } from '@playwright/test';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 
-const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
-const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 1);
-const SCROLL_STEPS = 10;
-const STEP_PX = 1200;
+const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
+const COUNTS = (process.env.CARDS ?? '25,100,400').split(',').map(Number);
+/** The finger's speed, and the longest stretch scrolled. */
+const SPEED_PX_S = 2400;
+const MAX_SCROLL_PX = 8000;
 
 interface ListRun {
   readonly renderMs: number;
+  readonly mountedCards: number;
+  readonly scrolledPx: number;
+  readonly busyMsPer1000px: number;
+  readonly frames: number[];
   readonly longTasks: number[];
-  readonly scrollBusyMsPer1000px: number;
 }
-
-type Watch = { longTasks: number[]; busy: number };
 
 const WATCH = `
 (() => {
-  const w = window;
-  w.__listWatch = { longTasks: [], busy: 0 };
+  window.__longTasks = [];
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) w.__listWatch.longTasks.push(Math.round(e.duration));
+    for (const e of list.getEntries()) window.__longTasks.push(Math.round(e.duration));
   }).observe({ type: 'longtask', buffered: false });
 })();
 `;
+
+/**
+ * Records each frame's time while the bench scrolls: from the frame's start to the first task after
+ * its paint, so it holds that frame's scroll handlers, redraw, layout and paint.
+ */
+const RECORD = `
+(() => {
+  const frames = [];
+  const channel = new MessageChannel();
+  let on = true;
+  const frame = (start) => {
+    channel.port1.onmessage = () => {
+      frames.push(performance.now() - start);
+      if (on) requestAnimationFrame(frame);
+    };
+    channel.port2.postMessage(0);
+  };
+  requestAnimationFrame(frame);
+  window.__frames = { stop: () => { on = false; return frames; } };
+})()
+`;
+
+/** Draws the list and waits for the frame holding its first cards to paint. */
+const RENDER = `
+new Promise((resolve) => {
+  const start = performance.now();
+  window.showList();
+  const drawn = () => {
+    if (document.querySelector('[data-testid="product-card"]')) {
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - start), 0));
+    } else requestAnimationFrame(drawn);
+  };
+  drawn();
+})
+`;
+
+async function measure(browser: Browser, url: string, cards: number): Promise<ListRun> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    locale: 'pt-BR',
+    serviceWorkers: 'block',
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(`${url}?list-bench&cards=${cards}`);
+    await page.getByTestId('list-bench-ready').waitFor();
+    await page.waitForLoadState('networkidle');
+    await cdp.send('Performance.enable');
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(WATCH);
+    const renderMs = (await page.evaluate(RENDER)) as number;
+    const mountedCards = await page.locator('[data-testid="product-card"]').count();
+    await page.waitForTimeout(500);
+    const distance = await page
+      .getByTestId('list-products-scroll')
+      .evaluate((el, max) => Math.min(max, el.scrollHeight - el.clientHeight - 200), MAX_SCROLL_PX);
+    const tasksBefore = ((await page.evaluate('window.__longTasks')) as number[]).length;
+    const before = await taskSeconds(cdp);
+    await page.evaluate(RECORD);
+    // A steady wheel scroll as long as the list allows (headless chromium scrolls no synthetic touch).
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: 200,
+      y: 700,
+      yDistance: -distance,
+      speed: SPEED_PX_S,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
+    const frames = (await page.evaluate('window.__frames.stop()')) as number[];
+    const scrolled = await page.getByTestId('list-products-scroll').evaluate((el) => el.scrollTop);
+    const busy = (await taskSeconds(cdp)) - before;
+    const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(tasksBefore);
+    return {
+      renderMs,
+      mountedCards,
+      scrolledPx: scrolled,
+      busyMsPer1000px: ((busy * 1000) / Math.max(scrolled, 1)) * 1000,
+      frames,
+      longTasks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function taskSeconds(cdp: import('@playwright/test').CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+}
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
+};
 
 async function main(): Promise<number> {
   const app = await serveBuiltApp('list-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const runs: ListRun[] = [];
+    const results = new Map<number, ListRun[]>(COUNTS.map((n) => [n, []]));
+    // Counts interleaved, so a burst of load on the machine falls on all of them alike.
     for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext({
-        ...devices['Pixel 7'],
-        locale: 'pt-BR',
-        serviceWorkers: 'block',
-      });
-      const page = await context.newPage();
-      if (CPU_SLOWDOWN > 1) {
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      }
-      await page.goto(`${app.url}?product-card-journey`);
-      // The page's own start-up is not the list's work: watch from when the first cards are drawn.
-      await page.getByTestId('product-card').first().waitFor();
-      await page.waitForLoadState('networkidle');
-      await page.evaluate(WATCH);
-      const start = await page.evaluate(() => performance.now());
-      await page.getByRole('button', { name: 'Lista', exact: true }).click();
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="product-card"]').length >= 100,
-      );
-      const rendered = await page.evaluate(
-        () => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))),
-      );
-      const tasksBeforeScroll = (
-        await page.evaluate(() => (window as unknown as { __listWatch: Watch }).__listWatch.longTasks)
-      ).length;
-      for (let step = 0; step < SCROLL_STEPS; step += 1) {
-        await page.mouse.wheel(0, STEP_PX);
-        await page.waitForTimeout(100);
-      }
-      const longTasks = await page.evaluate(
-        () => (window as unknown as { __listWatch: Watch }).__listWatch.longTasks,
-      );
-      const scrollTasks = longTasks.slice(tasksBeforeScroll);
-      runs.push({
-        renderMs: rendered - start,
-        longTasks,
-        scrollBusyMsPer1000px: (scrollTasks.reduce((a, b) => a + b, 0) / (SCROLL_STEPS * STEP_PX)) * 1000,
-      });
-      await context.close();
+      for (const cards of COUNTS) results.get(cards)?.push(await measure(browser, app.url, cards));
     }
     console.log(
-      `100-card list of the local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+      `list grid of the local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, medians`,
     );
     console.log(
-      `render: median ${ms(median(runs.map((r) => r.renderMs)))} (${runs.map((r) => ms(r.renderMs)).join(', ')})`,
+      '| cards | render | cards mounted | px scrolled | main thread per 1,000 px | frame p50 | frame p95 | long tasks while scrolling |',
     );
-    console.log(`long tasks of each run (ms): ${JSON.stringify(runs.map((r) => r.longTasks))}`);
-    console.log(
-      `long-task time while scrolling, per 1,000 px: median ${ms(median(runs.map((r) => r.scrollBusyMsPer1000px)))}`,
-    );
+    console.log('|---|---|---|---|---|---|---|---|');
+    for (const [cards, runs] of results) {
+      const frames = runs.flatMap((r) => r.frames);
+      console.log(
+        `| ${cards} | ${ms(median(runs.map((r) => r.renderMs)))} | ${median(runs.map((r) => r.mountedCards))} | ${median(runs.map((r) => r.scrolledPx))} | ${ms(
+          median(runs.map((r) => r.busyMsPer1000px)),
+        )} | ${percentile(frames, 50).toFixed(1)} ms | ${percentile(frames, 95).toFixed(1)} ms | ${median(
+          runs.map((r) => r.longTasks.length),
+        )} |`,
+      );
+    }
+    const first = median((results.get(COUNTS[0]) ?? []).map((r) => r.renderMs));
+    const last = median((results.get(COUNTS.at(-1) ?? 0) ?? []).map((r) => r.renderMs));
+    console.log(`render of ${COUNTS.at(-1)} cards against ${COUNTS[0]}: ${(last / first).toFixed(2)}x`);
     return 0;
   } finally {
     await browser.close();

@@ -184,3 +184,54 @@ test('a womenswear list’s bottom banner closes; a card of the grid opens its p
   await expect(bar(page)).not.toHaveAttribute('class', /hidden/);
   await errors.expectNone();
 });
+
+test('a long list keeps its place when the next page arrives, and mounts only the cards near the screen', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors = watchUncaughtErrors(page);
+  // The second page waits until the test lets it through, so the place is read before it lands.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/rest/products/v11/**', async (route) => {
+    const asked = new URL(route.request().url()).searchParams.get('relativeURL') ?? '';
+    if (asked.includes('pag=2')) await held;
+    await route.continue();
+  });
+  await page.goto('/c/');
+  await expect(cells(page).first()).toBeVisible({ timeout: 15_000 });
+  const scroller = list(page).getByTestId('list-products-scroll');
+  for (let i = 0; i < 40 && !(await listRequests(page)).some((url) => url.includes('pag=2')); i += 1) {
+    await scrollListBy(scroller, 500);
+  }
+  expect((await listRequests(page)).some((url) => url.includes('pag=2'))).toBe(true);
+  await scrollListBy(scroller, 150);
+
+  /** The first card whose top lies inside the scroll, and where it stands on the screen. */
+  const place = () =>
+    scroller.evaluate((el) => {
+      const top = el.getBoundingClientRect().top;
+      const card = [...el.querySelectorAll<HTMLElement>('[data-testid="product-card"]')].find(
+        (c) => c.getBoundingClientRect().top >= top,
+      );
+      return {
+        scrollTop: el.scrollTop,
+        code: card?.dataset.code,
+        cardTop: card?.getBoundingClientRect().top,
+      };
+    });
+  const before = await place();
+  const height = () =>
+    list(page)
+      .getByTestId('product-grid')
+      .evaluate((el) => el.scrollHeight);
+  const shortHeight = await height();
+  release();
+  await expect.poll(height).toBeGreaterThan(shortHeight);
+  expect(await place()).toEqual(before);
+  // Two pages loaded, a screen's worth of cards (and a few rows either side) drawn.
+  expect(await list(page).getByTestId('product-card').count()).toBeLessThan(30);
+  await errors.expectNone();
+});

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { audit, expect, front, type SandboxDriver, shot as shotOf, test } from './fixtures';
+import { scrollListToCard } from './scroll_list_to_card';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -39,7 +40,7 @@ test('a product video plays muted in the gallery and in the zoom, and "Ver mais"
   });
   await page.goto('/c/feminino/vestidos');
   const card = front(page).locator('[data-testid="product-card"][data-code="210390"]');
-  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await scrollListToCard(card);
   await card.getByRole('button', { name: NAME }).click();
   const pdp = content(page);
   await expect(pdp.getByRole('heading', { name: NAME })).toBeVisible({ timeout: 10_000 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { audit, expect, front, openShell, shot as shotOf, test } from './fixtures';
+import { scrollListToCard } from './scroll_list_to_card';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -39,7 +40,7 @@ async function openFromList(page: Page): Promise<void> {
   // The store's address of every product opens that list after the splash.
   await openShell(page, '/c/');
   const card = front(page).locator('[data-testid="product-card"][data-code="210341"]');
-  await card.scrollIntoViewIfNeeded();
+  await scrollListToCard(card);
   await expect(card.getByRole('img')).toHaveJSProperty('complete', true);
   await shot(page, '0_list');
   const release = await holdLivePrices(page);

@@ -37,6 +37,10 @@ const journeyPages: Record<JourneyPageName, () => Promise<void>> = {
     import('@/test/product_card_journey/start_product_card_journey').then(({ startProductCardJourney }) =>
       startProductCardJourney(Flavor.quorvaneLocal),
     ),
+  'list-bench': () =>
+    import('@/test/list_bench_page/start_list_bench_page').then(({ startListBenchPage }) =>
+      startListBenchPage(Flavor.quorvaneLocal),
+    ),
 };
 
 const journey = journeyPageOf(window.location.search);

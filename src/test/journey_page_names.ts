@@ -1,5 +1,10 @@
 /** The query keys that open a component journey page instead of the app (local flavour only). */
-export const JOURNEY_PAGE_NAMES = ['component-journey', 'forms-and-panels', 'product-card-journey'] as const;
+export const JOURNEY_PAGE_NAMES = [
+  'component-journey',
+  'forms-and-panels',
+  'product-card-journey',
+  'list-bench',
+] as const;
 
 export type JourneyPageName = (typeof JOURNEY_PAGE_NAMES)[number];
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeCacheStorage } from './fake_cache_storage';
-import { ImageCacheManager } from './image_cache_manager';
+import { IMAGE_CACHE_LOAD_LIMIT_MS, ImageCacheManager } from './image_cache_manager';
 import { openMemorySqlRunner } from './memory_sql_runner';
 
 const URL_A = 'https://cdn.example.com/img/XXX/vestido.jpg';
@@ -82,6 +82,30 @@ describe('ImageCacheManager', () => {
     const all = await Promise.all([m.getFile(URL_A), m.getFile(URL_A), m.getFile(URL_A)]);
     expect(await Promise.all(all.map(text))).toEqual([`${URL_A}#1`, `${URL_A}#1`, `${URL_A}#1`]);
     expect(fetchMock).toHaveBeenCalledOnce();
+  });
+
+  it('gives up a load whose storage never answers, so the caller loads the address and the next ask starts again', async () => {
+    vi.useFakeTimers();
+    try {
+      const stuck = { open: () => new Promise(() => {}) };
+      const m = new ImageCacheManager(
+        { key: 'DefaulImageCache', stalePeriodMs: 900_000 },
+        {
+          fetch: fetchMock as unknown as typeof fetch,
+          caches: stuck as unknown as CacheStorage,
+          now: () => now,
+          openSql: () => openMemorySqlRunner(),
+        },
+      );
+      const first = m.getFile(URL_A);
+      await vi.advanceTimersByTimeAsync(IMAGE_CACHE_LOAD_LIMIT_MS - 1);
+      expect(m.getFile(URL_A)).toBe(first);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(first).resolves.toBeUndefined();
+      expect(m.getFile(URL_A)).not.toBe(first);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('empties index and bodies', async () => {

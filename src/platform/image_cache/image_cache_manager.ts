@@ -4,6 +4,8 @@ import type { SqlRunner } from './sql_runner';
 
 /** A week, the usual life of a reply without cache headers. */
 const DEFAULT_VALID_MS = 7 * 24 * 3_600_000;
+/** A load through the cache that takes longer gives up: the caller loads the address itself. */
+export const IMAGE_CACHE_LOAD_LIMIT_MS = 8_000;
 
 export interface ImageCacheConfig {
   /** Name of the Cache Storage cache and of the index database file. */
@@ -62,7 +64,8 @@ export class ImageCacheManager {
   getFile(url: string): Promise<Blob | undefined> {
     let load = this.inFlight.get(url);
     if (!load) {
-      load = this.load(url).finally(() => this.inFlight.delete(url));
+      // A storage step that never answers must neither hold the picture back nor pile up here.
+      load = withinLimit(this.load(url)).finally(() => this.inFlight.delete(url));
       this.inFlight.set(url, load);
     }
     return load;
@@ -143,6 +146,14 @@ export class ImageCacheManager {
       length,
     };
   }
+}
+
+function withinLimit(load: Promise<Blob | undefined>): Promise<Blob | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), IMAGE_CACHE_LOAD_LIMIT_MS);
+  });
+  return Promise.race([load, limit]).finally(() => clearTimeout(timer));
 }
 
 function maxAgeMs(cacheControl: string | null): number {

@@ -32,6 +32,11 @@ export interface CustomNetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** Hands the load's body to the box; its closures see the box alone, never the picture that made it. */
+function deliverLater(load: Promise<Blob | undefined>, box: { show?: (blob: Blob | undefined) => void }) {
+  load.catch(() => undefined).then((blob) => box.show?.(blob));
+}
+
 /** Where the picture is read from: the cached body when the app's cache has it, else the address. */
 function useSource(urlFile: string, useCache: boolean): string | undefined {
   const [source, setSource] = useState<{ url: string; src: string } | undefined>();
@@ -41,18 +46,17 @@ function useSource(urlFile: string, useCache: boolean): string | undefined {
       setSource({ url: urlFile, src: urlFile });
       return;
     }
-    let closed = false;
+    // The load may outlive the picture: it reaches the picture only through this box, emptied when the
+    // picture goes, so a slow load keeps nothing of a closed page.
+    const box: { show?: (blob: Blob | undefined) => void } = {};
     let objectUrl: string | undefined;
-    Registry.find(CustomImageCacheController)
-      .imageCacheManager.getFile(urlFile)
-      .catch(() => undefined)
-      .then((blob) => {
-        if (closed) return;
-        objectUrl = blob ? URL.createObjectURL(blob) : undefined;
-        setSource({ url: urlFile, src: objectUrl ?? urlFile });
-      });
+    box.show = (blob) => {
+      objectUrl = blob ? URL.createObjectURL(blob) : undefined;
+      setSource({ url: urlFile, src: objectUrl ?? urlFile });
+    };
+    deliverLater(Registry.find(CustomImageCacheController).imageCacheManager.getFile(urlFile), box);
     return () => {
-      closed = true;
+      box.show = undefined;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [urlFile, useCache]);

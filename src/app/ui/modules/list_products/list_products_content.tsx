@@ -46,6 +46,7 @@ export function ListProductsContent({ controller }: { readonly controller: ListP
         <div
           className={`${pullScrollClass} ${styles.scroll}`}
           data-testid="list-products-scroll"
+          data-scroll-root
           ref={attach}
         >
           <FlashOfferSection controller={controller} />

@@ -10,23 +10,39 @@ export function FloatingHeader({
   readonly scrollController: ScrollController;
   readonly children: ReactNode;
 }) {
-  const header = useRef<HTMLDivElement>(null);
+  const mark = useRef<HTMLDivElement>(null);
+  // Whether the header's own place has scrolled above the top, told by a watcher rather than read
+  // from layout on every scroll.
+  const stuck = useRef(false);
   const [hidden, setHidden] = useState(false);
+  useEffect(() => {
+    const element = mark.current;
+    const root = element?.closest('[data-scroll-root]');
+    if (!element || typeof IntersectionObserver === 'undefined') return;
+    const watcher = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (!entry) return;
+        stuck.current = !entry.isIntersecting && entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0);
+        if (!stuck.current) setHidden(false);
+      },
+      { root },
+    );
+    watcher.observe(element);
+    return () => watcher.disconnect();
+  }, []);
   useEffect(
     () =>
-      scrollController.addListener((direction, offset) => {
-        const element = header.current;
-        if (!element) return;
-        // Only once it has reached the top: before that it sits in its own place in the list.
-        const stuck = offset > element.offsetTop;
-        if (direction === 'reverse' && stuck) setHidden(true);
-        else if (direction === 'forward' || !stuck) setHidden(false);
+      scrollController.addListener((direction) => {
+        if (direction === 'reverse' && stuck.current) setHidden(true);
+        else if (direction === 'forward' || !stuck.current) setHidden(false);
       }),
     [scrollController],
   );
   return (
-    <div ref={header} className={hidden ? `${styles.header} ${styles.hidden}` : styles.header}>
-      {children}
-    </div>
+    <>
+      <div ref={mark} className={styles.mark} />
+      <div className={hidden ? `${styles.header} ${styles.hidden}` : styles.header}>{children}</div>
+    </>
   );
 }
