@@ -135,3 +135,24 @@ test('an order over the limit returns to the shell with the server’s message',
   await shot(page, 'checkout_8_order_limit');
   await errors.expectNone();
 });
+
+test('a bag of two full packages shows five thumbnails each, the last with how many more', async ({
+  page,
+  sandbox,
+}) => {
+  const errors = watchUncaughtErrors(page);
+  await logInWithBag(page, sandbox, []);
+  await sandbox.scenario('two-full-packages', ANA.code);
+  await startCheckout(page);
+  const delivery = top(page);
+  await expect(delivery.getByRole('button', { name: 'Ir para Pagamento' })).toBeVisible();
+  const packages = delivery
+    .getByRole('listitem')
+    .filter({ has: page.getByRole('heading', { name: /^Pacote / }) });
+  await expect(packages).toHaveCount(2);
+  await expect(packages.nth(0).getByText('+2', { exact: true })).toBeVisible();
+  await packages.nth(1).scrollIntoViewIfNeeded();
+  await expect(packages.nth(1).getByText('+5', { exact: true })).toBeVisible();
+  await shot(page, 'checkout_9_two_full_packages');
+  await errors.expectNone();
+});

@@ -67,4 +67,15 @@ describe('checkout scenarios', () => {
     const free = await post('/rest/auth/order/summary/v7/', headers);
     expect(free.body).toMatchObject({ orderNetValue: 0, isCouponApplied: true, campainCode: 'PRESENTE100' });
   });
+
+  it('two-full-packages fills the bag with six lines of the store and nine of a partner', async () => {
+    const headers = await customerWithBag(MARCOS);
+    await control('POST', { name: 'two-full-packages', customer: MARCOS });
+    const summary = await post('/rest/auth/order/summary/v7/', headers);
+    const packages = summary.body.shippingSummaryList as { sellerName: string; orderItems: unknown[] }[];
+    expect(packages.map((p) => [p.sellerName, p.orderItems.length])).toEqual([
+      ['Quorvane', 6],
+      ['Passo Leve Calçados', 9],
+    ]);
+  });
 });

@@ -1,5 +1,7 @@
 import type { Hono } from 'hono';
 import { scenariosOf } from '../scenario_registry';
+import { openSession } from '../state/sessions';
+import { shopStateOf } from '../state/shop_state';
 
 /** A store failure the back end answers a checkout step with. */
 export interface CheckoutRefusal {
@@ -61,7 +63,20 @@ const REFUSALS: ReadonlyArray<readonly [string, Step, CheckoutRefusal]> = [
   ],
 ];
 
-/** The checkout's named scenarios: refused steps, and an order with nothing to pay. */
+// Six lines of the store's own dresses and nine of a partner's sneakers: two packages whose
+// thumbnails run over five.
+const TWO_FULL_PACKAGES: ReadonlyArray<readonly [number, string]> = [
+  [210340, 'PP'],
+  [210340, 'P'],
+  [210340, 'M'],
+  [210340, 'GG'],
+  [210341, 'PP'],
+  [210341, 'P'],
+  ...['37', '38', '39', '40', '41', '42'].map((size) => [305121, size] as const),
+  ...['38', '39', '40'].map((size) => [305140, size] as const),
+];
+
+/** The checkout's named scenarios: refused steps, an order with nothing to pay, a bag of two full packages. */
 export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
   const state = new CheckoutScenarios();
   const scenarios = scenariosOf(app);
@@ -76,6 +91,17 @@ export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
     forCustomer: true,
     apply: (customer) => state.makeFree(String(customer?.clientCode)),
     reset: () => state.reset(),
+  });
+  scenarios.register('two-full-packages', {
+    forCustomer: true,
+    apply: (customer) => {
+      const { bags } = shopStateOf(app);
+      const { bag } = bags.open({ login: openSession(customer?.clientCode ?? 0).token });
+      bags.empty(bag);
+      for (const [code, size] of TWO_FULL_PACKAGES) bags.add(bag, code, size);
+    },
+    // The bag is the customer's own from then on, as after any add.
+    reset: () => {},
   });
   return state;
 }
