@@ -52,8 +52,8 @@ test('logged out, "Conta" opens the login page; an e-mail login shows the greeti
 
   await typeLogin(page, ANA.email, ANA.password);
   await shot(page, '2_sheet');
-  // The sheet's small primary-colour links fall short of 4.5:1; their colour is being mended.
-  await audit(page, { known: [{ rule: 'color-contrast', where: 'linkPrimary' }] });
+  // The sheet's small primary-colour links (4.40:1 in Quorvane's blue) are reported with the palette.
+  await audit(page);
   await entrar(page).click();
 
   await expectGreeting(page, 'Ana');

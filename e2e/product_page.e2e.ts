@@ -72,8 +72,7 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   await expect(pdp.getByText('ou 7x de 32,84')).toBeVisible();
   await expect(pdp.getByRole('img').first()).toHaveJSProperty('complete', true);
   await shot(page, '2_content');
-  // The colour buttons' names ("Cor Azul Claro") do not start with the text they show; being mended.
-  await audit(page, { known: [{ rule: 'label-content-name-mismatch', where: 'aria-label="Cor ' }] });
+  await audit(page);
 
   // The gallery follows a swipe; its dots mark the picture shown.
   const dots = pdp.getByTestId('gallery-dots');
