@@ -345,6 +345,7 @@ export const BROWSER_DEPENDENCIES = [
   'firebase/analytics',
   'firebase/messaging',
   'firebase/remote-config',
+  '@tanstack/react-virtual',
   // The service worker's precache.
   'workbox-precaching',
   'workbox-routing',

@@ -30,3 +30,9 @@ export function whenImageCacheOpen(run: () => void): void {
   if (cacheOpen) run();
   else waiting.push(run);
 }
+
+/** Tests only: the cache may be used from now on, as once the first page has settled. */
+export function openImageCacheForTests(): void {
+  cacheOpen = true;
+  for (const run of waiting.splice(0)) run();
+}

@@ -1,12 +1,26 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScrollController } from '@/platform/scroll';
 import { FloatingHeader } from './floating_header';
 import styles from './floating_header.module.css';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+/** The browser's report that the header's own place has scrolled above the list's top. */
+class ScrolledPastWatcher {
+  constructor(private readonly report: IntersectionObserverCallback) {}
+  observe(): void {
+    const entry = { isIntersecting: false, boundingClientRect: { top: -100 }, rootBounds: { top: 0 } };
+    this.report([entry as unknown as IntersectionObserverEntry], this as unknown as IntersectionObserver);
+  }
+  disconnect(): void {}
+}
 
 function drawList() {
+  vi.stubGlobal('IntersectionObserver', ScrolledPastWatcher);
   const scroll = new ScrollController();
   render(
     <div ref={scroll.attach} data-testid="list">

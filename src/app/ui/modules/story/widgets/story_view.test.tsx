@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { openImageCacheForTests } from '@/app/ui/global_widgets/network_image/image_cache_gate';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { Flavor } from '@/flavors';
@@ -186,6 +187,7 @@ describe('a video story', () => {
       },
     );
     Registry.put(CustomImageCacheController, new CustomImageCacheController({ manager: cache }));
+    openImageCacheForTests();
     try {
       const streamed = await showVideo();
       expect(streamed.getAttribute('src')).toBe(VIDEO);
