@@ -93,7 +93,10 @@ test('a customer chooses the freight, pays nothing with a coupon, and places one
   await audit(page);
   await sandbox.resetScenarios();
 
-  // A coupon of one seller, in the taller banner; removing it names it.
+  // The coupon that took it all goes; a coupon of one seller comes, in the taller banner.
+  await summary.getByRole('button', { name: 'Remover cupom' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
+  await expect(band(page)).toHaveText('Cupom PRESENTE100 removido!');
   await summary.getByRole('button', { name: 'Inserir cupom de desconto' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: 'Insira seu cupom aqui' }).fill('BEMVINDA10');
   await shot(page, 'checkout_5_coupon_dialog');

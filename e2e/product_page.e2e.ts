@@ -96,7 +96,7 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   const release = await holdLivePrices(page);
   await pdp
     .getByRole('region', { name: 'Cores' })
-    .getByRole('button', { name: /^Azul Claro/ })
+    .getByRole('button', { name: /Azul Claro/ })
     .click();
   await expect(front(page).getByTestId('pdp-loading').getByRole('img', { name: 'Azul Claro' })).toBeVisible();
   await release();

@@ -68,7 +68,7 @@ describe('the delivery page', () => {
     const reminder = screen.getByText('Só para ter certeza!').parentElement;
     expect(reminder?.getAttribute('aria-hidden')).toBe('true');
 
-    fireEvent.click(screen.getByRole('button', { name: 'Frete do pacote 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Frete do pacote 1:/ }));
     const options = within(screen.getByRole('list', { name: 'Frete do pacote 1' })).getAllByRole('button');
     const other = options.find(
       (o) => o.getAttribute('aria-pressed') === 'false' && !/Retir/.test(o.textContent ?? ''),
@@ -83,7 +83,7 @@ describe('the delivery page', () => {
   it('choosing the freight already applied sends nothing', async () => {
     const run = await openDeliveryPage([DRESS]);
     await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
-    fireEvent.click(screen.getByRole('button', { name: 'Frete do pacote 1' }));
+    fireEvent.click(screen.getByRole('button', { name: /^Frete do pacote 1:/ }));
     const list = screen.getByRole('list', { name: 'Frete do pacote 1' });
     fireEvent.click(
       within(list)

@@ -22,7 +22,8 @@ export function ColorCardWidget({
       <span className={styles.picture} style={{ border }}>
         <CustomNetworkImage
           urlFile={ImageHelperController.getImageRightSize(colorProducts.urlImage, 9, true)}
-          alt={colorProducts.name}
+          // The name is written under the picture: the card reads as its discount and its name.
+          alt=""
           fit="cover"
         />
         {colorProducts.discount !== '' && (

@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 describe('the colour list', () => {
-  it('names each colour button by the text it shows, the colour’s name first', () => {
+  it('names each colour button by the text it shows', () => {
     const controller = new PageOfProductController({} as never);
     controller.colorProducts = [
       variant(210341, 'Areia', ''),
@@ -33,11 +33,8 @@ describe('the colour list', () => {
     controller.currentColorIndex = 0;
     render(<ColorList controller={controller} />);
     const buttons = within(screen.getByRole('region', { name: 'Cores' })).getAllByRole('button');
-    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual(['Azul Claro, 21%', 'Verde']);
-    // What the customer reads on each card starts its name.
-    expect(buttons.map((b) => within(b).getByText(/^(Azul Claro|Verde)$/).textContent)).toEqual([
-      'Azul Claro',
-      'Verde',
-    ]);
+    // The discount badge, then the name under the picture: the button reads as the card does.
+    expect(buttons.map((b) => b.textContent)).toEqual(['21%Azul Claro', 'Verde']);
+    expect(buttons.map((b) => b.getAttribute('aria-label'))).toEqual([null, null]);
   });
 });

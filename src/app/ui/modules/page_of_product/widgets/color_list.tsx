@@ -29,8 +29,6 @@ export function ColorList({ controller }: { readonly controller: PageOfProductCo
                 <button
                   type="button"
                   className={styles.open}
-                  // The name the customer reads under the picture comes first (label in name).
-                  aria-label={color.discount === '' ? color.name : `${color.name}, ${color.discount}`}
                   onClick={() =>
                     goToNestedNamedPage('/page-of-product', {
                       preventDuplicates: false,

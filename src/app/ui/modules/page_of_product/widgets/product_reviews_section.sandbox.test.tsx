@@ -92,7 +92,7 @@ describe('the product page’s reviews', () => {
   it('the reviews of a colour opened from the colour list carry the product’s name, not the colour’s', async () => {
     const { root } = await openPage(AREIA);
     const colours = screen.getByRole('region', { name: 'Cores' });
-    fireEvent.click(within(colours).getByRole('button', { name: /^Azul Claro/ }));
+    fireEvent.click(within(colours).getByRole('button', { name: /Azul Claro/ }));
     await screen.findByRole(
       'heading',
       { name: 'Vestido Midi de Linho - Azul Claro', level: 1 },

@@ -100,13 +100,14 @@ export function FreightDropDown({
       <button
         type="button"
         className={styles.dropdownButton}
-        aria-label={label}
         aria-expanded={open}
         aria-controls={listId}
         disabled={options.length === 0}
         onClick={() => setOpen(!open)}
       >
         <span className={styles.dropdownValue}>
+          {/* The package named first, then what the customer sees: the freight applied. */}
+          <span className={styles.hiddenLabel}>{`${label}: `}</span>
           {current >= 0 ? <FreightOption freight={options[current]} isSelected /> : null}
         </span>
         <MaskIcon src={expandIcon} color="#8a8a8a" size={24} />
