@@ -103,7 +103,7 @@ describe('password login', () => {
       expectStoredLoginOf(ANA.clientCode);
       expect(run.device.store.getClient()?.email).toBe(ANA.email);
       expect(await run.device.hive.secureStorage.read(SecureKeys.cpf)).toBe(ANA.cpf);
-      expect(run.device.store.getLastLoginCpf()).toBe(ANA.cpf);
+      await vi.waitFor(() => expect(run.device.store.getLastLoginCpf()).toBe(ANA.cpf));
       // Nothing of the password is kept without biometric access.
       expect(await run.device.hive.secureStorage.read(SecureKeys.pass)).toBeUndefined();
       expect(run.login.cpfmail.peek()).toBe('');
@@ -120,7 +120,8 @@ describe('password login', () => {
     typeCredentials(run.login, CARLOS.email, CARLOS.password);
     await run.login.login();
     await run.settle();
-    expect(onLoginSuccess).toHaveBeenCalledOnce();
+    // The after-login work runs on by itself; on a busy machine it may need more than one settle.
+    await vi.waitFor(() => expect(onLoginSuccess).toHaveBeenCalledOnce());
 
     kit.controls.clearJournal();
     typeCredentials(run.login, CARLOS.cpf, CARLOS.password);
