@@ -382,7 +382,7 @@ describe('a change of payment', () => {
     expect(run.sent(SUMMARY_PATH)).toEqual([]);
     expect(change.summaryOrderRequest.paymentType).toBeUndefined();
     expect(nav.current?.arguments).toMatchObject({ paymentChanged: true, paymentOption: 5 });
-    expect((nav.current?.arguments as CompletedOrderRouteArgs).pix).toBeDefined();
+    expect((nav.current?.arguments as CompletedOrderRouteArgs | undefined)?.pix).toBeDefined();
     await settle(run);
     expect(run.analytics.named('purchase')).toHaveLength(purchases);
     expect(run.analytics.named('custom_change_payment_option')).toHaveLength(1);
