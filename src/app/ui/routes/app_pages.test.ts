@@ -83,13 +83,13 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 32 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
+  it('gives bindings to 31 routes; "/" and "/splash" have the shell’s own; the measuring pages take their controller with their arguments', () => {
     // "/search-page" runs its binding with its page, in the module loaded on first use; the bag page
     // registers its controller itself; the sales policy, review form and reviews pages bind as their code
     // loads, and so do the checkout's delivery, payment and summary pages.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
     expect(without).toEqual([
-      1, 2, 3, 4, 6, 16, 17, 18, 19, 22, 23, 26, 34, 35, 36, 37, 41, 42, 43, 44, 48, 51, 54, 55, 56,
+      0, 1, 2, 3, 4, 6, 16, 17, 18, 19, 22, 23, 26, 34, 35, 36, 37, 41, 42, 43, 44, 48, 51, 54, 55, 56,
     ]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);

@@ -45,8 +45,22 @@ const HeroZoomGalleryPage = lazyPage(() =>
 
 function buildPages(): readonly NamedRoute[] {
   return [
-    later('/completed-order-page', 'CompletedOrderPage', 'CompletedOrderBinding', undefined),
-    later('/checkout-congratulations-page', 'CheckoutCongratulationsPage', undefined, undefined),
+    {
+      name: '/completed-order-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/completed_order/completed_order_route').then(
+          (m) => m.completedOrderRoute,
+        ),
+      ),
+    },
+    {
+      name: '/checkout-congratulations-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/checkout_congratulations/checkout_congratulations_route').then(
+          (m) => m.checkoutCongratulationsRoute,
+        ),
+      ),
+    },
     {
       name: '/order-summary-page',
       page: lazyRoutePage(() =>

@@ -38,7 +38,7 @@ export function PaymentOptionInstructionsPage({
           <div className={styles.instructions} data-testid="payment-instructions">
             {lines}
           </div>
-          <BaseboardPaymentOptionsWidget onNext={next} />
+          <BaseboardPaymentOptionsWidget checkout={controller.checkoutController} onNext={next} />
           <CouponLoading controller={controller} />
         </div>
       </SnackbarWidget>

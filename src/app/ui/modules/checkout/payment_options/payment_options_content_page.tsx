@@ -91,7 +91,7 @@ export function PaymentOptionsContentPage({ controller }: { readonly controller:
         </h2>
         <OptionList controller={controller} />
       </div>
-      <BaseboardPaymentOptionsWidget />
+      <BaseboardPaymentOptionsWidget checkout={controller.checkoutController} />
       <CouponLoading controller={controller} />
     </div>
   );

@@ -1,7 +1,7 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { observer, Registry } from '@/platform/state';
-import { CheckoutController } from '../../checkout_controller';
+import { observer } from '@/platform/state';
+import type { CheckoutController } from '../../checkout_controller';
 import { CampaignWidget } from '../../order_summary/components/campaign_widget';
 import styles from '../payment_options_page.module.css';
 
@@ -12,11 +12,13 @@ const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
  * of payment only the total), and "Avançar" where the page has a next step.
  */
 export const BaseboardPaymentOptionsWidget = observer(function BaseboardPaymentOptionsWidget({
+  checkout,
   onNext,
 }: {
+  /** Found by the page when it was built: the widget outlives the run's registration. */
+  readonly checkout: CheckoutController;
   readonly onNext?: () => void;
 }) {
-  const checkout = Registry.find(CheckoutController);
   const change = checkout.changePayment;
   const summary = checkout.summaryOrder;
   const total = change !== undefined ? change.order.orderNetValueText : summary?.orderNetValueText;
