@@ -64,7 +64,7 @@ export interface RunningLoyaltyHost {
   /** Every request it received, preflights included. */
   requests(): readonly LoyaltyRequest[];
   /** What the next requests get, until changed. */
-  useScenario(scenario: LoyaltyScenario): void;
+  setScenario(scenario: LoyaltyScenario): void;
   close(): Promise<void>;
 }
 
@@ -106,7 +106,7 @@ export async function startLoyaltyHost({
   return {
     baseUrl: `http://${SANDBOX_HOST}:${server.port}${LOYALTY_PATH}`,
     requests: () => received,
-    useScenario: (next) => {
+    setScenario: (next) => {
       scenario = next;
     },
     close: server.close,

@@ -297,47 +297,35 @@ export function paymentOptions(netValue: number, deliveryDate: number, encryptio
     },
     // Options the app must leave out: a second PIX (the first of a type wins), one that cannot be
     // chosen, and a type with no page of its own.
-    {
-      installmentQuantity: 1,
-      cardFlagCode: 0,
-      installmentValue: netValue,
-      installmentValueText: moneyText(netValue),
-      cardEncrypted: false,
-      paymentOptionOrder: 0,
-      namePaymentOption: 'PIX Parcelado',
-      nameImagePaymentOption: 'pix',
-      statusPaymentOption: 'N',
-      deliveryDate,
-      type: PaymentType.pix,
-    },
-    {
-      installmentQuantity: 1,
-      cardFlagCode: 0,
-      installmentValue: netValue,
-      installmentValueText: moneyText(netValue),
-      cardEncrypted: false,
-      paymentOptionOrder: 0,
-      namePaymentOption: 'Crediário da loja',
-      nameImagePaymentOption: 'crediario',
-      statusPaymentOption: 'N',
-      deliveryDate,
-      type: 2,
-    },
-    {
-      installmentQuantity: 1,
-      cardFlagCode: 0,
-      installmentValue: netValue,
-      installmentValueText: moneyText(netValue),
-      cardEncrypted: false,
-      paymentOptionOrder: 3,
-      namePaymentOption: 'Carteira digital',
-      nameImagePaymentOption: 'carteira',
-      statusPaymentOption: 'S',
-      deliveryDate,
-      type: 9,
-    },
+    otherOption(netValue, deliveryDate, 'PIX Parcelado', PaymentType.pix, 0, 'N'),
+    otherOption(netValue, deliveryDate, 'Crediário da loja', 2, 0, 'N'),
+    otherOption(netValue, deliveryDate, 'Carteira digital', 9, 3, 'S'),
   );
   return options;
+}
+
+/** An option paid at once, without a card. */
+function otherOption(
+  netValue: number,
+  deliveryDate: number,
+  name: string,
+  type: number,
+  rank: number,
+  status: 'S' | 'N',
+): Json {
+  return {
+    installmentQuantity: 1,
+    cardFlagCode: 0,
+    installmentValue: netValue,
+    installmentValueText: moneyText(netValue),
+    cardEncrypted: false,
+    paymentOptionOrder: rank,
+    namePaymentOption: name,
+    nameImagePaymentOption: name.toLowerCase().replaceAll(' ', '_'),
+    statusPaymentOption: status,
+    deliveryDate,
+    type,
+  };
 }
 
 interface InstructionWord {

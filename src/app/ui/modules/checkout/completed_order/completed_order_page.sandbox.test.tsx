@@ -1,17 +1,16 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { CompletedOrderRouteArgs } from '@/app/domain/entities/routes_args/completed_order_route_args';
 import { ExternalLinkHelper } from '@/app/ui/modules/deep_link/external_link_helper';
 import { sampleClient } from '@/app/ui/modules/dito/outbound_events_test_kit';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
-import { AppPages } from '@/app/ui/routes/app_pages';
 import { F } from '@/flavors';
 import { AppClipboard, RecordingClipboard } from '@/platform/clipboard';
 import { RecordingInAppReview } from '@/platform/in_app_review';
 import { RecordingUrlLauncher } from '@/platform/links';
-import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import {
   LOYALTY_TEST_HASH,
@@ -20,7 +19,7 @@ import {
   startLoyaltyHost,
 } from '../../../../../../sandbox/routes/loyalty';
 import { CheckoutController } from '../checkout_controller';
-import { DRESS, setUpCheckout } from '../checkout_test_kit';
+import { DRESS, openRootNavigator, setUpCheckout } from '../checkout_test_kit';
 import { CONGRATULATIONS_ROUTE } from '../place_order';
 import { CompletedOrderBinding } from './completed_order_binding';
 import { CompletedOrderController } from './completed_order_controller';
@@ -44,21 +43,8 @@ afterEach(() => {
   Overlays.resetForTests();
   AppClipboard.resetForTests();
   Nav.setRoot(null);
-  loyalty.useScenario('sample');
+  loyalty.setScenario('sample');
 });
-
-function openRoot() {
-  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
-  root.attach();
-  Nav.setRoot(root);
-  render(
-    <>
-      <NavigatorView navigator={root} />
-      <OverlayHost />
-    </>,
-  );
-  return root;
-}
 
 function recordLinks(): RecordingUrlLauncher {
   const launcher = new RecordingUrlLauncher();
@@ -73,7 +59,7 @@ const page = () => within(document.querySelector('[data-route="/completed-order-
 async function placeOrder(paymentType: 1 | 5, beforeOrder: () => void = () => {}) {
   const run = await kit.start([DRESS]);
   beforeOrder();
-  const root = openRoot();
+  const root = openRootNavigator();
   await run.checkout.getSummaryOrder();
   await (paymentType === 5 ? run.checkout.setPixPayment() : run.checkout.setBilletPayment());
   await act(() => run.checkout.checkout());
@@ -158,7 +144,7 @@ describe('the completed-order page', () => {
 
 /** The controller alone, with the loyalty host and recorders, for an order of `args`. */
 async function controllerFor(args: CompletedOrderRouteArgs, scenario: LoyaltyScenario = 'sample') {
-  loyalty.useScenario(scenario);
+  loyalty.setScenario(scenario);
   const review = new RecordingInAppReview();
   new CompletedOrderBinding(args, {
     loyalty: () => ({ baseUrl: loyalty.baseUrl, hashDevice: LOYALTY_TEST_HASH }),
@@ -237,7 +223,7 @@ describe('CompletedOrderController', () => {
 
   it('after a change of payment: back to the account tab’s order list, reloaded, and the root at "/"', async () => {
     await kit.start([DRESS]);
-    const root = openRoot();
+    const root = openRootNavigator();
     // The shell's own account tab, as the order detail left it.
     const account = await waitFor(() => {
       const tab = Nav.of(4);

@@ -1,40 +1,17 @@
-import type { ChangePayment } from '@/app/domain/entities/change_payment';
 import type { PaymentOption } from '@/app/domain/entities/payment_option';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
-import type { SummaryOrder } from '@/app/domain/entities/summary_order';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
-import { Controller } from '@/platform/state';
-import type { CheckoutController } from '../checkout_controller';
+import { CheckoutPageController } from '../checkout_page_controller';
 
 /** The boleto and PIX pages: the option's instructions, then the summary with that payment. */
-export abstract class PaymentOptionInstructionsController extends Controller {
+export abstract class PaymentOptionInstructionsController extends CheckoutPageController {
   instructions: readonly RichTextContent[] = [];
   protected abstract readonly paymentType: 1 | 5;
   protected abstract readonly screenName: string;
   protected abstract readonly local: string;
-
-  constructor(readonly checkoutController: CheckoutController) {
-    super();
-  }
-
-  get summaryOrder(): SummaryOrder | undefined {
-    return this.checkoutController.summaryOrder;
-  }
-
-  get changePayment(): ChangePayment | undefined {
-    return this.checkoutController.changePayment;
-  }
-
-  get isChangePayment(): boolean {
-    return this.changePayment !== undefined;
-  }
-
-  get isCampaignLoading(): boolean {
-    return this.checkoutController.isCampaignLoading.value;
-  }
 
   /** Writes the payment into the pending request. */
   protected abstract setPayment(): Promise<void>;

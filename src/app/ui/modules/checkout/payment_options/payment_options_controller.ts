@@ -1,44 +1,27 @@
-import type { ChangePayment } from '@/app/domain/entities/change_payment';
 import type { PaymentOption } from '@/app/domain/entities/payment_option';
 import { PaymentOptionsRouteArgs } from '@/app/domain/entities/routes_args/payment_options_route_args';
-import type { SummaryOrder } from '@/app/domain/entities/summary_order';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
-import { Controller, Rx } from '@/platform/state';
+import { Rx } from '@/platform/state';
 import type { CheckoutController } from '../checkout_controller';
+import { CheckoutPageController } from '../checkout_page_controller';
 import { displayedPaymentOptions, paymentOptionRoute } from './payment_option_entries';
 
 const LOCAL = 'PaymentOptionsController';
 export const PAYMENT_OPTIONS_ROUTE = '/payment-options-page';
 
 /** "Como você prefere pagar?": one entry per payment type, from the summary or the placed order. */
-export class PaymentOptionsController extends Controller {
+export class PaymentOptionsController extends CheckoutPageController {
   readonly paymentOptionsDisplay = new Rx<readonly PaymentOption[]>([]);
 
   constructor(
-    readonly checkoutController: CheckoutController,
+    checkoutController: CheckoutController,
     private readonly args: unknown,
   ) {
-    super();
-  }
-
-  get summaryOrder(): SummaryOrder | undefined {
-    return this.checkoutController.summaryOrder;
-  }
-
-  get changePayment(): ChangePayment | undefined {
-    return this.checkoutController.changePayment;
-  }
-
-  get isChangePayment(): boolean {
-    return this.changePayment !== undefined;
-  }
-
-  get isCampaignLoading(): boolean {
-    return this.checkoutController.isCampaignLoading.value;
+    super(checkoutController);
   }
 
   override onInit(): void {

@@ -1,16 +1,15 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { PaymentOption } from '@/app/domain/entities/payment_option';
 import { PaymentOptionsRouteArgs } from '@/app/domain/entities/routes_args/payment_options_route_args';
-import { AppPages } from '@/app/ui/routes/app_pages';
-import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { paymentOptions } from '../../../../../../sandbox/state/order_summary';
 import { CheckoutController } from '../checkout_controller';
-import { DRESS, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
+import { DRESS, openRootNavigator, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../select_delivery_type/select_delivery_type_route';
 import '../order_summary/order_summary_route';
@@ -26,25 +25,12 @@ afterEach(() => {
   Nav.setRoot(null);
 });
 
-function openRoot() {
-  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
-  root.attach();
-  Nav.setRoot(root);
-  render(
-    <>
-      <NavigatorView navigator={root} />
-      <OverlayHost />
-    </>,
-  );
-  return root;
-}
-
 const pageOf = (name: string) => within(document.querySelector(`[data-route="${name}"]`) as HTMLElement);
 
 /** Bag, delivery page, "Ir para Pagamento". */
 async function openOptions() {
   const run = await kit.startBag([DRESS]);
-  const root = openRoot();
+  const root = openRootNavigator();
   act(() => {
     void root.push('/select-delivery-type-page');
   });
@@ -126,7 +112,7 @@ describe('the payment options page', () => {
 
   it('a change of payment: no summary, that order’s options and total, no coupon, no events', async () => {
     const run = await kit.startBag([DRESS]);
-    const root = openRoot();
+    const root = openRootNavigator();
     const change = changeOf('R$ 99,90', sandboxOptions(20_450));
     act(() => {
       void root.push('/payment-options-page', new PaymentOptionsRouteArgs({ changePayment: change }));
@@ -159,7 +145,7 @@ describe('the payment options page', () => {
     const run = await kit.startBag([DRESS]);
     new (await import('../checkout_binding')).CheckoutBinding().dependencies();
     kit.refuseNextSummary(undefined, 'Serviço indisponível.');
-    const root = openRoot();
+    const root = openRootNavigator();
     act(() => {
       void root.push('/payment-options-page');
     });
