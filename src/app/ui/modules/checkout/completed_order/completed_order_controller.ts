@@ -1,3 +1,4 @@
+import { appLogger } from '@/app/core/commons/redacting_logger';
 import { BannerLoyalty } from '@/app/domain/entities/banner_loyalty';
 import type { Billet } from '@/app/domain/entities/billet';
 import { LoyaltyBanner } from '@/app/domain/entities/loyalty_banner';
@@ -128,7 +129,7 @@ export class CompletedOrderController extends Controller {
     const result = await this.buyAndComeBackUseCase.call(new NoParams());
     if (this.isClosed) return;
     if (result.isLeft) {
-      console.debug(result.value.message);
+      appLogger.debug(result.value.message);
       return;
     }
     this.bannerLoyaltyResponse = result.value;

@@ -116,30 +116,36 @@ describe('the completed-order page', () => {
     expect(run.banner()?.text).not.toBe('Número do boleto copiado!');
   });
 
-  it('a PIX that failed to generate is shown as not generated, and "Tentar Novamente" asks again', async () => {
-    const run = await placeOrder(5, () =>
-      kit.controls().addOverride({
-        method: 'POST',
-        path: PIX_PATH,
-        status: 500,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'Instabilidade no PIX.' }),
-        delay: 0,
-        times: 1,
-      }),
-    );
-    expect(page().getByText('Não foi possível gerar o código PIX agora.')).toBeTruthy();
-    expect(page().queryByText(/expirou/)).toBeNull();
-    expect(page().queryByRole('button', { name: 'Copiar código PIX' })).toBeNull();
-    const before = kit.sent(run, PIX_PATH).length;
-    fireEvent.click(page().getByRole('button', { name: 'Tentar Novamente' }));
-    await page().findByRole('button', { name: 'Copiar código PIX' });
-    expect(kit.sent(run, PIX_PATH)).toHaveLength(before + 1);
-    expect(kit.sent(run, PIX_PATH).at(-1)?.body).toEqual({
-      lotNumber: String(run.args.lotNumber),
-      sequentialOrderNumber: String(run.args.sequentialOrderNumber),
-    });
-  });
+  it.each([
+    [5, PIX_PATH, 'Não foi possível gerar o código PIX agora.', 'Copiar código PIX'],
+    [1, '/rest/auth/order/billet/v1/', 'Não foi possível gerar o boleto agora.', 'Copiar número do boleto'],
+  ] as const)(
+    'payment %i whose document failed shows "%s"; "Tentar Novamente" asks again',
+    async (type, path, text, copy) => {
+      const run = await placeOrder(type, () =>
+        kit.controls().addOverride({
+          method: 'POST',
+          path,
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ message: 'Instabilidade no pagamento.' }),
+          delay: 0,
+          times: 1,
+        }),
+      );
+      expect(page().getByText(text)).toBeTruthy();
+      expect(page().queryByText(/expirou/)).toBeNull();
+      expect(page().queryByRole('button', { name: copy })).toBeNull();
+      const before = kit.sent(run, path).length;
+      fireEvent.click(page().getByRole('button', { name: 'Tentar Novamente' }));
+      await page().findByRole('button', { name: copy });
+      expect(kit.sent(run, path)).toHaveLength(before + 1);
+      expect(kit.sent(run, path).at(-1)?.body).toEqual({
+        lotNumber: String(run.args.lotNumber),
+        sequentialOrderNumber: String(run.args.sequentialOrderNumber),
+      });
+    },
+  );
 });
 
 /** The controller alone, with the loyalty host and recorders, for an order of `args`. */
