@@ -48,7 +48,9 @@ export const test = base.extend<JourneyFixtures, WorkerFixtures>({
   ],
   loyalty: async ({ servers, context }, use) => {
     await routeLoyalty(context, servers.loyalty.baseUrl);
+    servers.loyalty.setScenario('sample');
     await use(servers.loyalty);
+    servers.loyalty.setScenario('sample');
   },
 });
 

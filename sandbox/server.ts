@@ -26,7 +26,7 @@ if (busy) {
 
 const sandbox = await createSandbox({ port: Number(portText), testMode });
 // The loyalty service is another host: the app must reach it without the back end's credentials.
-const loyalty = await startLoyaltyHost({ port: Number(loyaltyPortText) });
+const loyalty = await startLoyaltyHost({ port: Number(loyaltyPortText), testMode });
 console.log(
   `sandbox back end on ${sandbox.baseUrl}${testMode ? ' (test mode)' : ''}; loyalty on ${loyalty.baseUrl}`,
 );

@@ -22,11 +22,14 @@ function textNumbers(body: Record<string, unknown>): [unknown, unknown] {
  * Placed orders: the list page by page, the detail with shipments and tracking, cancellation, payment
  * options for a change of payment, the bank slip, the PIX charge and whether it was paid. Every order
  * answers only to the customer who placed it. Test controls: POST /__test/orders/paid {lot,
- * sequential} pays an order; GET /__test/orders/card?lot=&sequential= shows the card the sandbox
+ * sequential} pays an order; POST /__test/orders/paid-after {lot, sequential, checks} pays it on its
+ * Nth paid-status check; GET /__test/orders/card?lot=&sequential= shows the card the sandbox
  * decrypted for it.
  */
 export function orderRoutes(app: Hono): void {
   const shop = () => shopStateOf(app);
+  // Test control: orders paid on their Nth paid-status check, as a customer paying in the bank's app.
+  const paidAfter = new Map<string, number>();
 
   app.get('/rest/auth/client/orderlist/v6/', (c) => {
     const customer = customerOf(c);
@@ -106,7 +109,17 @@ export function orderRoutes(app: Hono): void {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
     try {
-      return c.json(shop().orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequential')).paid);
+      const orders = shop().orders;
+      const order = orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequential'));
+      const key = `${order.lot}-${order.sequential}`;
+      const left = paidAfter.get(key);
+      if (left !== undefined) {
+        if (left <= 1) {
+          paidAfter.delete(key);
+          orders.markPaid(order);
+        } else paidAfter.set(key, left - 1);
+      }
+      return c.json(order.paid);
     } catch (error) {
       return refused(c, error);
     }
@@ -118,6 +131,18 @@ export function orderRoutes(app: Hono): void {
     const order = orders.anyOrder(body.lot, body.sequential);
     if (order === undefined) return c.json({ message: 'Pedido não encontrado.' }, 404);
     orders.markPaid(order);
+    return c.body(null, 204);
+  });
+
+  app.post('/__test/orders/paid-after', async (c) => {
+    const body = await bodyOf(c);
+    const order = shop().orders.anyOrder(body.lot, body.sequential);
+    if (order === undefined) return c.json({ message: 'Pedido não encontrado.' }, 404);
+    const checks = body.checks;
+    if (!(typeof checks === 'number' && Number.isInteger(checks) && checks > 0)) {
+      return c.json({ message: 'checks must be a whole number above 0' }, 400);
+    }
+    paidAfter.set(`${order.lot}-${order.sequential}`, checks);
     return c.body(null, 204);
   });
 

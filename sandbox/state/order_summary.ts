@@ -228,7 +228,15 @@ export function paymentOptions(netValue: number, deliveryDate: number, encryptio
       statusPaymentOption: 'S',
       deliveryDate,
       type: PaymentType.pix,
-      paymentInstructionsText: [instruction('O código PIX vale por 30 minutos.')],
+      paymentInstructionsText: [
+        instruction('Pagamento instantâneo.'),
+        richInstruction([
+          // Sent out of line order: the app groups words by their line number.
+          { text: 'O código vale por 30 minutos.', order: 2 },
+          { text: 'Pague com PIX ', order: 1, type: 1, bold: true, color: '#32BCAD' },
+          { text: 'e receba mais rápido!', order: 1, color: '2E7D32' },
+        ]),
+      ],
     },
   ];
   const most = Math.max(1, Math.min(MAX_INSTALLMENTS, Math.floor(netValue / MIN_INSTALLMENT)));
@@ -279,10 +287,71 @@ export function paymentOptions(netValue: number, deliveryDate: number, encryptio
       statusPaymentOption: 'S',
       deliveryDate,
       type: PaymentType.billet,
-      paymentInstructionsText: [instruction('O boleto vence em 3 dias úteis.')],
+      paymentInstructionsText: [
+        richInstruction([
+          { text: 'Pague o boleto ', order: 1, type: 1, bold: true },
+          { text: 'até o vencimento.', order: 1 },
+          { text: 'O boleto vence em 3 dias úteis.', order: 2 },
+        ]),
+      ],
     },
+    // Options the app must leave out: a second PIX (the first of a type wins), one that cannot be
+    // chosen, and a type with no page of its own.
+    otherOption(netValue, deliveryDate, 'PIX Parcelado', PaymentType.pix, 0, 'N'),
+    otherOption(netValue, deliveryDate, 'Crediário da loja', 2, 0, 'N'),
+    otherOption(netValue, deliveryDate, 'Carteira digital', 9, 3, 'S'),
   );
   return options;
+}
+
+/** An option paid at once, without a card. */
+function otherOption(
+  netValue: number,
+  deliveryDate: number,
+  name: string,
+  type: number,
+  rank: number,
+  status: 'S' | 'N',
+): Json {
+  return {
+    installmentQuantity: 1,
+    cardFlagCode: 0,
+    installmentValue: netValue,
+    installmentValueText: moneyText(netValue),
+    cardEncrypted: false,
+    paymentOptionOrder: rank,
+    namePaymentOption: name,
+    nameImagePaymentOption: name.toLowerCase().replaceAll(' ', '_'),
+    statusPaymentOption: status,
+    deliveryDate,
+    type,
+  };
+}
+
+interface InstructionWord {
+  readonly text: string;
+  readonly order: number;
+  readonly type?: number;
+  readonly bold?: boolean;
+  readonly color?: string;
+}
+
+function richInstruction(words: readonly InstructionWord[]): Json {
+  return {
+    type: 1,
+    text: words.map((w) => w.text).join(''),
+    words: words.map((w, i) => ({
+      bold: w.bold ?? false,
+      underline: false,
+      italic: false,
+      ...(w.color ? { color: w.color } : {}),
+      text: w.text,
+      linkType: 0,
+      ...(w.type ? { type: w.type } : {}),
+      order: w.order,
+      sequence: i + 1,
+    })),
+  };
 }
 
 function instruction(text: string): Json {

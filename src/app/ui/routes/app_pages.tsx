@@ -22,8 +22,22 @@ function featureRoute(name: string, transition: Transition): NamedRoute {
 
 function buildPages(): readonly NamedRoute[] {
   return [
-    later('/completed-order-page', 'CompletedOrderPage', 'CompletedOrderBinding', undefined),
-    later('/checkout-congratulations-page', 'CheckoutCongratulationsPage', undefined, undefined),
+    {
+      name: '/completed-order-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/completed_order/completed_order_route').then(
+          (m) => m.completedOrderRoute,
+        ),
+      ),
+    },
+    {
+      name: '/checkout-congratulations-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/checkout_congratulations/checkout_congratulations_route').then(
+          (m) => m.checkoutCongratulationsRoute,
+        ),
+      ),
+    },
     {
       name: '/order-summary-page',
       page: lazyRoutePage(() =>
@@ -33,10 +47,34 @@ function buildPages(): readonly NamedRoute[] {
       ),
       transition: 'iosSlide',
     },
-    later('/payment-option-billet-page', 'PaymentOptionBilletPage', 'PaymentOptionBilletBinding', 'iosSlide'),
-    later('/payment-option-pix-page', 'PaymentOptionPixPage', 'PaymentOptionPixBinding', 'iosSlide'),
+    {
+      name: '/payment-option-billet-page',
+      page: lazyRoutePage(() =>
+        import(
+          '@/app/ui/modules/checkout/payment_options/modules/payment_option_billet/payment_option_billet_route'
+        ).then((m) => m.paymentOptionBilletRoute),
+      ),
+      transition: 'iosSlide',
+    },
+    {
+      name: '/payment-option-pix-page',
+      page: lazyRoutePage(() =>
+        import(
+          '@/app/ui/modules/checkout/payment_options/modules/payment_option_pix/payment_option_pix_route'
+        ).then((m) => m.paymentOptionPixRoute),
+      ),
+      transition: 'iosSlide',
+    },
     later('/payment-option-card-page', 'PaymentOptionCardPage', 'PaymentOptionCardBinding', 'iosSlide'),
-    later('/payment-options-page', 'PaymentOptionsPage', 'PaymentOptionsBinding', 'iosSlide'),
+    {
+      name: '/payment-options-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/checkout/payment_options/payment_options_route').then(
+          (m) => m.paymentOptionsRoute,
+        ),
+      ),
+      transition: 'iosSlide',
+    },
     later('/withdrawal-list-page', 'WithdrawalListPage', 'WithdrawalListBinding', 'iosSlide'),
     later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),
     later('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide'),

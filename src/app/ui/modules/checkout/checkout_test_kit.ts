@@ -1,6 +1,11 @@
 // Tests only: a checkout run against the in-process sandbox: a logged-in customer with a bag, the
 // checkout binding as the first checkout page runs it, and the bag kit's recorders and banner.
+import { render } from '@testing-library/react';
+import { createElement, Fragment } from 'react';
 import { vi } from 'vitest';
+import { AppPages } from '@/app/ui/routes/app_pages';
+import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import type { JournalEntry } from '../../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
@@ -104,4 +109,20 @@ export function setUpCheckout() {
     summaryReplyWithItems,
     refuseNextSummary: (exception?: string, message?: string) => refuseNext(SUMMARY_PATH, exception, message),
   };
+}
+
+/** The app's root navigator over its route table, drawn with the overlays, at "/". */
+export function openRootNavigator(): Navigator {
+  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
+  root.attach();
+  Nav.setRoot(root);
+  render(
+    createElement(
+      Fragment,
+      null,
+      createElement(NavigatorView, { navigator: root }),
+      createElement(OverlayHost),
+    ),
+  );
+  return root;
 }

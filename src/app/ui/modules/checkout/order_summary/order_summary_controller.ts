@@ -1,13 +1,11 @@
 import type { Address } from '@/app/domain/entities/address';
-import type { ChangePayment } from '@/app/domain/entities/change_payment';
 import type { PaymentOption } from '@/app/domain/entities/payment_option';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
 import { ShippingSummary } from '@/app/domain/entities/shipping_summary';
-import type { SummaryOrder } from '@/app/domain/entities/summary_order';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { Controller } from '@/platform/state';
 import type { CheckoutController } from '../checkout_controller';
+import { CheckoutPageController } from '../checkout_page_controller';
 
 const LOCAL = 'OrderSummaryController';
 
@@ -21,27 +19,15 @@ export interface OrderSummaryView {
 }
 
 /** The summary page: the payment code and card digits of its arguments; every order value is the checkout's. */
-export class OrderSummaryController extends Controller {
+export class OrderSummaryController extends CheckoutPageController {
   paymentType = 0;
   cardLastDigits = '';
 
   constructor(
-    readonly checkoutController: CheckoutController,
+    checkoutController: CheckoutController,
     private readonly args: unknown,
   ) {
-    super();
-  }
-
-  get summaryOrder(): SummaryOrder | undefined {
-    return this.checkoutController.summaryOrder;
-  }
-
-  get changePayment(): ChangePayment | undefined {
-    return this.checkoutController.changePayment;
-  }
-
-  get isChangePayment(): boolean {
-    return this.changePayment !== undefined;
+    super(checkoutController);
   }
 
   get isCheckoutFinishing(): boolean {

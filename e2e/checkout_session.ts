@@ -1,0 +1,43 @@
+// Journeys of checkout: Ana's session and bag, what reached the sandbox, and the page on top.
+import type { Page } from '@playwright/test';
+import { expect, type SandboxDriver, type Session, storeSession } from './fixtures';
+
+export const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
+
+/** Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products. */
+export async function logInWithBag(
+  page: Page,
+  sandbox: SandboxDriver,
+  products: readonly { code: number; size: string }[],
+): Promise<Session> {
+  await page.goto('/');
+  const session = await sandbox.logIn(ANA.cpf, ANA.password);
+  for (const p of products) {
+    const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${p.code}&size=${p.size}`, {
+      method: 'POST',
+      login: session,
+    });
+    expect(added.status).toBe(200);
+  }
+  await storeSession(page, session);
+  await page.reload();
+  return session;
+}
+
+/** The POST requests that reached the sandbox at that path. */
+export const sentTo = (sandbox: SandboxDriver, path: string) =>
+  sandbox.journal().filter((e) => e.method === 'POST' && e.path === path);
+
+/** The page on top of the root navigator. */
+export const top = (page: Page) => page.locator('[data-navigator="root"] > [data-route-state="top"]');
+
+/** The bag tab (unless already on it), "Finalizar compra", and the delivery page. */
+export async function startCheckout(page: Page, { fromTheBag = false } = {}): Promise<void> {
+  if (!fromTheBag) {
+    const bagTab = page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ });
+    await expect(bagTab).toBeVisible({ timeout: 20_000 });
+    await bagTab.click();
+  }
+  await page.getByRole('button', { name: 'Finalizar compra' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Selecione o tipo de entrega' })).toBeVisible();
+}
