@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { logInWithBag, sentTo, startCheckout, top } from './checkout_session';
+import { ANA, logInWithBag, sentTo, startCheckout, top } from './checkout_session';
 import { audit, expect, type SandboxDriver, shot as shotOf, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -163,7 +163,7 @@ test('a PIX that could not be made is offered again, never shown as expired', as
   loyalty.setScenario('sample');
   await logInWithBag(page, sandbox, [DRESS]);
   await choosePayment(page, /^PIX/);
-  sandbox.override({ method: 'POST', path: PIX, status: 500, body: { message: 'Instabilidade no PIX.' } });
+  await sandbox.scenario('pix-generation-fails', ANA.code);
   await placeOrder(page);
   const done = top(page);
   await expect(done.getByRole('heading', { name: 'Pedido Realizado' })).toBeVisible({ timeout: 10_000 });
@@ -172,6 +172,8 @@ test('a PIX that could not be made is offered again, never shown as expired', as
   await shot(page, '11_pix_not_generated');
   await audit(page);
   const asked = sentTo(sandbox, PIX).length;
+  // The charge service is back.
+  await sandbox.resetScenarios();
   await done.getByRole('button', { name: 'Tentar Novamente' }).click();
   await expect(done.getByRole('button', { name: 'Copiar código PIX' })).toBeVisible();
   expect(sentTo(sandbox, PIX).length).toBe(asked + 1);

@@ -78,4 +78,18 @@ describe('checkout scenarios', () => {
       ['Passo Leve Calçados', 9],
     ]);
   });
+
+  it.each([
+    ['pix-generation-fails', '/rest/auth/payments/pix/v1/', 'Instabilidade no PIX.'],
+    ['billet-generation-fails', '/rest/auth/order/billet/v1/', 'Boleto indisponível no momento.'],
+  ])('%s refuses that customer’s charge', async (name, path, message) => {
+    const headers = await customerWithBag(MARCOS);
+    await control('POST', { name, customer: MARCOS });
+    const refused = await post(path, headers, { lotNumber: '1', sequentialOrderNumber: '1' });
+    expect([refused.status, refused.body.message]).toEqual([500, message]);
+    await control('DELETE');
+    expect((await post(path, headers, { lotNumber: '1', sequentialOrderNumber: '1' })).body.message).not.toBe(
+      message,
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { scenariosOf } from '../scenario_registry';
 import { OrderRefused } from '../state/order_store';
 import { paymentOptions } from '../state/order_summary';
 import { shopStateOf } from '../state/shop_state';
@@ -28,6 +29,7 @@ function textNumbers(body: Record<string, unknown>): [unknown, unknown] {
  */
 export function orderRoutes(app: Hono): void {
   const shop = () => shopStateOf(app);
+  const failing = registerDocumentFailures(app);
   // Test control: orders paid on their Nth paid-status check, as a customer paying in the bank's app.
   const paidAfter = new Map<string, number>();
 
@@ -84,6 +86,7 @@ export function orderRoutes(app: Hono): void {
   app.post('/rest/auth/order/billet/v1/', async (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
+    if (failing.has(`billet:${customer}`)) return c.json({ message: 'Boleto indisponível no momento.' }, 500);
     const [lot, sequential] = textNumbers(await bodyOf(c));
     try {
       const orders = shop().orders;
@@ -96,6 +99,7 @@ export function orderRoutes(app: Hono): void {
   app.post('/rest/auth/payments/pix/v1/', async (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
+    if (failing.has(`pix:${customer}`)) return c.json({ message: 'Instabilidade no PIX.' }, 500);
     const [lot, sequential] = textNumbers(await bodyOf(c));
     try {
       const orders = shop().orders;
@@ -152,4 +156,17 @@ export function orderRoutes(app: Hono): void {
     if (card === undefined) return c.json({ message: 'Pedido sem cartão.' }, 404);
     return c.json(card);
   });
+}
+
+/** Scenarios of a customer whose boleto or PIX charge cannot be made; the order itself goes through. */
+function registerDocumentFailures(app: Hono): Set<string> {
+  const failing = new Set<string>();
+  for (const kind of ['pix', 'billet'] as const) {
+    scenariosOf(app).register(`${kind}-generation-fails`, {
+      forCustomer: true,
+      apply: (customer) => failing.add(`${kind}:${customer?.clientCode}`),
+      reset: () => failing.clear(),
+    });
+  }
+  return failing;
 }
