@@ -12,6 +12,17 @@ export async function logInWithBag(
 ): Promise<Session> {
   await page.goto('/');
   const session = await sandbox.logIn(ANA.cpf, ANA.password);
+  // The worker's sandbox outlives a journey: what an earlier one left in the bag goes first.
+  const bag = (await (await sandbox.call('/rest/shopping/v1/', { login: session })).json()) as {
+    products?: { code: number; size: string }[];
+  };
+  for (const line of bag.products ?? []) {
+    await sandbox.call(`/rest/shopping/deleteproduct/v1/?code=${line.code}&size=${line.size}`, {
+      method: 'DELETE',
+      login: session,
+    });
+  }
+  await sandbox.call('/rest/shopping/removecampaign/v1/', { method: 'POST', login: session });
   for (const p of products) {
     const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${p.code}&size=${p.size}`, {
       method: 'POST',
