@@ -35,7 +35,15 @@ function buildPages(): readonly NamedRoute[] {
     },
     later('/payment-option-billet-page', 'PaymentOptionBilletPage', 'PaymentOptionBilletBinding', 'iosSlide'),
     later('/payment-option-pix-page', 'PaymentOptionPixPage', 'PaymentOptionPixBinding', 'iosSlide'),
-    later('/payment-option-card-page', 'PaymentOptionCardPage', 'PaymentOptionCardBinding', 'iosSlide'),
+    {
+      name: '/payment-option-card-page',
+      page: lazyRoutePage(() =>
+        import(
+          '@/app/ui/modules/checkout/payment_options/modules/payment_option_card/payment_option_card_route'
+        ).then((m) => m.paymentOptionCardRoute),
+      ),
+      transition: 'iosSlide',
+    },
     later('/payment-options-page', 'PaymentOptionsPage', 'PaymentOptionsBinding', 'iosSlide'),
     later('/withdrawal-list-page', 'WithdrawalListPage', 'WithdrawalListBinding', 'iosSlide'),
     later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),

@@ -9,6 +9,7 @@ import { ParamsGetCardFlagUseCase } from '@/app/domain/usecases/checkout/params_
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { FocusNode } from '@/app/ui/utils/focus_node';
 import { fieldDebouncer } from '@/app/ui/utils/keyed_debouncer';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
@@ -52,6 +53,11 @@ export class PaymentOptionCardController extends Controller {
   readonly creditCardInstallmentList = new Rx<readonly PaymentOption[]>([]);
   readonly installmentSelected = new Rx<PaymentOption | undefined>(undefined);
   readonly isInstallmentSelectedValid = new Rx<boolean | undefined>(undefined);
+  readonly cardNumberFocusNode = new FocusNode();
+  readonly cardholderNameFocusNode = new FocusNode();
+  readonly cardExpiryDateFocusNode = new FocusNode();
+  readonly cardCVVFocusNode = new FocusNode();
+  readonly installmentFocusNode = new FocusNode();
   /** Taps on "Avançar" are ignored while the card is being encrypted. */
   readonly isGoingToNextStep = new Rx(false);
 
@@ -193,6 +199,14 @@ export class PaymentOptionCardController extends Controller {
     this.isCardCVVValid.value = undefined;
   }
 
+  unfocusAllNodes(): void {
+    this.cardNumberFocusNode.unfocus();
+    this.cardholderNameFocusNode.unfocus();
+    this.cardExpiryDateFocusNode.unfocus();
+    this.cardCVVFocusNode.unfocus();
+    if (!this.isDebitCard.peek()) this.installmentFocusNode.unfocus();
+  }
+
   async goToNextStep(): Promise<void> {
     if (this.isGoingToNextStep.peek()) return;
     this.isGoingToNextStep.value = true;
@@ -237,7 +251,11 @@ export class PaymentOptionCardController extends Controller {
           }
           this.checkoutController.setChangePaymentOrderPaymentOptionSelected(option);
         }
-        this.checkoutController.setCredidCardPayment(option.type, option.installmentQuantity, option.cardFlagCode);
+        this.checkoutController.setCredidCardPayment(
+          option.type,
+          option.installmentQuantity,
+          option.cardFlagCode,
+        );
         await this.encryptAndOpenSummary(option.type, lastDigits);
       }
     } finally {
@@ -294,7 +312,8 @@ export class PaymentOptionCardController extends Controller {
       this.checkoutController.changePayment?.paymentOptions ?? this.summaryOrder?.paymenOptions ?? [];
     this.creditCardInstallmentList.value = source
       .filter(
-        (o) => o.type === CREDIT_CARD_TYPE && o.cardFlagCode === cardFlagCode && o.statusPaymentOption === 'S',
+        (o) =>
+          o.type === CREDIT_CARD_TYPE && o.cardFlagCode === cardFlagCode && o.statusPaymentOption === 'S',
       )
       .sort((a, b) => a.installmentQuantity - b.installmentQuantity);
   }

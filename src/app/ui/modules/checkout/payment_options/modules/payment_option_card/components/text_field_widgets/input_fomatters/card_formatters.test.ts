@@ -17,16 +17,27 @@ function typeKeys(field: keyof typeof CARD_FORMATTERS, keys: string, start = '')
 }
 
 describe('the card fields, typed key by key', () => {
-  it.each([
-    ['number', '41111', ['4', '41', '411', '4111', '4111 1']],
-    ['number', '11111', ['4111 1111 1', '4111 1111 11', '4111 1111 111', '4111 1111 1111', '4111 1111 1111 1'], '4111 1111 '],
-    ['expiry', '123', ['1', '12', '12/3']],
-    ['expiry', '1230', ['1', '12', '12/3', '12/30']],
-    ['expiry', 'a1b', ['', '1', '1']],
-    ['cvv', '12345', ['1', '12', '123', '1234', '1234']],
-    ['cvv', '1a', ['1', '1']],
-    ['name', 'ana Maria', ['A', 'AN', 'ANA', 'ANA ', 'ANA M', 'ANA MA', 'ANA MAR', 'ANA MARI', 'ANA MARIA']],
-  ] as const)('%s: typing "%s" shows %j', (field, keys, shown, start = '') => {
+  const rows: readonly [keyof typeof CARD_FORMATTERS, string, string, string[]][] = [
+    ['number', '', '41111', ['4', '41', '411', '4111', '4111 1']],
+    [
+      'number',
+      '4111 1111 ',
+      '11111',
+      ['4111 1111 1', '4111 1111 11', '4111 1111 111', '4111 1111 1111', '4111 1111 1111 1'],
+    ],
+    ['expiry', '', '123', ['1', '12', '12/3']],
+    ['expiry', '', '1230', ['1', '12', '12/3', '12/30']],
+    ['expiry', '', 'a1b', ['', '1', '1']],
+    ['cvv', '', '12345', ['1', '12', '123', '1234', '1234']],
+    ['cvv', '', '1a', ['1', '1']],
+    [
+      'name',
+      '',
+      'ana Maria',
+      ['A', 'AN', 'ANA', 'ANA ', 'ANA M', 'ANA MA', 'ANA MAR', 'ANA MARI', 'ANA MARIA'],
+    ],
+  ];
+  it.each(rows)('%s from "%s": typing "%s" shows %j', (field, start, keys, shown) => {
     expect(typeKeys(field, keys, start)).toEqual(shown);
   });
 
@@ -44,7 +55,13 @@ describe('the card fields, typed key by key', () => {
 describe('the card fields, edited', () => {
   it.each([
     ['expiry: deleting the year digit drops the "/"', 'expiry', '12/3', '12/', '12'],
-    ['number: a pasted 19-character text is kept as pasted', 'number', '', '4111-1111-1111-1111', '4111-1111-1111-1111'],
+    [
+      'number: a pasted 19-character text is kept as pasted',
+      'number',
+      '',
+      '4111-1111-1111-1111',
+      '4111-1111-1111-1111',
+    ],
     ['number: a longer paste is refused', 'number', '', '4111 1111 1111 1111 1', ''],
     ['number: deleting is taken as it is', 'number', '4111 1', '4111 ', '4111 '],
     ['expiry: a paste with a "/" keeps its digits', 'expiry', '', '12/2030', '12/2030'],
