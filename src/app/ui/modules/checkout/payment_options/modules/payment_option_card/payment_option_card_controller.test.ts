@@ -116,7 +116,7 @@ describe('the brand look-up', () => {
 function option(init: Partial<ConstructorParameters<typeof PaymentOption>[0]>): PaymentOption {
   return new PaymentOption({
     installmentQuantity: 1,
-    cardFlagCode: 1,
+    cardFlagCode: 2,
     installmentValueText: 'R$ 100,00',
     paymentOptionOrder: 2,
     namePaymentOption: 'Cartão',
@@ -132,7 +132,7 @@ describe('the instalments', () => {
     const key = run.checkout.summaryOrder?.encryptionKey;
     run.checkout.changePayment = new ChangePayment({ orderNetValueText: 'R$ 300,00' } as never, [
       option({ installmentQuantity: 3, installmentValueText: 'visa 3' }),
-      option({ installmentQuantity: 2, cardFlagCode: 2, installmentValueText: 'master 2' }),
+      option({ installmentQuantity: 2, cardFlagCode: 1, installmentValueText: 'master 2' }),
       option({ installmentQuantity: 1, installmentValueText: 'visa 1', encryptionKey: key }),
       option({ installmentQuantity: 2, statusPaymentOption: 'N', installmentValueText: 'visa 2 closed' }),
       option({ installmentQuantity: 4, type: 3, installmentValueText: 'debit' }),
