@@ -1,0 +1,126 @@
+import type { Page } from '@playwright/test';
+import { expect, type SandboxDriver, type Session, shot, storeSession, test } from './fixtures';
+import { watchUncaughtErrors } from './uncaught_errors';
+
+const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
+const DRESS = { code: 210340, size: 'PP' };
+const FLAG = '/rest/auth/order/cardflag/v1/';
+const ORDER = '/rest/auth/order/checkout/v6/';
+
+async function logInWithBag(page: Page, sandbox: SandboxDriver): Promise<Session> {
+  await page.goto('/');
+  const session = await sandbox.logIn(ANA.cpf, ANA.password);
+  const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${DRESS.code}&size=${DRESS.size}`, {
+    method: 'POST',
+    login: session,
+  });
+  expect(added.status).toBe(200);
+  await storeSession(page, session);
+  await page.reload();
+  return session;
+}
+
+const top = (page: Page) => page.locator('[data-navigator="root"] > [data-route-state="top"]');
+const sentTo = (sandbox: SandboxDriver, path: string) =>
+  sandbox.journal().filter((e) => e.method === 'POST' && e.path === path);
+
+/** Through the bag to the delivery page, then the card page as the payment options will open it. */
+async function openCardPage(page: Page, paymentType: number): Promise<void> {
+  const bagTab = page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ });
+  await expect(bagTab).toBeVisible({ timeout: 20_000 });
+  await bagTab.click();
+  await page.getByRole('button', { name: 'Finalizar compra' }).click();
+  await expect(top(page).getByRole('button', { name: 'Ir para Pagamento' })).toBeVisible();
+  await page.waitForFunction(() => window.__cardPageTest !== undefined);
+  expect(await page.evaluate((t) => window.__cardPageTest?.open(t), paymentType)).toBe(true);
+  await expect(top(page).getByRole('textbox', { name: 'Número do Cartão', exact: true })).toBeVisible();
+}
+
+async function typeCard(page: Page, { expiry = '1231', cvv = '737' } = {}): Promise<void> {
+  const card = top(page);
+  await card.getByRole('textbox', { name: 'Nome do Títular', exact: true }).pressSequentially('maria silva');
+  await card
+    .getByRole('textbox', { name: 'Validade (mm/aa ou mm/aaaa)', exact: true })
+    .pressSequentially(expiry);
+  await card.getByRole('textbox', { name: 'CVV', exact: true }).pressSequentially(cvv);
+}
+
+test('a customer pays by credit card in three instalments and the sandbox reads exactly the typed card', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchUncaughtErrors(page);
+  const session = await logInWithBag(page, sandbox);
+  await openCardPage(page, 0);
+  const card = top(page);
+  await expect(card.getByRole('heading', { name: 'Informe os dados do seu cartão' })).toBeVisible();
+  await shot(page, 'card_1_empty');
+
+  const number = card.getByRole('textbox', { name: 'Número do Cartão', exact: true });
+  await number.pressSequentially('41111');
+  await expect(number).toHaveValue('4111 1');
+  await expect(card.getByRole('img', { name: 'Visa' })).toBeVisible();
+  await number.pressSequentially('111111111111');
+  await expect(number).toHaveValue('4111 1111 1111 1111');
+  expect(sentTo(sandbox, FLAG)).toHaveLength(1);
+
+  await card.getByRole('button', { name: 'Avançar' }).click();
+  await expect(card.getByText('Por favor, entre com um nome completo válido.')).toBeVisible();
+  await shot(page, 'card_2_field_errors');
+
+  await card.getByRole('button', { name: 'O que é o CVV?' }).click();
+  await expect(page.getByRole('dialog', { name: 'CVV' })).toBeVisible();
+  await shot(page, 'card_3_cvv_help_credit');
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+
+  await typeCard(page);
+  await expect(card.getByRole('textbox', { name: 'Nome do Títular', exact: true })).toHaveValue(
+    'MARIA SILVA',
+  );
+  await expect(card.getByRole('textbox', { name: 'Validade (mm/aa ou mm/aaaa)', exact: true })).toHaveValue(
+    '12/31',
+  );
+  const instalments = card.getByRole('combobox', { name: 'Parcelas' });
+  await expect(instalments).toBeEnabled();
+  const three = await instalments.locator('option', { hasText: /^3x / }).textContent();
+  await instalments.selectOption({ label: three ?? '' });
+  await shot(page, 'card_4_filled');
+
+  await card.getByRole('button', { name: 'Avançar' }).click();
+  const summary = top(page);
+  await expect(summary.getByRole('heading', { name: 'Resumo do pedido' })).toBeVisible();
+  const payment = summary.getByRole('region', { name: 'Forma de Pagamento' });
+  await expect(payment.getByText(/\*\*\*\*1111/)).toBeVisible();
+  await expect(payment.getByText(/3x/).first()).toBeVisible();
+  await shot(page, 'card_5_summary');
+
+  await summary.getByRole('button', { name: 'Finalizar Compra' }).click();
+  await expect(
+    page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
+  ).toBeVisible({ timeout: 20_000 });
+  const order = sentTo(sandbox, ORDER).at(-1)?.body as { paymentType: number; installmentQty: number };
+  expect([order.paymentType, order.installmentQty]).toEqual([0, 3]);
+  // The sandbox decrypted exactly the card typed, for the one order paid by card.
+  const list = (await (
+    await sandbox.call('/rest/auth/client/orderlist/v6/?pagina=1', { login: session })
+  ).json()) as { orders: { lotNumber: number; sequentialOrderNumber: number }[] };
+  const cards: unknown[] = [];
+  for (const o of list.orders) {
+    const read = await sandbox.call(
+      `/__test/orders/card?lot=${o.lotNumber}&sequential=${o.sequentialOrderNumber}`,
+    );
+    if (read.status === 200) cards.push(await read.json());
+  }
+  expect(cards).toEqual([
+    expect.objectContaining({
+      number: '4111111111111111',
+      expiryMonth: '12',
+      expiryYear: '2031',
+      cvc: '737',
+      cardHolderName: 'MARIA SILVA',
+    }),
+  ]);
+  await shot(page, 'card_6_order_placed');
+  await errors.expectNone();
+});
