@@ -85,6 +85,10 @@ test('a customer pays by credit card in three instalments and the sandbox reads 
   await expect(instalments).toBeEnabled();
   const three = await instalments.locator('option', { hasText: /^3x / }).textContent();
   await instalments.selectOption({ label: three ?? '' });
+  expect(three).toMatch(/^3x R\$ [\d.,]+ sem juros$/);
+  // Each field is checked again once typing stops.
+  await expect(card.getByText('Por favor, entre com um nome completo válido.')).toBeHidden();
+  await expect(card.getByText('Por favor, digite uma data de expiração válida (no futuro).')).toBeHidden();
   await shot(page, 'card_4_filled');
 
   await card.getByRole('button', { name: 'Avançar' }).click();
@@ -122,5 +126,46 @@ test('a customer pays by credit card in three instalments and the sandbox reads 
     }),
   ]);
   await shot(page, 'card_6_order_placed');
+  await errors.expectNone();
+});
+
+test('a customer pays by the Caixa virtual debit card: one instalment, payment type 0 at the order', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchUncaughtErrors(page);
+  await logInWithBag(page, sandbox);
+  await openCardPage(page, 3);
+  const card = top(page);
+  await expect(
+    card.getByRole('heading', { name: 'Informe os dados do seu Cartão de Débito Virtual Caixa' }),
+  ).toBeVisible();
+  await expect(
+    card.getByText('*Com o Cartão de Débito Virtual Caixa você tem o limite de R$ 1.000,00 por dia.'),
+  ).toBeVisible();
+  await card.getByRole('button', { name: 'O que é o CVV?' }).click();
+  await expect(
+    page.getByRole('dialog').getByText('Código de segurança gerado pelo aplicativo da Caixa'),
+  ).toBeVisible();
+  await shot(page, 'card_7_cvv_help_debit');
+  await page.getByRole('dialog').getByRole('button', { name: 'Fechar' }).click();
+
+  await card
+    .getByRole('textbox', { name: 'Número do Cartão', exact: true })
+    .pressSequentially('4111111111111111');
+  await typeCard(page);
+  await shot(page, 'card_8_debit_filled');
+  await card.getByRole('button', { name: 'Avançar' }).click();
+  const summary = top(page);
+  await expect(summary.getByRole('heading', { name: 'Resumo do pedido' })).toBeVisible();
+  await expect(summary.getByText('Cartão de Débito Virtual Caixa').first()).toBeVisible();
+  await shot(page, 'card_9_debit_summary');
+  await summary.getByRole('button', { name: 'Finalizar Compra' }).click();
+  await expect(
+    page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
+  ).toBeVisible({ timeout: 20_000 });
+  const order = sentTo(sandbox, ORDER).at(-1)?.body as { paymentType: number; installmentQty: number };
+  expect([order.paymentType, order.installmentQty]).toEqual([0, 1]);
   await errors.expectNone();
 });
