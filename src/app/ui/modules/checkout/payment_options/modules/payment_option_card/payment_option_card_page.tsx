@@ -3,6 +3,7 @@ import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { observer } from '@/platform/state';
+import summaryStyles from '../../../order_summary/order_summary_page.module.css';
 import { CardPageBottom } from './components/card_page_bottom';
 import { InstallmentListWidget } from './components/installment_list_widget';
 import { CardCVVInputWidget } from './components/text_field_widgets/card_cvv_input_widget';
@@ -59,10 +60,10 @@ const CardForm = observer(function CardForm({
 /** "/payment-option-card-page": the card's data, for a credit card or the Caixa virtual debit card. */
 export function PaymentOptionCardPage({ controller }: { readonly controller: PaymentOptionCardController }) {
   return (
-    <div className={styles.page}>
+    <div className={summaryStyles.page}>
       <AppBarHeaderOVL description="Finalizar compra" />
       <SnackbarWidget>
-        <div className={styles.body}>
+        <div className={`${summaryStyles.body} ${styles.body}`}>
           <CardForm controller={controller} />
           <CardPageBottom controller={controller} />
           <CampaignLoading controller={controller} />

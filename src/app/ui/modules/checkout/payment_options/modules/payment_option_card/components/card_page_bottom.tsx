@@ -4,8 +4,8 @@ import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary
 import { CampaignWidget } from '@/app/ui/modules/checkout/order_summary/components/campaign_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
+import styles from '../../../../order_summary/order_summary_page.module.css';
 import type { PaymentOptionCardController } from '../payment_option_card_controller';
-import styles from '../payment_option_card_page.module.css';
 
 /** The coupon block (not in a change of payment), the order's total and "Avançar". */
 export const CardPageBottom = observer(function CardPageBottom({
@@ -26,16 +26,20 @@ export const CardPageBottom = observer(function CardPageBottom({
       )}
       <div className={styles.totalRow}>
         <span style={TextStyles.mediumTextBlack.toCss()}>Valor total</span>
-        <span style={TextStyles.bigTextBlackBold.toCss()}>{total ?? ''}</span>
+        <span className={styles.totalRight} style={TextStyles.bigTextBlackBold.toCss()}>
+          {total ?? ''}
+        </span>
       </div>
-      <PrimaryButton
-        label="Avançar"
-        labelStyle={WHITE_BOLD_LABEL}
-        backgroundColor={DesignSystemColors.secondary}
-        borderColor={DesignSystemColors.secondary}
-        isLoading={controller.isGoingToNextStep.value}
-        onTap={() => unawaited(controller.goToNextStep(), 'paymentOptionCardController', 'goToNextStep')}
-      />
+      <div className={styles.finish}>
+        <PrimaryButton
+          label="Avançar"
+          labelStyle={WHITE_BOLD_LABEL}
+          backgroundColor={DesignSystemColors.secondary}
+          borderColor={DesignSystemColors.secondary}
+          isLoading={controller.isGoingToNextStep.value}
+          onTap={() => unawaited(controller.goToNextStep(), 'paymentOptionCardController', 'goToNextStep')}
+        />
+      </div>
     </footer>
   );
 });
