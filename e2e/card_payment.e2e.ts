@@ -169,3 +169,32 @@ test('a customer pays by the Caixa virtual debit card: one instalment, payment t
   expect([order.paymentType, order.installmentQty]).toEqual([0, 1]);
   await errors.expectNone();
 });
+
+test('a card that cannot be encrypted after a first one keeps the customer on the card page with a banner', async ({
+  page,
+  sandbox,
+}) => {
+  test.setTimeout(90_000);
+  const errors = watchUncaughtErrors(page);
+  await logInWithBag(page, sandbox);
+  await openCardPage(page, 3);
+  const card = top(page);
+  await card
+    .getByRole('textbox', { name: 'Número do Cartão', exact: true })
+    .pressSequentially('4111111111111111');
+  await typeCard(page);
+  // The summary page's own post brings back a key the browser cannot use.
+  await sandbox.scenario('unusable-encryption-key', ANA.code);
+  await card.getByRole('button', { name: 'Avançar' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Resumo do pedido' })).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Finalizar Compra' })).toBeVisible();
+  await page.goBack();
+  await expect(card.getByRole('textbox', { name: 'CVV', exact: true })).toHaveValue('');
+  await card.getByRole('textbox', { name: 'CVV', exact: true }).pressSequentially('737');
+  await card.getByRole('button', { name: 'Avançar' }).click();
+  await expect(page.getByText('Não foi possível validar o cartão. Tente novamente.')).toBeVisible();
+  await expect(card.getByRole('heading', { name: /Cartão de Débito Virtual Caixa/ })).toBeVisible();
+  await shot(page, 'card_10_encryption_failed');
+  expect(sentTo(sandbox, ORDER)).toHaveLength(0);
+  await errors.expectNone();
+});
