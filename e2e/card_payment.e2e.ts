@@ -1,35 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, type SandboxDriver, type Session, shot, storeSession, test } from './fixtures';
+import { ANA, logInWithBag, ORDER, sentTo, startCheckout, top } from './checkout_journey';
+import { expect, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
 const DRESS = { code: 210340, size: 'PP' };
 const FLAG = '/rest/auth/order/cardflag/v1/';
-const ORDER = '/rest/auth/order/checkout/v6/';
-
-async function logInWithBag(page: Page, sandbox: SandboxDriver): Promise<Session> {
-  await page.goto('/');
-  const session = await sandbox.logIn(ANA.cpf, ANA.password);
-  const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${DRESS.code}&size=${DRESS.size}`, {
-    method: 'POST',
-    login: session,
-  });
-  expect(added.status).toBe(200);
-  await storeSession(page, session);
-  await page.reload();
-  return session;
-}
-
-const top = (page: Page) => page.locator('[data-navigator="root"] > [data-route-state="top"]');
-const sentTo = (sandbox: SandboxDriver, path: string) =>
-  sandbox.journal().filter((e) => e.method === 'POST' && e.path === path);
 
 /** Through the bag to the delivery page, then the card page as the payment options will open it. */
 async function openCardPage(page: Page, paymentType: number): Promise<void> {
-  const bagTab = page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ });
-  await expect(bagTab).toBeVisible({ timeout: 20_000 });
-  await bagTab.click();
-  await page.getByRole('button', { name: 'Finalizar compra' }).click();
+  await startCheckout(page);
   await expect(top(page).getByRole('button', { name: 'Ir para Pagamento' })).toBeVisible();
   await page.waitForFunction(() => window.__cardPageTest !== undefined);
   expect(await page.evaluate((t) => window.__cardPageTest?.open(t), paymentType)).toBe(true);
@@ -51,7 +30,7 @@ test('a customer pays by credit card in three instalments and the sandbox reads 
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  const session = await logInWithBag(page, sandbox);
+  const session = await logInWithBag(page, sandbox, [DRESS]);
   await openCardPage(page, 0);
   const card = top(page);
   await expect(card.getByRole('heading', { name: 'Informe os dados do seu cartão' })).toBeVisible();
@@ -135,7 +114,7 @@ test('a customer pays by the Caixa virtual debit card: one instalment, payment t
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  await logInWithBag(page, sandbox);
+  await logInWithBag(page, sandbox, [DRESS]);
   await openCardPage(page, 3);
   const card = top(page);
   await expect(
@@ -176,7 +155,7 @@ test('a card that cannot be encrypted after a first one keeps the customer on th
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  await logInWithBag(page, sandbox);
+  await logInWithBag(page, sandbox, [DRESS]);
   await openCardPage(page, 3);
   const card = top(page);
   await card

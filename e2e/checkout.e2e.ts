@@ -1,48 +1,11 @@
-import type { Page } from '@playwright/test';
-import { audit, band, expect, type SandboxDriver, type Session, shot, storeSession, test } from './fixtures';
+import { ANA, logInWithBag, ORDER, sentTo, startCheckout, top } from './checkout_journey';
+import { audit, band, expect, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
-const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
 // A dress of the store itself and a pillow of a partner: two packages.
 const DRESS = { code: 210340, size: 'PP' };
 const PILLOW = { code: 410050, size: 'U' };
 const SUMMARY = '/rest/auth/order/summary/v7/';
-const ORDER = '/rest/auth/order/checkout/v6/';
-
-/** Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products. */
-async function logInWithBag(
-  page: Page,
-  sandbox: SandboxDriver,
-  products: (typeof DRESS)[],
-): Promise<Session> {
-  await page.goto('/');
-  const session = await sandbox.logIn(ANA.cpf, ANA.password);
-  for (const p of products) {
-    const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${p.code}&size=${p.size}`, {
-      method: 'POST',
-      login: session,
-    });
-    expect(added.status).toBe(200);
-  }
-  await storeSession(page, session);
-  await page.reload();
-  return session;
-}
-
-const sentTo = (sandbox: SandboxDriver, path: string) =>
-  sandbox.journal().filter((e) => e.method === 'POST' && e.path === path);
-
-const top = (page: Page) => page.locator('[data-navigator="root"] > [data-route-state="top"]');
-
-async function startCheckout(page: Page, { fromTheBag = false } = {}): Promise<void> {
-  if (!fromTheBag) {
-    const bagTab = page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ });
-    await expect(bagTab).toBeVisible({ timeout: 20_000 });
-    await bagTab.click();
-  }
-  await page.getByRole('button', { name: 'Finalizar compra' }).click();
-  await expect(top(page).getByRole('heading', { name: 'Selecione o tipo de entrega' })).toBeVisible();
-}
 
 test('a customer chooses the freight, pays nothing with a coupon, and places one order', async ({
   page,

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { expect, type SandboxDriver, type Session, storeSession } from './fixtures';
+
+export const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
+export const ORDER = '/rest/auth/order/checkout/v6/';
+
+/** Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products. */
+export async function logInWithBag(
+  page: Page,
+  sandbox: SandboxDriver,
+  products: readonly { code: number; size: string }[],
+): Promise<Session> {
+  await page.goto('/');
+  const session = await sandbox.logIn(ANA.cpf, ANA.password);
+  for (const p of products) {
+    const added = await sandbox.call(`/rest/shopping/addproduct/v1/?code=${p.code}&size=${p.size}`, {
+      method: 'POST',
+      login: session,
+    });
+    expect(added.status).toBe(200);
+  }
+  await storeSession(page, session);
+  await page.reload();
+  return session;
+}
+
+export const sentTo = (sandbox: SandboxDriver, path: string) =>
+  sandbox.journal().filter((e) => e.method === 'POST' && e.path === path);
+
+export const top = (page: Page) => page.locator('[data-navigator="root"] > [data-route-state="top"]');
+
+export async function startCheckout(page: Page, { fromTheBag = false } = {}): Promise<void> {
+  if (!fromTheBag) {
+    const bagTab = page.getByTestId('bottom-bar').getByRole('button', { name: /Sacola/ });
+    await expect(bagTab).toBeVisible({ timeout: 20_000 });
+    await bagTab.click();
+  }
+  await page.getByRole('button', { name: 'Finalizar compra' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Selecione o tipo de entrega' })).toBeVisible();
+}
