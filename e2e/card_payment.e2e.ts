@@ -1,10 +1,22 @@
 import type { Page } from '@playwright/test';
 import { ANA, logInWithBag, ORDER, sentTo, startCheckout, top } from './checkout_journey';
-import { expect, shot, test } from './fixtures';
+import { expect, type SandboxDriver, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const DRESS = { code: 210340, size: 'PP' };
 const FLAG = '/rest/auth/order/cardflag/v1/';
+
+/** "Finalizar Compra" on the summary: the congratulations open; the order request as sent. */
+async function placeOrder(
+  page: Page,
+  sandbox: SandboxDriver,
+): Promise<{ paymentType: number; installmentQty: number }> {
+  await top(page).getByRole('button', { name: 'Finalizar Compra' }).click();
+  await expect(
+    page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
+  ).toBeVisible({ timeout: 20_000 });
+  return sentTo(sandbox, ORDER).at(-1)?.body as { paymentType: number; installmentQty: number };
+}
 
 /** Through the bag to the delivery page, then the card page as the payment options will open it. */
 async function openCardPage(page: Page, paymentType: number): Promise<void> {
@@ -78,11 +90,7 @@ test('a customer pays by credit card in three instalments and the sandbox reads 
   await expect(payment.getByText(/3x/).first()).toBeVisible();
   await shot(page, 'card_5_summary');
 
-  await summary.getByRole('button', { name: 'Finalizar Compra' }).click();
-  await expect(
-    page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
-  ).toBeVisible({ timeout: 20_000 });
-  const order = sentTo(sandbox, ORDER).at(-1)?.body as { paymentType: number; installmentQty: number };
+  const order = await placeOrder(page, sandbox);
   expect([order.paymentType, order.installmentQty]).toEqual([0, 3]);
   // The sandbox decrypted exactly the card typed, for the one order paid by card.
   const list = (await (
@@ -140,11 +148,7 @@ test('a customer pays by the Caixa virtual debit card: one instalment, payment t
   await expect(summary.getByRole('heading', { name: 'Resumo do pedido' })).toBeVisible();
   await expect(summary.getByText('Cartão de Débito Virtual Caixa').first()).toBeVisible();
   await shot(page, 'card_9_debit_summary');
-  await summary.getByRole('button', { name: 'Finalizar Compra' }).click();
-  await expect(
-    page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
-  ).toBeVisible({ timeout: 20_000 });
-  const order = sentTo(sandbox, ORDER).at(-1)?.body as { paymentType: number; installmentQty: number };
+  const order = await placeOrder(page, sandbox);
   expect([order.paymentType, order.installmentQty]).toEqual([0, 1]);
   await errors.expectNone();
 });
