@@ -1,4 +1,4 @@
-import { ANA, logInWithBag, sentTo, startCheckout, top } from './checkout_session';
+import { ANA, logInWithBag, ORDER, sentTo, startCheckout, top } from './checkout_session';
 import { audit, band, expect, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -6,7 +6,6 @@ import { watchUncaughtErrors } from './uncaught_errors';
 const DRESS = { code: 210340, size: 'PP' };
 const PILLOW = { code: 410050, size: 'U' };
 const SUMMARY = '/rest/auth/order/summary/v7/';
-const ORDER = '/rest/auth/order/checkout/v6/';
 
 test('a customer chooses the freight, pays nothing with a coupon, and places one order', async ({
   page,

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, type SandboxDriver, type Session, storeSession } from './fixtures';
 
 export const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
+export const ORDER = '/rest/auth/order/checkout/v6/';
 
 /** Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products. */
 export async function logInWithBag(

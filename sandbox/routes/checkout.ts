@@ -134,7 +134,7 @@ export function checkoutRoutes(app: Hono): void {
         quote,
         addressBook: book,
         deliveryDate: deliveryDate(),
-        encryptionKey: await state.cards.encryptionKey(),
+        encryptionKey: scenarios.encryptionKeyOf(customer, await state.cards.encryptionKey()),
         choices,
         categoryNames: state.categoryNames,
         origin: new URL(c.req.url).origin,
@@ -147,7 +147,10 @@ export function checkoutRoutes(app: Hono): void {
   app.post('/rest/auth/order/withdrawalpoints/zipcode/v1/', (c) => summary(c, true));
 
   app.post('/rest/auth/order/cardflag/v1/', async (c) => {
-    if (customerOf(c) === undefined) return notLoggedIn(c);
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    if (scenarios.refusesCardBrands(customer))
+      return c.json({ message: 'Serviço de bandeiras indisponível.' }, 500);
     const digits = cardNumberDigits(await c.req.text());
     if (digits === undefined) return c.json({ message: 'Informe o número do cartão.' }, 400);
     const brand = brandOf(digits);

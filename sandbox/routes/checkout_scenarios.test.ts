@@ -92,4 +92,19 @@ describe('checkout scenarios', () => {
       message,
     );
   });
+
+  it('card-brand-failure fails the brand look-up and unusable-encryption-key spoils the key, until reset', async () => {
+    const headers = await customerWithBag(MARCOS);
+    const flag = () => post('/rest/auth/order/cardflag/v1/', headers, { cardNumber: 411111 });
+    const key = async () => (await post('/rest/auth/order/summary/v7/', headers)).body.encryptionKey;
+    const goodKey = await key();
+    expect((await flag()).body).toEqual({ code: 2, name: 'Visa' });
+    await control('POST', { name: 'card-brand-failure', customer: MARCOS });
+    await control('POST', { name: 'unusable-encryption-key', customer: MARCOS });
+    expect((await flag()).status).toBe(500);
+    expect(await key()).toBe('chave-inutilizavel');
+    await control('DELETE');
+    expect((await flag()).status).toBe(200);
+    expect(await key()).toBe(goodKey);
+  });
 });

@@ -15,6 +15,8 @@ type Step = 'summary' | 'order';
 export class CheckoutScenarios {
   private readonly refusals = new Map<string, CheckoutRefusal>();
   private readonly freeOrders = new Set<string>();
+  private readonly brandlessCards = new Set<string>();
+  private readonly unusableKeys = new Set<string>();
 
   refusalOf(customer: string, step: Step): CheckoutRefusal | undefined {
     return this.refusals.get(`${step}:${customer}`);
@@ -33,9 +35,29 @@ export class CheckoutScenarios {
     this.freeOrders.add(customer);
   }
 
+  /** The brand look-up fails for this customer. */
+  refuseCardBrands(customer: string): void {
+    this.brandlessCards.add(customer);
+  }
+
+  refusesCardBrands(customer: string): boolean {
+    return this.brandlessCards.has(customer);
+  }
+
+  /** Summaries carry a key the browser cannot encrypt with. */
+  spoilEncryptionKey(customer: string): void {
+    this.unusableKeys.add(customer);
+  }
+
+  encryptionKeyOf(customer: string, key: string): string {
+    return this.unusableKeys.has(customer) ? 'chave-inutilizavel' : key;
+  }
+
   reset(): void {
     this.refusals.clear();
     this.freeOrders.clear();
+    this.brandlessCards.clear();
+    this.unusableKeys.clear();
   }
 }
 
@@ -76,7 +98,10 @@ const TWO_FULL_PACKAGES: ReadonlyArray<readonly [number, string]> = [
   ...['38', '39', '40'].map((size) => [305140, size] as const),
 ];
 
-/** The checkout's named scenarios: refused steps, an order with nothing to pay, a bag of two full packages. */
+/**
+ * The checkout's named scenarios: refused steps, an order with nothing to pay, a failing card-brand
+ * look-up, a summary whose encryption key cannot be used, a bag of two full packages.
+ */
 export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
   const state = new CheckoutScenarios();
   const scenarios = scenariosOf(app);
@@ -90,6 +115,16 @@ export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
   scenarios.register('nothing-to-pay', {
     forCustomer: true,
     apply: (customer) => state.makeFree(String(customer?.clientCode)),
+    reset: () => state.reset(),
+  });
+  scenarios.register('card-brand-failure', {
+    forCustomer: true,
+    apply: (customer) => state.refuseCardBrands(String(customer?.clientCode)),
+    reset: () => state.reset(),
+  });
+  scenarios.register('unusable-encryption-key', {
+    forCustomer: true,
+    apply: (customer) => state.spoilEncryptionKey(String(customer?.clientCode)),
     reset: () => state.reset(),
   });
   scenarios.register('two-full-packages', {

@@ -38,23 +38,23 @@ const ELO_PREFIXES = [
   '636368',
 ];
 
-/** The brand of a card number by its first digits; none for a number no brand of the store takes. */
+/** The brand of a card number by its first digits, coded as the app's brand pictures are; none for a number no brand of the store takes. */
 export function brandOf(number: string): CardBrand | undefined {
-  if (ELO_PREFIXES.some((p) => number.startsWith(p))) return { code: 3, name: 'Elo' };
+  if (ELO_PREFIXES.some((p) => number.startsWith(p))) return { code: 6, name: 'Elo' };
   if (number.startsWith('606282') || number.startsWith('3841')) return { code: 5, name: 'Hipercard' };
-  if (/^3[47]/.test(number)) return { code: 4, name: 'American Express' };
-  if (/^4/.test(number)) return { code: 1, name: 'Visa' };
+  if (/^3[47]/.test(number)) return { code: 3, name: 'American Express' };
+  if (/^4/.test(number)) return { code: 2, name: 'Visa' };
   const two = Number(number.slice(0, 2));
   const four = Number(number.slice(0, 4));
-  if ((two >= 51 && two <= 55) || (four >= 2221 && four <= 2720)) return { code: 2, name: 'Mastercard' };
+  if ((two >= 51 && two <= 55) || (four >= 2221 && four <= 2720)) return { code: 1, name: 'Mastercard' };
   return undefined;
 }
 
 export const CARD_BRANDS: readonly CardBrand[] = [
-  { code: 1, name: 'Visa' },
-  { code: 2, name: 'Mastercard' },
-  { code: 3, name: 'Elo' },
-  { code: 4, name: 'American Express' },
+  { code: 2, name: 'Visa' },
+  { code: 1, name: 'Mastercard' },
+  { code: 6, name: 'Elo' },
+  { code: 3, name: 'American Express' },
   { code: 5, name: 'Hipercard' },
 ];
 

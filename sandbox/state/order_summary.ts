@@ -247,7 +247,8 @@ export function paymentOptions(netValue: number, deliveryDate: number, encryptio
         installmentQuantity: n,
         cardFlagCode: brand.code,
         installmentValue: each,
-        installmentValueText: `${n}x de ${moneyText(each)} sem juros`,
+        // The app writes the count in front: "3x " + this text.
+        installmentValueText: `${moneyText(each)} sem juros`,
         text: brand.name,
         cardEncrypted: true,
         paymentOptionOrder: 2,

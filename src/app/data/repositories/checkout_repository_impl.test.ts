@@ -107,7 +107,7 @@ describe('an order paid by card', () => {
     const flag = rightOf(
       await Registry.find(GetCardFlagUseCase).call(new ParamsGetCardFlagUseCase(CARD.number.slice(0, 6))),
     );
-    expect([flag.code, flag.name]).toEqual([2, 'Mastercard']);
+    expect([flag.code, flag.name]).toEqual([1, 'Mastercard']);
 
     request.paymentType = 0;
     request.installmentQty = 3;
@@ -155,11 +155,11 @@ describe('an order paid by card', () => {
     [
       'a declined card',
       new Card('4000000000000002', '12', '2031', '123', 'ANA'),
-      1,
+      2,
       'Pagamento não autorizado pela operadora do cartão.',
     ],
-    ['an expired card', new Card('5555666677778884', '01', '2020', '737', 'ANA'), 2, 'Cartão vencido.'],
-    ['another brand than the one named', CARD, 1, 'A bandeira informada não corresponde ao cartão.'],
+    ['an expired card', new Card('5555666677778884', '01', '2020', '737', 'ANA'), 1, 'Cartão vencido.'],
+    ['another brand than the one named', CARD, 2, 'A bandeira informada não corresponde ao cartão.'],
   ])('is refused with the payment service’s message for %s', async (_, card, flag, message) => {
     await customerWithBag(DRESS);
     const request = homeDelivery();
@@ -410,7 +410,7 @@ describe('change of payment', () => {
     Object.assign(change, {
       lot: order.lotNumber,
       sequence: order.sequentialOrderNumber,
-      cardFlagCode: 2,
+      cardFlagCode: 1,
       deliveryDate: summary.deliveryDate,
       installmentQuantity: 2,
       paymentType: 0,

@@ -65,7 +65,15 @@ function buildPages(): readonly NamedRoute[] {
       ),
       transition: 'iosSlide',
     },
-    later('/payment-option-card-page', 'PaymentOptionCardPage', 'PaymentOptionCardBinding', 'iosSlide'),
+    {
+      name: '/payment-option-card-page',
+      page: lazyRoutePage(() =>
+        import(
+          '@/app/ui/modules/checkout/payment_options/modules/payment_option_card/payment_option_card_route'
+        ).then((m) => m.paymentOptionCardRoute),
+      ),
+      transition: 'iosSlide',
+    },
     {
       name: '/payment-options-page',
       page: lazyRoutePage(() =>

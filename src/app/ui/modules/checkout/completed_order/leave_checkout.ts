@@ -9,6 +9,7 @@ import { Registry } from '@/platform/state';
 import { CheckoutController } from '../checkout_controller';
 import { OrderSummaryController } from '../order_summary/order_summary_controller';
 import { PaymentOptionBilletController } from '../payment_options/modules/payment_option_billet/payment_option_billet_controller';
+import { PaymentOptionCardController } from '../payment_options/modules/payment_option_card/payment_option_card_controller';
 import { PaymentOptionPixController } from '../payment_options/modules/payment_option_pix/payment_option_pix_controller';
 import { PaymentOptionsController } from '../payment_options/payment_options_controller';
 import { SelectDeliveryTypeController } from '../select_delivery_type/select_delivery_type_controller';
@@ -23,6 +24,7 @@ const CHECKOUT_CONTROLLERS = [
   PaymentOptionsController,
   PaymentOptionPixController,
   PaymentOptionBilletController,
+  PaymentOptionCardController,
   SelectDeliveryTypeController,
   CheckoutController,
 ];
