@@ -6,24 +6,27 @@ import { watchUncaughtErrors } from './uncaught_errors';
 const DRESS = { code: 210340, size: 'PP' };
 const FLAG = '/rest/auth/order/cardflag/v1/';
 
-/** "Finalizar Compra" on the summary: the congratulations open; the order request as sent. */
+/** "Finalizar Compra" on the summary, then "Pedido Realizado" with neither boleto nor PIX; the order as sent. */
 async function placeOrder(
   page: Page,
   sandbox: SandboxDriver,
 ): Promise<{ paymentType: number; installmentQty: number }> {
   await top(page).getByRole('button', { name: 'Finalizar Compra' }).click();
-  await expect(
-    page.locator('[data-navigator="root"] > [data-route="/checkout-congratulations-page"]'),
-  ).toBeVisible({ timeout: 20_000 });
+  await expect(top(page).getByRole('heading', { name: 'Pedido Realizado' })).toBeVisible({ timeout: 20_000 });
+  await expect(top(page).getByRole('button', { name: /Copiar (código PIX|número do boleto)/ })).toHaveCount(
+    0,
+  );
   return sentTo(sandbox, ORDER).at(-1)?.body as { paymentType: number; installmentQty: number };
 }
 
-/** Through the bag to the delivery page, then the card page as the payment options will open it. */
+/** Through the bag, the delivery page and the payment options to the card page of that kind. */
 async function openCardPage(page: Page, paymentType: number): Promise<void> {
   await startCheckout(page);
-  await expect(top(page).getByRole('button', { name: 'Ir para Pagamento' })).toBeVisible();
-  await page.waitForFunction(() => window.__cardPageTest !== undefined);
-  expect(await page.evaluate((t) => window.__cardPageTest?.open(t), paymentType)).toBe(true);
+  await top(page).getByRole('button', { name: 'Ir para Pagamento' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Formas de Pagamento' })).toBeVisible();
+  await top(page)
+    .getByRole('button', { name: paymentType === 3 ? /^Cartão de débito/ : /^Cartão de crédito/ })
+    .click();
   await expect(top(page).getByRole('textbox', { name: 'Número do Cartão', exact: true })).toBeVisible();
 }
 

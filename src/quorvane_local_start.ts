@@ -4,7 +4,6 @@ import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
 import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
-import { installCardPageTestHook } from '@/test/card_page_journey/card_page_test_hook';
 import { type JourneyPageName, journeyPageOf } from '@/test/journey_page_names';
 import { installReviewFormTestHook } from '@/test/review_form_journey/review_form_test_hook';
 import { installRootRoutesTestHook } from '@/test/root_routes_journey/root_routes_test_hook';
@@ -23,7 +22,6 @@ installBiometricsTestHook();
 installCrashLogTestHook();
 installReviewFormTestHook();
 installRootRoutesTestHook();
-installCardPageTestHook();
 // Component journey pages, one per query key: only this build can open them. They draw no splash, so
 // the page's static one goes first.
 const journeyPages: Record<JourneyPageName, () => Promise<void>> = {
