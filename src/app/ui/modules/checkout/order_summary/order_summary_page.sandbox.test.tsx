@@ -1,14 +1,20 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
-import { AppPages } from '@/app/ui/routes/app_pages';
-import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { CheckoutController } from '../checkout_controller';
-import { DRESS, ORDER_PATH, SNEAKER, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
+import {
+  DRESS,
+  ORDER_PATH,
+  openRootNavigator,
+  SNEAKER,
+  SUMMARY_PATH,
+  setUpCheckout,
+} from '../checkout_test_kit';
 import { CONGRATULATIONS_ROUTE } from '../place_order';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../select_delivery_type/select_delivery_type_route';
@@ -32,15 +38,7 @@ async function openSummary(
   paymentType = 5,
 ) {
   const run = await kit.startBag(products);
-  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
-  root.attach();
-  Nav.setRoot(root);
-  render(
-    <>
-      <NavigatorView navigator={root} />
-      <OverlayHost />
-    </>,
-  );
+  const root = openRootNavigator();
   act(() => {
     void root.push('/select-delivery-type-page');
   });

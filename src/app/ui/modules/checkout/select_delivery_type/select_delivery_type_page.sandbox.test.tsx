@@ -1,16 +1,15 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
 import { AddCampaignUseCase } from '@/app/domain/usecases/checkout/add_campaign_use_case';
 import { ParamsAddCampaignUseCase } from '@/app/domain/usecases/checkout/params_add_campaign_use_case';
-import { AppPages } from '@/app/ui/routes/app_pages';
-import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { CheckoutController } from '../checkout_controller';
 import { CheckoutOperationsBinding } from '../checkout_operations_binding';
-import { DRESS, SNEAKER, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
+import { DRESS, openRootNavigator, SNEAKER, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
 // Loaded up front: the route fetches the page's code when pushed, and a cold compile is slow.
 import './select_delivery_type_route';
 
@@ -30,15 +29,7 @@ afterEach(() => {
 async function openDeliveryPage(products = [DRESS, SNEAKER], before?: () => Promise<void>) {
   const run = await kit.startBag(products);
   await before?.();
-  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
-  root.attach();
-  Nav.setRoot(root);
-  render(
-    <>
-      <NavigatorView navigator={root} />
-      <OverlayHost />
-    </>,
-  );
+  const root = openRootNavigator();
   act(() => {
     void root.push(ROUTE);
   });

@@ -1,11 +1,10 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PaymentOptionCardRouteArgs } from '@/app/domain/entities/routes_args/payment_option_card_route_args';
-import { AppPages } from '@/app/ui/routes/app_pages';
-import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost, Overlays } from '@/platform/overlays';
-import { DRESS, setUpCheckout } from '../../../checkout_test_kit';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
+import { DRESS, openRootNavigator, setUpCheckout } from '../../../checkout_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../../../select_delivery_type/select_delivery_type_route';
 import './payment_option_card_route';
@@ -21,15 +20,7 @@ afterEach(() => {
 
 async function openCardPage(paymentType: number) {
   const run = await kit.startBag([DRESS]);
-  const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
-  root.attach();
-  Nav.setRoot(root);
-  render(
-    <>
-      <NavigatorView navigator={root} />
-      <OverlayHost />
-    </>,
-  );
+  const root = openRootNavigator();
   act(() => {
     void root.push('/select-delivery-type-page');
   });
