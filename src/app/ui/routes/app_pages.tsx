@@ -222,9 +222,21 @@ function buildPages(): readonly NamedRoute[] {
       () => import('@/app/ui/modules/custom_page/new_custom_page_route').then((m) => m.newCustomPageRoute),
       'iosSlide',
     ),
-    later('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
+    lazyRoute(
+      '/call-center-page',
+      () =>
+        import('@/app/ui/modules/perfil/call_center/call_center_route').then((m) => m.callCenterRootRoute),
+      'iosSlide',
+    ),
     later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
-    later('/call-center-web-view', 'CallCenterContentWebViewPage', undefined, 'iosSlide'),
+    lazyRoute(
+      '/call-center-web-view',
+      () =>
+        import('@/app/ui/modules/perfil/call_center/call_center_content_web_view_page').then(
+          (m) => m.callCenterWebViewRoute,
+        ),
+      'iosSlide',
+    ),
     later(
       '/technical-information-page',
       'TechnicalInformationPage',

@@ -1,0 +1,84 @@
+import closeIcon from '@material-design-icons/svg/outlined/close.svg';
+import searchIcon from '@material-design-icons/svg/outlined/search.svg';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { Nav } from '@/platform/navigation';
+import { observer } from '@/platform/state';
+import type { CallCenterController } from '../controllers/call_center_controller';
+import styles from './call_center.module.css';
+import { QuestAndAnswerAdapter } from './quest_and_answer_adapter';
+import { topicNotFound } from './topic_not_found';
+
+const GREY = '#727272';
+
+const Results = observer(function Results({ controller }: { readonly controller: CallCenterController }) {
+  if (!controller.isSearchActive.value) return null;
+  return (
+    <div className={styles.results} role="region" aria-label="Resultados da busca">
+      <p className={styles.text}>
+        Resultado(s) para: <b>"{controller.searchedWords.value}"</b>
+      </p>
+      {controller.questAndAnswerList.value.length > 0 ? (
+        <QuestAndAnswerAdapter controller={controller} />
+      ) : (
+        topicNotFound()
+      )}
+    </div>
+  );
+});
+
+/** "Ou pesquise no campo abaixo": the search of the answers, and the way to the chat. */
+export const SearchSection = observer(function SearchSection({
+  controller,
+  sectionRef,
+}: {
+  readonly controller: CallCenterController;
+  readonly sectionRef: (element: HTMLElement | null) => void;
+}) {
+  return (
+    <section ref={sectionRef} className={styles.section} aria-labelledby="call-center-search">
+      <h2 id="call-center-search" className={styles.title}>
+        Ou pesquise no campo abaixo
+      </h2>
+      <form
+        className={styles.field}
+        role="search"
+        onSubmit={(event) => {
+          event.preventDefault();
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          unawaited(controller.submitSearch(), 'SearchSection', 'submitSearch');
+        }}
+      >
+        <input
+          type="search"
+          enterKeyHint="search"
+          aria-label="Qual sua dúvida?"
+          placeholder=" Qual sua dúvida?"
+          value={controller.searchText.value}
+          onChange={(event) => controller.typeSearch(event.target.value)}
+        />
+        {controller.isSearchActive.value ? (
+          <button
+            type="button"
+            className={styles.fieldIcon}
+            aria-label="Limpar busca"
+            onClick={() => controller.clearSearchText()}
+          >
+            <MaskIcon src={closeIcon} color={GREY} size={22} />
+          </button>
+        ) : (
+          <span className={styles.fieldIcon} aria-hidden>
+            <MaskIcon src={searchIcon} color={GREY} size={22} />
+          </span>
+        )}
+      </form>
+      <Results controller={controller} />
+      <PrimaryButton
+        label="Fale com a gente"
+        labelStyle={WHITE_BOLD_LABEL}
+        onTap={() => Nav.toNamed('/chat')}
+      />
+    </section>
+  );
+});
