@@ -124,4 +124,21 @@ describe('content security policy hosts', () => {
       'http://127.0.0.1:8787',
     ]);
   });
+
+  it('frames the brand’s chat host only where the flavour has a chat', () => {
+    const chat = {
+      ...production,
+      APP_QUORVANE_NEOASSIST_SRC: 'https://chat.atende.example/quorvane?canal=app',
+    };
+    expect(directives(contentSecurityPolicy(chat)).get('frame-src')).toEqual([
+      "'self'",
+      'https://api.quorvane.example',
+      'https://assets.quorvane.example',
+      'https://chat.atende.example',
+    ]);
+    expect(directives(contentSecurityPolicy(chat)).get('connect-src')).not.toContain(
+      'https://chat.atende.example',
+    );
+    expect(contentSecurityPolicy(production)).not.toContain('chat.atende');
+  });
 });

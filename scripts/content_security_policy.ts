@@ -75,6 +75,11 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     scripts.add('https://connect.facebook.net');
   }
 
+  // The brand's online chat, framed only where the flavour has one.
+  const chatHosts = filled(/^APP_\w+_NEOASSIST_SRC$/)
+    .map(originOf)
+    .filter((o): o is string => o !== undefined && !ownHosts.includes(o));
+
   const images = ["'self'", 'data:', 'blob:', ...ownHosts, ...cdnHosts].join(' ');
   const secure =
     ownHosts.length > 0 && [...ownHosts, ...cdnHosts].every((origin) => origin.startsWith('https:'));
@@ -89,7 +94,7 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     "worker-src 'self' blob:",
     // Server HTML runs in sandboxed frames from srcdoc or the configured hosts; a plain-http host is
     // the local sandbox, which serves the local flavour's captcha page.
-    `frame-src ${["'self'", ...ownHosts].join(' ')}`,
+    `frame-src ${["'self'", ...ownHosts, ...chatHosts].join(' ')}`,
     "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -215,7 +215,14 @@ function buildPages(): readonly NamedRoute[] {
       'iosSlide',
     ),
     featureRoute('/news-and-promos', 'iosSlide'),
-    later('/information-page', 'InstitutionalInformationPage', 'InstitutionalInformationBinding', 'iosSlide'),
+    lazyRoute(
+      '/information-page',
+      () =>
+        import('@/app/ui/modules/perfil/information/institutional_information_page').then(
+          (m) => m.institutionalInformationRoute,
+        ),
+      'iosSlide',
+    ),
     featureRoute('/wish-list', 'iosSlide'),
     lazyRoute(
       '/new-custom-page',
@@ -228,7 +235,7 @@ function buildPages(): readonly NamedRoute[] {
         import('@/app/ui/modules/perfil/call_center/call_center_route').then((m) => m.callCenterRootRoute),
       'iosSlide',
     ),
-    later('/chat', 'ChatPage', 'ChatBindingPage', 'iosSlide'),
+    lazyRoute('/chat', () => import('@/app/ui/modules/chat/chat_page').then((m) => m.chatRoute), 'iosSlide'),
     lazyRoute(
       '/call-center-web-view',
       () =>

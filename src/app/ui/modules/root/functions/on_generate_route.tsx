@@ -78,12 +78,15 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabPage('/my-data-page', 'MyDataPage', undefined, 'iosSlide', PerfilMyDataRouteArgs),
     tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
-    tabPage(
-      '/information-page',
-      'InstitutionalInformationPage',
-      'InstitutionalInformationBinding',
-      'iosSlide',
-    ),
+    {
+      name: '/information-page',
+      transition: 'iosSlide',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/perfil/information/institutional_information_page').then(
+          (m) => m.institutionalInformationRoute,
+        ),
+      ),
+    },
     {
       name: '/call-center-page',
       transition: 'iosSlide',

@@ -3,12 +3,7 @@ import styles from './call_center.module.css';
 /** The page's shape, shimmering, while it loads. */
 export function CallCenterShimmer() {
   return (
-    <div
-      className={styles.shimmer}
-      data-testid="call-center-shimmer"
-      aria-busy="true"
-      aria-label="Carregando"
-    >
+    <div className={styles.shimmer} data-testid="call-center-shimmer" aria-busy="true">
       <span className={styles.shimmerBanner} />
       <span className={styles.shimmerBar} />
       <span className={styles.shimmerBar} />

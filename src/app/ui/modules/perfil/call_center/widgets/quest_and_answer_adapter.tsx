@@ -24,7 +24,8 @@ export const QuestAndAnswerAdapter = observer(function QuestAndAnswerAdapter({
   return (
     <ul className={styles.list}>
       {controller.questAndAnswerList.value.map((entry, index) => (
-        <li key={`${index}-${entry.questionDescription ?? ''}`}>
+        // biome-ignore lint/suspicious/noArrayIndexKey: a search replaces the whole list
+        <li key={index}>
           <button
             type="button"
             className={styles.row}

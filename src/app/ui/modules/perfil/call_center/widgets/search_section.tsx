@@ -15,7 +15,7 @@ const GREY = '#727272';
 const Results = observer(function Results({ controller }: { readonly controller: CallCenterController }) {
   if (!controller.isSearchActive.value) return null;
   return (
-    <div className={styles.results} role="region" aria-label="Resultados da busca">
+    <section className={styles.results} aria-label="Resultados da busca">
       <p className={styles.text}>
         Resultado(s) para: <b>"{controller.searchedWords.value}"</b>
       </p>
@@ -24,7 +24,7 @@ const Results = observer(function Results({ controller }: { readonly controller:
       ) : (
         topicNotFound()
       )}
-    </div>
+    </section>
   );
 });
 
@@ -41,38 +41,39 @@ export const SearchSection = observer(function SearchSection({
       <h2 id="call-center-search" className={styles.title}>
         Ou pesquise no campo abaixo
       </h2>
-      <form
-        className={styles.field}
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur?.();
-          unawaited(controller.submitSearch(), 'SearchSection', 'submitSearch');
-        }}
-      >
-        <input
-          type="search"
-          enterKeyHint="search"
-          aria-label="Qual sua dúvida?"
-          placeholder=" Qual sua dúvida?"
-          value={controller.searchText.value}
-          onChange={(event) => controller.typeSearch(event.target.value)}
-        />
-        {controller.isSearchActive.value ? (
-          <button
-            type="button"
-            className={styles.fieldIcon}
-            aria-label="Limpar busca"
-            onClick={() => controller.clearSearchText()}
-          >
-            <MaskIcon src={closeIcon} color={GREY} size={22} />
-          </button>
-        ) : (
-          <span className={styles.fieldIcon} aria-hidden>
-            <MaskIcon src={searchIcon} color={GREY} size={22} />
-          </span>
-        )}
-      </form>
+      <search>
+        <form
+          className={styles.field}
+          onSubmit={(event) => {
+            event.preventDefault();
+            (document.activeElement as HTMLElement | null)?.blur?.();
+            unawaited(controller.submitSearch(), 'SearchSection', 'submitSearch');
+          }}
+        >
+          <input
+            type="search"
+            enterKeyHint="search"
+            aria-label="Qual sua dúvida?"
+            placeholder=" Qual sua dúvida?"
+            value={controller.searchText.value}
+            onChange={(event) => controller.typeSearch(event.target.value)}
+          />
+          {controller.isSearchActive.value ? (
+            <button
+              type="button"
+              className={styles.fieldIcon}
+              aria-label="Limpar busca"
+              onClick={() => controller.clearSearchText()}
+            >
+              <MaskIcon src={closeIcon} color={GREY} size={22} />
+            </button>
+          ) : (
+            <span className={styles.fieldIcon} aria-hidden>
+              <MaskIcon src={searchIcon} color={GREY} size={22} />
+            </span>
+          )}
+        </form>
+      </search>
       <Results controller={controller} />
       <PrimaryButton
         label="Fale com a gente"
