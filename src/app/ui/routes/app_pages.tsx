@@ -244,10 +244,12 @@ function buildPages(): readonly NamedRoute[] {
         ),
       'iosSlide',
     ),
-    later(
+    lazyRoute(
       '/technical-information-page',
-      'TechnicalInformationPage',
-      'TechnicalInformationBindingPage',
+      () =>
+        import('@/app/ui/modules/perfil/technical_information/technical_information_page').then(
+          (m) => m.technicalInformationRoute,
+        ),
       'iosSlide',
     ),
     {
