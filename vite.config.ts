@@ -355,7 +355,11 @@ export default defineConfig(({ mode, command }) => {
   const flavor = (FLAVOR_MODES as readonly string[]).includes(mode) ? (mode as FlavorMode) : 'quorvaneLocal';
   const production = isProductionMode(flavor);
   const settings = buildSettingsOf(flavor, process.cwd(), command === 'build');
-  const define: Record<string, string> = { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(flavor)) };
+  const define: Record<string, string> = {
+    'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(flavor)),
+    // Developer mode exists only in development builds; production ones drop its code.
+    'import.meta.env.DEVELOPER_MODE': JSON.stringify(!production),
+  };
   for (const [name, value] of Object.entries(browserSettings(settings)))
     define[`import.meta.env.${name}`] = JSON.stringify(value);
   return {

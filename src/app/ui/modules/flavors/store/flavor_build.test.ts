@@ -71,6 +71,14 @@ const MOBILE_ONLY = {
   APP_QUORVANE_FIREBASE_DEV_IOS_APP_ID: 'ios-app-id-5d48',
 };
 
+// The server dialog's own texts: in development builds, in no production file.
+const DEVELOPER_MODE_TEXTS = [
+  'Configurar servidor',
+  'Selecione um servidor ou insira manualmente',
+  'Insira um host ou selecione um servidor',
+  'Staging (Somente com VPN)',
+];
+
 describe('a flavour build', () => {
   it('holds only its own brand and environment settings, also in the service worker', async () => {
     const out = await buildFlavor('quorvaneDev', {
@@ -130,6 +138,7 @@ describe('a flavour build', () => {
       /<link rel="preload" as="style" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/,
     );
     expect(page).not.toMatch(/<link rel="stylesheet"/);
+    for (const text of DEVELOPER_MODE_TEXTS) expect(text, text).toSatisfy((t: string) => textOf(out).includes(t));
   }, 120_000);
 
   it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
@@ -155,6 +164,8 @@ describe('a flavour build', () => {
       '/assets/icons/velbrisa/apple-touch-icon.png',
     );
     expect(existsSync(`${out}.sourcemaps`)).toBe(true);
+    // Developer mode is compiled out: neither its icon nor its dialog reaches a production file.
+    for (const text of DEVELOPER_MODE_TEXTS) expect(textOf(out), text).not.toContain(text);
   }, 120_000);
 
   it.each([

@@ -3,6 +3,7 @@ import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_a
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { DeveloperSettingsButton } from '@/app/ui/modules/perfil/developer_mode/developer_settings_button';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -57,6 +58,9 @@ export function LoginPage() {
             ‹
           </button>
         )}
+        <span style={{ marginLeft: 'auto' }}>
+          <DeveloperSettingsButton color="#fff" />
+        </span>
       </header>
       <div
         className={styles.bottom}

@@ -34,6 +34,7 @@ import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { observer, Registry } from '@/platform/state';
 import { PerfilPopupWidget } from '../components/popup/perfil_popup_widget';
+import { DeveloperSettingsButton } from '../developer_mode/developer_settings_button';
 import { ClientPersistentHeaderWidget } from './components/client_persistent_header_widget';
 import { LogoutConfirmationDialog } from './components/logout_confirmation_dialog';
 import { NotificationOptInWidget } from './components/notification_opt_in_widget';
@@ -167,6 +168,7 @@ const VersionRow = observer(function VersionRow() {
   return (
     <li className={styles.version}>
       <span style={TextStyles.smallTextBlack.toCss()}>Versão {version}</span>
+      <DeveloperSettingsButton />
     </li>
   );
 });
