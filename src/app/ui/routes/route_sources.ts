@@ -10,6 +10,15 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/list_products/list_products_route.tsx',
     'src/app/ui/modules/list_products/list_products_page.tsx',
   ],
+  '/call-center-page': [
+    'src/app/ui/modules/perfil/call_center/call_center_route.tsx',
+    'src/app/ui/modules/perfil/call_center/call_center_page.tsx',
+  ],
+  '/information-page': ['src/app/ui/modules/perfil/information/institutional_information_page.tsx'],
+  '/chat': ['src/app/ui/modules/chat/chat_page.tsx'],
+  '/technical-information-page': [
+    'src/app/ui/modules/perfil/technical_information/technical_information_page.tsx',
+  ],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',

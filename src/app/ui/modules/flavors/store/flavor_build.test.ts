@@ -138,7 +138,8 @@ describe('a flavour build', () => {
       /<link rel="preload" as="style" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/,
     );
     expect(page).not.toMatch(/<link rel="stylesheet"/);
-    for (const text of DEVELOPER_MODE_TEXTS) expect(text, text).toSatisfy((t: string) => textOf(out).includes(t));
+    for (const text of DEVELOPER_MODE_TEXTS)
+      expect(text, text).toSatisfy((t: string) => textOf(out).includes(t));
   }, 120_000);
 
   it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
