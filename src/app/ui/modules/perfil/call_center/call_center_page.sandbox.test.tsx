@@ -1,0 +1,159 @@
+import '@/test/page_dom_beside_sandbox';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpLinkKit } from '@/app/ui/modules/deep_link/deep_link_test_kit';
+import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
+import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { Nav } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { CallCenterBinding } from './call_center_binding';
+import { CallCenterPage } from './call_center_page';
+
+const kit = setUpLinkKit();
+beforeEach(() => new NetworkBinding().dependencies());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const QA = '/rest/company/qa/v10';
+const TOPICS = '/rest/company/sugestiontopics/v10/';
+
+function fail(path: string, delay = 0) {
+  kit.sandbox.controls.addOverride({
+    method: 'GET',
+    path,
+    status: 500,
+    contentType: 'application/json',
+    body: '{"message":"Serviço indisponível"}',
+    delay,
+    times: 1,
+  });
+}
+
+async function openPage(inTab = false) {
+  kit.root.push('/');
+  new CallCenterBinding(inTab).dependencies();
+  const controller = CallCenterBinding.openController();
+  render(<CallCenterPage controller={controller} />);
+  await act(() => kit.settle());
+  return controller;
+}
+
+const field = () => screen.getByRole('searchbox', { name: 'Qual sua dúvida?' });
+
+describe('the call centre page', () => {
+  it('opens on the shimmer, then shows topics, phones, WhatsApp, e-mail and the version line', async () => {
+    kit.root.push('/');
+    new CallCenterBinding().dependencies();
+    const controller = CallCenterBinding.openController();
+    render(<CallCenterPage controller={controller} />);
+    expect(screen.getByTestId('call-center-shimmer')).toBeTruthy();
+    await act(() => kit.settle());
+    expect(screen.getByRole('button', { name: 'Trocas e devoluções' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '4003-2580' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: 'Fale pelo Whatsapp' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Fale pelo Whatsapp' }));
+    fireEvent.click(screen.getByRole('button', { name: 'atendimento@quorvane.example' }));
+    fireEvent.click(screen.getByRole('button', { name: '4003-2580' }));
+    await act(() => kit.settle());
+    expect(kit.launcher.opened).toEqual([
+      'https://wa.me/5511987652580',
+      'mailto:atendimento@quorvane.example',
+      'tel: 4003-2580',
+    ]);
+    expect(screen.getByText(/^Versão .* \| Build \(.+\)$/)).toBeTruthy();
+  });
+
+  it('gives each opening its own controller', async () => {
+    const first = await openPage();
+    const second = await openPage();
+    expect(first).not.toBe(second);
+    first.typeSearch('troca');
+    await act(() => kit.settle());
+    expect(second.searchedWords.peek()).toBe('');
+  });
+
+  it('applies only the reply of the latest search, under its own words', async () => {
+    const controller = await openPage();
+    // The first search answers after the second.
+    kit.sandbox.controls.addOverride({
+      method: 'GET',
+      path: QA,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        topics: [{ codeTopic: 9, tags: '', questionDescription: 'Resposta antiga', answerDescription: '' }],
+      }),
+      delay: 150,
+      times: 1,
+    });
+    fireEvent.change(field(), { target: { value: 'x' } });
+    fireEvent.change(field(), { target: { value: 'pagamento' } });
+    await vi.waitFor(() => expect(screen.getByText('Quais são as formas de pagamento?')).toBeTruthy());
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => kit.settle());
+    expect(screen.queryByText('Resposta antiga')).toBeNull();
+    expect(controller.searchedWords.peek()).toBe('pagamento');
+    expect(screen.getByText('"pagamento"')).toBeTruthy();
+  });
+
+  it('keeps the page, its words and earlier answers when a typed search fails', async () => {
+    await openPage();
+    fireEvent.change(field(), { target: { value: 'pagamento' } });
+    await act(() => kit.settle());
+    fail(QA);
+    fireEvent.change(field(), { target: { value: 'pagamento pix' } });
+    await act(() => kit.settle());
+    expect(kit.banner()).toBe('Serviço indisponível');
+    expect(screen.getByText('Quais são as formas de pagamento?')).toBeTruthy();
+    expect((field() as HTMLInputElement).value).toBe('pagamento pix');
+    expect(kit.rootNames()).not.toContain('/error-unexpected-page');
+  });
+
+  it('routes the links of an answer: its "meus pedidos" link opens the order list in the tab', async () => {
+    await openPage();
+    fireEvent.change(field(), { target: { value: 'troca' } });
+    await act(() => kit.settle());
+    fireEvent.click(screen.getByRole('button', { name: 'Como faço para trocar um produto?' }));
+    fireEvent.click(screen.getByRole('link', { name: 'Meus Pedidos' }));
+    await act(() => kit.settle());
+    expect(kit.top(RootController.currentIndex).name).toBe('/order-list-page');
+    fireEvent.click(screen.getByRole('link', { name: 'chat' }));
+    expect(kit.top().name).toBe('/chat');
+  });
+
+  it.each([
+    ['on the root navigator, the page gives way to the error page', false],
+    ['inside a tab, the page leaves its tab and the shell stays beneath', true],
+  ])('a failed topics load %s', async (_, inTab) => {
+    fail(TOPICS);
+    kit.root.push('/');
+    // The page that fails: a tab's page, or the top of the root navigator.
+    if (inTab) {
+      await Registry.find(RootController).changePage(4);
+      Nav.toNamed('/information-page', { id: 4 });
+    } else kit.root.push('/chat');
+    await act(() => kit.settle());
+    new CallCenterBinding(inTab).dependencies();
+    render(<CallCenterPage controller={CallCenterBinding.openController()} />);
+    await act(() => kit.settle());
+    expect(kit.rootNames().slice(-2)).toEqual(['/', '/error-unexpected-page']);
+    if (inTab) expect(kit.top(4).name).not.toBe('/information-page');
+  });
+
+  it('opens the technical information after five quick taps on the right end of the version line', async () => {
+    await openPage();
+    const area = screen.getByTestId('version-tap-area');
+    vi.useFakeTimers({ toFake: ['Date'] });
+    for (const at of [0, 400, 800, 1200]) {
+      vi.setSystemTime(10_000 + at);
+      fireEvent.click(area);
+    }
+    fireEvent.click(screen.getByText(/^Versão/));
+    expect(kit.top().name).toBe('/');
+    vi.setSystemTime(11_900);
+    fireEvent.click(area);
+    expect(kit.top().name).toBe('/technical-information-page');
+  });
+});
