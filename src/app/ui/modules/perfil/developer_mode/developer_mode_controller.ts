@@ -49,12 +49,8 @@ export class DeveloperModeController extends Controller {
 
   get currentBaseUrlLink(): string {
     const url = developerModeBaseUrl.value ?? NetworkProperties.baseUrl;
-    for (const [label, server] of this.servers) {
-      if (server === url) {
-        this.currentBaseUrlName.value = label;
-        break;
-      }
-    }
+    // A typed address is no listed server: an earlier server's name would name the wrong one.
+    this.currentBaseUrlName.value = [...this.servers].find(([, server]) => server === url)?.[0];
     return url;
   }
 

@@ -28,15 +28,14 @@ describe('an answer from the back end, cleaned before it is shown', () => {
       const href = element.getAttribute('href');
       if (href !== null) expect(href).toMatch(/^(https?|mailto|tel):/);
     }
-    const picture = box.querySelector('img');
-    if (picture) expect(picture.getAttribute('src')).toBeNull();
+    expect(box.querySelector('img')).toBeNull();
   });
 
   it('keeps bold text, lists and the links that may leave', () => {
     const box = parsed(
       '<p><b>30 dias</b></p><ul><li>um</li><li>dois</li></ul>' +
         '<a href="https://www.quorvane.example/minha-conta">conta</a><a href="tel:40032580">ligar</a>' +
-        '<a href="mailto:sac@quorvane.example">escrever</a>',
+        '<a href="mailto:sac@quorvane.example">escrever</a><img src="https://cdn.quorvane.example/troca.png">',
     );
     expect(box.querySelector('b')?.textContent).toBe('30 dias');
     expect(box.querySelectorAll('li')).toHaveLength(2);
@@ -45,5 +44,6 @@ describe('an answer from the back end, cleaned before it is shown', () => {
       'tel:40032580',
       'mailto:sac@quorvane.example',
     ]);
+    expect(box.querySelector('img')?.getAttribute('alt')).toBe('');
   });
 });

@@ -43,6 +43,10 @@ function hook(): void {
     if (href !== null && !SAFE_LINK.test(href.trim())) node.removeAttribute('href');
     const src = node.getAttribute('src');
     if (src !== null && !SAFE_PICTURE.test(src.trim())) node.removeAttribute('src');
+    if (node.tagName !== 'IMG') return;
+    // A picture without a web address is dropped; the ones kept illustrate the text.
+    if (!node.hasAttribute('src')) node.remove();
+    else if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
   });
 }
 
