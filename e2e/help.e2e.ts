@@ -105,7 +105,7 @@ test('"Atendimento": a topic, a searched answer and its links, WhatsApp, the cha
   for (let i = 0; i < 5; i += 1) await area.click();
   const technical = page.locator('[data-page="technical-information"]');
   await expect(technical.getByRole('heading', { name: 'Informações Técnicas' })).toBeVisible();
-  const userToken = technical.getByRole('button', { name: /^User Token: •+.{4}$/ });
+  const userToken = technical.getByRole('button', { name: /^User Token\s*•+.{4}$/ });
   await expect(userToken).toBeVisible();
   await expect(technical.getByRole('button', { name: /^Anonymous Token/ })).toBeVisible();
   await shot(page, '8_technical');
@@ -120,7 +120,7 @@ test('"Atendimento": a topic, a searched answer and its links, WhatsApp, the cha
   await longPress(userToken);
   await page.waitForTimeout(200);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('antes');
-  await longPress(technical.getByRole('button', { name: /^Email: / }));
+  await longPress(technical.getByRole('button', { name: /^Email\s/ }));
   await expect(page.getByText('Copiado para a área de transferência')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('ana.souza@correio.example');
   await shot(page, '9_copied');

@@ -7,7 +7,7 @@ import { addressRoutes } from './routes/address';
 import { appConfigRoutes } from './routes/app_config';
 import { authRoutes } from './routes/auth';
 import { bagRoutes } from './routes/bag';
-import { callCenterRoutes } from './routes/call_center';
+import { callCenterOpenRoutes, callCenterRoutes } from './routes/call_center';
 import { captchaRoutes } from './routes/captcha';
 import { catalogueRoutes } from './routes/catalogue';
 import { cdnPicturesRoutes } from './routes/cdn_pictures';
@@ -86,6 +86,7 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   storeAssetsRoutes(app);
   // Framed by the app, so it sends no headers either.
   captchaRoutes(app);
+  callCenterOpenRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.
   if (!controls) app.all('/__test/*', (c) => c.json({ message: 'Recurso não encontrado' }, 404));

@@ -52,6 +52,21 @@ function chatPage(room: 'sala' | 'duvidas'): string {
 <body style="font-family:sans-serif;margin:16px;color:#343436">${body}</body></html>`;
 }
 
+/** The call centre's banner: an attendant's headset over the brand's colours, drawn here. */
+function bannerPicture(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">' +
+    '<rect width="750" height="300" fill="#5070E3"/>' +
+    '<circle cx="620" cy="60" r="160" fill="#F08676" fill-opacity="0.35"/>' +
+    '<circle cx="120" cy="280" r="140" fill="#FFC0B7" fill-opacity="0.25"/>' +
+    '<path d="M300 170a75 75 0 0 1 150 0" fill="none" stroke="#fff" stroke-width="14" stroke-linecap="round"/>' +
+    '<rect x="282" y="160" width="36" height="62" rx="14" fill="#fff"/>' +
+    '<rect x="432" y="160" width="36" height="62" rx="14" fill="#fff"/>' +
+    '<path d="M450 222q0 34-50 34h-18" fill="none" stroke="#fff" stroke-width="8" stroke-linecap="round"/>' +
+    '</svg>'
+  );
+}
+
 /** The call centre: contact blocks, suggested topics, the questions that match what was typed, the chat. */
 export function callCenterRoutes(app: Hono): void {
   const state = new CallCenterScenarios();
@@ -98,6 +113,16 @@ export function callCenterRoutes(app: Hono): void {
     });
     return c.json({ topics });
   });
+}
+
+/** The call centre's banner and the sample chat: loaded by <img> and a frame, which send no token. */
+export function callCenterOpenRoutes(app: Hono): void {
+  app.get('/img/atendimento/banner-atendimento.svg', (c) =>
+    c.body(bannerPicture(), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'public, max-age=86400',
+    }),
+  );
 
   app.get('/atendimento/chat/:room', (c) => {
     const room = c.req.param('room');

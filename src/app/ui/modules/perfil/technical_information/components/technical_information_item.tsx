@@ -40,14 +40,13 @@ export function TechnicalInformationItem({
     <button
       type="button"
       className={styles.item}
-      aria-label={value === undefined ? label : `${label}: ${value}`}
       onPointerDown={press}
       onPointerUp={cancel}
       onPointerLeave={cancel}
       onPointerCancel={cancel}
       onContextMenu={(event) => event.preventDefault()}
     >
-      <span className={styles.label}>{label}</span>
+      <span className={styles.label}>{label}</span>{' '}
       {value !== undefined ? (
         <span className={styles.value}>{value}</span>
       ) : (
