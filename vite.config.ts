@@ -346,6 +346,8 @@ export const BROWSER_DEPENDENCIES = [
   'firebase/messaging',
   'firebase/remote-config',
   '@tanstack/react-virtual',
+  // The call centre's answers.
+  'dompurify',
   // The service worker's precache.
   'workbox-precaching',
   'workbox-routing',

@@ -16,7 +16,6 @@ import { watchUncaughtErrors } from './uncaught_errors';
 const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
 
 const shot = (page: Page, name: string) => shotOf(page, `help_${name}`);
-const back = (page: Page) => front(page).getByRole('button', { name: 'Voltar' }).click();
 
 async function openAccount(page: Page, sandbox: SandboxDriver) {
   await page.goto('/');
