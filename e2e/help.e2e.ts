@@ -82,6 +82,12 @@ test('"Atendimento": a topic, a searched answer and its links, WhatsApp, the cha
   await front(page).getByRole('button', { name: 'Fale pelo Whatsapp' }).click();
   expect((await popup).url()).toBe('https://wa.me/5511987652580');
   await (await popup).close();
+  // The e-mail leaves through the launcher too (the local build's keeps it on the page).
+  await front(page).getByRole('button', { name: 'atendimento@quorvane.example' }).click();
+  expect(await page.evaluate(() => window.__launchedUrls)).toEqual([
+    'https://wa.me/5511987652580',
+    'mailto:atendimento@quorvane.example',
+  ]);
 
   // The chat: the sample room in the sandboxed frame; its link stays inside the frame.
   await front(page).getByRole('button', { name: 'Fale com a gente' }).click();
@@ -141,7 +147,7 @@ test('"Informações": ten rows; the sales policy over the shell, the others ins
 
   await rows.nth(2).click();
   await expect(page.getByRole('heading', { name: 'Vendas e Entrega' }).first()).toBeVisible();
-  expect(sandbox.journalPaths()).toContain('/rest/company/salespolicy/v2/');
+  await expect.poll(() => sandbox.journalPaths()).toContain('/rest/company/salespolicy/v2/');
   await shot(page, '11_sales_policy');
   await page.getByRole('button', { name: 'Voltar' }).last().click();
 

@@ -1,9 +1,11 @@
+import { setBrowserUrlLauncher } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';
 import { installBiometricsTestHook } from '@/platform/biometrics/test_hook';
+import { JourneyUrlLauncher } from '@/platform/links';
 import { type JourneyPageName, journeyPageOf } from '@/test/journey_page_names';
 import { installReviewFormTestHook } from '@/test/review_form_journey/review_form_test_hook';
 import { installRootRoutesTestHook } from '@/test/root_routes_journey/root_routes_test_hook';
@@ -22,6 +24,8 @@ installBiometricsTestHook();
 installCrashLogTestHook();
 installReviewFormTestHook();
 installRootRoutesTestHook();
+// Mail and telephone addresses stay on the page, where the journeys read them.
+setBrowserUrlLauncher(() => new JourneyUrlLauncher());
 // Component journey pages, one per query key: only this build can open them. They draw no splash, so
 // the page's static one goes first.
 const journeyPages: Record<JourneyPageName, () => Promise<void>> = {

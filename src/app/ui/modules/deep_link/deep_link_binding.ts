@@ -19,9 +19,16 @@ export interface DeepLinkPlatform {
 
 const NO_LINKS: IncomingLinks = { initialLink: async () => null, listen: () => () => {} };
 
+let browserLauncher: () => UrlLauncher = () => new WebUrlLauncher();
+
+/** The local build hands outside addresses to its journeys' launcher instead. */
+export function setBrowserUrlLauncher(make: () => UrlLauncher): void {
+  browserLauncher = make;
+}
+
 const BROWSER: DeepLinkPlatform = {
   incomingLinks: () => (typeof window === 'undefined' ? NO_LINKS : new WebIncomingLinks()),
-  launcher: () => (typeof window === 'undefined' ? noopUrlLauncher : new WebUrlLauncher()),
+  launcher: () => (typeof window === 'undefined' ? noopUrlLauncher : browserLauncher()),
 };
 
 /**
