@@ -98,6 +98,17 @@ describe('the call centre page', () => {
     expect(screen.getByText('"pagamento"')).toBeTruthy();
   });
 
+  it('hides the results once the field is emptied, and a reply without answers says so', async () => {
+    await openPage();
+    fireEvent.change(field(), { target: { value: 'zzzz' } });
+    await act(() => kit.settle());
+    expect(screen.getByText('Sua busca não retornou resultado')).toBeTruthy();
+    fireEvent.change(field(), { target: { value: '  ' } });
+    expect(screen.queryByRole('region', { name: 'Resultados da busca' })).toBeNull();
+    fireEvent.change(field(), { target: { value: 'pix' } });
+    expect(screen.getByRole('region', { name: 'Resultados da busca' })).toBeTruthy();
+  });
+
   it('keeps the page, its words and earlier answers when a typed search fails', async () => {
     await openPage();
     fireEvent.change(field(), { target: { value: 'pagamento' } });
