@@ -1,5 +1,5 @@
 import cancelIcon from '@material-design-icons/svg/outlined/cancel.svg';
-import { type CSSProperties, useId } from 'react';
+import { type CSSProperties, type KeyboardEvent, type ReactNode, useId } from 'react';
 import { IMaskInput } from 'react-imask';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
@@ -22,10 +22,33 @@ export interface ValidatedTextFieldProps {
   readonly focusNode: FocusNode;
   readonly onChange: (text: string) => void;
   readonly onClear: () => void;
-  /** A digit mask ("#" = one digit); without one the field takes any text. */
-  readonly mask?: string;
+  /**
+   * A digit mask ("#" = one digit), or several tried in turn as digits are typed (the first that
+   * holds them); without one the field takes any text.
+   */
+  readonly mask?: string | readonly string[];
   readonly maxLength?: number;
   readonly autoComplete?: string;
+  /** A disabled field shows its text grey and takes no typing. */
+  readonly isEnabled?: boolean;
+  /** The kind of text, which chooses the phone's keyboard; plain text unless given. */
+  readonly type?: 'text' | 'email' | 'tel' | 'password';
+  readonly autoCapitalize?: string;
+  /** The keyboard's submit key (Enter). */
+  readonly onSubmit?: () => void;
+  readonly onFocus?: () => void;
+  /** Replaces the success mark and clear button. */
+  readonly suffix?: ReactNode;
+  /** The field's name when its label is blank. */
+  readonly fallbackName?: string;
+}
+
+const DISABLED_TEXT = '#b6b6b6';
+
+function maskOptions(mask: string | readonly string[]) {
+  return typeof mask === 'string'
+    ? { mask: digitMaskPattern(mask) }
+    : { mask: mask.map((each) => ({ mask: digitMaskPattern(each) })) };
 }
 
 /** One line of text with its label, checked after typing: a success mark, or an error text and a clear button. */
@@ -34,29 +57,51 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
   const errorId = `${id}-error`;
   const { label, text, value, isChecked, isValid, errorMessage, focusNode, onChange, onClear, mask } = props;
   const showError = isChecked && !isValid;
-  const inputStyle = TextStyles.mediumTextBlack.toCss();
+  const enabled = props.isEnabled ?? true;
+  const inputStyle = { ...TextStyles.mediumTextBlack.toCss(), ...(enabled ? {} : { color: DISABLED_TEXT }) };
+  const onSubmit = props.onSubmit;
   const common = {
     id,
     className: styles.input,
     style: inputStyle,
+    disabled: !enabled,
+    'aria-label': label.trim() === '' ? props.fallbackName : undefined,
     'aria-invalid': showError,
     'aria-describedby': showError ? errorId : undefined,
+    onFocus: props.onFocus,
+    onKeyDown: onSubmit
+      ? (event: KeyboardEvent<HTMLInputElement>) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onSubmit();
+        }
+      : undefined,
   };
+  const defaultSuffix =
+    value !== '' && isChecked ? (
+      isValid ? (
+        <SucessIconTextInput />
+      ) : (
+        <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
+          <MaskIcon src={cancelIcon} color="#929292" size={16} />
+        </button>
+      )
+    ) : null;
   return (
     <div
       className={styles.field}
       style={{ '--field-accent': ArgbColor.toCss(DesignSystemColors.primary) } as CSSProperties}
     >
       <label className={styles.label} htmlFor={id}>
-        {label}
+        {label === '' ? '\u00a0' : label}
       </label>
       <div className={styles.row}>
         {mask ? (
           <IMaskInput
-            mask={digitMaskPattern(mask)}
+            {...maskOptions(mask)}
             {...common}
             inputRef={focusNode.attach}
-            inputMode="numeric"
+            inputMode={props.type === 'tel' ? 'tel' : 'numeric'}
             value={text}
             onAccept={(accepted: string) => {
               if (accepted !== text) onChange(accepted);
@@ -66,23 +111,15 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
           <input
             {...common}
             ref={focusNode.attach}
-            type="text"
+            type={props.type ?? 'text'}
             autoComplete={props.autoComplete}
-            autoCapitalize="words"
+            autoCapitalize={props.autoCapitalize ?? 'words'}
             maxLength={props.maxLength}
             value={text}
             onChange={(event) => onChange(event.target.value)}
           />
         )}
-        {value !== '' && isChecked ? (
-          isValid ? (
-            <SucessIconTextInput />
-          ) : (
-            <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
-              <MaskIcon src={cancelIcon} color="#929292" size={16} />
-            </button>
-          )
-        ) : null}
+        {props.suffix === undefined ? defaultSuffix : props.suffix}
       </div>
       {showError ? (
         <span id={errorId} className={styles.error} style={TextStyles.smallAlertTextColor.toCss()}>
