@@ -229,7 +229,7 @@ describe('root and tab tables', () => {
       ['/news-and-promos', 'page', 'page'],
       ['/order-list-page', 'stand-in', 'stand-in'],
       ['/order-detail-page', 'stand-in', 'stand-in'],
-      ['/my-data-page', 'stand-in', 'stand-in'],
+      ['/my-data-page', 'page', 'page'],
       ['/my-addresses-page', 'stand-in', 'stand-in'],
       ['/order-exchange', 'stand-in', 'stand-in'],
       ['/information-page', 'stand-in', 'stand-in'],
@@ -244,6 +244,7 @@ describe('root and tab tables', () => {
     ['/page-of-product', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
     ['/stories', { stories: [] }],
     ['/cp', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
+    ['/my-data-page', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
   ])('the root entry of %s refuses an argument object of another kind, as the tabs do', (name, args) => {
     const entry = AppPages.pages.find((p) => p.name === name);
     expect(() => entry?.page({ name, arguments: args })).toThrow(TypeError);

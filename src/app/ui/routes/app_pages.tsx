@@ -123,7 +123,7 @@ function buildPages(): readonly NamedRoute[] {
     },
     featureRoute('/shopping-bag-page', 'iosSlide'),
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
-    later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
+    featureRoute('/my-data-page', 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
     later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
     lazyRoute('/search-page', () =>

@@ -10,6 +10,10 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/list_products/list_products_route.tsx',
     'src/app/ui/modules/list_products/list_products_page.tsx',
   ],
+  '/my-data-page': [
+    'src/app/ui/modules/perfil/perfil_binding.ts',
+    'src/app/ui/modules/perfil/my_data/my_data_route.tsx',
+  ],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
