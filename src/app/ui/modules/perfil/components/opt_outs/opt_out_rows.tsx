@@ -42,6 +42,7 @@ function OptOutRow({
 }) {
   // The whole row is the box's label: a tap anywhere on it flips the box.
   return (
+    // biome-ignore lint/a11y/noLabelWithoutControl: the check box inside is the row's input
     <label className={styles.row}>
       <PrimaryCheckbox value={optedOut} onChanged={onChanged} />
       <span style={{ ...TextStyles.smallTextBlack.toCss(), color: GREY }}>{text}</span>
