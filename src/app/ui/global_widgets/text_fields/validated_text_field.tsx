@@ -26,13 +26,42 @@ export interface ValidatedTextFieldProps {
   readonly mask?: string;
   readonly maxLength?: number;
   readonly autoComplete?: string;
+  /** A spinner in place of the marks (a look-up under way). */
+  readonly isLoading?: boolean;
+  /** The marks show once checked even while the field is empty. */
+  readonly markWhenEmpty?: boolean;
+  /** Shown only, never typed into; no marks. */
+  readonly disabled?: boolean;
+  readonly inputMode?: 'numeric' | 'text';
+  /** The characters the field lets through; others are dropped as typed. */
+  readonly allowedCharacter?: RegExp;
+  /** The keyboard's completion key. */
+  readonly onSubmit?: () => void;
+}
+
+function keepAllowed(text: string, allowed: RegExp | undefined): string {
+  return allowed === undefined ? text : [...text].filter((c) => allowed.test(c)).join('');
+}
+
+function FieldMark(props: ValidatedTextFieldProps) {
+  const { label, value, isChecked, isValid, onClear } = props;
+  if (props.isLoading) {
+    return <span className={styles.spinner} role="progressbar" aria-label={`Buscando ${label}`} />;
+  }
+  if (props.disabled || !isChecked || (value === '' && !props.markWhenEmpty)) return null;
+  if (isValid) return <SucessIconTextInput />;
+  return (
+    <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
+      <MaskIcon src={cancelIcon} color="#929292" size={16} />
+    </button>
+  );
 }
 
 /** One line of text with its label, checked after typing: a success mark, or an error text and a clear button. */
 export function ValidatedTextField(props: ValidatedTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
-  const { label, text, value, isChecked, isValid, errorMessage, focusNode, onChange, onClear, mask } = props;
+  const { label, text, isChecked, isValid, errorMessage, focusNode, onChange, mask } = props;
   const showError = isChecked && !isValid;
   const inputStyle = TextStyles.mediumTextBlack.toCss();
   const common = {
@@ -67,22 +96,23 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
             {...common}
             ref={focusNode.attach}
             type="text"
+            inputMode={props.inputMode}
             autoComplete={props.autoComplete}
             autoCapitalize="words"
             maxLength={props.maxLength}
+            disabled={props.disabled}
             value={text}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={(event) => onChange(keepAllowed(event.target.value, props.allowedCharacter))}
+            onKeyDown={
+              props.onSubmit === undefined
+                ? undefined
+                : (event) => {
+                    if (event.key === 'Enter') props.onSubmit?.();
+                  }
+            }
           />
         )}
-        {value !== '' && isChecked ? (
-          isValid ? (
-            <SucessIconTextInput />
-          ) : (
-            <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
-              <MaskIcon src={cancelIcon} color="#929292" size={16} />
-            </button>
-          )
-        ) : null}
+        <FieldMark {...props} />
       </div>
       {showError ? (
         <span id={errorId} className={styles.error} style={TextStyles.smallAlertTextColor.toCss()}>
