@@ -29,15 +29,22 @@ export interface ValidatedTextFieldProps {
   readonly mask?: string | readonly string[];
   readonly maxLength?: number;
   readonly autoComplete?: string;
-  /** A disabled field shows its text grey and takes no typing. */
-  readonly isEnabled?: boolean;
+  /** A spinner in place of the marks (a look-up under way). */
+  readonly isLoading?: boolean;
+  /** The marks show once checked even while the field is empty. */
+  readonly markWhenEmpty?: boolean;
+  /** Shown only, never typed into; its text grey and no marks. */
+  readonly disabled?: boolean;
+  readonly inputMode?: 'numeric' | 'text';
+  /** The characters the field lets through; others are dropped as typed. */
+  readonly allowedCharacter?: RegExp;
+  /** The keyboard's completion key. */
+  readonly onSubmit?: () => void;
   /** The kind of text, which chooses the phone's keyboard; plain text unless given. */
   readonly type?: 'text' | 'email' | 'tel' | 'password';
   readonly autoCapitalize?: string;
-  /** The keyboard's submit key (Enter). */
-  readonly onSubmit?: () => void;
   readonly onFocus?: () => void;
-  /** Replaces the success mark and clear button. */
+  /** Replaces the marks. */
   readonly suffix?: ReactNode;
   /** The field's name when its label is blank. */
   readonly fallbackName?: string;
@@ -45,26 +52,45 @@ export interface ValidatedTextFieldProps {
 
 const DISABLED_TEXT = '#b6b6b6';
 
+function keepAllowed(text: string, allowed: RegExp | undefined): string {
+  return allowed === undefined ? text : [...text].filter((c) => allowed.test(c)).join('');
+}
+
 function maskOptions(mask: string | readonly string[]) {
   return typeof mask === 'string'
     ? { mask: digitMaskPattern(mask) }
     : { mask: mask.map((each) => ({ mask: digitMaskPattern(each) })) };
 }
 
+function FieldMark(props: ValidatedTextFieldProps) {
+  const { label, value, isChecked, isValid, onClear } = props;
+  if (props.isLoading) {
+    return <span className={styles.spinner} role="progressbar" aria-label={`Buscando ${label}`} />;
+  }
+  if (props.disabled || !isChecked || (value === '' && !props.markWhenEmpty)) return null;
+  if (isValid) return <SucessIconTextInput />;
+  return (
+    <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
+      <MaskIcon src={cancelIcon} color="#929292" size={16} />
+    </button>
+  );
+}
+
 /** One line of text with its label, checked after typing: a success mark, or an error text and a clear button. */
 export function ValidatedTextField(props: ValidatedTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
-  const { label, text, value, isChecked, isValid, errorMessage, focusNode, onChange, onClear, mask } = props;
+  const { label, text, isChecked, isValid, errorMessage, focusNode, onChange, mask, onSubmit } = props;
   const showError = isChecked && !isValid;
-  const enabled = props.isEnabled ?? true;
-  const inputStyle = { ...TextStyles.mediumTextBlack.toCss(), ...(enabled ? {} : { color: DISABLED_TEXT }) };
-  const onSubmit = props.onSubmit;
+  const inputStyle = {
+    ...TextStyles.mediumTextBlack.toCss(),
+    ...(props.disabled ? { color: DISABLED_TEXT } : {}),
+  };
   const common = {
     id,
     className: styles.input,
     style: inputStyle,
-    disabled: !enabled,
+    disabled: props.disabled,
     'aria-label': label.trim() === '' ? props.fallbackName : undefined,
     'aria-invalid': showError,
     'aria-describedby': showError ? errorId : undefined,
@@ -77,16 +103,6 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
         }
       : undefined,
   };
-  const defaultSuffix =
-    value !== '' && isChecked ? (
-      isValid ? (
-        <SucessIconTextInput />
-      ) : (
-        <button type="button" className={styles.clear} aria-label={`Limpar ${label}`} onClick={onClear}>
-          <MaskIcon src={cancelIcon} color="#929292" size={16} />
-        </button>
-      )
-    ) : null;
   return (
     <div
       className={styles.field}
@@ -112,14 +128,15 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
             {...common}
             ref={focusNode.attach}
             type={props.type ?? 'text'}
+            inputMode={props.inputMode}
             autoComplete={props.autoComplete}
             autoCapitalize={props.autoCapitalize ?? 'words'}
             maxLength={props.maxLength}
             value={text}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={(event) => onChange(keepAllowed(event.target.value, props.allowedCharacter))}
           />
         )}
-        {props.suffix === undefined ? defaultSuffix : props.suffix}
+        {props.suffix === undefined ? <FieldMark {...props} /> : props.suffix}
       </div>
       {showError ? (
         <span id={errorId} className={styles.error} style={TextStyles.smallAlertTextColor.toCss()}>

@@ -16,7 +16,11 @@ import type { RegistrationAddressForm } from './registration_address_form';
 
 const LOCAL = 'NewCustomerRegistrationPage';
 
-const Loading = observer(function Loading({ controller }: { readonly controller: NewCustomerRegistrationController }) {
+const Loading = observer(function Loading({
+  controller,
+}: {
+  readonly controller: NewCustomerRegistrationController;
+}) {
   return controller.isBusy ? <AboveLoading withBackground /> : null;
 });
 

@@ -39,7 +39,9 @@ export interface RegistrationDeps {
 
 /** "Novo Cadastro": both forms, the opt-ins, and the registration with its captcha retry. */
 export class NewCustomerRegistrationController extends PersonalDataHostController {
-  readonly state = new Rx<NewCustomerRegistrationControllerState>(NewCustomerRegistrationControllerState.noError());
+  readonly state = new Rx<NewCustomerRegistrationControllerState>(
+    NewCustomerRegistrationControllerState.noError(),
+  );
   password = '';
   zipCode = '';
   street = '';
@@ -158,7 +160,9 @@ export class NewCustomerRegistrationController extends PersonalDataHostControlle
         return;
       }
       const client = this.newClient();
-      const result = await this.deps.registerNewCustomerUseCase.call(new NewCustomerParams(client, this.recaptchaToken));
+      const result = await this.deps.registerNewCustomerUseCase.call(
+        new NewCustomerParams(client, this.recaptchaToken),
+      );
       if (result.isLeft) {
         this.state.value = NewCustomerRegistrationControllerState.error(result.value.message ?? '');
         this.manageFailure(result.value);
@@ -167,7 +171,12 @@ export class NewCustomerRegistrationController extends PersonalDataHostControlle
       this.registered(client, result.value);
     } catch (error) {
       unawaited(
-        FirebaseController.sendFirebaseCrashlyticsLog(error, LOCAL, 'registerNewCustomer', (error as Error)?.stack),
+        FirebaseController.sendFirebaseCrashlyticsLog(
+          error,
+          LOCAL,
+          'registerNewCustomer',
+          (error as Error)?.stack,
+        ),
         LOCAL,
         'sendFirebaseCrashlyticsLog',
       );
@@ -185,7 +194,12 @@ export class NewCustomerRegistrationController extends PersonalDataHostControlle
     unawaited(FirebaseController.logSignUpAnalytics(), LOCAL, 'logSignUpAnalytics');
     unawaited(FacebookController.completeRegistrationWithEmail(), LOCAL, 'completeRegistrationWithEmail');
     const dito = this.deps.ditoController;
-    if (dito) unawaited(dito.getDitoIdentify(sent).then(() => dito.lead()), LOCAL, 'getDitoIdentify');
+    if (dito)
+      unawaited(
+        dito.getDitoIdentify(sent).then(() => dito.lead()),
+        LOCAL,
+        'getDitoIdentify',
+      );
     const method = this.registrationMethod;
     unawaited(
       SingularController.setCustomUserId(customer.clientCode).then(() =>
