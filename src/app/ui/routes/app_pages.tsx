@@ -1,4 +1,5 @@
 import { LoginPageBinding, loadLoginController } from '@/app/ui/modules/login/login_feature';
+import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -125,7 +126,18 @@ function buildPages(): readonly NamedRoute[] {
     later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     featureRoute('/my-data-page', 'iosSlide'),
     later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
-    later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
+    lazyRoute(
+      '/new-customer-registration-page',
+      async () => {
+        // The account feature's operations and the login that follows come first.
+        await loadPerfilController();
+        const m = await import(
+          '@/app/ui/modules/perfil/new_customer_registration/new_customer_registration_route'
+        );
+        return m.newCustomerRegistrationRoute;
+      },
+      'iosSlide',
+    ),
     lazyRoute('/search-page', () =>
       import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
     ),

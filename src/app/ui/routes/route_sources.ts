@@ -14,6 +14,10 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/perfil/perfil_binding.ts',
     'src/app/ui/modules/perfil/my_data/my_data_route.tsx',
   ],
+  '/new-customer-registration-page': [
+    'src/app/ui/modules/perfil/perfil_binding.ts',
+    'src/app/ui/modules/perfil/new_customer_registration/new_customer_registration_route.tsx',
+  ],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
