@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { CommonsFunctions } from '@/app/core/commons/commons_functions';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { ReCaptchaInvisible } from '@/app/ui/global_widgets/captcha/re_captcha_invisible';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
@@ -73,7 +74,7 @@ export function NewCustomerRegistrationPage({
             <div className={styles.button}>
               <PrimaryButton label="Cadastrar" onTap={register} />
             </div>
-            <div className={styles.end} />
+            <div style={{ height: 16 + CommonsFunctions.calculateButtonBarSize() }} />
           </div>
           <Loading controller={controller} />
           <CaptchaLayer controller={controller} />

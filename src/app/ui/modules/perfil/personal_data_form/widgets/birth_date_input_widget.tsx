@@ -17,8 +17,10 @@ export const BirthDateInputWidget = observer(function BirthDateInputWidget({
   readonly controller: PersonalDataFormController;
 }) {
   const checked = controller.isBirthDateValidated.value;
+  const fixed = !controller.isBirthDateInputEnabled.value;
+  // A fixed date has no marks, like every fixed field.
   const suffix =
-    controller.hasBirthDate.value && checked ? (
+    controller.hasBirthDate.value && checked && !fixed ? (
       controller.isBirthDateValid.value ? (
         <SucessIconTextInput />
       ) : (
@@ -40,7 +42,7 @@ export const BirthDateInputWidget = observer(function BirthDateInputWidget({
       value={controller.birthDateText.value}
       isChecked={checked}
       isValid={controller.isBirthDateValid.value}
-      disabled={!controller.isBirthDateInputEnabled.value}
+      disabled={fixed}
       errorMessage="Por favor, entre com uma data de nascimento válida."
       focusNode={controller.birthDateTextFocusNode}
       mask={PersonalDataFormController.birthDateMask}
