@@ -92,6 +92,11 @@ function buildEntries(): readonly FeatureRouteEntry[] {
         import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
     },
     {
+      name: '/my-addresses-page',
+      load: () =>
+        import('@/app/ui/modules/perfil/my_address/my_addresses_route').then((m) => m.myAddressesRoute),
+    },
+    {
       name: '/cp',
       record: CustomPagesRouteArgs,
       load: () => import('@/app/ui/modules/custom_page/custom_page_route').then((m) => m.customPageRoute),

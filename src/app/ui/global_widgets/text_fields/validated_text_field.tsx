@@ -22,8 +22,8 @@ export interface ValidatedTextFieldProps {
   readonly focusNode: FocusNode;
   readonly onChange: (text: string) => void;
   readonly onClear: () => void;
-  /** A digit mask ("#" = one digit); without one the field takes any text. */
-  readonly mask?: string;
+  /** A digit mask ("#" = one digit), or masks the text's length chooses from; without one any text. */
+  readonly mask?: string | readonly string[];
   readonly maxLength?: number;
   readonly autoComplete?: string;
   /** A spinner in place of the marks (a look-up under way). */
@@ -32,7 +32,7 @@ export interface ValidatedTextFieldProps {
   readonly markWhenEmpty?: boolean;
   /** Shown only, never typed into; no marks. */
   readonly disabled?: boolean;
-  readonly inputMode?: 'numeric' | 'text';
+  readonly inputMode?: 'numeric' | 'text' | 'tel';
   /** The characters the field lets through; others are dropped as typed. */
   readonly allowedCharacter?: RegExp;
   /** The keyboard's completion key. */
@@ -71,6 +71,15 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
     'aria-invalid': showError,
     'aria-describedby': showError ? errorId : undefined,
   };
+  const maskedCommon = {
+    ...common,
+    inputRef: focusNode.attach,
+    inputMode: props.inputMode ?? 'numeric',
+    value: text,
+    onAccept: (accepted: string) => {
+      if (accepted !== text) onChange(accepted);
+    },
+  } as const;
   return (
     <div
       className={styles.field}
@@ -80,16 +89,13 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
         {label}
       </label>
       <div className={styles.row}>
-        {mask ? (
+        {typeof mask === 'string' ? (
+          <IMaskInput mask={digitMaskPattern(mask)} {...maskedCommon} />
+        ) : mask !== undefined ? (
           <IMaskInput
-            mask={digitMaskPattern(mask)}
-            {...common}
-            inputRef={focusNode.attach}
-            inputMode="numeric"
-            value={text}
-            onAccept={(accepted: string) => {
-              if (accepted !== text) onChange(accepted);
-            }}
+            // The mask that fits the digits typed so far is the one applied.
+            mask={mask.map((m) => ({ mask: digitMaskPattern(m) }))}
+            {...maskedCommon}
           />
         ) : (
           <input

@@ -75,7 +75,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
     tabPage('/my-data-page', 'MyDataPage', undefined, 'iosSlide', PerfilMyDataRouteArgs),
-    tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
+    featureTabPage('/my-addresses-page', 'iosSlide'),
     tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
     tabPage(
       '/information-page',
