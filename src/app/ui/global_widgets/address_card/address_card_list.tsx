@@ -31,7 +31,7 @@ function AddressCard({
   const primary = ArgbColor.toCss(DesignSystemColors.primary);
   return (
     <li className={styles.entry}>
-      {/* The whole card is the radio's label: a tap anywhere on it selects the card. */}
+      {/* The address is the radio's label: a tap anywhere on it selects the card. */}
       <label className={styles.card}>
         <input
           type="radio"
@@ -42,22 +42,22 @@ function AddressCard({
           aria-label={`Endereço ${index + 1}`}
           onChange={() => props.onSelect(index)}
         />
-        <div className={styles.lines}>
+        <span className={styles.lines}>
           <AddressDescriptionContentWidget address={address} showRecipientName />
-          {selected ? (
-            <div className={styles.links} style={{ color: primary }}>
-              <button type="button" className={styles.link} onClick={() => props.onEdit(index)}>
-                Editar este endereço
-              </button>
-              {index !== 0 ? (
-                <button type="button" className={styles.link} onClick={() => props.onDelete(index)}>
-                  Excluir
-                </button>
-              ) : null}
-            </div>
+        </span>
+      </label>
+      {selected ? (
+        <div className={styles.links} style={{ color: primary }}>
+          <button type="button" className={styles.link} onClick={() => props.onEdit(index)}>
+            Editar este endereço
+          </button>
+          {index !== 0 ? (
+            <button type="button" className={styles.link} onClick={() => props.onDelete(index)}>
+              Excluir
+            </button>
           ) : null}
         </div>
-      </label>
+      ) : null}
       {selected ? props.selectedAction?.(index) : null}
     </li>
   );
