@@ -27,7 +27,12 @@ async function openAddresses() {
   });
   fireEvent.click(await screen.findByRole('button', { name: 'Alterar endereço de entrega' }, SLOW));
   await screen.findByRole('list', { name: 'Endereços' }, SLOW);
-  return { ...run, root, summaries: () => kit.sent(run, SUMMARY_PATH), deletes: () => kit.sent(run, ADDRESS_PATH) };
+  return {
+    ...run,
+    root,
+    summaries: () => kit.sent(run, SUMMARY_PATH),
+    deletes: () => kit.sent(run, ADDRESS_PATH),
+  };
 }
 
 const cards = () => within(screen.getByRole('list', { name: 'Endereços' })).getAllByRole('listitem');
@@ -127,7 +132,9 @@ describe('the checkout address page', () => {
       times: 1,
     });
     await confirmDeleteOf(2);
-    expect(await screen.findByText('Não foi possível excluir o endereço agora. Tente mais tarde.')).toBeTruthy();
+    expect(
+      await screen.findByText('Não foi possível excluir o endereço agora. Tente mais tarde.'),
+    ).toBeTruthy();
     expect(await screen.findByRole('list', { name: 'Endereços' })).toBeTruthy();
     expect(cards()).toHaveLength(3);
     expect(run.deletes()).toHaveLength(1);
