@@ -103,6 +103,11 @@ function buildEntries(): readonly FeatureRouteEntry[] {
       },
     },
     {
+      name: '/my-addresses-page',
+      load: () =>
+        import('@/app/ui/modules/perfil/my_address/my_addresses_route').then((m) => m.myAddressesRoute),
+    },
+    {
       name: '/cp',
       record: CustomPagesRouteArgs,
       load: () => import('@/app/ui/modules/custom_page/custom_page_route').then((m) => m.customPageRoute),

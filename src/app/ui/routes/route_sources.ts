@@ -23,4 +23,10 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
     'src/app/ui/modules/shoppingBag/controllers/shopping_bag_controller.ts',
   ],
+  '/my-addresses-page': ['src/app/ui/modules/perfil/my_address/my_addresses_route.tsx'],
+  '/add-or-edit-address': ['src/app/ui/modules/perfil/save_address/save_address_route.tsx'],
+  '/change-delivery-address-page': [
+    'src/app/ui/modules/checkout/change_delivery_address/change_delivery_address_route.tsx',
+  ],
+  '/withdrawal-list-page': ['src/app/ui/modules/checkout/withdrawal_list/withdrawal_list_route.tsx'],
 };

@@ -22,10 +22,7 @@ export interface ValidatedTextFieldProps {
   readonly focusNode: FocusNode;
   readonly onChange: (text: string) => void;
   readonly onClear: () => void;
-  /**
-   * A digit mask ("#" = one digit), or several tried in turn as digits are typed (the first that
-   * holds them); without one the field takes any text.
-   */
+  /** A digit mask ("#" = one digit), or masks the text's length chooses from; without one any text. */
   readonly mask?: string | readonly string[];
   readonly maxLength?: number;
   readonly autoComplete?: string;
@@ -35,13 +32,13 @@ export interface ValidatedTextFieldProps {
   readonly markWhenEmpty?: boolean;
   /** Shown only, never typed into; its text grey and no marks. */
   readonly disabled?: boolean;
-  readonly inputMode?: 'numeric' | 'text';
+  readonly inputMode?: 'numeric' | 'text' | 'tel';
   /** The characters the field lets through; others are dropped as typed. */
   readonly allowedCharacter?: RegExp;
   /** The keyboard's completion key. */
   readonly onSubmit?: () => void;
-  /** The kind of text, which chooses the phone's keyboard; plain text unless given. */
-  readonly type?: 'text' | 'email' | 'tel' | 'password';
+  /** The kind of an unmasked text, which chooses the phone's keyboard; plain text unless given. */
+  readonly type?: 'text' | 'email' | 'password';
   readonly autoCapitalize?: string;
   readonly onFocus?: () => void;
   /** Replaces the marks. */
@@ -54,12 +51,6 @@ const DISABLED_TEXT = '#b6b6b6';
 
 function keepAllowed(text: string, allowed: RegExp | undefined): string {
   return allowed === undefined ? text : [...text].filter((c) => allowed.test(c)).join('');
-}
-
-function maskOptions(mask: string | readonly string[]) {
-  return typeof mask === 'string'
-    ? { mask: digitMaskPattern(mask) }
-    : { mask: mask.map((each) => ({ mask: digitMaskPattern(each) })) };
 }
 
 function FieldMark(props: ValidatedTextFieldProps) {
@@ -103,6 +94,15 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
         }
       : undefined,
   };
+  const maskedCommon = {
+    ...common,
+    inputRef: focusNode.attach,
+    inputMode: props.inputMode ?? 'numeric',
+    value: text,
+    onAccept: (accepted: string) => {
+      if (accepted !== text) onChange(accepted);
+    },
+  } as const;
   return (
     <div
       className={styles.field}
@@ -112,16 +112,13 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
         {label === '' ? '\u00a0' : label}
       </label>
       <div className={styles.row}>
-        {mask ? (
+        {typeof mask === 'string' ? (
+          <IMaskInput mask={digitMaskPattern(mask)} {...maskedCommon} />
+        ) : mask !== undefined ? (
           <IMaskInput
-            {...maskOptions(mask)}
-            {...common}
-            inputRef={focusNode.attach}
-            inputMode={props.type === 'tel' ? 'tel' : 'numeric'}
-            value={text}
-            onAccept={(accepted: string) => {
-              if (accepted !== text) onChange(accepted);
-            }}
+            // The mask that fits the digits typed so far is the one applied.
+            mask={mask.map((m) => ({ mask: digitMaskPattern(m) }))}
+            {...maskedCommon}
           />
         ) : (
           <input

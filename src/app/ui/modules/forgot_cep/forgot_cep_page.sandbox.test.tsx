@@ -35,7 +35,11 @@ afterEach(() => {
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const searches = () =>
-  kit.controls.journal().filter((e) => e.path === ZIP_PATH && e.body?.street !== undefined);
+  kit.controls
+    .journal()
+    .filter(
+      (e) => e.path === ZIP_PATH && (e.body as Record<string, unknown> | undefined)?.street !== undefined,
+    );
 const dialog = (name: string) => screen.findByRole('dialog', { name });
 const input = (within_: HTMLElement, label: string) =>
   within(within_).getByLabelText(label) as HTMLInputElement;
@@ -132,7 +136,11 @@ describe('CEP search', () => {
     expect(form.isZipcodeValid.peek()).toBe(true);
     await wait(500);
     await vi.waitFor(() =>
-      expect(kit.controls.journal().some((e) => e.body?.zipCode === '01310200')).toBe(true),
+      expect(
+        kit.controls
+          .journal()
+          .some((e) => (e.body as Record<string, unknown> | undefined)?.zipCode === '01310200'),
+      ).toBe(true),
     );
 
     // Opened again, the search starts empty.

@@ -74,7 +74,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
     featureTabPage('/my-data-page', 'iosSlide'),
-    tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
+    featureTabPage('/my-addresses-page', 'iosSlide'),
     tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
     tabPage(
       '/information-page',

@@ -18,7 +18,7 @@ export const TelephoneInputWidget = observer(function TelephoneInputWidget({
       errorMessage="Por favor, entre com um telefone válido."
       focusNode={controller.telephoneTextFocusNode}
       mask={PersonalDataFormController.telephoneMasks}
-      type="tel"
+      inputMode="tel"
       autoComplete="tel-national"
       onChange={(text) => controller.setTelephone(text)}
       onClear={() => controller.clearTelephone()}
