@@ -170,6 +170,8 @@ describe('Novo Cadastro', () => {
       await waitFor(() => expect(onRegistered).toHaveBeenCalledTimes(1));
       expect(sentTo(kit, 'POST', REGISTER).map((e) => e.query.captcha)).toEqual(['', 'sbx-captcha-token-1']);
       expect(screen.queryByTestId('captcha-invisible')).toBeNull();
+      // The token went to the back end only, never to a log.
+      expect(JSON.stringify([kit.console, kit.crash.reports])).not.toContain('sbx-captcha-token-1');
     },
   );
 
