@@ -125,6 +125,22 @@ describe('Meus Dados', () => {
     expect(sentTo(kit, 'GET', CLIENT)).toEqual([]);
   });
 
+  it('a failed load shows the server’s message', async () => {
+    await logIn();
+    kit.controls.addOverride({
+      method: 'GET',
+      path: CLIENT,
+      status: 500,
+      contentType: 'application/json',
+      body: '{"message":"Serviço indisponível no momento."}',
+      delay: 0,
+      times: 1,
+    });
+    await openMyData();
+    await waitFor(() => expect(shownBanner()).toBe('Serviço indisponível no momento.'));
+    expect(field('Nome Completo*').value).toBe('');
+  });
+
   it('an account without a telephone is saved only once a valid one is typed', async () => {
     await applyScenario(kit, 'customer-without-telephone', ANA.clientCode);
     await logIn();

@@ -278,6 +278,20 @@ describe('what the host brings', () => {
   });
 });
 
+describe('the keyboard’s submit key goes on to the next field', () => {
+  it.each([
+    ['Nome Completo*', 'CPF*'],
+    ['CPF*', 'Data de nascimento (dd/mm/aaaa)*'],
+    ['Seu Telefone*', 'E-mail*'],
+    ['E-mail*', 'Senha*'],
+  ])('from %s to %s', (from, to) => {
+    openForm();
+    act(() => field(from).focus());
+    fireEvent.keyDown(field(from), { key: 'Enter' });
+    expect(document.activeElement).toBe(field(to));
+  });
+});
+
 describe('the sex', () => {
   it('the birth date’s submit key opens the choice; a row is reported and closes it', async () => {
     const host = openForm();
