@@ -1,11 +1,13 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
 import { CaptchaService } from '@/app/ui/global_widgets/captcha/captcha_service';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { freshLoginRun, type LoginRun, shownBanner } from '@/app/ui/modules/login/login_test_kit';
+import { SingularController } from '@/app/ui/modules/singular/singular_controller';
+import { RecordingAttributionSdk } from '@/platform/attribution';
 import { FakeCaptcha } from '@/platform/captcha';
 import { Registry } from '@/platform/state';
 import { typeKeys } from '@/test/type_keys';
@@ -122,6 +124,14 @@ describe('Novo Cadastro', () => {
   });
 
   it('after the Facebook hand-off the name and e-mail come filled and the method is Facebook’s', async () => {
+    const attribution = new RecordingAttributionSdk();
+    SingularController.installSdk(attribution);
+    // The attribution service runs only in production builds with its settings.
+    const active = vi.spyOn(SingularController, 'isSingularActive').mockReturnValue(true);
+    onTestFinished(() => {
+      active.mockRestore();
+      SingularController.resetForTests();
+    });
     const onRegistered = vi.fn();
     const { controller } = await openRegistration(
       new NewCustomerRegistrationRouteArgs({
@@ -136,8 +146,20 @@ describe('Novo Cadastro', () => {
     await fillIn();
     await register();
     await waitFor(() => expect(onRegistered).toHaveBeenCalledTimes(1));
-    expect(controller.registrationMethod).toBe('SIGNUP_SOCIAL_FACEBOOK');
     expect(sentTo(kit, 'POST', REGISTER)[0]?.body).toMatchObject({ email: 'fernanda.face@correio.example' });
+    expect(run.analytics.named('sign_up').map((e) => e.parameters)).toEqual([{ method: 'email' }]);
+    const clientCode = run.device.store.getClient()?.clientCode;
+    await waitFor(() =>
+      expect(attribution.calls).toEqual([
+        { kind: 'setCustomUserId', id: String(clientCode) },
+        {
+          kind: 'event',
+          name: 'sngAttrRegistrationMethod',
+          args: { sngAttrRegistrationMethod: 'SIGNUP_SOCIAL_FACEBOOK' },
+        },
+      ]),
+    );
+    expect(controller.registrationMethod).toBe('SIGNUP_SOCIAL_FACEBOOK');
   });
 
   it('invalid forms send nothing and lead to the first bad field, personal data first', async () => {
