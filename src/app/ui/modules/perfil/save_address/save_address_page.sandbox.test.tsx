@@ -66,7 +66,7 @@ describe('the save-address page', () => {
     expect(run.analytics.events.some((e) => JSON.stringify(e).includes('NEW_ADDRESS'))).toBe(true);
   });
 
-  it.each([
+  it.each<[string, string, string[], number[] | undefined]>([
     ['Ana', '1191234567', [NAME_ERROR], undefined],
     ['Ana Souza', '119123456', [PHONE_ERROR], undefined],
     ['Ana Souza', '1133221100', [], [11, 33221100]],
