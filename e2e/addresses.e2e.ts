@@ -195,6 +195,7 @@ test('in checkout a customer sends the order elsewhere, deletes the delivery add
   ]);
   await expect(top(page).getByRole('list', { name: 'Endereços' }).getByRole('listitem')).toHaveCount(2);
   await shot(page, 'checkout_address_4_deleted');
+  await expect(band(page)).toHaveCount(0, { timeout: 10_000 });
 
   await page.goBack();
   const delivery = top(page);
