@@ -1,7 +1,9 @@
 import '@/test/page_dom_beside_sandbox';
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { Registry } from '@/platform/state';
 import { SLOW, setUpAddressPages } from './address_pages_test_kit';
+import { MyAddressesController } from './controller/my_addresses_controller';
 import './my_addresses_route';
 import '../save_address/save_address_route';
 
@@ -51,6 +53,14 @@ describe('Meus Endereços', () => {
     expect(run.sent('GET')).toHaveLength(2);
     expect(cards()).toHaveLength(2);
     expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  });
+
+  it('a second delete while one runs sends nothing', async () => {
+    const run = await pages.open('/my-addresses-page');
+    await list();
+    const controller = Registry.find(MyAddressesController);
+    await act(() => Promise.all([controller.deleteAddress(503), controller.deleteAddress(502)]));
+    expect(run.sent('DELETE').map((e) => e.query)).toEqual([{ code: '503' }]);
   });
 
   it.each([

@@ -63,7 +63,10 @@ describe('the save-address page', () => {
     expect(screen.getAllByText('Campo obrigatório.')).toHaveLength(4);
     expect(document.activeElement).toBe(field('CEP*'));
     expect(run.sent('POST')).toHaveLength(0);
-    expect(run.analytics.events.some((e) => JSON.stringify(e).includes('NEW_ADDRESS'))).toBe(true);
+    expect(run.analytics.named('screen_view')).toContainEqual({
+      name: 'screen_view',
+      parameters: { screen_name: 'NEW_ADDRESS' },
+    });
   });
 
   it.each<[string, string, string[], number[] | undefined]>([
@@ -120,7 +123,10 @@ describe('the save-address page', () => {
     expect(field('Nome do Destinatário*').value).toBe('Ana B. Souza');
     expect(field('Seu telefone*').value).toBe('(11) 3322-1100');
     expect(field('CEP*').value).toBe('01426-001');
-    expect(run.analytics.events.some((e) => JSON.stringify(e).includes('EDIT_ADDRESS'))).toBe(true);
+    expect(run.analytics.named('screen_view')).toContainEqual({
+      name: 'screen_view',
+      parameters: { screen_name: 'EDIT_ADDRESS' },
+    });
     await waitFor(
       () => expect(screen.queryByRole('progressbar', { name: 'Buscando CEP*' })).toBeNull(),
       SLOW,
