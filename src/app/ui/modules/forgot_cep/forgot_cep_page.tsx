@@ -1,4 +1,6 @@
 import { TextStyles } from '@/app/core/values/text_styles';
+import { ArgbColor } from '@/app/design_system/argb_color';
+import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { Address } from '@/app/domain/entities/address';
 import { ForgotCepRouteArgs } from '@/app/domain/entities/routes_args/forgot_cep_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
@@ -79,7 +81,7 @@ const SearchCepDialog = observer(function SearchCepDialog({
         <AddressCityForgotCepInputWidget controller={controller} />
         <AddressStreetForgotCepInputWidget controller={controller} />
       </div>
-      <div className={styles.actions}>
+      <div className={styles.actions} style={{ color: ArgbColor.toCss(DesignSystemColors.primary) }}>
         <button type="button" className={styles.action} onClick={close}>
           Cancelar
         </button>

@@ -30,6 +30,7 @@ export const WithdrawalItemDescriptionWidget = observer(function WithdrawalItemD
           <PrimaryButton
             label="Confirmar Endereço"
             backgroundColor={DesignSystemColors.secondary}
+            borderColor={DesignSystemColors.secondary}
             onTap={() => unawaited(controller.confirm(index), 'WithdrawalItemDescriptionWidget', 'confirm')}
           />
         </div>

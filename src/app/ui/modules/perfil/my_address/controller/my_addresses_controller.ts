@@ -52,6 +52,8 @@ export class MyAddressesController extends Controller {
    * entry, with the reload's error banner: the page never empties after a delete that succeeded.
    */
   async deleteAddress(code: number): Promise<void> {
+    // One request at a time: a second "Sim" while the list is busy does nothing.
+    if (this.myAddressesState.peek().equals(MyAddressesControllerState.loading())) return;
     const before = this.addresses.peek();
     this.myAddressesState.value = MyAddressesControllerState.loading();
     this.addressRadioButtonIndex.value = undefined;

@@ -1,0 +1,101 @@
+import '@/test/page_dom_beside_sandbox';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Registry } from '@/platform/state';
+import { SLOW, setUpAddressPages } from './address_pages_test_kit';
+import { MyAddressesController } from './controller/my_addresses_controller';
+import './my_addresses_route';
+import '../save_address/save_address_route';
+
+const pages = setUpAddressPages();
+afterEach(() => cleanup());
+
+const list = () => screen.findByRole('list', { name: 'Endereços' }, SLOW);
+const cards = () => within(screen.getByRole('list', { name: 'Endereços' })).getAllByRole('listitem');
+const radio = (n: number) => screen.getByRole('radio', { name: `Endereço ${n}` }) as HTMLInputElement;
+
+async function deleteCard(n: number): Promise<void> {
+  fireEvent.click(radio(n));
+  fireEvent.click(within(cards()[n - 1]).getByRole('button', { name: 'Excluir' }));
+  const dialog = await screen.findByRole('dialog', { name: 'Deseja mesmo remover este endereço?' });
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Sim' }));
+}
+
+describe('Meus Endereços', () => {
+  it('loads the addresses as cards, none selected; selecting moves the links; the first never offers "Excluir"', async () => {
+    const run = await pages.open('/my-addresses-page');
+    expect(screen.getByRole('status', { name: 'Carregando endereços' })).toBeTruthy();
+    await list();
+    expect(run.sent('GET')).toHaveLength(1);
+    expect(cards()).toHaveLength(3);
+    expect(screen.getByText('Paulo Henrique Souza')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Editar este endereço' })).toBeNull();
+    fireEvent.click(radio(1));
+    expect(within(cards()[0]).getByRole('button', { name: 'Editar este endereço' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Excluir' })).toBeNull();
+    fireEvent.click(screen.getByText('Rua Oscar Freire, 379'));
+    expect(within(cards()[1]).getByRole('button', { name: 'Excluir' })).toBeTruthy();
+    expect(within(cards()[0]).queryByRole('button', { name: 'Editar este endereço' })).toBeNull();
+  });
+
+  it('an empty address book shows only "+ Adicionar novo endereço"', async () => {
+    await pages.open('/my-addresses-page', { scenarios: ['empty-address-book'] });
+    expect(await screen.findByRole('button', { name: '+ Adicionar novo endereço' }, SLOW)).toBeTruthy();
+    expect(screen.queryByRole('list', { name: 'Endereços' })).toBeNull();
+  });
+
+  it('"Sim" deletes that code, reloads the list with no card selected and says so', async () => {
+    const run = await pages.open('/my-addresses-page');
+    await list();
+    await deleteCard(3);
+    expect(await screen.findByText('Endereço excluído com sucesso!', {}, SLOW)).toBeTruthy();
+    expect(run.sent('DELETE').map((e) => e.query)).toEqual([{ code: '503' }]);
+    expect(run.sent('GET')).toHaveLength(2);
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
+  });
+
+  it('a second delete while one runs sends nothing', async () => {
+    const run = await pages.open('/my-addresses-page');
+    await list();
+    const controller = Registry.find(MyAddressesController);
+    await act(() => Promise.all([controller.deleteAddress(503), controller.deleteAddress(502)]));
+    expect(run.sent('DELETE').map((e) => e.query)).toEqual([{ code: '503' }]);
+  });
+
+  it.each([
+    [
+      'a refused delete',
+      'address-delete-refused',
+      'Não foi possível excluir o endereço agora. Tente mais tarde.',
+      ['Avenida Paulista, 1578', 'Rua Oscar Freire, 379', 'Rua Dos Pinheiros, 870'],
+    ],
+    [
+      'a reload that fails after the delete: the list stays, less the deleted card',
+      'address-reload-fails-after-delete',
+      'Não foi possível carregar seus endereços. Tente novamente.',
+      ['Avenida Paulista, 1578', 'Rua Oscar Freire, 379'],
+    ],
+  ])('%s: its banner and the list', async (_, name, banner, streets) => {
+    await pages.open('/my-addresses-page', { scenarios: [name] });
+    await list();
+    await deleteCard(3);
+    expect(await screen.findByText(banner, {}, SLOW)).toBeTruthy();
+    await list();
+    await waitFor(() =>
+      expect(cards().map((c) => within(c).getByText(/, \d+$/).textContent)).toEqual(streets),
+    );
+    expect(screen.queryByText('Endereço excluído com sucesso!')).toBeNull();
+  });
+
+  it('"+ Adicionar novo endereço" opens the save page; leaving it without saving reloads nothing', async () => {
+    const run = await pages.open('/my-addresses-page');
+    await list();
+    fireEvent.click(screen.getByRole('button', { name: '+ Adicionar novo endereço' }));
+    await screen.findByRole('button', { name: 'Salvar' }, SLOW);
+    expect(run.root.currentName).toBe('/add-or-edit-address');
+    run.root.pop();
+    await list();
+    expect(run.sent('GET')).toHaveLength(1);
+  });
+});
