@@ -194,6 +194,7 @@ describe('tab route generator', () => {
       '/my-data-page',
       '/my-addresses-page',
       '/cp',
+      '/notifications-page',
     ]);
   });
 });
@@ -235,7 +236,7 @@ describe('root and tab tables', () => {
       ['/information-page', 'stand-in', 'stand-in'],
       ['/call-center-page', 'stand-in', 'stand-in'],
       ['/cp', 'page', 'page'],
-      ['/notifications-page', 'stand-in', 'absent'],
+      ['/notifications-page', 'page', 'absent'],
     ]);
   });
 

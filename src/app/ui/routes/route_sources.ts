@@ -15,4 +15,6 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
     'src/app/ui/modules/shoppingBag/controllers/shopping_bag_controller.ts',
   ],
+  '/notifications-page': ['src/app/ui/modules/notification/notifications_route.tsx'],
+  '/notifications-reminder': ['src/app/ui/modules/notification_reminder/notification_reminder_route.tsx'],
 };

@@ -7,6 +7,7 @@ import { HomePage } from '@/app/ui/modules/home/home_page';
 import { perfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { argumentAs } from '@/app/ui/routes/argument_as';
 import { featureRoutePage, type RecordClass } from '@/app/ui/routes/feature_routes';
+import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
 import { goToNestedNamedPage } from './go_to_nested_named_page';
@@ -85,7 +86,13 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     ),
     tabPage('/call-center-page', 'CallCenterPage', 'CallCenterBinding', 'iosSlide'),
     featureTabPage('/cp', 'iosSlide'),
-    tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
+    {
+      name: '/notifications-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/notification/notifications_route').then((m) => m.notificationsRoute),
+      ),
+      transition: 'iosSlide',
+    },
   ];
 }
 
