@@ -76,6 +76,7 @@ export const NotificationTile = observer(function NotificationTile({
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     const width = event.currentTarget.getBoundingClientRect().width;
     drag.current = { x: event.clientX, y: event.clientY, width, dx: 0, sliding: false };
+    suppressClick.current = false;
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
@@ -112,7 +113,10 @@ export const NotificationTile = observer(function NotificationTile({
     controller.slidableActionOnPressed(isDelete, item);
   };
   return (
-    <div className={styles.tile} data-testid="notification-tile">
+    <div
+      className={open || offset !== undefined ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
+      data-testid="notification-tile"
+    >
       <div className={styles.actions}>
         <button
           type="button"
