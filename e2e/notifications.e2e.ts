@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { ANA } from './checkout_session';
 import { audit, expect, front, openShell, shot, storeSession, tab, test } from './fixtures';
 import { deliverPush, tapNotification, workerActive, workerRegistration } from './push_worker';
