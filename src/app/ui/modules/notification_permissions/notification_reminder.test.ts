@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NotificationsReminderRouteArgs } from '@/app/domain/entities/routes_args/notifications_reminder_route_args';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { closeInboxForTests, openInboxForTests } from '@/app/ui/modules/notification/store/inbox_for_tests';
+import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
 import {
   AppNotificationPermission,
   type NotificationPermissionState,
@@ -8,6 +10,7 @@ import {
 } from '@/platform/notification_permission';
 import { Registry } from '@/platform/state';
 import { NotificationConfig } from './notification_config';
+import { notificationReminderManager } from './notification_reminder';
 
 // Instants as São Paulo wall-clock times (UTC-3 all year).
 const sp = (isoLocal: string) => Date.parse(`${isoLocal}-03:00`);
@@ -75,6 +78,21 @@ describe('the reminder date', () => {
       expected === 'now' ? micro(sp('2026-12-27T14:00:00')) : expected,
     );
     expect(permission.requests).toBe(0);
+  });
+
+  it('a due reminder opens its page over the one shown, with nothing to step back a second time', async () => {
+    const root = testRootNavigator();
+    root.push('/order-list-page');
+    permission.state = 'denied';
+    await store.setNotificationReminder(micro(Date.now() - 31 * 24 * 3600 * 1000));
+    await notificationReminderManager();
+    expect(root.routes.map((r) => r.name)).toEqual(['/', '/order-list-page', '/notifications-reminder']);
+    const args = root.routes.at(-1)?.arguments;
+    expect(args).toBeInstanceOf(NotificationsReminderRouteArgs);
+    expect((args as NotificationsReminderRouteArgs).onClose).toBeUndefined();
+    // Due once: the next start opens nothing.
+    await notificationReminderManager();
+    expect(root.routes).toHaveLength(3);
   });
 
   it('a granted permission never opens the page, whatever the date', async () => {
