@@ -6,7 +6,7 @@ import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import * as FirebaseStartUp from '@/app/ui/modules/firebase/firebase_start_up';
 import { openLocalBoxes } from '@/app/ui/modules/hive_db/open_local_boxes';
-import { loadNotificationShellHooks } from '@/app/ui/modules/notification/load_notification_shell_hooks';
+import { OneSignalConfig } from '@/app/ui/modules/one_signal/one_signal_config';
 
 /** The browser needs no toolkit set-up before the first step. */
 export function ensureToolkitInitialized(): void {}
@@ -21,9 +21,9 @@ export function runAuthBinding(): void {
   new AuthBinding().dependencies();
 }
 
-/** Push service set-up; started without waiting, its code fetched once the home is on screen. */
+/** Push service set-up; started without waiting. */
 export async function oneSignalSetUp(): Promise<void> {
-  (await loadNotificationShellHooks()).OneSignalConfig.oneSignalSetUp();
+  OneSignalConfig.oneSignalSetUp();
 }
 
 /** Crash and analytics controller, the HTTP client, the network controller, the push-token use cases. */

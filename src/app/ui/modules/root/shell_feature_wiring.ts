@@ -12,10 +12,11 @@ import { HomeController } from '@/app/ui/modules/home/controllers/home_controlle
 import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
-import { loadNotificationShellHooks } from '@/app/ui/modules/notification/load_notification_shell_hooks';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { NotificationConfig } from '@/app/ui/modules/notification_permissions/notification_config';
+import { notificationReminderManager } from '@/app/ui/modules/notification_permissions/notification_reminder';
+import { OneSignalConfig } from '@/app/ui/modules/one_signal/one_signal_config';
 import { perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
 import { shellShoppingBag } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
 import { TrackingTransparency } from '@/app/ui/modules/tracking_transparency/tracking_transparency';
@@ -56,17 +57,10 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
       unawaited(precachePlaceholderImages(), 'RootController', 'precachePlaceholderImages'),
     transferBackgroundNotifications: () => BackgroundNotificationsStore.transferBackgroundNotifications(),
     deleteOldNotifications: () => NotificationsStore.deleteOldNotifications(),
-    oneSignalSetUp: () =>
-      unawaited(
-        loadNotificationShellHooks().then((m) => m.OneSignalConfig.oneSignalSetUp()),
-        'RootController',
-        'oneSignalSetUp',
-      ),
-    checkTokenOneSignal: async () =>
-      (await loadNotificationShellHooks()).OneSignalConfig.checkTokenOneSignal(),
+    oneSignalSetUp: () => OneSignalConfig.oneSignalSetUp(),
+    checkTokenOneSignal: () => OneSignalConfig.checkTokenOneSignal(),
     managePushNotificationInitialMessage,
-    notificationReminderManager: async () =>
-      (await loadNotificationShellHooks()).notificationReminderManager(),
+    notificationReminderManager,
     trackingTransparencyConfig: () => TrackingTransparency.config(),
     updateNotificationReminderDate: () => NotificationConfig.updateNotificationReminderDate(),
   };
