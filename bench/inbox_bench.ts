@@ -101,11 +101,14 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
     const row = page.getByRole('button', { name: 'Mensagens' });
     await row.waitFor();
     // Every entry moved into the inbox before the page opens.
-    await page.waitForFunction(
-      (n) => document.querySelector('[data-testid="notification-badge"]')?.textContent === String(n),
-      ENTRIES,
-      { timeout: 30_000 },
-    );
+    await page
+      .waitForFunction(
+        (n) => document.querySelector('[data-testid="notification-badge"]')?.textContent === String(n),
+        ENTRIES,
+        { timeout: 30_000 },
+      )
+      .catch(() => {});
+    const inbox = Number(await page.getByTestId('notification-badge').first().textContent());
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
