@@ -1,5 +1,4 @@
-// Opens the "Mensagens" page of the local build holding 200 inbox entries (delivered as pushes to the
-// app's worker while the app is away, as the push service does) and scrolls it, in chromium at a phone
+// Opens the "Mensagens" page of the local build holding 200 inbox entries and scrolls it, in chromium at a phone
 // viewport with the CPU slowed; prints the opening time, the tiles mounted, the frames and the long
 // tasks. Timing varies with the machine's load, so it measures here, never in a test.
 // Run: node --import tsx bench/inbox_bench.ts [runs]    (CPU_SLOWDOWN=4 by default; ENTRIES=200)
@@ -40,39 +39,6 @@ const RECORD = `(() => {
 
 const longTasks = async (page: Page) => (await page.evaluate('window.__longTasks')) as number[];
 
-async function seedInbox(page: Page, origin: string): Promise<void> {
-  await page.goto(origin);
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-    undefined,
-    { timeout: 30_000 },
-  );
-  const cdp = await page.context().newCDPSession(page);
-  const registrationId = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const ours = registrations.find((r) => r.scopeURL.endsWith('/') && !r.isDeleted);
-      if (ours) resolve(ours.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  const id = await registrationId;
-  await page.goto('about:blank');
-  for (let i = 1; i <= ENTRIES; i += 1) {
-    await cdp.send('ServiceWorker.deliverPushMessage', {
-      origin,
-      registrationId: id,
-      data: JSON.stringify({
-        notification: {
-          title: `Oferta ${i}: até ${10 + (i % 50)}% off`,
-          body: `Coleção ${i} com frete grátis nas compras acima de R$ 199,90`,
-        },
-        data: { link: `https://www.quorvane.example/c/colecao-${i}` },
-      }),
-    });
-  }
-  await cdp.detach();
-}
-
 async function measure(browser: Browser, url: string, apiBase: string): Promise<InboxRun> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
@@ -83,7 +49,6 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
   await context.grantPermissions(['notifications'], { origin });
   try {
     const page = await context.newPage();
-    await seedInbox(page, origin);
     const reply = await fetch(`${apiBase}/rest/client/login/v5/`, {
       method: 'POST',
       headers: { Authorization: loginAuthorization(), 'Content-Type': 'application/json' },
@@ -96,6 +61,20 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
       await window.__storageTest?.setSession(s as never);
       await window.__storageTest?.setClient((s as { client: unknown }).client);
     }, session);
+    // The entries a month of pushes leaves, newest first by sent time.
+    await page.evaluate(
+      async ({ n, now }) =>
+        window.__storageTest?.addNotifications(
+          Array.from({ length: n }, (_, i) => ({
+            sentTime: now - i * 3_600_000,
+            title: `Oferta ${i + 1}: até ${10 + (i % 50)}% off`,
+            body: `Coleção ${i + 1} com frete grátis nas compras acima de R$ 199,90`,
+            link: `https://www.quorvane.example/c/colecao-${i + 1}`,
+            read: i % 3 === 0,
+          })),
+        ),
+      { n: ENTRIES, now: Date.now() },
+    );
     const bar = page.getByTestId('bottom-bar');
     await bar.getByRole('button', { name: 'Conta', exact: true }).click();
     const row = page.getByRole('button', { name: 'Mensagens' });
@@ -104,11 +83,12 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
     await page
       .waitForFunction(
         (n) => document.querySelector('[data-testid="notification-badge"]')?.textContent === String(n),
-        ENTRIES,
+        ENTRIES - Math.ceil(ENTRIES / 3),
         { timeout: 30_000 },
       )
       .catch(() => {});
-    const inbox = Number(await page.getByTestId('notification-badge').first().textContent());
+    const inbox =
+      Number(await page.getByTestId('notification-badge').first().textContent()) + Math.ceil(ENTRIES / 3);
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
