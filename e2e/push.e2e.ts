@@ -1,5 +1,6 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
+import { workerRegistration } from './push_worker';
 
 const TITLE = 'Frete grátis no inverno';
 const BODY = 'Só hoje, em compras acima de R$ 99';
@@ -35,19 +36,6 @@ function readStore(page: Page, store: string, text: string) {
     },
     { store, text },
   );
-}
-
-/** The app's worker, as the browser's debugging protocol names it. */
-async function workerRegistration(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
-  const registrationId = new Promise<string>((resolve) => {
-    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
-      const ours = registrations.find((r) => r.scopeURL.endsWith('/') && !r.isDeleted);
-      if (ours) resolve(ours.registrationId);
-    });
-  });
-  await cdp.send('ServiceWorker.enable');
-  return { cdp, registrationId: await registrationId };
 }
 
 test('a push received out of sight is shown and is in the inbox at the next start', async ({

@@ -26,7 +26,7 @@ export interface Session {
 }
 
 /** The login header of the local flavour: the API token encrypted under this hour's key. */
-function loginAuthorization(): string {
+export function loginAuthorization(): string {
   const iv = Buffer.from(SANDBOX_LOGIN_IV, 'ascii');
   const cipher = createCipheriv('aes-256-cbc', Buffer.from(loginKeyAt(Date.now()), 'ascii'), iv);
   const sealed = Buffer.concat([cipher.update(SANDBOX_TEST_TOKEN, 'utf8'), cipher.final()]);

@@ -3,6 +3,7 @@ import { BRAND_IDENTITIES, brandOfFlavor } from '@/app/ui/modules/flavors/store/
 import { handleNotificationClick } from '@/sw/handle_notification_click';
 import { handlePageMessage } from '@/sw/handle_page_message';
 import { handlePush } from '@/sw/handle_push';
+import { isOneSignalPayload, ONE_SIGNAL_WORKER_URL, usesOneSignal } from '@/sw/one_signal_worker';
 import { precacheApp } from '@/sw/precache_app';
 import type { WorkerScope } from '@/sw/worker_scope';
 
@@ -24,8 +25,15 @@ precacheApp((self as unknown as { __WB_MANIFEST?: PrecacheEntry[] }).__WB_MANIFE
 
 scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
 
+// Where the flavour uses OneSignal, its worker runs inside this one and shows the messages it sent.
+const ONE_SIGNAL = usesOneSignal(import.meta.env.MODE);
+if (ONE_SIGNAL)
+  (self as unknown as { importScripts(url: string): void }).importScripts(ONE_SIGNAL_WORKER_URL);
+
 scope.addEventListener('push', (event) => {
   const payload = event.data?.text() ?? '';
+  // Shown once, by whichever service sent it.
+  if (ONE_SIGNAL && isOneSignalPayload(payload)) return;
   // A message the app cannot read is dropped.
   event.waitUntil(handlePush(scope, payload, { storeName, icon: ICON }).catch(() => {}));
 });

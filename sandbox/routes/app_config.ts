@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { SANDBOX_HOST } from '../listen_on_loopback';
+import { scenariosOf } from '../scenario_registry';
 import { jsonBody } from './sandbox_replies';
 
 function isTokenValue(v: unknown): boolean {
@@ -18,7 +19,28 @@ export function appConfigRoutes(app: Hono): void {
   // CDN is the sandbox over http on loopback.
   app.get('/rest/store/cdn/v1', (c) => c.text(SANDBOX_HOST));
 
+  // The back end down for push registrations: the app keeps its tokens to send them again later.
+  let refuseTokens = false;
+  scenariosOf(app).register('push-token-refused', {
+    forCustomer: false,
+    apply: () => {
+      refuseTokens = true;
+    },
+    reset: () => {
+      refuseTokens = false;
+    },
+  });
+
   app.post('/rest/client/registerTokenOneSignal/v1/', async (c) => {
+    if (refuseTokens) {
+      return c.json(
+        {
+          exceptionTypeName: 'QuorvaneException',
+          message: 'Não foi possível registrar o aparelho. Tente mais tarde.',
+        },
+        500,
+      );
+    }
     const body = await jsonBody(c);
     if (body === undefined || !isTokenValue(body.tokenFCM) || !isTokenValue(body.tokenOneSignal)) {
       return c.json({ message: 'Informe os tokens do aparelho' }, 400);

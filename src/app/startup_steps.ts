@@ -6,6 +6,7 @@ import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import * as FirebaseStartUp from '@/app/ui/modules/firebase/firebase_start_up';
 import { openLocalBoxes } from '@/app/ui/modules/hive_db/open_local_boxes';
+import { OneSignalConfig } from '@/app/ui/modules/one_signal/one_signal_config';
 
 /** The browser needs no toolkit set-up before the first step. */
 export function ensureToolkitInitialized(): void {}
@@ -21,7 +22,9 @@ export function runAuthBinding(): void {
 }
 
 /** Push service set-up; started without waiting. */
-export async function oneSignalSetUp(): Promise<void> {}
+export async function oneSignalSetUp(): Promise<void> {
+  OneSignalConfig.oneSignalSetUp();
+}
 
 /** Crash and analytics controller, the HTTP client, the network controller, the push-token use cases. */
 export function runFirebaseBinding(): void {

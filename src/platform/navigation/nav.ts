@@ -35,10 +35,14 @@ export const Nav = {
     return navigatorFor(id);
   },
 
-  /** Pushes by name. Null when nothing was pushed (duplicate, no navigator, unknown name). */
+  /**
+   * Pushes by name. Null when nothing was pushed (duplicate, no navigator, unknown name). A duplicate
+   * is the top route of the navigator that would receive the push, so a double tap in a tab opens one.
+   */
   toNamed<T = unknown>(name: string, options: ToNamedOptions = {}): Promise<T | undefined> | null {
-    if ((options.preventDuplicates ?? true) && name === Nav.currentRoute) return null;
-    return navigatorFor(options.id)?.push<T>(name, options.arguments) ?? null;
+    const target = navigatorFor(options.id);
+    if ((options.preventDuplicates ?? true) && name === (target?.currentName ?? '')) return null;
+    return target?.push<T>(name, options.arguments) ?? null;
   },
 
   /** Replaces the top route by the named one. */

@@ -256,18 +256,21 @@ describe('Nav', () => {
     return { root, tab };
   }
 
-  it('refuses a duplicate by the root navigator’s current name, even for a nested push', () => {
+  it('refuses a duplicate by the current name of the navigator that receives the push', () => {
     const { root, tab } = shell();
     expect(Nav.toNamed('/x', { id: 0 })).toBeNull(); // tab not built yet
     tab.attach();
     expect(Nav.toNamed('/product', { id: 0 })).not.toBeNull();
-    expect(Nav.toNamed('/product', { id: 0 })).not.toBeNull();
-    expect(tab.routes.map((r) => r.name)).toEqual(['/home', '/product', '/product']);
-    root.push('/product');
-    expect(Nav.currentRoute).toBe('/product');
     expect(Nav.toNamed('/product', { id: 0 })).toBeNull();
-    expect(Nav.toNamed('/product', { id: 0, preventDuplicates: false })).not.toBeNull();
+    expect(tab.routes.map((r) => r.name)).toEqual(['/home', '/product']);
+    root.push('/list');
+    expect(Nav.currentRoute).toBe('/list');
+    // The root's front does not count for a tab, nor the tab's for the root.
+    expect(Nav.toNamed('/list', { id: 0 })).not.toBeNull();
+    expect(Nav.toNamed('/product')).not.toBeNull();
     expect(Nav.toNamed('/product')).toBeNull();
+    expect(Nav.toNamed('/list', { id: 0, preventDuplicates: false })).not.toBeNull();
+    expect(tab.routes.map((r) => r.name)).toEqual(['/home', '/product', '/list', '/list']);
   });
 
   it('pops and replaces on the navigator chosen by id', () => {

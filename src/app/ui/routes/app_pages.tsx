@@ -164,7 +164,14 @@ function buildPages(): readonly NamedRoute[] {
     ),
     { name: '/', page: () => <RootPage />, binding: new RootBinding() },
     { name: '/splash', page: () => <SplashPage />, binding: new SplashBinding() },
-    later('/notifications-reminder', 'NotificationReminderPage', undefined, 'slideUp'),
+    lazyRoute(
+      '/notifications-reminder',
+      () =>
+        import('@/app/ui/modules/notification_reminder/notification_reminder_route').then(
+          (m) => m.notificationReminderRoute,
+        ),
+      'slideUp',
+    ),
     {
       name: '/login-page',
       page: lazyRoutePage(async () => {

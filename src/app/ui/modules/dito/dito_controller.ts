@@ -17,10 +17,9 @@ import { SetEventNameDitoUseCase } from '@/app/domain/usecases/dito/set_event_na
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import { ParamsShoppingBagList } from '@/app/domain/usecases/shopping_bag/params_shopping_bag_list';
 import { NoParams } from '@/app/foundation/usecases/use_case';
-import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { followPushLink } from '@/app/ui/modules/deep_link/follow_push_link';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { F } from '@/flavors';
 import { Controller, Registry } from '@/platform/state';
 import { DitoBinding } from './dito_binding';
@@ -119,14 +118,7 @@ export class DitoController extends Controller {
     if (link === undefined) return;
     if (typeof link !== 'string') throw new TypeError('the push link is not a text');
     if (link.trim() === '') return;
-    const router = shellFeatures().deepLinkNavigator();
-    if (router !== undefined) {
-      await router.navigate(link);
-      return;
-    }
-    // The shell follows a kept link once it is up; a later message replaces it.
-    new AuthBinding().dependencies();
-    Registry.find(AuthStore).setUrlReceivedFromPushNotification(link);
+    await followPushLink(link);
   }
 
   static async sendOpenNotificationEventDito(data: Record<string, unknown> | undefined): Promise<void> {

@@ -1,4 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
+import { oneSignalClientOfFlavor } from '@/app/ui/modules/one_signal/one_signal_client_of_flavor';
 import { F } from '@/flavors';
 import { type AnalyticsService, FirebaseAnalyticsService, noopAnalyticsService } from '@/platform/analytics';
 import {
@@ -86,7 +87,7 @@ export const FirebaseServices = {
         app && vapidKey !== ''
           ? new FirebasePushMessaging({ app, vapidKey, registration })
           : noopPushMessaging,
-      oneSignal: noopOneSignalClient,
+      oneSignal: oneSignalClientOfFlavor(),
       localNotifications: new ServiceWorkerLocalNotifications(registration),
       inAppUpdate: worker ? new ServiceWorkerUpdate({ registration }) : noopInAppUpdate,
       worker,

@@ -1,5 +1,7 @@
 import { ClientResponse } from '@/app/data/model/client_response';
+import { NotificationHiveDB } from '@/app/domain/entities/notification_hive_db';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { Registry } from '@/platform/state';
 import { ALL_BOX_NAMES } from './box_names';
 import { HiveDBService } from './hive_db_service';
@@ -20,6 +22,10 @@ export interface StorageTestHook {
   setClient(customerJson: unknown): Promise<void>;
   /** Puts a customer into the older unencrypted box, as an earlier version of the app did. */
   seedLegacyClient(customerJson: unknown): Promise<void>;
+  /** Puts entries into the notification inbox, as received pushes leave them. */
+  addNotifications(
+    entries: readonly { sentTime: number; title: string; body: string; link?: string; read?: boolean }[],
+  ): Promise<void>;
   read(): {
     userToken?: string;
     retoken?: string;
@@ -64,6 +70,12 @@ export function installStorageTestHook(): void {
     async setClient(customerJson) {
       await store().setClient(ClientResponse.fromMap(customerJson));
       await flushAll();
+    },
+    async addNotifications(entries) {
+      for (const e of entries)
+        await NotificationsStore.insertNotification(
+          new NotificationHiveDB(e.sentTime, e.title, e.body, e.link, e.read ?? false),
+        );
     },
     async seedLegacyClient(customerJson) {
       const legacy = await hive().openBox('client_box');

@@ -1,6 +1,7 @@
 import { PreferenceKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { AppNotificationPermission } from '@/platform/notification_permission';
+import { NotificationReminder } from './notification_reminder';
 
 const KEY = PreferenceKeys.permissionNotificationsFirstAccess;
 
@@ -13,6 +14,13 @@ function preferences() {
  * permission and the prompt comes from "Ativar".
  */
 export const NotificationConfig = {
+  ...NotificationReminder,
+
+  /** Asks the browser; only from a tap, which is the one time a browser lets a page ask. */
+  requestPermission() {
+    return AppNotificationPermission.current.request();
+  },
+
   /** True once an answer is stored, or when nothing can be asked (granted, refused, no notifications). */
   async dontShowAlert(): Promise<boolean> {
     if (preferences().get(KEY) !== undefined) return true;

@@ -5,6 +5,7 @@ import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_control
 import { manageUrlReceivedFromPushNotification } from '@/app/ui/modules/deep_link/manage_url_received_from_push_notification';
 import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/precache_placeholder_images';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { managePushNotificationInitialMessage } from '@/app/ui/modules/firebase/push/manage_push_notification_initial_message';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
 import { HomeController } from '@/app/ui/modules/home/controllers/home_controller';
@@ -13,8 +14,12 @@ import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { NotificationConfig } from '@/app/ui/modules/notification_permissions/notification_config';
+import { notificationReminderManager } from '@/app/ui/modules/notification_permissions/notification_reminder';
+import { OneSignalConfig } from '@/app/ui/modules/one_signal/one_signal_config';
 import { perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
 import { shellShoppingBag } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
+import { TrackingTransparency } from '@/app/ui/modules/tracking_transparency/tracking_transparency';
 import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
 import { Registry, type RegistryKey } from '@/platform/state';
 import type { ShellFeatures } from './shell_features';
@@ -52,5 +57,11 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
       unawaited(precachePlaceholderImages(), 'RootController', 'precachePlaceholderImages'),
     transferBackgroundNotifications: () => BackgroundNotificationsStore.transferBackgroundNotifications(),
     deleteOldNotifications: () => NotificationsStore.deleteOldNotifications(),
+    oneSignalSetUp: () => OneSignalConfig.oneSignalSetUp(),
+    checkTokenOneSignal: () => OneSignalConfig.checkTokenOneSignal(),
+    managePushNotificationInitialMessage,
+    notificationReminderManager,
+    trackingTransparencyConfig: () => TrackingTransparency.config(),
+    updateNotificationReminderDate: () => NotificationConfig.updateNotificationReminderDate(),
   };
 }

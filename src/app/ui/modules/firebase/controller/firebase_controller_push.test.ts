@@ -14,6 +14,7 @@ import {
   ServiceWorkerChannel,
 } from '@/platform/push';
 import { Registry } from '@/platform/state';
+import { managePushNotificationInitialMessage } from '../push/manage_push_notification_initial_message';
 import { FirebaseController } from './firebase_controller';
 
 const ORIGIN = 'http://localhost:4173';
@@ -143,6 +144,25 @@ describe('FirebaseController push side', () => {
       await settle();
       expect(NotificationsStore.qtdNotifications).toBe(0);
       expect(notifications.shown).toEqual([]);
+    });
+
+    it.each([
+      [
+        'a launch message with empty data: kept read, no marketing opening',
+        { data: {}, notification: message.notification },
+        true,
+        0,
+      ],
+      ['a launch message with data: its data opened once and kept read', message, true, 1],
+      ['no launch message', undefined, false, 0],
+    ])('%s', async (_, launched, answer, openings) => {
+      const [, ports] = container.worker.postMessage.mock.calls[0] as [unknown, MessagePort[]];
+      ports[0]?.postMessage({ kind: 'launch-message', message: launched ?? null });
+      await expect(managePushNotificationInitialMessage()).resolves.toBe(answer);
+      expect(openPush).toHaveBeenCalledTimes(openings);
+      expect(NotificationsStore.getNotificationsList().map((e) => [e.title, e.read])).toEqual(
+        launched ? [['Coleção de inverno', true]] : [],
+      );
     });
 
     it('the message that opened the window is asked of the worker once', async () => {

@@ -6,6 +6,7 @@ import { BoxNames } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import type { PushMessage } from '@/platform/push';
 import type { Box } from '@/platform/storage';
+import { syncNotification } from '../notifications_list';
 import { notificationFromPayload } from './notification_from_payload';
 import { notificationKeyOf } from './notification_key';
 import { NotificationsStore } from './notifications_store';
@@ -111,6 +112,7 @@ export const BackgroundNotificationsStore = {
           .sort((a, b) => b.googleSentTime - a.googleSentTime)[0];
         if (newest !== undefined)
           await NotificationsStore.updateNotification(notificationKeyOf(newest.title), true);
+        syncNotification();
         return;
       }
       const box = HiveDBService.instance.box<BackgroundEntry>(BoxNames.backgroundNotification);
@@ -149,6 +151,8 @@ export const BackgroundNotificationsStore = {
             );
           }
           await box.deleteAll(moved);
+          // The inbox page's listener sees new entries, not read flags changed by the move.
+          if (moved.length > 0) syncNotification();
         }),
       ),
     );

@@ -27,6 +27,7 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
+import { BadgeCountNotificationWidget } from '@/app/ui/modules/notification/widgets/badge_count_notification_widget';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { F } from '@/flavors';
@@ -213,6 +214,7 @@ export function PerfilPage() {
             <MenuRow
               title="Mensagens"
               icon={notificationsIcon}
+              badge={<BadgeCountNotificationWidget />}
               onTap={guarded(nested('/notifications-page'))}
             />
             <MenuRow title="Meus Dados" icon={personIcon} onTap={guarded(nested('/my-data-page'))} />

@@ -8,6 +8,7 @@ import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { BadgeCountNotificationWidget } from '@/app/ui/modules/notification/widgets/badge_count_notification_widget';
 import { Registry } from '@/platform/state';
 import { RootController } from '../controllers/root_controller';
 import styles from './bottom_bar_widget.module.css';
@@ -23,6 +24,7 @@ const ITEMS = [
 ] as const;
 
 const BAG = 2;
+const ACCOUNT = 4;
 
 function Icon({ src, color }: { src: string; color: string }) {
   const mask = `url("${src}") center / contain no-repeat`;
@@ -71,7 +73,13 @@ export const BottomBarWidget = observer(function BottomBarWidget() {
               onClick={() => onTap(index)}
             >
               <span className={styles.iconBox}>
-                <Icon src={item.icon} color={active ? selectedColor : UNSELECTED_COLOR} />
+                {index === ACCOUNT ? (
+                  <BadgeCountNotificationWidget>
+                    <Icon src={item.icon} color={active ? selectedColor : UNSELECTED_COLOR} />
+                  </BadgeCountNotificationWidget>
+                ) : (
+                  <Icon src={item.icon} color={active ? selectedColor : UNSELECTED_COLOR} />
+                )}
                 {index === BAG && <BagBadge active={active} />}
               </span>
               <span style={labelStyle.toCss()}>{item.label}</span>

@@ -115,23 +115,24 @@ describe('goToNestedNamedPage', () => {
     expect(then).toHaveBeenCalledOnce();
   });
 
-  it('a refused push never runs `then`: unknown name, or the same name in front on the root navigator', async () => {
-    const { root, tab } = await startTestShell();
+  it('a refused push never runs `then`: unknown name, or the same name in front of the tab', async () => {
+    const { tab } = await startTestShell();
     const then = vi.fn();
     goToNestedNamedPage('/not-a-tab-page', { then });
-    root.push('/page-of-product');
+    tab(0).push('/page-of-product');
     goToNestedNamedPage('/page-of-product', { then });
-    expect(tab(0).routes).toHaveLength(1);
-    root.pop();
+    expect(tab(0).routes).toHaveLength(2);
+    tab(0).pop();
     await settle();
     expect(then).not.toHaveBeenCalled();
   });
 
-  it('a double tap inside a tab pushes the page twice, since only the root navigator’s front counts', async () => {
-    const { tab } = await startTestShell();
+  it('a double tap inside a tab opens the page once; the root navigator’s front does not count', async () => {
+    const { root, tab } = await startTestShell();
+    root.push('/page-of-product');
     goToNestedNamedPage('/page-of-product');
     goToNestedNamedPage('/page-of-product');
-    expect(tab(0).routes.map((r) => r.name)).toEqual(['/home', '/page-of-product', '/page-of-product']);
+    expect(tab(0).routes.map((r) => r.name)).toEqual(['/home', '/page-of-product']);
   });
 });
 

@@ -94,7 +94,13 @@ function buildNestedRoutes(): readonly NestedRoute[] {
       ),
     },
     featureTabPage('/cp', 'iosSlide'),
-    tabPage('/notifications-page', 'NotificationsPage', 'NotificationsBinding', 'iosSlide'),
+    {
+      name: '/notifications-page',
+      page: lazyRoutePage(() =>
+        import('@/app/ui/modules/notification/notifications_route').then((m) => m.notificationsRoute),
+      ),
+      transition: 'iosSlide',
+    },
   ];
 }
 

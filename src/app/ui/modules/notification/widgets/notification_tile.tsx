@@ -1,0 +1,165 @@
+import deleteIcon from '@material-design-icons/svg/outlined/delete.svg';
+import mailIcon from '@material-design-icons/svg/outlined/mail.svg';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import type { NotificationHiveDBAux } from '@/app/domain/entities/notification_hive_db_aux';
+import { unawaited } from '@/app/foundation/unawaited';
+import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { observer } from '@/platform/state';
+import type { NotificationsController } from '../controller/notifications_controller';
+import { notificationKeyOf } from '../store/notification_key';
+import { ContentCardWidget } from './content_card_widget';
+import styles from './notifications.module.css';
+
+/** A slide shorter than this is a tap. */
+const SLOP_PX = 8;
+const HINT_OPEN_MS = 400;
+const HINT_CLOSE_MS = 1000;
+
+interface Drag {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  dx: number;
+  sliding: boolean;
+}
+
+/** The slide hint of the first tile: its actions slide out, then back over one second. */
+function useSlideHint(controller: NotificationsController, position: number, key: string) {
+  const [closeSlowly, setCloseSlowly] = useState(false);
+  useEffect(() => {
+    if (!controller.checkAndShowNotificationAnimation(position)) return;
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const frame = requestAnimationFrame(() => {
+      controller.openedTile.value = key;
+      timers.push(
+        setTimeout(() => {
+          setCloseSlowly(true);
+          controller.openedTile.value = null;
+          timers.push(
+            setTimeout(() => {
+              setCloseSlowly(false);
+              controller.slideHintDone();
+            }, HINT_CLOSE_MS),
+          );
+        }, HINT_OPEN_MS),
+      );
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      for (const t of timers) clearTimeout(t);
+    };
+  }, [controller, position, key]);
+  return closeSlowly;
+}
+
+/** One inbox entry: a tap opens it; slid from the end (or reached by keyboard) it shows its actions. */
+export const NotificationTile = observer(function NotificationTile({
+  controller,
+  item,
+  position,
+}: {
+  readonly controller: NotificationsController;
+  readonly item: NotificationHiveDBAux;
+  readonly position: number;
+}) {
+  const key = notificationKeyOf(item.title);
+  const open = controller.openedTile.value === key;
+  const closeSlowly = useSlideHint(controller, position, key);
+  const drag = useRef<Drag | undefined>(undefined);
+  const suppressClick = useRef(false);
+  const [offset, setOffset] = useState<number | undefined>(undefined);
+
+  const setOpen = (next: boolean) => {
+    if (next) controller.openedTile.value = key;
+    else if (controller.openedTile.peek() === key) controller.openedTile.value = null;
+  };
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    const width = event.currentTarget.getBoundingClientRect().width;
+    drag.current = { x: event.clientX, y: event.clientY, width, dx: 0, sliding: false };
+    suppressClick.current = false;
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d) return;
+    const dx = event.clientX - d.x;
+    if (!d.sliding && Math.abs(dx) > SLOP_PX && Math.abs(dx) > Math.abs(event.clientY - d.y)) {
+      d.sliding = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    if (!d.sliding) return;
+    const half = d.width / 2;
+    const base = open ? -half : 0;
+    d.dx = Math.min(0, Math.max(-half, base + dx));
+    setOffset(d.dx);
+  };
+  const onPointerUp = () => {
+    const d = drag.current;
+    drag.current = undefined;
+    if (!d?.sliding) return;
+    suppressClick.current = true;
+    setOffset(undefined);
+    setOpen(d.dx < -d.width / 6);
+  };
+
+  const frontStyle =
+    offset !== undefined
+      ? { transform: `translateX(${offset}px)`, transition: 'none' }
+      : {
+          transform: open ? 'translateX(-50%)' : 'translateX(0)',
+          transitionDuration: closeSlowly ? '1s' : undefined,
+        };
+  const act = (isDelete: boolean) => {
+    setOpen(false);
+    controller.slidableActionOnPressed(isDelete, item);
+  };
+  return (
+    <div
+      className={open || offset !== undefined ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
+      data-testid="notification-tile"
+    >
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.toggleAction}
+          onFocus={() => setOpen(true)}
+          onClick={() => act(false)}
+        >
+          <MaskIcon src={mailIcon} color="#fff" size={20} />
+          {item.read ? 'Não lida' : 'lida'}
+        </button>
+        <button
+          type="button"
+          className={styles.deleteAction}
+          onFocus={() => setOpen(true)}
+          onClick={() => act(true)}
+        >
+          <MaskIcon src={deleteIcon} color="#fff" size={20} />
+          Excluir
+        </button>
+      </div>
+      <div
+        className={styles.front}
+        style={frontStyle}
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+      >
+        <button
+          type="button"
+          className={styles.open}
+          onClick={() => {
+            if (suppressClick.current) {
+              suppressClick.current = false;
+              return;
+            }
+            if (open) return setOpen(false);
+            unawaited(controller.onTapNotification(position, item), 'NotificationTile', 'onTapNotification');
+          }}
+        >
+          <ContentCardWidget item={item} dateText={controller.configDate(item.receivedTime, position)} />
+        </button>
+      </div>
+    </div>
+  );
+});
