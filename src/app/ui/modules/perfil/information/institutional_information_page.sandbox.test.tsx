@@ -6,6 +6,7 @@ import { setUpLinkKit } from '@/app/ui/modules/deep_link/deep_link_test_kit';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
+import { nestedKey } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { InstitutionalInformationBinding } from './institutional_information_binding';
 import { InstitutionalInformationPage } from './institutional_information_page';
@@ -52,6 +53,8 @@ describe('the "Informações" page', () => {
     const opened = () => kit.top(4);
     fireEvent.click(screen.getByRole('button', { name: /PROCON/ }));
     expect([opened().name, (opened().args as CustomPagesRouteArgs).url]).toEqual(['/cp', '/procon']);
+    // Back to the list, as the customer does, before the next row.
+    act(() => nestedKey(4).currentState?.pop());
     // The same path for every brand.
     fireEvent.click(screen.getByRole('button', { name: /Quorvane é Confiável/ }));
     expect((opened().args as CustomPagesRouteArgs).url).toBe('/quorvane-e-confiavel');
