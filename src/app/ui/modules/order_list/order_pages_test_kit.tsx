@@ -5,11 +5,12 @@ import { expect } from 'vitest';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { onGenerateRoute } from '@/app/ui/modules/root/functions/on_generate_route';
-import { Navigator, NavigatorView, nestedKey } from '@/platform/navigation';
+import { AppPages } from '@/app/ui/routes/app_pages';
+import { Nav, Navigator, NavigatorView, nestedKey, routeTableGenerator } from '@/platform/navigation';
+import { OverlayHost } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { type JournalEntry, parseOverride } from '../../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
-import { openRootNavigator } from '../checkout/checkout_test_kit';
 import { setUpBag } from '../shoppingBag/shopping_bag_test_kit';
 import { OrderListController } from './controller/order_list_controller';
 import { OrderListBinding } from './order_list_binding';
@@ -20,6 +21,25 @@ import './order_list_route';
 export const LIST_PATH = '/rest/auth/client/orderlist/v6/';
 export const DETAIL_PATH = '/rest/auth/client/order/v6/';
 export const ACCOUNT_TAB = 4;
+
+/** The app's root navigator over its route table, with an empty page at "/" instead of the shell. */
+function openBareRoot(): Navigator {
+  const table = routeTableGenerator(AppPages.pages);
+  const root = new Navigator({
+    initialRoute: '/',
+    onGenerateRoute: (settings) =>
+      settings.name === '/' ? { name: '/', build: () => null } : table(settings),
+  });
+  root.attach();
+  Nav.setRoot(root);
+  render(
+    <>
+      <NavigatorView navigator={root} />
+      <OverlayHost />
+    </>,
+  );
+  return root;
+}
 
 /** A page of the order history as JSON. */
 export interface HistoryPage {
@@ -52,7 +72,7 @@ export function setUpOrderPages() {
     await scenario(history);
     await beforeList();
     controls().clearJournal();
-    const root = openRootNavigator();
+    const root = openBareRoot();
     act(() => {
       RootController.currentIndex = ACCOUNT_TAB;
     });

@@ -135,7 +135,7 @@ describe('the order list’s paging', () => {
     expect(run.banner()).toEqual({ text: 'Serviço indisponível.', isError: true });
     await act(async () => screen.getByRole('button', { name: 'Tentar Novamente' }).click());
     expect(await screen.findAllByRole('button', { name: /^Pedido \d+$/ })).not.toHaveLength(0);
-    expect(asked().slice(0, 3)).toEqual([1, 2, 1]);
+    await waitFor(() => expect(asked().slice(0, 3)).toEqual([1, 2, 1]));
   });
 
   it('an empty history keeps the has-order flag as it was and shows the empty view', async () => {
