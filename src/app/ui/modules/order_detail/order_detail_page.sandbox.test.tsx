@@ -2,6 +2,8 @@ import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
+import type { PaymentOptionsRouteArgs } from '@/app/domain/entities/routes_args/payment_options_route_args';
+import '@/app/ui/modules/checkout/payment_options/payment_options_route';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -181,11 +183,24 @@ describe('the order page', () => {
 
   it('the row of the list opens its order on the account tab', async () => {
     const run = await kit.open();
-    const [row] = await screen.findAllByRole('button', { name: /^Pedido \d+$/ });
+    const [row] = await screen.findAllByRole('button', { name: /^Pedido \d+(?!\d)/ });
     fireEvent.click(row as HTMLElement);
     await waitFor(() => expect(run.tab.currentName).toBe('/order-detail-page'));
-    const number = row?.getAttribute('aria-label')?.replace('Pedido ', '');
+    const number = row?.textContent?.match(/^Pedido (\d+)/)?.[1];
     await waitFor(() => expect(kit.sent(DETAIL_PATH)).toHaveLength(1));
     expect(Registry.find(OrderDetailController).orderDetail?.orderNumber).toBe(Number(number));
+  });
+});
+
+describe('the change of payment', () => {
+  it('opens the payment options of the order, with its options and key', async () => {
+    const { page, root, order } = await openOrder((orders) => find(orders, 5, 4));
+    fireEvent.click(page().getByRole('button', { name: 'Troca forma de pagamento' }));
+    await waitFor(() => expect(root.currentName).toBe('/payment-options-page'));
+    const args = root.current?.arguments as PaymentOptionsRouteArgs;
+    expect(args.changePayment.order.orderNumber).toBe(order.orderNumber);
+    expect(args.changePayment.encryptionKey).toBeTruthy();
+    const options = within(document.querySelector('[data-route="/payment-options-page"]') as HTMLElement);
+    expect(await options.findByRole('button', { name: /^Boleto bancário/ })).toBeTruthy();
   });
 });

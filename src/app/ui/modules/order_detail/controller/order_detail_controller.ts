@@ -21,6 +21,7 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { OrderListController } from '@/app/ui/modules/order_list/controller/order_list_controller';
 import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
+import { loadShoppingBagController } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { CountdownController } from '@/app/ui/utils/countdown_controller';
 import { Nav } from '@/platform/navigation';
@@ -189,6 +190,9 @@ export class OrderDetailController extends Controller {
       );
       if (view !== this.view) return;
       if (result.isLeft) return this.fail(result.value);
+      // The payment pages work with the shell's bag controller, made once the bag tab first opened.
+      await loadShoppingBagController();
+      if (view !== this.view) return;
       try {
         const changePayment = new ChangePayment(order, result.value);
         const pushed = Nav.toNamed('/payment-options-page', {

@@ -16,7 +16,10 @@ afterEach(() => {
   Nav.setRoot(null);
 });
 
-type Order = Record<string, unknown> & { orderStatus: { status: string }; sellers: Record<string, string> };
+type Order = Record<string, unknown> & {
+  orderStatus: { code: number; status: string };
+  sellers: Record<string, string>;
+};
 
 /** The order's page on the account tab, for the first sample order that `pick` accepts. */
 async function openOrder(pick: (o: Order) => boolean) {
@@ -112,7 +115,7 @@ describe('the shipment panels', () => {
       ['Seu Pedido Chegou', '-', '-'],
       ['Acompanhar envio', 'Avaliar essa compra'],
     ],
-    ['awaiting payment', (o) => (o.orderStatus as { code: number }).code === 4, [], ['Seu Pedido Chegou']],
+    ['awaiting payment', (o) => o.orderStatus.code === 4, [], ['Seu Pedido Chegou']],
   ])('%s', async (_, pick, shown, absent) => {
     const { page } = await openOrder(pick);
     for (const text of new Set(shown)) {

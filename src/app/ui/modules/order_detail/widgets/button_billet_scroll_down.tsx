@@ -42,11 +42,10 @@ export const ButtonBilletScrollDown = observer(function ButtonBilletScrollDown({
           labelStyle={TextStyles.mediumTextPrimaryBold}
         />
       )}
-      <ButtonBilletWidget
-        billet={controller.billet}
-        height={open.billetPanelHeight}
-        isOpen={open.isBilletOpen}
-      />
+      {/* Closed, the panel is a 2-pixel line with nothing to reach: drawn once it opens. */}
+      {open.isBilletOpen ? (
+        <ButtonBilletWidget billet={controller.billet} height={open.billetPanelHeight} isOpen />
+      ) : null}
     </>
   );
 });

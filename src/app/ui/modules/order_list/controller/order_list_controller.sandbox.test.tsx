@@ -134,7 +134,7 @@ describe('the order list’s paging', () => {
     expect(asked()).toEqual([1, 2]);
     expect(run.banner()).toEqual({ text: 'Serviço indisponível.', isError: true });
     await act(async () => screen.getByRole('button', { name: 'Tentar Novamente' }).click());
-    expect(await screen.findAllByRole('button', { name: /^Pedido \d+$/ })).not.toHaveLength(0);
+    expect(await screen.findAllByRole('button', { name: /^Pedido \d+(?!\d)/ })).not.toHaveLength(0);
     await waitFor(() => expect(asked().slice(0, 3)).toEqual([1, 2, 1]));
   });
 

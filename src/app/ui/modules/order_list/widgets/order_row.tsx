@@ -38,12 +38,7 @@ export const OrderRow = memo(function OrderRow({
   }, [isLast, count, controller]);
   return (
     <>
-      <button
-        type="button"
-        className={styles.row}
-        aria-label={`Pedido ${order.orderNumber}`}
-        onClick={() => openOrder(order)}
-      >
+      <button type="button" className={styles.row} onClick={() => openOrder(order)}>
         <OrderItemsStrip order={order} />
         <DescriptionOrderWidget order={order} />
       </button>
