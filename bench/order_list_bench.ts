@@ -96,11 +96,11 @@ async function main(): Promise<void> {
       '| run | rows paged in | px scrolled | rows mounted at the end | long tasks while scrolling | worst frame |',
     );
     console.log('|---|---|---|---|---|---|');
-    runs.forEach((r, i) =>
+    for (const [i, r] of runs.entries()) {
       console.log(
         `| ${i + 1} | ${r.rows} | ${r.scrolledPx} | ${r.mountedRows} | ${r.longTasks.length ? r.longTasks.join(', ') : 'none'} | ${ms(r.worstFrame)} |`,
-      ),
-    );
+      );
+    }
     console.log(`median worst frame: ${ms(median(runs.map((r) => r.worstFrame)))}`);
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
