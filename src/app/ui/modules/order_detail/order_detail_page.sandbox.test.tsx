@@ -3,10 +3,11 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, describe, expect, it } from 'vitest';
 import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
 import type { PaymentOptionsRouteArgs } from '@/app/domain/entities/routes_args/payment_options_route_args';
-import '@/app/ui/modules/checkout/payment_options/payment_options_route';
+
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import '@/app/ui/modules/checkout/payment_options/payment_options_route';
 import { DETAIL_PATH, LIST_PATH, setUpOrderPages } from '../order_list/order_pages_test_kit';
 import { OrderDetailController } from './controller/order_detail_controller';
 
@@ -189,6 +190,27 @@ describe('the order page', () => {
     const number = row?.textContent?.match(/^Pedido (\d+)/)?.[1];
     await waitFor(() => expect(kit.sent(DETAIL_PATH)).toHaveLength(1));
     expect(Registry.find(OrderDetailController).orderDetail?.orderNumber).toBe(Number(number));
+  });
+});
+
+describe('one request per action', () => {
+  it('cancel, boleto and change of payment ignore a second call while their request runs', async () => {
+    const { order } = await openOrder((orders) => find(orders, 1, 4));
+    const controller = Registry.find(OrderDetailController);
+    kit.controls().clearJournal();
+    await act(async () => {
+      await Promise.all([controller.clickGenerateBillet(), controller.clickGenerateBillet()]);
+    });
+    expect(kit.sent(BILLET_PATH)).toHaveLength(1);
+    await act(async () => {
+      await Promise.all([controller.goToChangePayment(), controller.goToChangePayment()]);
+    });
+    expect(kit.sent('/rest/auth/order/listpaymentoptions/v1/')).toHaveLength(1);
+    Nav.root?.pop();
+    await act(async () => {
+      await Promise.all([controller.cancelOrder(), controller.cancelOrder()]);
+    });
+    expect(kit.sent(CANCEL_PATH).map((e) => e.query.lot)).toEqual([String(order.lotNumber)]);
   });
 });
 

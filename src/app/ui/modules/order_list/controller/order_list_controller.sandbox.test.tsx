@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OrderListResponse } from '@/app/data/model/order_list_response';
 import { OrderListRouteArgs } from '@/app/domain/entities/routes_args/order_list_route_args';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -160,5 +161,22 @@ describe('the order list’s paging', () => {
     await settled(list, () => Controller.refreshOrderList());
     expect(asked()).toEqual([1, 2, 1]);
     expect(list.orderList.peek()?.orders).toHaveLength(6);
+  });
+});
+
+describe('logout', () => {
+  it('empties the list through the shell; the next customer sees only her own orders', async () => {
+    const run = await kit.open();
+    const list = run.list();
+    await waitFor(() => expect(list.page).toBe(3));
+    const anas = list.orderList.peek()?.orders.map((o) => o.orderNumber) ?? [];
+    // What the account's logout calls.
+    await shellFeatures().orderListController()?.clearOrderList();
+    expect(list.orderList.peek()).toBeUndefined();
+    await run.device.signIn(100233);
+    await settled(list, () => list.init());
+    const hers = list.orderList.peek()?.orders.map((o) => o.orderNumber) ?? [];
+    expect(hers.length).toBeGreaterThan(0);
+    expect(hers.filter((n) => anas.includes(n))).toEqual([]);
   });
 });
