@@ -193,6 +193,22 @@ describe('the order page', () => {
   });
 });
 
+describe('the PIX countdown', () => {
+  it('ticks while its panel shows and stops when the page closes', async () => {
+    const { page, tab } = await openOrder((orders) => find(orders, 5, 4));
+    await page().findByText('Este código expira em', { exact: false });
+    const countdown = Registry.find(OrderDetailController).countdownController;
+    const first = countdown?.remainingMs.peek() ?? 0;
+    await waitFor(() => expect(countdown?.remainingMs.peek()).toBeLessThan(first), { timeout: 2500 });
+    act(() => {
+      tab.pop();
+    });
+    const left = countdown?.remainingMs.peek();
+    await new Promise((resolve) => setTimeout(resolve, 1300));
+    expect(countdown?.remainingMs.peek()).toBe(left);
+  });
+});
+
 describe('one request per action', () => {
   it('cancel, boleto and change of payment ignore a second call while their request runs', async () => {
     const { order } = await openOrder((orders) => find(orders, 1, 4));

@@ -29,7 +29,8 @@ export const OrderListContentPage = observer(function OrderListContentPage({
             <OrderRow
               order={order}
               isLast={i === last}
-              count={orders.length}
+              // Only the last row hears that more arrived: the others stay as they were drawn.
+              count={i === last ? orders.length : 0}
               showSpinner={i === last && more}
               controller={controller}
             />
