@@ -190,9 +190,21 @@ test('an expired login is renewed before a private page opens', async ({ page, s
 
   const before = sandbox.journalPaths().filter((path) => path === '/rest/client/relogin/v2/').length;
   await page.getByRole('button', { name: 'Meus Pedidos' }).click();
-  await expect(page.locator('[data-page="OrderListPage"]')).toBeVisible();
-  const after = sandbox.journalPaths().filter((path) => path === '/rest/client/relogin/v2/').length;
+  await expect(page.getByRole('heading', { name: 'Meus Pedidos' })).toBeVisible();
+  const paths = sandbox.journalPaths();
+  const after = paths.filter((path) => path === '/rest/client/relogin/v2/').length;
   expect(after).toBe(before + 1);
+  // The list's first page went out after the renewal, with the renewed token the sandbox accepts.
+  await expect(
+    page
+      .getByRole('button')
+      .filter({ hasText: /Pedido \d+/ })
+      .first(),
+  ).toBeVisible();
+  const journal = sandbox.journalPaths();
+  expect(journal.lastIndexOf('/rest/client/relogin/v2/')).toBeLessThan(
+    journal.indexOf('/rest/auth/client/orderlist/v6/', paths.lastIndexOf('/rest/client/relogin/v2/')),
+  );
   await expect(openSheetButton(page)).toHaveCount(0);
   await shot(page, '13_renewed_private_page');
   await errors.expectNone();

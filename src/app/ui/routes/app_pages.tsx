@@ -92,8 +92,8 @@ function buildPages(): readonly NamedRoute[] {
         ),
       'iosSlide',
     ),
-    later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),
-    later('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide'),
+    featureRoute('/order-list-page', 'iosSlide'),
+    featureRoute('/order-detail-page', 'iosSlide'),
     later('/order-review-page', 'OrderReviewPage', 'OrderReviewBinding', 'iosSlide'),
     later('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
     later(
