@@ -1,10 +1,10 @@
 import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
 import { ExchangeRefused, Exchanges } from '../state/exchanges';
-import { type ExchangeFailure, registerExchangeScenarios } from './exchange_scenarios';
 import { shopStateOf } from '../state/shop_state';
 import { moneyText } from './catalogue_store';
 import { customerOf, notLoggedIn } from './checkout';
+import { type ExchangeFailure, registerExchangeScenarios } from './exchange_scenarios';
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +59,8 @@ export function exchangeRoutes(app: Hono): void {
     if (customer === undefined) return notLoggedIn(c);
     const list = exchanges.listOf(customer, new URL(c.req.url).origin);
     if (scenarios.hasNothing(customer)) return c.json({ exchangeOrders: [], pendingExchange: null });
-    if (scenarios.hasPending(customer)) return c.json({ ...list, pendingExchange: exchanges.pendingExchange });
+    if (scenarios.hasPending(customer))
+      return c.json({ ...list, pendingExchange: exchanges.pendingExchange });
     return c.json(list);
   });
 

@@ -60,8 +60,9 @@ export class Exchanges {
   readonly banks = readSampleData('orders/banks') as Json[];
   private readonly pending = (readSampleData('orders/exchange_orders') as { pendingExchange: Json })
     .pendingExchange;
-  private readonly samples = (readSampleData('orders/exchange_delivered_orders') as { exchangeOrders: Json[] })
-    .exchangeOrders;
+  private readonly samples = (
+    readSampleData('orders/exchange_delivered_orders') as { exchangeOrders: Json[] }
+  ).exchangeOrders;
 
   constructor(
     private readonly orders: OrderStore,
@@ -85,7 +86,9 @@ export class Exchanges {
     const exchangeOrders = this.exchangeOrdersOf(customer).map((order) => ({
       ...order,
       orderItems: itemsOf(order).map((item) =>
-        typeof item.img === 'string' && item.img.startsWith('/') ? { ...item, img: `${origin}${item.img}` } : item,
+        typeof item.img === 'string' && item.img.startsWith('/')
+          ? { ...item, img: `${origin}${item.img}` }
+          : item,
       ),
     }));
     const last = this.requestsOf(customer).at(-1);

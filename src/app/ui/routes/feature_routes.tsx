@@ -92,6 +92,11 @@ function buildEntries(): readonly FeatureRouteEntry[] {
         import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
     },
     {
+      name: '/order-exchange',
+      load: () =>
+        import('@/app/ui/modules/order_exchange/order_exchange_route').then((m) => m.orderExchangeRoute),
+    },
+    {
       name: '/cp',
       record: CustomPagesRouteArgs,
       load: () => import('@/app/ui/modules/custom_page/custom_page_route').then((m) => m.customPageRoute),

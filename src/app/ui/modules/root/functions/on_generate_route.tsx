@@ -76,7 +76,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
     tabPage('/my-data-page', 'MyDataPage', undefined, 'iosSlide', PerfilMyDataRouteArgs),
     tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
-    tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
+    featureTabPage('/order-exchange', 'iosSlide'),
     tabPage(
       '/information-page',
       'InstitutionalInformationPage',
