@@ -137,7 +137,8 @@ describe('the exchange options, deposit and conclusion pages', () => {
     expect(run.routes()).toEqual(['/', CONCLUSION]);
     expect(pageOf(CONCLUSION).queryByRole('button', { name: 'Voltar' })).toBeNull();
 
-    fireEvent.click(pageOf(CONCLUSION).getByRole('button', { name: 'Central de Atendimento' }));
+    fireEvent.click(pageOf(CONCLUSION).getByRole('button', { name: 'agência dos Correios' }));
+    expect(run.links.navigate.mock.calls).toEqual([['https://www.correios.com.br/encontre-uma-agencia']]);
     fireEvent.click(bottomButton(CONCLUSION, 'Comprar novamente'));
     expect(run.routes()).toEqual(['/']);
     expect(run.sent(CONCLUSION_PATH)).toHaveLength(1);
