@@ -208,7 +208,9 @@ test('a store credit fails once, the retry is taken, and the exchange shows as u
   await expect(front(page).getByText('Você tem uma troca em andamento')).toBeVisible();
   await expect(credit(page)).toHaveText('R$ 129,90');
   // The failure's banner has had its five seconds.
-  await expect(page.getByText('Não foi possível registrar a sua troca agora.')).toBeHidden({ timeout: 8_000 });
+  await expect(page.getByText('Não foi possível registrar a sua troca agora.')).toBeHidden({
+    timeout: 8_000,
+  });
   await shot(page, 'order_exchange_10_pending');
   await audit(page);
 });

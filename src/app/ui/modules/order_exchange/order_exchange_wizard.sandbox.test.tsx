@@ -192,6 +192,37 @@ describe('the exchange options, deposit and conclusion pages', () => {
     expect(run.routes()).toEqual(['/', CONCLUSION]);
   });
 
+  it('keeps what was typed on the deposit page when the customer goes back to the options and on again', async () => {
+    const run = await openOptions();
+    fireEvent.click(option('Depósito em conta bancária'));
+    fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
+    let page = pageOf(DEPOSIT);
+    await page.findByLabelText('Banco', {}, { timeout: 5000 });
+    typeKeys(page.getByLabelText('Nome'), 'Ana Beatriz Souza');
+    typeKeys(page.getByLabelText('CPF'), '52998224725');
+    fireEvent.change(page.getByLabelText('Banco'), {
+      target: { value: (page.getByRole('option', { name: '1 Banco do Brasil' }) as HTMLOptionElement).value },
+    });
+    typeKeys(page.getByLabelText('Agência (sem dígito)'), '0012');
+    typeKeys(page.getByLabelText('Conta'), '1234567');
+    typeKeys(page.getByLabelText('Dígito'), '8');
+    act(() => {
+      run.root.pop();
+    });
+    await waitFor(() => expect(document.querySelector(`[data-route="${DEPOSIT}"]`)).toBeNull());
+    expect(ticked()).toEqual(['Depósito em conta bancária']);
+
+    fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
+    page = pageOf(DEPOSIT);
+    await page.findByLabelText('Banco', {}, { timeout: 5000 });
+    expect(
+      ['Nome', 'CPF', 'Banco', 'Agência (sem dígito)', 'Conta', 'Dígito'].map(
+        (label) => (page.getByLabelText(label) as HTMLInputElement).value,
+      ),
+    ).toEqual(['Ana Beatriz Souza', '529.982.247-25', '0', '0012', '123.456.7', '8']);
+    await waitFor(() => expect(bottomButton(DEPOSIT, 'Concluir').getAttribute('aria-disabled')).toBeNull());
+  });
+
   it('the bank list failing shows the panel and the banner; its retry asks again', async () => {
     const run = await openOptions('bank-list-failure');
     fireEvent.click(option('Depósito em conta bancária'));

@@ -1,4 +1,5 @@
 import { OrderExchangeConclusionRequest } from '@/app/domain/entities/order_exchange_conclusion_request';
+import type { DepositDraft } from '@/app/domain/entities/routes_args/deposit_draft';
 import { OrderExchangeAccountDepositRouteArgs } from '@/app/domain/entities/routes_args/order_exchange_account_deposit_route_args';
 import { OrderExchangeConclusionRouteArgs } from '@/app/domain/entities/routes_args/order_exchange_conclusion_route_args';
 import type { GetBankListUseCase } from '@/app/domain/usecases/order_exchange/get_bank_list_use_case';
@@ -59,15 +60,41 @@ export class OrderExchangeAccountDepositController extends Controller {
     unawaited(this.asyncInit(), LOCAL, 'asyncInit');
   }
 
+  // What was typed goes back to the run's draft, for the next opening of this page.
+  override onClose(): void {
+    const draft = this.routeArgs?.draft;
+    if (draft === undefined) return;
+    const bank = this.bankCardController;
+    draft.fullName = this.fullNameInputController.text.peek();
+    draft.cpf = this.cpfInputController.text.peek();
+    draft.bankCode = bank.selectedBank.peek()?.codeBank;
+    draft.agency = bank.agencyText.peek();
+    draft.account = bank.accountText.peek();
+    draft.digit = bank.digitText.peek();
+  }
+
   async asyncInit(): Promise<void> {
     this.state.value = OrderExchangeAccountDepositControllerState.loading();
-    if (this.args !== undefined) {
+    if (this.args !== undefined && this.routeArgs === undefined) {
       this.routeArgs = this.args;
       this.exchangeValueText.value = this.args.exchangeValueText;
+      this.restore(this.args.draft);
     }
     const ok = await this.getBankList();
     if (this.isClosed) return;
     if (ok) this.state.value = OrderExchangeAccountDepositControllerState.noError();
+  }
+
+  private restore(draft: DepositDraft): void {
+    const bank = this.bankCardController;
+    const typed: [string, (text: string) => void][] = [
+      [draft.fullName, (t) => this.fullNameInputController.setFullName(t)],
+      [draft.cpf, (t) => this.cpfInputController.setCpf(t)],
+      [draft.agency, (t) => bank.setAgency(t)],
+      [draft.account, (t) => bank.setAccount(t)],
+      [draft.digit, (t) => bank.setDigit(t)],
+    ];
+    for (const [text, set] of typed) if (text !== '') set(text);
   }
 
   /** True when the banks came. */
@@ -81,7 +108,12 @@ export class OrderExchangeAccountDepositController extends Controller {
       );
       return false;
     }
-    this.bankCardController.bankList.value = result.value;
+    const bank = this.bankCardController;
+    bank.bankList.value = result.value;
+    const code = this.routeArgs?.draft.bankCode;
+    if (code !== undefined && bank.selectedBank.peek() === undefined) {
+      bank.selectedBank.value = result.value.find((b) => b.codeBank === code);
+    }
     return true;
   }
 

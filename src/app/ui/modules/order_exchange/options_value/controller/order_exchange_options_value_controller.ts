@@ -1,6 +1,7 @@
 import { OrderExchangeConclusionRequest } from '@/app/domain/entities/order_exchange_conclusion_request';
 import type { OrderExchangeOption } from '@/app/domain/entities/order_exchange_option';
 import type { OrderExchangeOptionRequest } from '@/app/domain/entities/order_exchange_option_request';
+import { DepositDraft } from '@/app/domain/entities/routes_args/deposit_draft';
 import { OrderExchangeAccountDepositRouteArgs } from '@/app/domain/entities/routes_args/order_exchange_account_deposit_route_args';
 import { OrderExchangeConclusionRouteArgs } from '@/app/domain/entities/routes_args/order_exchange_conclusion_route_args';
 import { OrderExchangeOptionsValueRouteArgs } from '@/app/domain/entities/routes_args/order_exchange_options_value_route_args';
@@ -30,6 +31,8 @@ export class OrderExchangeOptionsValueController extends Controller {
   readonly hasSelectedOption = new Rx(false);
   readonly selectedOptionCode = new Rx(-1);
   lastFailure: Failure | undefined;
+  /** The deposit form of this run, kept while this page stays below it. */
+  readonly depositDraft = new DepositDraft();
 
   constructor(
     private readonly getOrderExchangeOptionValueUseCase: GetOrderExchangeOptionValueUseCase,
@@ -96,6 +99,7 @@ export class OrderExchangeOptionsValueController extends Controller {
           optionRequests: args.optionRequests,
           orderNumbersText: args.orderNumbersText,
           creditTotal: args.creditTotal,
+          draft: this.depositDraft,
         }),
       });
       return;
