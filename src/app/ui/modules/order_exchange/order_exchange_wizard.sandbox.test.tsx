@@ -223,6 +223,24 @@ describe('the exchange options, deposit and conclusion pages', () => {
     await waitFor(() => expect(bottomButton(DEPOSIT, 'Concluir').getAttribute('aria-disabled')).toBeNull());
   });
 
+  it('the options failing show the panel and the banner, and its retry asks again with the same groups', async () => {
+    const run = await kit.start('exchange-options-failure');
+    act(() => {
+      Nav.toNamed(OPTIONS, {
+        arguments: new OrderExchangeOptionsValueRouteArgs({
+          optionRequests: groups(),
+          creditTotal: 388.8,
+          orderNumbersText: ORDER_NUMBERS,
+        }),
+      });
+    });
+    await pageOf(OPTIONS).findByText('Erro na conexão', {}, { timeout: 5000 });
+    expect(run.banner()).toEqual({ text: 'Não foi possível calcular o valor da troca.', isError: true });
+    fireEvent.click(pageOf(OPTIONS).getByRole('button', { name: 'Tentar Novamente' }));
+    await waitFor(() => expect(run.sent(OPTIONS_PATH)).toHaveLength(2));
+    expect(run.sent(OPTIONS_PATH).map((e) => JSON.stringify(e.body))).toEqual([GROUPS_JSON, GROUPS_JSON]);
+  });
+
   it('the bank list failing shows the panel and the banner; its retry asks again', async () => {
     const run = await openOptions('bank-list-failure');
     fireEvent.click(option('Depósito em conta bancária'));
