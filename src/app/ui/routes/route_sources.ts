@@ -23,6 +23,14 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
   '/order-exchange-conclusion': [
     'src/app/ui/modules/order_exchange/conclusion/order_exchange_conclusion_route.tsx',
   ],
+  '/order-list-page': [
+    'src/app/ui/modules/order_list/order_list_route.tsx',
+    'src/app/ui/modules/order_list/order_list_page.tsx',
+  ],
+  '/order-detail-page': [
+    'src/app/ui/modules/order_detail/order_detail_route.tsx',
+    'src/app/ui/modules/order_detail/order_detail_page.tsx',
+  ],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
