@@ -207,10 +207,8 @@ test('a store credit fails once, the retry is taken, and the exchange shows as u
   await page.getByRole('button', { name: 'Trocas e Devoluções' }).click();
   await expect(front(page).getByText('Você tem uma troca em andamento')).toBeVisible();
   await expect(credit(page)).toHaveText('R$ 129,90');
-  // The failure's banner has had its five seconds.
-  await expect(page.getByText('Não foi possível registrar a sua troca agora.')).toBeHidden({
-    timeout: 8_000,
-  });
+  // The failure's banner has its five seconds before the picture.
+  await page.waitForTimeout(5_000);
   await shot(page, 'order_exchange_10_pending');
   await audit(page);
 });

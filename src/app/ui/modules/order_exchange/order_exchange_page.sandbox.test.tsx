@@ -82,6 +82,10 @@ describe('the exchange item page', () => {
   it('counts the units chosen, keeps them when unticked and ticked again, and ignores an item past its term', async () => {
     await kit.openItems();
     const shirt = cardOf(ORDER_A, SHIRT);
+    // The order's date comes in seconds.
+    expect(pageOf('/order-exchange').getByRole('region', { name: ORDER_A }).textContent).toContain(
+      'Realizado em04/12/2026',
+    );
     expect(advance().getAttribute('aria-disabled')).toBe('true');
     expect(within(cardOf(ORDER_A, SNEAKER)).getByText('Qtd: 1')).toBeTruthy();
     const quantity = within(shirt).getByLabelText('Quantidade') as HTMLSelectElement;

@@ -1,5 +1,5 @@
 import type { OrderExchange } from '@/app/domain/entities/order_exchange';
-import { DateTimeUtils } from '@/app/ui/utils/date_time_utils';
+import { orderDateText } from '@/app/ui/modules/order_detail/functions/order_date_text';
 import type { OrderExchangeController } from '../controller/order_exchange_controller';
 import styles from '../order_exchange.module.css';
 import { OrderExchangeCardComponent } from './order_exchange_card_component';
@@ -20,7 +20,7 @@ export function OrderExchangeListComponent({
       <h2 className={styles.orderTitle}>{title}</h2>
       <div className={styles.row}>
         <span>Realizado em</span>
-        <span>{DateTimeUtils.setFormatedDate(order.orderDate)}</span>
+        <span>{orderDateText(order.orderDate)}</span>
       </div>
       <div className={styles.row}>
         <span>Total</span>
