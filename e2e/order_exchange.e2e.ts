@@ -217,7 +217,16 @@ test('nothing to exchange shows the empty page with the way to the call centre',
   page,
   sandbox,
 }) => {
+  // The reasons come late: the page pulses meanwhile.
+  sandbox.override({
+    method: 'GET',
+    path: '/rest/auth/client/orderproductexchangereasonlist/v10/',
+    body: [{ orderProductExchangeReasonCode: 1, orderProductExchangeReasonLabel: 'Ficou pequeno' }],
+    delay: 4_000,
+  });
   await openExchange(page, sandbox, 'nothing-to-exchange');
+  await expect(front(page).getByRole('progressbar', { name: 'Carregando' })).toBeVisible();
+  await shot(page, 'order_exchange_0_loading');
   await expect(front(page).getByText('Você não tem pedido para troca')).toBeVisible();
   await expect(front(page).getByText('Valor do crédito')).toHaveCount(0);
   await shot(page, 'order_exchange_11_empty');
