@@ -4,6 +4,7 @@ import { ExchangeRefused, Exchanges } from '../state/exchanges';
 import { shopStateOf } from '../state/shop_state';
 import { moneyText } from './catalogue_store';
 import { customerOf, notLoggedIn } from './checkout';
+import { type ExchangeFailure, registerExchangeScenarios } from './exchange_scenarios';
 
 type Json = Record<string, unknown>;
 
@@ -12,6 +13,7 @@ const DEPOSIT = 3;
 const CPF = /^\d{11}$/;
 
 const refused = (c: Context, e: ExchangeRefused) => c.json({ message: e.message }, e.status);
+const failed = (c: Context, f: ExchangeFailure) => c.json(f, 500);
 
 async function bodyOf(c: Context): Promise<unknown> {
   try {
@@ -50,11 +52,16 @@ function depositOf(body: Json, banks: readonly Json[]): Json | undefined {
 /** Exchangeable orders, reasons, options with their value, the exchange request and the bank list. */
 export function exchangeRoutes(app: Hono): void {
   const exchanges = new Exchanges(shopStateOf(app).orders);
+  const scenarios = registerExchangeScenarios(app, exchanges);
 
   app.get(`${BASE}/orderproductexchangelist/v10/`, (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
-    return c.json(exchanges.listOf(customer));
+    const list = exchanges.listOf(customer, new URL(c.req.url).origin);
+    if (scenarios.hasNothing(customer)) return c.json({ exchangeOrders: [], pendingExchange: null });
+    if (scenarios.hasPending(customer))
+      return c.json({ ...list, pendingExchange: exchanges.pendingExchange });
+    return c.json(list);
   });
 
   app.get(`${BASE}/orderproductexchangereasonlist/v10/`, (c) => {
@@ -66,6 +73,8 @@ export function exchangeRoutes(app: Hono): void {
   app.post(`${BASE}/orderproductexchangeoptionlist/v11`, async (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
+    const failure = scenarios.failureOf(customer, 'options');
+    if (failure !== undefined) return failed(c, failure);
     const body = await bodyOf(c);
     if (Array.isArray(body) && body.length === 0) {
       return c.body(null, 200, { 'Content-Type': 'application/json' });
@@ -86,6 +95,8 @@ export function exchangeRoutes(app: Hono): void {
   app.post(`${BASE}/orderproductexchangerequest/v11/`, async (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
+    const failure = scenarios.failureOf(customer, 'conclusion');
+    if (failure !== undefined) return failed(c, failure);
     const body = await bodyOf(c);
     if (!isJson(body)) return c.json({ message: 'Pedido de troca inválido.' }, 400);
     const optionCode = body.orderProductExchangeOptionCode;
@@ -108,7 +119,10 @@ export function exchangeRoutes(app: Hono): void {
   });
 
   app.get(`${BASE}/banks/v10`, (c) => {
-    if (customerOf(c) === undefined) return notLoggedIn(c);
+    const customer = customerOf(c);
+    if (customer === undefined) return notLoggedIn(c);
+    const failure = scenarios.failureOf(customer, 'banks');
+    if (failure !== undefined) return failed(c, failure);
     return c.json(exchanges.banks);
   });
 }

@@ -1,7 +1,7 @@
 import { moneyText } from '../routes/catalogue_store';
 import { readSampleData } from '../sample_data';
 import { productOf, shipmentsOf } from './order_reviews';
-import { type Order, OrderRefused, type OrderStore } from './order_store';
+import type { Order, OrderStore } from './order_store';
 
 type Json = Record<string, unknown>;
 
@@ -44,9 +44,13 @@ function dateText(at: number): string {
   return new Intl.DateTimeFormat('pt-BR', { timeZone: 'America/Sao_Paulo' }).format(at);
 }
 
+const itemsOf = (order: Json): Json[] =>
+  Array.isArray(order.orderItems) ? order.orderItems.filter(isJson) : [];
+
 /**
- * The exchanges of each customer. Delivered products of the customer's own orders can be exchanged
- * once; the options and their value are worked out from what the order charged for them.
+ * The exchanges of each customer. The delivered products of the customer's own orders, and the sample
+ * delivered orders every customer has, can be exchanged once; the options and their value are worked
+ * out from the unit prices the exchange list gives.
  */
 export class Exchanges {
   private readonly requests = new Map<string, ExchangeRequest[]>();
@@ -56,6 +60,9 @@ export class Exchanges {
   readonly banks = readSampleData('orders/banks') as Json[];
   private readonly pending = (readSampleData('orders/exchange_orders') as { pendingExchange: Json })
     .pendingExchange;
+  private readonly samples = (
+    readSampleData('orders/exchange_delivered_orders') as { exchangeOrders: Json[] }
+  ).exchangeOrders;
 
   constructor(
     private readonly orders: OrderStore,
@@ -66,12 +73,24 @@ export class Exchanges {
     return this.requests.get(customer) ?? [];
   }
 
-  /** The exchangeable-orders reply: orders with a delivered shipment, and the exchange under way. */
-  listOf(customer: string): Json {
-    const exchangeOrders = this.orders
-      .ordersOf(customer)
-      .filter((order) => shipmentsOf(order).some((s) => s.delivered))
-      .map((order) => this.exchangeOrderJson(customer, order));
+  /** Every customer back to no exchange asked for. */
+  forgetRequests(): void {
+    this.requests.clear();
+  }
+
+  /**
+   * The exchangeable-orders reply: orders with a delivered shipment, then the sample delivered orders,
+   * and the exchange under way. Relative picture addresses are made absolute on `origin`.
+   */
+  listOf(customer: string, origin = ''): Json {
+    const exchangeOrders = this.exchangeOrdersOf(customer).map((order) => ({
+      ...order,
+      orderItems: itemsOf(order).map((item) =>
+        typeof item.img === 'string' && item.img.startsWith('/')
+          ? { ...item, img: `${origin}${item.img}` }
+          : item,
+      ),
+    }));
     const last = this.requestsOf(customer).at(-1);
     return {
       exchangeOrders,
@@ -82,24 +101,34 @@ export class Exchanges {
     };
   }
 
+  /** The banner of an exchange under way, as the list reply carries it. */
+  get pendingExchange(): Json {
+    return this.pending;
+  }
+
   /**
-   * Checks the chosen products (one group per order and seller) against the customer's orders and
-   * gives the lines with their value. Another customer's order does not exist for this one.
+   * Checks the chosen products (one group per order and seller) against the customer's exchangeable
+   * orders and gives the lines with their value. Another customer's order does not exist for this one.
    */
   price(customer: string, groups: unknown): { lines: ExchangeLine[]; value: number } {
     if (!Array.isArray(groups)) throw new ExchangeRefused(400, 'Envie a lista de pedidos.');
+    const orders = this.exchangeOrdersOf(customer);
     const lines: ExchangeLine[] = [];
     let value = 0;
     for (const group of groups) {
       if (!isJson(group) || !isWhole(group.lotNumber) || !isWhole(group.sequentialOrderNumber)) {
         throw new ExchangeRefused(400, 'Informe o pedido de cada produto.');
       }
-      const order = this.ownOrder(customer, group.lotNumber, group.sequentialOrderNumber);
+      const { lotNumber, sequentialOrderNumber } = group;
+      const order = orders.find(
+        (o) => o.lotNumber === lotNumber && o.sequentialOrderNumber === sequentialOrderNumber,
+      );
+      if (order === undefined) throw new ExchangeRefused(404, 'Pedido não encontrado.');
       const items = Array.isArray(group.productItems) ? group.productItems : [];
       if (items.length === 0) throw new ExchangeRefused(400, 'Escolha ao menos um produto.');
       for (const item of items) {
-        const line = this.line(customer, order, group.sellerCode, item);
-        value += line.unitPrice * line.quantity;
+        const line = this.line(order, group.sellerCode, item);
+        value += line.unitPrice * line.line.quantity;
         lines.push(line.line);
       }
     }
@@ -110,16 +139,7 @@ export class Exchanges {
     this.requests.set(customer, [...this.requestsOf(customer), { ...request, at: this.now() }]);
   }
 
-  private ownOrder(customer: string, lot: number, sequential: number): Order {
-    try {
-      return this.orders.ownOrder(customer, lot, sequential);
-    } catch (e) {
-      if (e instanceof OrderRefused) throw new ExchangeRefused(404, e.message);
-      throw e;
-    }
-  }
-
-  private line(customer: string, order: Order, sellerCode: unknown, item: unknown) {
+  private line(order: Json, sellerCode: unknown, item: unknown) {
     if (
       !isJson(item) ||
       !isWhole(item.code) ||
@@ -129,20 +149,15 @@ export class Exchanges {
     ) {
       throw new ExchangeRefused(400, 'Informe produto, tamanho, quantidade e motivo.');
     }
-    const shipment = shipmentsOf(order).find(
-      (s) =>
-        (sellerCode === null || sellerCode === undefined || s.sellerCode === sellerCode) &&
-        s.items.some((i) => productOf(i).code === item.code && (productOf(i).size ?? null) === item.size),
+    const matching = itemsOf(order).filter(
+      (i) =>
+        i.code === item.code &&
+        (i.size ?? null) === item.size &&
+        (sellerCode === null || sellerCode === undefined || i.sellerCode === sellerCode),
     );
-    const bought = shipment?.items.find(
-      (i) => productOf(i).code === item.code && (productOf(i).size ?? null) === item.size,
-    );
-    if (shipment === undefined || bought === undefined) {
-      throw new ExchangeRefused(400, 'Produto não encontrado no pedido.');
-    }
-    if (!shipment.delivered || this.isRequested(customer, order, item.code, item.size)) {
-      throw new ExchangeRefused(400, 'Este produto não pode ser trocado.');
-    }
+    if (matching.length === 0) throw new ExchangeRefused(400, 'Produto não encontrado no pedido.');
+    const bought = matching.find((i) => i.availableForExchange === true);
+    if (bought === undefined) throw new ExchangeRefused(400, 'Este produto não pode ser trocado.');
     const quantity = bought.quantity as number;
     if (item.quantity < 1 || item.quantity > quantity) {
       throw new ExchangeRefused(400, `Escolha de 1 a ${quantity} unidades.`);
@@ -151,11 +166,10 @@ export class Exchanges {
       throw new ExchangeRefused(400, 'Escolha o motivo da troca.');
     }
     return {
-      unitPrice: (bought.price as number) / quantity,
-      quantity: item.quantity,
+      unitPrice: bought.price as number,
       line: {
-        lot: order.lot,
-        sequential: order.sequential,
+        lot: order.lotNumber as number,
+        sequential: order.sequentialOrderNumber as number,
         code: item.code,
         size: item.size,
         quantity: item.quantity,
@@ -164,31 +178,44 @@ export class Exchanges {
     };
   }
 
-  private requestOf(
-    customer: string,
-    order: Order,
-    code: unknown,
-    size: unknown,
-  ): ExchangeRequest | undefined {
-    return this.requestsOf(customer).find((r) =>
+  /** The customer's exchangeable orders, each product marked once an exchange was asked for it. */
+  private exchangeOrdersOf(customer: string): Json[] {
+    const fromStore = this.orders
+      .ordersOf(customer)
+      .filter((order) => shipmentsOf(order).some((s) => s.delivered))
+      .map((order) => this.storeOrderJson(order));
+    return [...fromStore, ...this.samples].map((order) => ({
+      ...order,
+      orderItems: itemsOf(order).map((item) => this.marked(customer, order, item)),
+    }));
+  }
+
+  private marked(customer: string, order: Json, item: Json): Json {
+    const request = this.requestsOf(customer).find((r) =>
       r.lines.some(
-        (l) => l.lot === order.lot && l.sequential === order.sequential && l.code === code && l.size === size,
+        (l) =>
+          l.lot === order.lotNumber &&
+          l.sequential === order.sequentialOrderNumber &&
+          l.code === item.code &&
+          l.size === (item.size ?? null),
       ),
     );
+    if (request === undefined) return item;
+    return {
+      ...item,
+      waitingPostIdentification: 'Aguardando a postagem nos Correios',
+      availableForExchange: false,
+      auxiliarText: `Troca solicitada em ${dateText(request.at)}`,
+    };
   }
 
-  private isRequested(customer: string, order: Order, code: unknown, size: unknown): boolean {
-    return this.requestOf(customer, order, code, size) !== undefined;
-  }
-
-  private exchangeOrderJson(customer: string, order: Order): Json {
+  private storeOrderJson(order: Order): Json {
     const json = order.json;
     const orderItems = shipmentsOf(order).flatMap((shipment) =>
       shipment.items.map((item) => {
         const product = productOf(item);
         const quantity = item.quantity as number;
         const unit = Math.round(((item.price as number) / quantity) * 100) / 100;
-        const request = this.requestOf(customer, order, product.code, product.size ?? null);
         return {
           code: product.code,
           size: product.size ?? null,
@@ -196,16 +223,12 @@ export class Exchanges {
           name: product.name ?? null,
           quantity,
           img: product.img ?? null,
-          ...(request === undefined
-            ? {}
-            : { waitingPostIdentification: 'Aguardando a postagem nos Correios' }),
           price: unit,
           priceText: moneyText(unit),
-          availableForExchange: shipment.delivered && request === undefined,
+          availableForExchange: shipment.delivered,
           availableTracking: false,
           sellerCode: shipment.sellerCode,
           sellerName: this.sellerName(order, shipment.sellerCode),
-          ...(request === undefined ? {} : { auxiliarText: `Troca solicitada em ${dateText(request.at)}` }),
         };
       }),
     );

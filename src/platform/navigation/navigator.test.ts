@@ -92,6 +92,20 @@ describe('Navigator stack', () => {
     expect(names(navigator)).toEqual(['/first']);
   });
 
+  it('removeBeneath takes out the accepted routes under the top, closing them, and keeps the first and the top', async () => {
+    const { navigator, log } = harness();
+    navigator.attach();
+    const pushes = ['/a', '/b', '/c'].map((n) => navigator.push(n));
+    navigator.removeBeneath((r) => r.name !== '/a');
+    expect(names(navigator)).toEqual(['/first', '/a', '/c']);
+    expect(log).toContain('close:bind:/b');
+    await expect(pushes[1]).resolves.toBeUndefined();
+    navigator.removeBeneath(() => true);
+    expect(names(navigator)).toEqual(['/first', '/c']);
+    expect(navigator.pop()).toBe(true);
+    expect(names(navigator)).toEqual(['/first']);
+  });
+
   it('keeps argument objects as given, callbacks and identity included', () => {
     const { navigator } = harness();
     navigator.attach();

@@ -58,6 +58,7 @@ export class Navigator {
       replace: action,
       pop: action,
       popUntil: action,
+      removeBeneath: action,
       setTransition: action,
       clearTransition: action,
     });
@@ -163,6 +164,21 @@ export class Navigator {
       popped = true;
     }
     if (popped && top) this.setTransition('pop', top, this.current, top.transition);
+  }
+
+  /**
+   * Takes out, without a transition, the routes beneath the top one that the predicate accepts (never
+   * the first route): what they were pushed for is over, and the back button must not return to them.
+   */
+  removeBeneath(predicate: (route: Route) => boolean): void {
+    const top = this.current;
+    for (let i = this.stack.length - 2; i >= 1; i -= 1) {
+      const route = this.stack[i] as Route;
+      if (!predicate(route)) continue;
+      this.stack.splice(i, 1);
+      route.finish(undefined);
+      this.notify((o) => o.didRemove?.(route, top));
+    }
   }
 
   /** A back request: asks the top route, then pops it. False when nothing could be popped. */

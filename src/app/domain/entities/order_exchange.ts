@@ -6,7 +6,7 @@ export class OrderExchange {
   constructor(
     readonly lotNumber: number,
     readonly sequentialOrderNumber: number,
-    /** Milliseconds since the epoch. */
+    /** Seconds since the epoch. */
     readonly orderDate: number,
     readonly orderValue: number | undefined,
     readonly orderValueText: string | undefined,

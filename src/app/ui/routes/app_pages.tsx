@@ -95,23 +95,29 @@ function buildPages(): readonly NamedRoute[] {
     featureRoute('/order-list-page', 'iosSlide'),
     featureRoute('/order-detail-page', 'iosSlide'),
     later('/order-review-page', 'OrderReviewPage', 'OrderReviewBinding', 'iosSlide'),
-    later('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
-    later(
+    featureRoute('/order-exchange', 'iosSlide'),
+    lazyRoute(
       '/order-exchange-options-value',
-      'OrderExchangeOptionsValuePage',
-      'OrderExchangeOptionsValueBinding',
+      () =>
+        import('@/app/ui/modules/order_exchange/options_value/order_exchange_options_value_route').then(
+          (m) => m.orderExchangeOptionsValueRoute,
+        ),
       'iosSlide',
     ),
-    later(
+    lazyRoute(
       '/order-exchange-account-deposit',
-      'OrderExchangeAccountDepositPage',
-      'OrderExchangeAccountDepositBinding',
+      () =>
+        import('@/app/ui/modules/order_exchange/account_deposit/order_exchange_account_deposit_route').then(
+          (m) => m.orderExchangeAccountDepositRoute,
+        ),
       'iosSlide',
     ),
-    later(
+    lazyRoute(
       '/order-exchange-conclusion',
-      'OrderExchangeConclusionPage',
-      'OrderExchangeConclusionBinding',
+      () =>
+        import('@/app/ui/modules/order_exchange/conclusion/order_exchange_conclusion_route').then(
+          (m) => m.orderExchangeConclusionRoute,
+        ),
       'iosSlide',
     ),
     lazyRoute(

@@ -110,6 +110,11 @@ function buildEntries(): readonly FeatureRouteEntry[] {
         import('@/app/ui/modules/perfil/my_address/my_addresses_route').then((m) => m.myAddressesRoute),
     },
     {
+      name: '/order-exchange',
+      load: () =>
+        import('@/app/ui/modules/order_exchange/order_exchange_route').then((m) => m.orderExchangeRoute),
+    },
+    {
       name: '/order-list-page',
       record: OrderListRouteArgs,
       load: () => import('@/app/ui/modules/order_list/order_list_route').then((m) => m.orderListRoute),

@@ -27,6 +27,19 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/perfil/perfil_binding.ts',
     'src/app/ui/modules/perfil/new_customer_registration/new_customer_registration_route.tsx',
   ],
+  '/order-exchange': [
+    'src/app/ui/modules/order_exchange/order_exchange_route.tsx',
+    'src/app/ui/modules/order_exchange/order_exchange_page.tsx',
+  ],
+  '/order-exchange-options-value': [
+    'src/app/ui/modules/order_exchange/options_value/order_exchange_options_value_route.tsx',
+  ],
+  '/order-exchange-account-deposit': [
+    'src/app/ui/modules/order_exchange/account_deposit/order_exchange_account_deposit_route.tsx',
+  ],
+  '/order-exchange-conclusion': [
+    'src/app/ui/modules/order_exchange/conclusion/order_exchange_conclusion_route.tsx',
+  ],
   '/order-list-page': [
     'src/app/ui/modules/order_list/order_list_route.tsx',
     'src/app/ui/modules/order_list/order_list_page.tsx',

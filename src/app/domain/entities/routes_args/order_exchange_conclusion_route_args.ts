@@ -2,20 +2,20 @@ import type { OrderExchangeConclusionRequest } from '../order_exchange_conclusio
 
 /** Arguments of "/order-exchange-conclusion". */
 export class OrderExchangeConclusionRouteArgs {
-  readonly optionLabel: string;
-  readonly request: OrderExchangeConclusionRequest;
-  readonly orderKeys: string;
-  readonly value: number;
+  readonly exchangeValueText: string;
+  readonly conclusionRequest: OrderExchangeConclusionRequest;
+  readonly orderNumbersText: string;
+  readonly creditTotal: number;
 
   constructor(init: {
-    optionLabel: string;
-    request: OrderExchangeConclusionRequest;
-    orderKeys: string;
-    value: number;
+    exchangeValueText: string;
+    conclusionRequest: OrderExchangeConclusionRequest;
+    orderNumbersText: string;
+    creditTotal: number;
   }) {
-    this.optionLabel = init.optionLabel;
-    this.request = init.request;
-    this.orderKeys = init.orderKeys;
-    this.value = init.value;
+    this.exchangeValueText = init.exchangeValueText;
+    this.conclusionRequest = init.conclusionRequest;
+    this.orderNumbersText = init.orderNumbersText;
+    this.creditTotal = init.creditTotal;
   }
 }

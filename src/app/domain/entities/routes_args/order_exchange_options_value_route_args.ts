@@ -3,15 +3,19 @@ import type { OrderExchangeOptionRequest } from '../order_exchange_option_reques
 /** Arguments of "/order-exchange-options-value". */
 export class OrderExchangeOptionsValueRouteArgs {
   /** One per order and seller of the chosen items. */
-  readonly requests: readonly OrderExchangeOptionRequest[];
-  /** The value of the chosen items. */
-  readonly value: number;
+  readonly optionRequests: readonly OrderExchangeOptionRequest[];
+  /** The credit total of the chosen items, as the item page showed it. */
+  readonly creditTotal: number;
   /** "[lot_sequence, lot_sequence]", one pair per request. */
-  readonly orderKeys: string;
+  readonly orderNumbersText: string;
 
-  constructor(init: { requests: readonly OrderExchangeOptionRequest[]; value: number; orderKeys: string }) {
-    this.requests = init.requests;
-    this.value = init.value;
-    this.orderKeys = init.orderKeys;
+  constructor(init: {
+    optionRequests: readonly OrderExchangeOptionRequest[];
+    creditTotal: number;
+    orderNumbersText: string;
+  }) {
+    this.optionRequests = init.optionRequests;
+    this.creditTotal = init.creditTotal;
+    this.orderNumbersText = init.orderNumbersText;
   }
 }

@@ -7,6 +7,11 @@ import { Controller, Rx } from '@/platform/state';
 const AGENCY_KEY = 'check-agency-debouncer';
 const ACCOUNT_KEY = 'check-account-debouncer';
 const DIGIT_KEY = 'check-digit-debouncer';
+// The back end holds the account number as a 64-bit signed integer.
+const LONGEST_ACCOUNT = 9223372036854775807n;
+
+/** Digits of an account the back end can hold; compared exactly, never through a JS number. */
+const isAccountNumber = (digits: string) => /^\d+$/.test(digits) && BigInt(digits) <= LONGEST_ACCOUNT;
 
 /** The bank, agency, account and check digit of a refund deposit, with the checks of the three fields. */
 export class BankCardController extends Controller {
@@ -65,7 +70,7 @@ export class BankCardController extends Controller {
     this.account.value = StringValidations.getOnlyNumbers(text);
     this.debouncer.debounce(ACCOUNT_KEY, BankCardController.debounceTimeMs, () => {
       this.isAccountChecked.value = true;
-      this.isAccountValid.value = this.account.peek() !== '';
+      this.isAccountValid.value = isAccountNumber(this.account.peek());
       // The digit's rule reads the account, so a digit judged before stays true to the account now typed.
       if (this.isDigitChecked.peek()) this.checkDigit();
     });

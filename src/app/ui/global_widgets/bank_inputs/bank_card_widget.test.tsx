@@ -75,6 +75,21 @@ describe('bank account inputs', () => {
     expect(screen.queryByRole('button', { name: /Limpar/ })).toBeNull();
   });
 
+  // The back end keeps the account in a 64-bit signed integer: one more than its largest is refused.
+  it.each<[string, boolean]>([
+    ['9223372036854775807', true],
+    ['9223372036854775808', false],
+    ['12345678901234567890', false],
+    ['00000000000000000001', true],
+  ])('judges the account %s by the exact digits: valid %s', async (typed, valid) => {
+    const { controller, account } = renderCard();
+    typeKeys(account, typed);
+    await wait(500);
+    expect(controller.account.peek()).toBe(typed);
+    expect(controller.isAccountValid.peek()).toBe(valid);
+    expect(screen.queryByText('Entre com uma conta de uma agência válida.') === null).toBe(valid);
+  });
+
   it('shows the account with its separators and limits each field', () => {
     const { controller, agency, account, digit } = renderCard();
     typeKeys(account, '123456789012345678901');

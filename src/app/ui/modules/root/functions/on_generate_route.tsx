@@ -35,7 +35,7 @@ function placeholder(
   );
 }
 
-function tabPage(
+function _tabPage(
   name: string,
   pageName: string,
   bindingName: string | undefined,
@@ -74,7 +74,7 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     featureTabPage('/order-detail-page', 'iosSlide'),
     featureTabPage('/my-data-page', 'iosSlide'),
     featureTabPage('/my-addresses-page', 'iosSlide'),
-    tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
+    featureTabPage('/order-exchange', 'iosSlide'),
     {
       name: '/information-page',
       transition: 'iosSlide',
