@@ -346,6 +346,8 @@ export const BROWSER_DEPENDENCIES = [
   'firebase/messaging',
   'firebase/remote-config',
   '@tanstack/react-virtual',
+  // Photo identifiers of the order review form.
+  'uuid',
   // The service worker's precache.
   'workbox-precaching',
   'workbox-routing',

@@ -299,7 +299,9 @@ export class OrderStore {
     this.seeded.add(owner);
     const list = readSampleData('orders/order_list') as { orders: Json[] };
     const detail = readSampleData('orders/order_detail') as Json;
-    for (const sample of [...list.orders, detail]) {
+    // Delivered orders whose shipments are waiting for the customer's reviews.
+    const toReview = readSampleData('orders/review_orders') as { orders: Json[] };
+    for (const sample of [...list.orders, detail, ...toReview.orders]) {
       const json = structuredClone(sample);
       json.lotNumber = (json.lotNumber as number) - offset;
       json.orderNumber = (json.orderNumber as number) - offset;

@@ -86,7 +86,14 @@ function buildPages(): readonly NamedRoute[] {
     later('/withdrawal-list-page', 'WithdrawalListPage', 'WithdrawalListBinding', 'iosSlide'),
     later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),
     later('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide'),
-    later('/order-review-page', 'OrderReviewPage', 'OrderReviewBinding', 'iosSlide'),
+    lazyRoute(
+      '/order-review-page',
+      () =>
+        import('@/app/ui/modules/order_detail/order_review/order_review_route').then(
+          (m) => m.orderReviewRoute,
+        ),
+      'iosSlide',
+    ),
     later('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
     later(
       '/order-exchange-options-value',
@@ -244,7 +251,11 @@ function buildPages(): readonly NamedRoute[] {
         (m) => m.orderReviewThanksRoute,
       ),
     ),
-    later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
+    lazyRoute('/evaluate-quorvane-page', () =>
+      import('@/app/ui/modules/order_detail/order_review/evaluate/evaluate_quorvane_route').then(
+        (m) => m.evaluateQuorvaneRoute,
+      ),
+    ),
     lazyRoute('/hero-zoom-gallery', () =>
       import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) =>
         pageRoute(m.HeroZoomGalleryPage),
