@@ -125,9 +125,7 @@ async function lotOfOrderWith(product: number): Promise<number> {
     const reply = await client.get('/rest/auth/client/orderlist/v6/', { params: { pagina: page } });
     const orders = req.list(reply.data as JsonMap, 'orders', (o) => o as JsonMap);
     if (orders.length === 0) break;
-    const found = orders.find((o) =>
-      JSON.stringify(o.shippingList ?? []).includes(`"code":${product},`),
-    );
+    const found = orders.find((o) => JSON.stringify(o.shippingList ?? []).includes(`"code":${product},`));
     if (found !== undefined) return found.lotNumber as number;
   }
   throw new Error(`no order with product ${product}`);
@@ -141,6 +139,8 @@ export function typeKeys(input: HTMLInputElement, keys: string): void {
   for (const key of keys) {
     const text = input.value + key;
     input.setSelectionRange(input.value.length, input.value.length);
-    fireEvent.change(input, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+    fireEvent.change(input, {
+      target: { value: text, selectionStart: text.length, selectionEnd: text.length },
+    });
   }
 }
