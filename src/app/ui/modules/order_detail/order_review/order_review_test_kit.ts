@@ -3,6 +3,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
 import { type JsonMap, req } from '@/app/core/json';
+import { stopBrandForTests } from '@/app/core/values/brand_for_tests';
 import { OrderReviewRouteArgs } from '@/app/domain/entities/routes_args/order_review_route_args';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { Flavor } from '@/flavors';
@@ -35,6 +36,8 @@ export function setUpOrderReview() {
     Overlays.resetForTests();
     Nav.setRoot(null);
     setImagePicker(undefined);
+    // The brand's texts are kept once read: the next test may open another brand.
+    stopBrandForTests();
   });
 
   const journal = (path: string): JournalEntry[] =>
