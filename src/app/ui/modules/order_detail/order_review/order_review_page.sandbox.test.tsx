@@ -191,23 +191,23 @@ describe('the choices of a product', () => {
 });
 
 describe('the states of the form', () => {
-  it.each([
-    ['a refused load', { status: 500, message: 'Não foi possível carregar as avaliações.' }, '1/0'],
-    ['no forms', { status: 200, forms: [] }, '1/0'],
+  it.each<[string, { message: string } | { forms: unknown[] } | undefined, string]>([
+    ['a refused load', { message: 'Não foi possível carregar as avaliações.' }, '1/0'],
+    ['no forms', { forms: [] }, '1/0'],
     ['a shipment of one product', undefined, '1/1'],
-  ])('%s shows %s', async (_, reply, counter) => {
+  ])('%s: its counter and its send button', async (_, reply, counter) => {
     const { banner } = await open({
       product: ONE_PRODUCT,
       before: () => {
-        if (reply?.status === 500) kit.failNext('GET', FORMS_PATH, reply.message);
-        if (reply?.status === 200) kit.formsReply(reply.forms ?? []);
+        if (reply !== undefined && 'message' in reply) kit.failNext('GET', FORMS_PATH, reply.message);
+        if (reply !== undefined && 'forms' in reply) kit.formsReply(reply.forms);
       },
     });
     expect(form().getByText(counter)).toBeTruthy();
     expect(form().queryByRole('button', { name: 'Próximo' })).toBeNull();
     const oneProduct = counter === '1/1';
     expect(form().queryByRole('button', { name: 'Finalizar avaliação' }) !== null).toBe(oneProduct);
-    expect(banner()?.text).toBe(reply?.status === 500 ? reply.message : undefined);
+    expect(banner()?.text).toBe(reply !== undefined && 'message' in reply ? reply.message : undefined);
   });
 
   it('covers the form while a request runs and ignores the taps that get through', async () => {

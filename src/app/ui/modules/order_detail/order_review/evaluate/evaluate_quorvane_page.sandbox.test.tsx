@@ -12,7 +12,7 @@ const EVALUATE = '/evaluate-quorvane-page';
 const COMMENT = 'Nos conte sua experiência';
 
 /** The review of a one-product shipment, its product accepted, and the evaluation page over it. */
-async function openEvaluation(flavor = Flavor.quorvaneProd) {
+async function openEvaluation(flavor: Flavor = Flavor.quorvaneProd) {
   const opened = await kit.open({ product: ONE_PRODUCT, flavor });
   fireEvent.click(screen.getByRole('button', { name: 'Finalizar avaliação' }));
   await expect.poll(() => opened.controller.currentIndex.peek(), SLOW).toBe(1);
