@@ -5,9 +5,11 @@ import { paymentOptions } from '../state/order_summary';
 import { shopStateOf } from '../state/shop_state';
 import { wholeNumberOf } from '../strict_number';
 import { customerOf, notLoggedIn, refused } from './checkout';
+import { CANCEL_REFUSAL, PIX_DELAY_MS, registerOrderScenarios } from './order_scenarios';
 import { jsonBody } from './sandbox_replies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function bodyOf(c: Context): Promise<Record<string, unknown>> {
   return (await jsonBody(c)) ?? {};
@@ -25,11 +27,17 @@ function textNumbers(body: Record<string, unknown>): [unknown, unknown] {
  * answers only to the customer who placed it. Test controls: POST /__test/orders/paid {lot,
  * sequential} pays an order; POST /__test/orders/paid-after {lot, sequential, checks} pays it on its
  * Nth paid-status check; GET /__test/orders/card?lot=&sequential= shows the card the sandbox
- * decrypted for it.
+ * decrypted for it. Scenarios: sandbox/routes/order_scenarios.ts.
  */
 export function orderRoutes(app: Hono): void {
   const shop = () => shopStateOf(app);
   const failing = registerDocumentFailures(app);
+  const scenarios = registerOrderScenarios(app, () => shop().orders);
+  // Sample orders show their pictures from the sandbox's own address.
+  app.use('*', async (c, next) => {
+    shop().orders.noteOrigin(new URL(c.req.url).origin);
+    await next();
+  });
   // Test control: orders paid on their Nth paid-status check, as a customer paying in the bank's app.
   const paidAfter = new Map<string, number>();
 
@@ -57,6 +65,7 @@ export function orderRoutes(app: Hono): void {
     const state = shop();
     try {
       const order = state.orders.ownOrder(customer, c.req.query('lot'), c.req.query('sequential'));
+      if (scenarios.cancelRefused.has(customer)) throw new OrderRefused(500, CANCEL_REFUSAL);
       state.orders.cancel(order);
       state.bags.putBackInStock(order.lines);
       return c.body(null, 204);
@@ -100,6 +109,7 @@ export function orderRoutes(app: Hono): void {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
     if (failing.has(`pix:${customer}`)) return c.json({ message: 'Instabilidade no PIX.' }, 500);
+    if (scenarios.slowPix.has(customer)) await pause(PIX_DELAY_MS);
     const [lot, sequential] = textNumbers(await bodyOf(c));
     try {
       const orders = shop().orders;

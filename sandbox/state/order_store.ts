@@ -1,12 +1,13 @@
 import { randomBytes } from 'node:crypto';
-import { moneyText } from '../routes/catalogue_store';
-import { readSampleData } from '../sample_data';
+import { type CatalogueStore, moneyText } from '../routes/catalogue_store';
 import { wholeNumberOf } from '../strict_number';
 import type { PricedLine } from './bag_store';
 import type { DecryptedCard } from './card_vault';
 import { cents } from './coupons';
+import { longOrderHistory, ORDER_STATUS, sampleOrderHistory } from './order_history';
 import {
   type CategoryNames,
+  DEBIT_CARD_FLAG,
   type Json,
   orderItemJson,
   PaymentType,
@@ -22,17 +23,20 @@ function orderKey(lot: unknown, sequential: unknown): string {
   return l === undefined || s === undefined ? '' : `${l}-${s}`;
 }
 
-export const ORDERS_PAGE_SIZE = 5;
-const PIX_VALIDITY_MS = 30 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
+export const ORDERS_PAGE_SIZE = 6;
+/** The long history of a customer with many orders. */
+export const LONG_HISTORY_SIZE = 200;
 
-const STATUS = {
-  awaitingPayment: { code: 1, hex: '#F9A825', status: 'Aguardando pagamento', backgroundColor: '#FFF8E1' },
-  paymentApproved: { code: 2, hex: '#00897B', status: 'Pagamento aprovado', backgroundColor: '#E0F2F1' },
-  inTransport: { code: 4, hex: '#1565C0', status: 'Em transporte', backgroundColor: '#E3F2FD' },
-  delivered: { code: 5, hex: '#2E7D32', status: 'Entregue', backgroundColor: '#E8F5E9' },
-  cancelled: { code: 6, hex: '#C62828', status: 'Cancelado', backgroundColor: '#FFEBEE' },
-} as const;
+/** Which order history a customer starts with. */
+export type OrderHistory = 'sample' | 'empty' | 'long';
+const PIX_VALIDITY_MS = 30 * 60 * 1000;
+const DAY_S = 24 * 60 * 60;
+/** Placed orders carry the Caixa virtual debit card as payment code 4, apart from checkout's 3. */
+const CAIXA_DEBIT_ORDER_CODE = 4;
+
+const nowSeconds = (ms: number) => Math.floor(ms / 1000);
+
+const STATUS = ORDER_STATUS;
 
 /** How an order is paid: what the app sent, and the card the sandbox read when there was one. */
 export interface Payment {
@@ -96,10 +100,37 @@ export function paymentText(type: number, installments: number, netValue: number
 export class OrderStore {
   private readonly orders = new Map<string, Order>();
   private readonly seeded = new Set<string>();
+  private readonly offsets = new Map<string, number>();
   private nextLot = 7721344;
   private nextOrderNumber = 31060931;
+  private origin = '';
+  private readonly histories = new Map<string, OrderHistory>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly catalogue: CatalogueStore,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The sandbox's own address, for the pictures of the sample orders seeded from now on. */
+  noteOrigin(origin: string): void {
+    this.origin = origin;
+  }
+
+  /**
+   * The history the customer finds from their next request on: the samples, none, or a long one
+   * (the scenarios'); whatever was placed, paid or cancelled before is gone.
+   */
+  setHistory(owner: string, history: OrderHistory): void {
+    for (const [key, order] of this.orders) if (order.owner === owner) this.orders.delete(key);
+    this.seeded.delete(owner);
+    if (history === 'sample') this.histories.delete(owner);
+    else this.histories.set(owner, history);
+  }
+
+  /** Customers given another history than the samples. */
+  changedHistories(): string[] {
+    return [...this.histories.keys()];
+  }
 
   /** The customer's orders, newest first. */
   ordersOf(owner: string): Order[] {
@@ -144,9 +175,10 @@ export class OrderStore {
       origin: string;
     },
   ): Order {
+    this.origin = extra.origin;
     this.seed(owner);
     const lot = this.nextLot++;
-    const orderDate = this.now();
+    const orderDate = nowSeconds(this.now());
     const paidNow =
       payment.type === PaymentType.creditCard || payment.card !== undefined || quote.netValue === 0;
     const status = paidNow ? STATUS.paymentApproved : STATUS.awaitingPayment;
@@ -167,7 +199,7 @@ export class OrderStore {
         totalItems: s.lines.reduce((n, l) => n + l.line.qty, 0),
         deliveredPH: false,
         availableToReview: false,
-        estimatedDeliveryDate: orderDate + ((s.freight.time as number) || 5) * DAY_MS,
+        estimatedDeliveryDate: orderDate + ((s.freight.time as number) || 5) * DAY_S,
         orderStatus: status,
       })),
       tracking,
@@ -177,7 +209,7 @@ export class OrderStore {
       sequentialOrderNumber: 1,
       installmentQuantity: payment.installments,
       orderDate,
-      paymentOption: payment.type,
+      paymentOption: orderPaymentCode(payment),
       paymentOptionText: payment.text,
       permitChangePayment: !paidNow,
       orderNetValue: quote.netValue,
@@ -234,7 +266,7 @@ export class OrderStore {
     order.payment = payment;
     order.pix = undefined;
     order.billet = undefined;
-    order.json.paymentOption = payment.type;
+    order.json.paymentOption = orderPaymentCode(payment);
     order.json.paymentOptionText = payment.text;
     order.json.installmentQuantity = payment.installments;
     if (payment.card !== undefined) this.markPaid(order);
@@ -283,7 +315,7 @@ export class OrderStore {
   }
 
   private setStatus(order: Order, status: Json, stage: string): void {
-    const date = this.now();
+    const date = nowSeconds(this.now());
     order.json.orderStatus = status;
     (order.json.tracking as Json[] | undefined)?.push({ date, stage });
     for (const shipment of (order.json.shippingList as Json[] | undefined) ?? []) {
@@ -295,30 +327,48 @@ export class OrderStore {
   /** The sample order history, numbered apart for each customer so no two share an order. */
   private seed(owner: string): void {
     if (this.seeded.has(owner)) return;
-    const offset = this.seeded.size * 100000;
+    // Numbered apart per customer, the same numbers each time their history is seeded again.
+    let index = this.offsets.get(owner);
+    if (index === undefined) {
+      index = this.offsets.size;
+      this.offsets.set(owner, index);
+    }
+    const offset = index * 100000;
     this.seeded.add(owner);
-    const list = readSampleData('orders/order_list') as { orders: Json[] };
-    const detail = readSampleData('orders/order_detail') as Json;
-    // Delivered orders whose shipments are waiting for the customer's reviews.
-    const toReview = readSampleData('orders/review_orders') as { orders: Json[] };
-    for (const sample of [...list.orders, detail, ...toReview.orders]) {
-      const json = structuredClone(sample);
-      json.lotNumber = (json.lotNumber as number) - offset;
-      json.orderNumber = (json.orderNumber as number) - offset;
-      const order: Order = {
-        owner,
-        lot: json.lotNumber as number,
-        sequential: json.sequentialOrderNumber as number,
-        json,
-        lines: [],
-        payment: undefined,
-        pix: undefined,
-        billet: undefined,
-        paid: isJson(json.orderStatus) && json.orderStatus.code !== STATUS.awaitingPayment.code,
-      };
-      this.orders.set(`${order.lot}-${order.sequential}`, order);
+    const kind = this.histories.get(owner) ?? 'sample';
+    const history =
+      kind === 'empty'
+        ? []
+        : kind === 'long'
+          ? longOrderHistory(this.catalogue, this.origin, LONG_HISTORY_SIZE)
+          : sampleOrderHistory(this.catalogue, this.origin);
+    for (const sample of history) {
+      sample.lotNumber = (sample.lotNumber as number) - offset;
+      sample.orderNumber = (sample.orderNumber as number) - offset;
+      this.addSample(owner, sample);
     }
   }
+
+  private addSample(owner: string, json: Json): void {
+    const order: Order = {
+      owner,
+      lot: json.lotNumber as number,
+      sequential: json.sequentialOrderNumber as number,
+      json,
+      lines: [],
+      payment: undefined,
+      pix: undefined,
+      billet: undefined,
+      paid: isJson(json.orderStatus) && json.orderStatus.code !== STATUS.awaitingPayment.code,
+    };
+    this.orders.set(`${order.lot}-${order.sequential}`, order);
+  }
+}
+
+function orderPaymentCode(payment: Payment): number {
+  return payment.type === PaymentType.debitCard && payment.cardFlagCode === DEBIT_CARD_FLAG
+    ? CAIXA_DEBIT_ORDER_CODE
+    : payment.type;
 }
 
 function summaryComposition(quote: Quote): Json[] {

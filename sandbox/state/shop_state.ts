@@ -25,7 +25,7 @@ export function shopStateOf(app: Hono): ShopState {
     shop = {
       catalogue,
       bags: new BagStore(catalogue),
-      orders: new OrderStore(),
+      orders: new OrderStore(catalogue),
       cards: new CardVault(),
       categoryNames(line) {
         try {

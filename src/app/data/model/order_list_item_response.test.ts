@@ -38,7 +38,7 @@ describe('OrderListItemResponse.fromJson', () => {
     expect([delivered?.delivered, delivered?.availableToReview, delivered?.orderStatus?.code]).toEqual([
       true,
       true,
-      5,
+      6,
     ]);
   });
 

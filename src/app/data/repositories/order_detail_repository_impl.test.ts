@@ -104,8 +104,9 @@ describe('the order list', () => {
     expect(first.orders.map((o) => o.lotNumber).slice(0, 3)).toEqual(
       placed.map((o) => o.lotNumber).reverse(),
     );
-    expect([first.orders.length, second.orders.length]).toEqual([5, 1]);
-    expect([first.paginationInfo.totalPages, first.paginationInfo.totalProducts]).toEqual([2, 6]);
+    // Sixteen sample orders and the three placed, six a page.
+    expect([first.orders.length, second.orders.length]).toEqual([6, 6]);
+    expect([first.paginationInfo.totalPages, first.paginationInfo.totalProducts]).toEqual([4, 19]);
     const asked = requests(shop).filter((r) => r.path === '/rest/auth/client/orderlist/v6/');
     expect(asked.map((r) => [r.method, r.query, r.body])).toEqual([
       ['GET', { pagina: '1' }, null],
@@ -118,7 +119,7 @@ describe('one order', () => {
   it('has its shipments and their tracking', async () => {
     await logIn(shop, nextCustomer++);
     const history = rightOf(await page(1)).orders;
-    const delivered = history.find((o) => o.orderStatus.status === 'Em transporte');
+    const delivered = history.find((o) => o.orderStatus.status === 'Em transporte' && o.sellers.length === 2);
     expect(delivered).toBeDefined();
     const found = rightOf(
       await Registry.find(GetOrderDetailUseCase).call(

@@ -235,10 +235,10 @@ function formWithOptions(n: number) {
     Array.from({ length: n }, (_, i) => ({ grade: from + i, label: `Opção ${from + i}` }));
   return {
     code: ONE_PRODUCT,
-    size: 'CASAL',
-    extendedSize: 'Casal',
-    description: 'Jogo de Cama Casal Malha - Rosa',
-    imgPath: '/img/produtos/XXX/410010-1.svg',
+    size: 'U',
+    extendedSize: 'Único',
+    description: 'Mochila de Lona - Verde Oliva',
+    imgPath: '/img/produtos/XXX/620000-1.svg',
     reviewlist: options(1),
     reviewwidthlist: options(11),
     reviewheightlist: options(21),

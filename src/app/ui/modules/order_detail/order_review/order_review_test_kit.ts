@@ -24,7 +24,7 @@ export const SLOW = { timeout: 8000 };
 
 /** The sandbox's delivered orders waiting for a review, by their first product. */
 export const THREE_PRODUCTS = 210340; // a dress, a pair of sandals and a blouse
-export const ONE_PRODUCT = 410010; // bed linen, three grades and no fit questions
+export const ONE_PRODUCT = 620000; // a backpack: three grades and no fit questions
 
 let nextCustomer = 910_001;
 
@@ -84,7 +84,7 @@ export function setUpOrderReview() {
   } = {}) {
     const run = await bagKit.start({ flavor });
     await run.device.signIn(nextCustomer++);
-    const lot = await lotOfOrderWith(product);
+    const { lot, seller } = await deliveredShipmentOf(product);
     const picker = new FakeImagePicker();
     setImagePicker(picker);
     controls().clearJournal();
@@ -94,7 +94,7 @@ export function setUpOrderReview() {
     const args = new OrderReviewRouteArgs({
       lotNumber: lot,
       sequentialOrderNumber: 1,
-      sellerCode: 1,
+      sellerCode: seller,
       onReviewSent: () => callbacks.push(root.currentName ?? ''),
     });
     act(() => {
@@ -121,17 +121,24 @@ export function setUpOrderReview() {
   return { ...bagKit, open, journal, failNext, formsReply, controls };
 }
 
-/** The lot number of the signed-in customer's order that holds `product`, over every page of the list. */
-async function lotOfOrderWith(product: number): Promise<number> {
+/** The signed-in customer's delivered shipment whose first product is `product`, over every page of the list. */
+async function deliveredShipmentOf(product: number): Promise<{ lot: number; seller: number }> {
   const client = Registry.find(HttpClient);
   for (let page = 1; page < 20; page++) {
     const reply = await client.get('/rest/auth/client/orderlist/v6/', { params: { pagina: page } });
     const orders = req.list(reply.data as JsonMap, 'orders', (o) => o as JsonMap);
     if (orders.length === 0) break;
-    const found = orders.find((o) => JSON.stringify(o.shippingList ?? []).includes(`"code":${product},`));
-    if (found !== undefined) return found.lotNumber as number;
+    for (const order of orders) {
+      const shipments = (order.shippingList ?? []) as JsonMap[];
+      const found = shipments.find(
+        (s) =>
+          s.delivered === true &&
+          ((s.orderItems as JsonMap[])[0]?.product as JsonMap | undefined)?.code === product,
+      );
+      if (found !== undefined) return { lot: order.lotNumber as number, seller: found.sellerCode as number };
+    }
   }
-  throw new Error(`no order with product ${product}`);
+  throw new Error(`no delivered shipment of product ${product}`);
 }
 
 /** The form on screen. */

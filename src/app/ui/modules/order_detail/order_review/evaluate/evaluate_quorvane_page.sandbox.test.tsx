@@ -61,7 +61,7 @@ describe('the store evaluation', () => {
     expect(sent()).toEqual([
       {
         lotNumber: String(lot),
-        marketplace: '1',
+        marketplace: '4',
         sequentialOrderNumber: '1',
         productReviews: [],
         reviewOrderGrade: 9,
