@@ -53,6 +53,7 @@ export const OrderReviewContent = observer(function OrderReviewContent({
                 label="Finalizar avaliação"
                 isLoading={busy}
                 backgroundColor={DesignSystemColors.secondary}
+                borderColor={DesignSystemColors.secondary}
                 onTap={() => unawaited(controller.sendReview(), 'OrderReviewPage', 'sendReview')}
               />
             </div>

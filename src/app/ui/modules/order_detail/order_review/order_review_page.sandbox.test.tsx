@@ -208,6 +208,8 @@ describe('the states of the form', () => {
     const oneProduct = counter === '1/1';
     expect(form().queryByRole('button', { name: 'Finalizar avaliação' }) !== null).toBe(oneProduct);
     expect(banner()?.text).toBe(reply !== undefined && 'message' in reply ? reply.message : undefined);
+    // The backpack is asked no fit questions.
+    expect(form().queryByText('Como ficou a largura?')).toBeNull();
   });
 
   it('covers the form while a request runs and ignores the taps that get through', async () => {

@@ -20,9 +20,10 @@ export const ReviewWidthAndModelingWidget = observer(function ReviewWidthAndMode
   if (form === undefined) return null;
   const width = controller.shownPosition(controller.widthOptionIndex.value, 'reviewwidthlist');
   const modeling = controller.shownPosition(controller.modelingOptionIndex.value, 'reviewheightlist');
+  // A product the fit questions do not apply to (a bag, bed linen) is offered no answers to them.
   return (
     <>
-      <TitleSubtitleWidget title={WIDTH} />
+      {form.reviewwidthlist.length > 0 ? <TitleSubtitleWidget title={WIDTH} /> : null}
       <RoundButtonList
         label={WIDTH}
         options={form.reviewwidthlist}
@@ -41,7 +42,7 @@ export const ReviewWidthAndModelingWidget = observer(function ReviewWidthAndMode
           ))}
         </div>
       ) : null}
-      <TitleSubtitleWidget title={MODELING} />
+      {form.reviewheightlist.length > 0 ? <TitleSubtitleWidget title={MODELING} /> : null}
       <RoundButtonList
         label={MODELING}
         options={form.reviewheightlist}

@@ -54,6 +54,7 @@ export const EvaluateQuorvanePage = observer(function EvaluateQuorvanePage({
             label="Finalizar avaliação"
             isLoading={sending}
             backgroundColor={DesignSystemColors.secondary}
+            borderColor={DesignSystemColors.secondary}
             onTap={() => controller.sendEvaluateQuorvane()}
           />
         </div>
