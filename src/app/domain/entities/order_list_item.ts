@@ -36,7 +36,7 @@ export class OrderListItem {
   readonly lotNumber: number;
   readonly sequentialOrderNumber: number;
   readonly installmentQuantity: number;
-  /** Milliseconds since the epoch. */
+  /** Seconds since the epoch. */
   readonly orderDate: number;
   /** Payment code: 0 credit card, 1 boleto, 3 other, 4 Caixa debit card, 5 PIX. */
   readonly paymentOption: number;

@@ -88,15 +88,15 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 21 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
+  it('gives bindings to 19 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
     // "/search-page" runs its binding with its page, in the module loaded on first use, as do the pages
-    // the tabs open too (stories, lists, product, categories, custom pages, promotions, wish list) and the
+    // the tabs open too (stories, lists, product, categories, custom pages, promotions, wish list, orders) and the
     // checkout's delivery, payment, card, summary and completed-order pages and the order review; the bag page's controller is the shell's; the measuring pages
     // take theirs with their arguments.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
     expect(without).toEqual([
-      0, 1, 2, 3, 4, 5, 6, 10, 16, 17, 18, 19, 22, 23, 26, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43,
-      44, 45, 47, 48, 51, 54, 55, 56,
+      0, 1, 2, 3, 4, 5, 6, 8, 9, 10, 16, 17, 18, 19, 22, 23, 26, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41,
+      42, 43, 44, 45, 47, 48, 51, 54, 55, 56,
     ]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
@@ -191,6 +191,8 @@ describe('tab route generator', () => {
       '/page-of-product',
       '/stories',
       '/news-and-promos',
+      '/order-list-page',
+      '/order-detail-page',
       '/my-data-page',
       '/my-addresses-page',
       '/cp',
@@ -227,8 +229,8 @@ describe('root and tab tables', () => {
       ['/page-of-product', 'page', 'page'],
       ['/stories', 'page', 'page'],
       ['/news-and-promos', 'page', 'page'],
-      ['/order-list-page', 'stand-in', 'stand-in'],
-      ['/order-detail-page', 'stand-in', 'stand-in'],
+      ['/order-list-page', 'page', 'page'],
+      ['/order-detail-page', 'page', 'page'],
       ['/my-data-page', 'stand-in', 'stand-in'],
       ['/my-addresses-page', 'stand-in', 'stand-in'],
       ['/order-exchange', 'stand-in', 'stand-in'],

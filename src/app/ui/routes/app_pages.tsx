@@ -84,8 +84,8 @@ function buildPages(): readonly NamedRoute[] {
       transition: 'iosSlide',
     },
     later('/withdrawal-list-page', 'WithdrawalListPage', 'WithdrawalListBinding', 'iosSlide'),
-    later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),
-    later('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide'),
+    featureRoute('/order-list-page', 'iosSlide'),
+    featureRoute('/order-detail-page', 'iosSlide'),
     lazyRoute(
       '/order-review-page',
       () =>

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
+import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
+import { OrderListRouteArgs } from '@/app/domain/entities/routes_args/order_list_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
@@ -90,6 +92,16 @@ function buildEntries(): readonly FeatureRouteEntry[] {
       record: NewsAndPromosRouteArgs,
       load: () =>
         import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
+    },
+    {
+      name: '/order-list-page',
+      record: OrderListRouteArgs,
+      load: () => import('@/app/ui/modules/order_list/order_list_route').then((m) => m.orderListRoute),
+    },
+    {
+      name: '/order-detail-page',
+      record: OrderDetailRouteArgs,
+      load: () => import('@/app/ui/modules/order_detail/order_detail_route').then((m) => m.orderDetailRoute),
     },
     {
       name: '/cp',

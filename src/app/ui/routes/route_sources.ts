@@ -10,6 +10,14 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/list_products/list_products_route.tsx',
     'src/app/ui/modules/list_products/list_products_page.tsx',
   ],
+  '/order-list-page': [
+    'src/app/ui/modules/order_list/order_list_route.tsx',
+    'src/app/ui/modules/order_list/order_list_page.tsx',
+  ],
+  '/order-detail-page': [
+    'src/app/ui/modules/order_detail/order_detail_route.tsx',
+    'src/app/ui/modules/order_detail/order_detail_page.tsx',
+  ],
   '/order-review-page': [
     'src/app/ui/modules/order_detail/order_review/order_review_route.tsx',
     'src/app/ui/modules/order_detail/order_review/order_review_page.tsx',

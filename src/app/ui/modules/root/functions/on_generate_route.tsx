@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
-import { OrderListRouteArgs } from '@/app/domain/entities/routes_args/order_list_route_args';
 import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { HomePage } from '@/app/ui/modules/home/home_page';
@@ -72,8 +70,8 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     featureTabPage('/page-of-product', 'iosSlide'),
     featureTabPage('/stories', 'slideUp'),
     featureTabPage('/news-and-promos', 'iosSlide'),
-    tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
-    tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
+    featureTabPage('/order-list-page', 'iosSlide'),
+    featureTabPage('/order-detail-page', 'iosSlide'),
     tabPage('/my-data-page', 'MyDataPage', undefined, 'iosSlide', PerfilMyDataRouteArgs),
     tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
     tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),

@@ -3,7 +3,7 @@ import creditCardIcon from '@material-design-icons/svg/outlined/credit_card.svg'
 import receiptIcon from '@material-design-icons/svg/outlined/receipt.svg';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { PaymentOption } from '@/app/domain/entities/payment_option';
+import { PaymentOption, type PaymentOptionIcon } from '@/app/domain/entities/payment_option';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { assetSrc } from '@/app/ui/utils/asset_src';
 
@@ -11,7 +11,11 @@ const ICONS = { credit_card: creditCardIcon, receipt: receiptIcon, payments: pay
 
 /** The icon of a checkout payment type, in the brand's primary colour. */
 export function PaymentOptionIconWidget({ type }: { readonly type: number }) {
-  const icon = PaymentOption.paymentOptionIconFromType(type, DesignSystemColors.primary);
+  return <PaymentIconView icon={PaymentOption.paymentOptionIconFromType(type, DesignSystemColors.primary)} />;
+}
+
+/** A payment icon as the payment option rules give it. */
+export function PaymentIconView({ icon }: { readonly icon: PaymentOptionIcon }) {
   if (icon.kind === 'empty') return null;
   if (icon.kind === 'icon')
     return <MaskIcon src={ICONS[icon.name]} color={ArgbColor.toCss(icon.tint)} size={24} />;
