@@ -5,10 +5,13 @@ import { ANA } from './checkout_session';
 import {
   audit,
   expect,
+  front,
+  openShell,
   type SandboxDriver,
   type Session,
   shot as shotOf,
   storeSession,
+  tab,
   test,
 } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
@@ -39,6 +42,7 @@ async function deliveredShipment(page: Page, login: Session, product: number) {
     const { orders } = (await reply.json()) as {
       orders: {
         lotNumber: number;
+        orderNumber: number;
         shippingList: {
           sellerCode: number;
           delivered: boolean;
@@ -50,7 +54,7 @@ async function deliveredShipment(page: Page, login: Session, product: number) {
       const shipment = order.shippingList.find(
         (s) => s.delivered && s.orderItems[0]?.product.code === product,
       );
-      if (shipment) return { lot: order.lotNumber, seller: shipment.sellerCode };
+      if (shipment) return { lot: order.lotNumber, number: order.orderNumber, seller: shipment.sellerCode };
     }
   }
   throw new Error(`no delivered shipment of ${product}`);
@@ -88,16 +92,37 @@ async function addPhoto(page: Page, photo: Buffer, screenshot?: string): Promise
   await (await chooser).setFiles({ name: 'IMG_20261215.jpg', mimeType: 'image/jpeg', buffer: photo });
 }
 
-/** The review of that shipment, opened by its link as an e-mail or a push message would. */
-async function openReview(page: Page, sandbox: SandboxDriver, product: number) {
+/** Ana logged in, and her delivered shipment of that product. */
+async function logInWithShipment(page: Page, sandbox: SandboxDriver, product: number) {
   await page.goto('/');
   const session = await sandbox.logIn(ANA.cpf, ANA.password);
   await storeSession(page, session);
-  const { lot, seller } = await deliveredShipment(page, session, product);
+  return deliveredShipment(page, session, product);
+}
+
+/** The review of that shipment, opened by its link as an e-mail or a push message would. */
+async function openReviewByLink(page: Page, sandbox: SandboxDriver, product: number) {
+  const { lot, seller } = await logInWithShipment(page, sandbox, product);
   sandbox.clearJournal();
   await page.goto(`/minha-conta/pedidos/avaliar?mkp=${seller}&pedido=${lot}`);
   await expect(reviewPage(page).getByText('Avalie sua compra')).toBeVisible({ timeout: 20_000 });
-  return { lot, seller };
+}
+
+/** Meus Pedidos, down the list to the order, and its page with the shipment open. */
+async function openOrder(page: Page, number: number) {
+  await tab(page, 'Conta').click();
+  await front(page).getByRole('button', { name: 'Meus Pedidos' }).click();
+  const row = front(page).getByRole('button', { name: `Pedido ${number}` });
+  const until = Date.now() + 20_000;
+  while (!(await row.isVisible())) {
+    if (Date.now() > until) throw new Error(`order ${number} never came into the list`);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(150);
+  }
+  await row.click();
+  const panel = front(page).getByRole('button', { name: 'Entrega Quorvane' });
+  await expect(panel).toBeVisible({ timeout: 15_000 });
+  if ((await panel.getAttribute('aria-expanded')) !== 'true') await panel.click();
 }
 
 const sent = (sandbox: SandboxDriver, path: string) =>
@@ -109,8 +134,14 @@ test('a delivered shipment reviewed product by product, with photos and measures
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  const { lot } = await openReview(page, sandbox, THREE_PRODUCTS);
+  const { lot, number } = await logInWithShipment(page, sandbox, THREE_PRODUCTS);
+  await openShell(page);
+  await openOrder(page, number);
+  await shot(page, '0_order_to_review');
+  sandbox.clearJournal();
+  await front(page).getByRole('button', { name: 'Avaliar essa compra' }).click();
   const form = reviewPage(page);
+  await expect(form.getByText('Avalie sua compra')).toBeVisible({ timeout: 20_000 });
   await expect(form.getByText('1/3')).toBeVisible();
   await expect(form.getByText('Vestido Midi de Linho - Azul Claro')).toBeVisible();
   await shot(page, '1_first_product');
@@ -218,7 +249,13 @@ test('a delivered shipment reviewed product by product, with photos and measures
   expect(sent(sandbox, STORE).map((e) => e.body)).toEqual([
     expect.objectContaining({ reviewOrderGrade: 9, reviewComment: '', productReviews: [] }),
   ]);
-  await shot(page, '10_back_home');
+  // Back on the order, reloaded: this shipment is reviewed.
+  const detailLoads = () =>
+    sandbox.journal().filter((e) => e.method === 'GET' && e.path === '/rest/auth/client/order/v6/');
+  await expect.poll(() => detailLoads().length).toBe(1);
+  await expect(front(page).getByRole('button', { name: 'Entrega Quorvane' })).toBeVisible();
+  await expect(front(page).getByRole('button', { name: 'Avaliar essa compra' })).toHaveCount(0);
+  await shot(page, '10_order_reviewed');
   await errors.expectNone();
 });
 
@@ -228,7 +265,7 @@ test('a store evaluation that fails keeps its number and text, and the retry is 
 }) => {
   test.setTimeout(60_000);
   const errors = watchUncaughtErrors(page);
-  await openReview(page, sandbox, ONE_PRODUCT);
+  await openReviewByLink(page, sandbox, ONE_PRODUCT);
   const form = reviewPage(page);
   await expect(form.getByText('1/1')).toBeVisible();
   await expect(form.getByRole('button', { name: 'Próximo' })).toHaveCount(0);
@@ -253,6 +290,9 @@ test('a store evaluation that fails keeps its number and text, and the retry is 
   await evaluation.getByRole('button', { name: 'Finalizar avaliação' }).click();
   await expect(banner(page, 'Obrigado por avaliar a sua compra!')).toBeVisible();
   await expect(evaluationPage(page)).toHaveCount(0);
+  // Opened by a link, the review hands over to the home tab.
+  await expect(tab(page, 'Home')).toHaveAttribute('aria-current', 'page');
+  await shot(page, '13_home_after_link');
   expect(
     sent(sandbox, STORE).map(
       (e) => [e.body as Record<string, unknown>].map((b) => [b.reviewOrderGrade, b.reviewComment])[0],
