@@ -2,6 +2,8 @@ import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Flavor } from '@/flavors';
+import { Registry } from '@/platform/state';
+import { OrderReviewController } from '../controller/order_review_controller';
 import { ONE_PRODUCT, SLOW, STORE_PATH, setUpOrderReview } from '../order_review_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../order_review_route';
@@ -70,6 +72,27 @@ describe('the store evaluation', () => {
     ]);
     expect(callbacks).toEqual([EVALUATE]);
     expect(banner()).toEqual({ text: 'Obrigado por avaliar a sua compra!', isError: false });
+    // The flow's controller leaves with its page.
+    expect(Registry.isRegistered(OrderReviewController)).toBe(false);
+  });
+
+  it('covers the page while the evaluation is sent and ignores the taps that get through', async () => {
+    const { sent, root } = await openEvaluation();
+    fireEvent.click(number(10));
+    kit.controls().addOverride({
+      method: 'POST',
+      path: STORE_PATH,
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ text: 'Obrigado por avaliar a sua compra!' }),
+      delay: 300,
+      times: 1,
+    });
+    finish();
+    expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
+    finish();
+    await expect.poll(() => root.currentName, SLOW).toBe('/');
+    expect(sent()).toHaveLength(1);
   });
 
   it('a refused evaluation keeps its number and text on the page for another try', async () => {
