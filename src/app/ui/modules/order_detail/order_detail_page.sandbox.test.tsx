@@ -1,0 +1,191 @@
+import '@/test/page_dom_beside_sandbox';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
+import { Registry } from '@/platform/state';
+import { DETAIL_PATH, LIST_PATH, setUpOrderPages } from '../order_list/order_pages_test_kit';
+import { OrderDetailController } from './controller/order_detail_controller';
+
+const kit = setUpOrderPages();
+const PIX_PATH = '/rest/auth/payments/pix/v1/';
+const BILLET_PATH = '/rest/auth/order/billet/v1/';
+const CANCEL_PATH = '/rest/auth/client/cancelorder/v6';
+
+afterEach(() => {
+  cleanup();
+  Overlays.resetForTests();
+  Nav.setRoot(null);
+});
+
+type Order = Record<string, unknown> & { orderStatus: { code: number } };
+
+/** The history as the sandbox sends it, every page. */
+async function history(): Promise<Order[]> {
+  const pages = await Promise.all([1, 2, 3].map((n) => kit.historyPage(n)));
+  return pages.flatMap((p) => p.orders) as Order[];
+}
+
+const find = (orders: Order[], option: number, status: number) => {
+  const order = orders.find((o) => o.paymentOption === option && o.orderStatus.code === status);
+  if (order === undefined) throw new Error(`no sample order paid by ${option} in status ${status}`);
+  return order;
+};
+
+/** The list, then the order's page pushed on the account tab as a row tap does. */
+async function openOrder(pick: (orders: Order[]) => Order | Promise<Order>) {
+  const run = await kit.open();
+  // The list pages on by itself while its last row is on screen: let it reach its end first.
+  await waitFor(() => expect(run.list().page).toBe(3));
+  const order = await pick(await history());
+  act(() => {
+    run.tab.push(
+      '/order-detail-page',
+      new OrderDetailRouteArgs({
+        lotNumber: order.lotNumber as number,
+        sequentialOrderNumber: order.sequentialOrderNumber as number,
+      }),
+    );
+  });
+  const page = () => within(document.querySelector('[data-route="/order-detail-page"]') as HTMLElement);
+  await waitFor(() => expect(page().getByRole('heading', { name: 'Dados do Pagamento' })).toBeTruthy());
+  return { ...run, order, page };
+}
+
+describe('the order page', () => {
+  it.each<[string, number, number, string, boolean, boolean, boolean, boolean]>([
+    // what, payment code, status, instalment text, boleto button, PIX panel, change of payment, cancel
+    ['a boleto awaiting payment', 1, 4, '', true, false, true, true],
+    ['a PIX awaiting payment', 5, 4, '', false, true, true, true],
+    ['a credit card in 3x', 0, 2, '3x', false, false, false, true],
+    ['a Caixa debit card', 4, 2, '1x', false, false, false, false],
+    ['a cancelled boleto', 1, 7, '', false, false, false, false],
+    ['a PIX paid and delivered', 5, 6, '', false, false, false, false],
+  ])('%s', async (_, option, status, instalments, billet, pix, change, cancel) => {
+    const { page, order } = await openOrder((orders) => find(orders, option, status));
+    await waitFor(() =>
+      expect(page().queryByText('Este código expira em', { exact: false }) !== null).toBe(pix),
+    );
+    const has = (name: string) => page().queryByRole('button', { name }) !== null;
+    expect([has('Visualizar Boleto'), has('Troca forma de pagamento'), has('Cancelar Pedido')]).toEqual([
+      billet,
+      change,
+      cancel,
+    ]);
+    const payment = page()
+      .getByText(order.paymentOptionText as string)
+      .closest('div') as HTMLElement;
+    expect(payment.textContent).toBe(`${order.paymentOptionText}${instalments}`);
+    // A charge is asked for only while the order awaits its payment.
+    expect(kit.sent(PIX_PATH)).toHaveLength(pix ? 1 : 0);
+    expect(page().getByText('Total do pedido')).toBeTruthy();
+  });
+
+  it('lists the values: products first, the value lines, the store’s discount, the total', async () => {
+    const { page } = await openOrder((orders) => find(orders, 0, 2));
+    const box = page().getAllByText('Produtos').at(-1)?.closest('div')?.parentElement as HTMLElement;
+    const labels = [...box.children].map((line) => line.firstElementChild?.textContent);
+    expect(labels).toEqual([
+      'Produtos',
+      'Valor de Entrega',
+      'Subtotal',
+      'Descontos',
+      'Frete',
+      'Desconto Promocional Quorvane',
+      'Total do pedido',
+    ]);
+  });
+
+  it('"Visualizar Boleto" goes once tapped; the panel shows the masked line when it arrives', async () => {
+    const { page } = await openOrder((orders) => find(orders, 1, 4));
+    fireEvent.click(page().getByRole('button', { name: 'Visualizar Boleto' }));
+    expect(page().queryByRole('button', { name: 'Visualizar Boleto' })).toBeNull();
+    expect(await page().findByText(/^\d{5}\.\d{5} \d{5}\.\d{6} \d{5}\.\d{6} \d \d{14}$/)).toBeTruthy();
+    expect(page().getByRole('button', { name: 'Copiar número do boleto' })).toBeTruthy();
+    expect(kit.sent(BILLET_PATH)).toHaveLength(1);
+  });
+
+  it('cancels: the dialog, one request, the list again from page 1, the page closed, the event and banner', async () => {
+    const { page, order, tab, sdk, banner } = await openOrder((orders) => find(orders, 1, 4));
+    kit.controls().clearJournal();
+    fireEvent.click(page().getByRole('button', { name: 'Cancelar Pedido' }));
+    const dialog = await screen.findByRole('dialog', { name: `Pedido ${order.orderNumber}` });
+    expect(within(dialog).getByText('Você realmente deseja cancelar esse pedido?')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Sim, quero cancelar' }));
+    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual(['/order-list-page']));
+    expect(kit.sent(CANCEL_PATH).map((e) => e.query)).toEqual([
+      { lot: String(order.lotNumber), sequential: String(order.sequentialOrderNumber) },
+    ]);
+    await waitFor(() => expect(kit.sent(LIST_PATH)[0]?.query).toEqual({ pagina: '1' }));
+    expect(banner()).toEqual({ text: 'Pedido cancelado com sucesso!', isError: false });
+    expect(sdk.calls.filter((c) => c.kind === 'event')).toEqual([
+      {
+        kind: 'event',
+        name: 'sngOrderCanceled',
+        args: { transactionId: order.orderNumber, value_total_purchase: order.orderItemsTotalValue },
+      },
+    ]);
+  });
+
+  it.each(['Não cancelar', 'Fechar'])('"%s" closes the cancel dialog and sends nothing', async (answer) => {
+    const { page, order } = await openOrder((orders) => find(orders, 1, 4));
+    fireEvent.click(page().getByRole('button', { name: 'Cancelar Pedido' }));
+    const dialog = await screen.findByRole('dialog', { name: `Pedido ${order.orderNumber}` });
+    fireEvent.click(within(dialog).getByRole('button', { name: answer }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(kit.sent(CANCEL_PATH)).toEqual([]);
+  });
+
+  it('a refused cancellation shows the failure view and the server’s message; the list stays', async () => {
+    const { page, banner } = await openOrder((orders) => find(orders, 1, 4));
+    await kit.scenario('cancel-order-refused');
+    kit.controls().clearJournal();
+    fireEvent.click(page().getByRole('button', { name: 'Cancelar Pedido' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Sim, quero cancelar' }));
+    expect(await page().findByText('Erro na conexão', { exact: false })).toBeTruthy();
+    expect(banner()?.text).toBe('Não foi possível cancelar: o pedido já está em separação.');
+    expect(kit.sent(LIST_PATH).filter((e) => e.query.pagina === '1')).toEqual([]);
+    fireEvent.click(page().getByRole('button', { name: 'Tentar Novamente' }));
+    expect(await page().findByRole('button', { name: 'Cancelar Pedido' })).toBeTruthy();
+  });
+
+  it('opening another order while the first one’s charge is on its way never shows that charge', async () => {
+    const { tab, order: pixOrder } = await openOrder(async (orders) => {
+      await kit.scenario('slow-pix');
+      return find(orders, 5, 4);
+    });
+    const controller = Registry.find(OrderDetailController);
+    act(() => {
+      tab.pop();
+    });
+    const other = find(await history(), 1, 4);
+    act(() => {
+      tab.push(
+        '/order-detail-page',
+        new OrderDetailRouteArgs({
+          lotNumber: other.lotNumber as number,
+          sequentialOrderNumber: other.sequentialOrderNumber as number,
+        }),
+      );
+    });
+    await screen.findByText(`Pedido ${other.orderNumber}`, { selector: 'h1, h2, span, div' });
+    await new Promise((resolve) => setTimeout(resolve, 2300));
+    expect(kit.sent(PIX_PATH)).toHaveLength(1);
+    expect(controller.pix).toBeUndefined();
+    expect(controller.countdownController).toBeUndefined();
+    expect(controller.orderDetail?.orderNumber).toBe(other.orderNumber);
+    expect(pixOrder.orderNumber).not.toBe(other.orderNumber);
+    expect(screen.queryByText('Este código expira em', { exact: false })).toBeNull();
+  }, 10_000);
+
+  it('the row of the list opens its order on the account tab', async () => {
+    const run = await kit.open();
+    const [row] = await screen.findAllByRole('button', { name: /^Pedido \d+$/ });
+    fireEvent.click(row as HTMLElement);
+    await waitFor(() => expect(run.tab.currentName).toBe('/order-detail-page'));
+    const number = row?.getAttribute('aria-label')?.replace('Pedido ', '');
+    await waitFor(() => expect(kit.sent(DETAIL_PATH)).toHaveLength(1));
+    expect(Registry.find(OrderDetailController).orderDetail?.orderNumber).toBe(Number(number));
+  });
+});
