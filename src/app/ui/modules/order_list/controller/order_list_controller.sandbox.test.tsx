@@ -49,7 +49,7 @@ describe('the order list’s paging', () => {
         for (let i = 0; i < 4; i++) await settled(list, () => list.loadNextPage());
       },
       [1, 2, 3],
-      16,
+      17,
       3,
     ],
     [
@@ -86,7 +86,7 @@ describe('the order list’s paging', () => {
         for (let i = 0; i < 3; i++) await settled(list, () => list.loadNextPage());
       },
       [1, 1, 1, 2, 3],
-      16,
+      17,
       3,
     ],
     [
