@@ -348,6 +348,8 @@ export const BROWSER_DEPENDENCIES = [
   '@tanstack/react-virtual',
   // The call centre's answers.
   'dompurify',
+  // Photo identifiers of the order review form.
+  'uuid',
   // The service worker's precache.
   'workbox-precaching',
   'workbox-routing',

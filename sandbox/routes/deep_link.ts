@@ -61,6 +61,7 @@ function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: strin
     const who = loggedInCustomer(c);
     return who === undefined ? {} : customerJson(who.customer);
   }
+  if (route.result === 'order') return linkedOrder(app, c, url);
   const [name = '', pick] = route.result.split('#');
   // Order data is the customer's own: only a logged-in request gets it.
   if (name.startsWith('orders/') && loggedInCustomer(c) === undefined) return {};
@@ -72,6 +73,24 @@ function resultOf(app: Hono, c: Context, route: LinkRoute, url: URL, path: strin
     return (pages.find((p) => p.url === path) ?? pages[0] ?? {}) as Record<string, unknown>;
   }
   return data as Record<string, unknown>;
+}
+
+/**
+ * The customer's own order whose lot number the link names ("pedido"), else their newest; nothing
+ * for anyone else's.
+ */
+function linkedOrder(app: Hono, c: Context, url: URL): Record<string, unknown> {
+  const who = loggedInCustomer(c);
+  if (who === undefined) return {};
+  const owner = String(who.customer.clientCode);
+  const orders = shopStateOf(app).orders;
+  const lot = url.searchParams.get('pedido');
+  if (lot === null) return orders.ordersOf(owner)[0]?.json ?? {};
+  try {
+    return orders.ownOrder(owner, lot, 1).json;
+  } catch {
+    return {};
+  }
 }
 
 /** Pictures of a list's items are served here: their paths get this server's address. */

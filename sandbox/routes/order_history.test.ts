@@ -49,7 +49,7 @@ describe('the sample order history', () => {
     expect(pages.map((p) => [p.paginationInfo.currentPage, p.orders.length])).toEqual([
       [1, 6],
       [2, 6],
-      [3, 4],
+      [3, 5],
     ]);
     const orders = pages.flatMap((p) => p.orders);
     const dates = orders.map((o) => o.orderDate);
@@ -135,7 +135,7 @@ describe('the order scenarios', () => {
     const first = await page(MARCOS, 1);
     expect([first.paginationInfo.totalProducts, first.paginationInfo.totalPages]).toEqual([total, pages]);
     await control('DELETE');
-    expect((await page(MARCOS, 1)).paginationInfo.totalProducts).toBe(16);
+    expect((await page(MARCOS, 1)).paginationInfo.totalProducts).toBe(17);
   });
 
   it('fresh-order-history undoes a cancellation', async () => {

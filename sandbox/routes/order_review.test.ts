@@ -10,11 +10,16 @@ let lot: number;
 beforeAll(async () => {
   sandbox = await createSandbox({ testMode: false });
   login = openSession(100231).token;
-  const list = await fetch(`${sandbox.baseUrl}/rest/auth/client/orderproductexchangelist/v10/`, {
-    headers: headers(),
-  });
-  lot =
-    ((await list.json()) as { exchangeOrders: { lotNumber: number }[] }).exchangeOrders[0]?.lotNumber ?? 0;
+  // The delivered order of the dress, on whichever page of the history it is.
+  for (let page = 1; lot === undefined && page < 10; page++) {
+    const list = await fetch(`${sandbox.baseUrl}/rest/auth/client/orderlist/v6/?pagina=${page}`, {
+      headers: headers(),
+    });
+    const orders = ((await list.json()) as { orders: { lotNumber: number; shippingList: unknown[] }[] })
+      .orders;
+    lot = orders.find((o) => JSON.stringify(o.shippingList).includes('"code":210340,"digit":0,"size":"M"'))
+      ?.lotNumber as number;
+  }
 });
 afterAll(() => sandbox.close());
 
@@ -24,7 +29,7 @@ function headers(): Record<string, string> {
 
 const jpeg = () => new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], { type: 'image/jpeg' });
 const data = (text: string, type = 'application/json') => new Blob([text], { type });
-const photoText = (l: number) => `{uidImg: u-1, nrlote: ${l}, sqpedi: 1, cdarti: 4471203, tmarti: 03}`;
+const photoText = (l: number) => `{uidImg: u-1, nrlote: ${l}, sqpedi: 1, cdarti: 210340, tmarti: M}`;
 
 async function upload(parts: [string, Blob | string][]): Promise<[number, string | undefined]> {
   const form = new FormData();

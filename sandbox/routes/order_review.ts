@@ -3,6 +3,7 @@ import { OrderReviews, productOf, shipmentsOf } from '../state/order_reviews';
 import type { Order } from '../state/order_store';
 import { shopStateOf } from '../state/shop_state';
 import { customerOf, notLoggedIn, refused } from './checkout';
+import { type ReviewStep, registerOrderReviewScenarios } from './order_review_scenarios';
 import { jsonBody } from './sandbox_replies';
 
 const DIGITS = /^\d{1,12}$/;
@@ -22,6 +23,13 @@ function digits(value: unknown): number | undefined {
 export function orderReviewRoutes(app: Hono): void {
   const orders = shopStateOf(app).orders;
   const reviews = new OrderReviews();
+  const scenarios = registerOrderReviewScenarios(app);
+
+  /** The failure reply a scenario gives this step now, if any. */
+  function scenarioFailure(c: Context, customer: string, step: ReviewStep) {
+    const message = scenarios.takeFailure(customer, step);
+    return message === undefined ? undefined : c.json({ message }, 500);
+  }
 
   /** The customer's order and its shipment of that seller; a refusal reply when there is none. */
   function ownShipment(c: Context, customer: string, lot: number, sequential: number, seller: number) {
@@ -39,6 +47,8 @@ export function orderReviewRoutes(app: Hono): void {
   app.get('/rest/auth/order/orderReview/v11/', (c) => {
     const customer = customerOf(c);
     if (customer === undefined) return notLoggedIn(c);
+    const failure = scenarioFailure(c, customer, 'forms');
+    if (failure) return failure;
     const [lot, sequential, seller] = ['orderLotNumber', 'orderSequence', 'marketplace'].map((name) => {
       const text = c.req.query(name) ?? '';
       return DIGITS.test(text) ? Number(text) : undefined;
@@ -89,6 +99,8 @@ export function orderReviewRoutes(app: Hono): void {
     if (reviews.isReviewed(customer, lot, sequential, body.productCode, size)) {
       return badRequest(c, 'Você já avaliou este produto.');
     }
+    const failure = scenarioFailure(c, customer, 'product');
+    if (failure) return failure;
     const photos = Array.isArray(body.productImageId) ? body.productImageId : [];
     for (const uid of photos) {
       const photo = typeof uid === 'string' ? reviews.photo(customer, uid) : undefined;
@@ -126,8 +138,12 @@ export function orderReviewRoutes(app: Hono): void {
     const found = ownShipment(c, customer, lot, sequential, seller);
     if (found instanceof Response) return found;
     if (!found.shipment.delivered) return badRequest(c, 'A compra ainda não foi entregue.');
+    const failure = scenarioFailure(c, customer, 'store');
+    if (failure) return failure;
     if (!reviews.rate(customer, lot, sequential, seller))
       return badRequest(c, 'Você já avaliou esta compra.');
+    // The order detail stops offering the review of this shipment.
+    markReviewed(found.order, seller);
     return c.json({ text: 'Obrigado por avaliar a sua compra!' });
   });
 
@@ -164,6 +180,8 @@ export function orderReviewRoutes(app: Hono): void {
     }
     const inOrder = shipmentsOf(order).some((s) => s.items.some((i) => productOf(i).code === Number(code)));
     if (!inOrder) return badRequest(c, 'Produto não encontrado no pedido.');
+    const failure = scenarioFailure(c, customer, 'photo');
+    if (failure) return failure;
     reviews.addPhoto(customer, {
       uid,
       lot: Number(lot),
@@ -174,4 +192,14 @@ export function orderReviewRoutes(app: Hono): void {
     });
     return c.body(null, 204);
   });
+}
+
+/** The shipment of that seller in the order's own reply is no longer open to review. */
+function markReviewed(order: Order, seller: number): void {
+  const list = Array.isArray(order.json.shippingList) ? order.json.shippingList : [];
+  for (const shipment of list) {
+    if (typeof shipment === 'object' && shipment !== null && shipment.sellerCode === seller) {
+      shipment.availableToReview = false;
+    }
+  }
 }

@@ -104,9 +104,9 @@ describe('the order list', () => {
     expect(first.orders.map((o) => o.lotNumber).slice(0, 3)).toEqual(
       placed.map((o) => o.lotNumber).reverse(),
     );
-    // Sixteen sample orders and the three placed, six a page.
+    // Seventeen sample orders and the three placed, six a page.
     expect([first.orders.length, second.orders.length]).toEqual([6, 6]);
-    expect([first.paginationInfo.totalPages, first.paginationInfo.totalProducts]).toEqual([4, 19]);
+    expect([first.paginationInfo.totalPages, first.paginationInfo.totalProducts]).toEqual([4, 20]);
     const asked = requests(shop).filter((r) => r.path === '/rest/auth/client/orderlist/v6/');
     expect(asked.map((r) => [r.method, r.query, r.body])).toEqual([
       ['GET', { pagina: '1' }, null],

@@ -31,11 +31,14 @@ const FORMS = '/rest/auth/order/orderReview/v11/';
 const ITEM = '/rest/auth/order/sendOrderItemReview/v10';
 const STORE = '/rest/auth/order/sendOrderReview/v10';
 const PHOTO = '/rest/auth/product/review/img/v1';
-// Sample customers of the sandbox; the delivered part of the sample order is seller 1's.
+// Sample customers of the sandbox; Ana's delivered order of two sellers, and her order on its way.
 const ANA = 100231;
 const CARLOS = 100232;
 const DELIVERED_SELLER = 1;
-const PENDING_SELLER = 2045;
+const PENDING_SELLER = 2;
+// The first product of the delivered shipment, and the one on its way.
+const DRESS = { code: 210350, size: 'M' };
+const SNEAKER = { code: 305140, size: '38' };
 
 const kit = setUpOperationKit(ANA);
 
@@ -65,24 +68,35 @@ function register(): void {
   );
 }
 
-/** Ana's order with a delivered shipment, as her order list shows it. */
+/** Ana's delivered order of two sellers and her order on its way, as her order list shows them. */
 let lot: number;
 let sequential: number;
+let pendingLot: number;
 
 beforeEach(async () => {
   register();
   if (lot !== undefined) return;
-  const reply = await Registry.find(HttpClient).get('/rest/auth/client/orderlist/v6/', {
-    params: { pagina: 1 },
-  });
-  const orders = req.list(reply.data as JsonMap, 'orders', (o) => o as JsonMap);
-  const delivered = orders.find((o) =>
-    (o.shippingList as JsonMap[] | undefined)?.some(
-      (s) => s.delivered === true && s.sellerCode === DELIVERED_SELLER,
-    ),
+  const orders: JsonMap[] = [];
+  for (let page = 1; page < 10; page++) {
+    const reply = await Registry.find(HttpClient).get('/rest/auth/client/orderlist/v6/', {
+      params: { pagina: page },
+    });
+    const more = req.list(reply.data as JsonMap, 'orders', (o) => o as JsonMap);
+    if (more.length === 0) break;
+    orders.push(...more);
+  }
+  const withShipment = (test: (s: JsonMap) => boolean) =>
+    orders.find((o) => (o.shippingList as JsonMap[] | undefined)?.some(test));
+  const delivered = withShipment(
+    (s) =>
+      s.delivered === true &&
+      s.sellerCode === DELIVERED_SELLER &&
+      JSON.stringify(s).includes(`"code":${DRESS.code},`),
   );
   lot = delivered?.lotNumber as number;
   sequential = delivered?.sequentialOrderNumber as number;
+  pendingLot = withShipment((s) => s.delivered === false && s.sellerCode === PENDING_SELLER)
+    ?.lotNumber as number;
 });
 
 const forms = (seller = DELIVERED_SELLER, l = lot) =>
@@ -90,7 +104,7 @@ const forms = (seller = DELIVERED_SELLER, l = lot) =>
 const photo = (image: Blob, id = 'f3a1c2d0-9b7e-11ef-8000-0242ac120002') =>
   Registry.find(PostReviewImageToApiUseCase).call(
     new ParamsPostReviewImageToApi(
-      new OrderReviewImageSend(image, id, String(lot), String(sequential), '4471203', '03'),
+      new OrderReviewImageSend(image, id, String(lot), String(sequential), String(DRESS.code), DRESS.size),
     ),
   );
 const productReview = (init: ConstructorParameters<typeof OrderReviewProductSend>[0]) =>
@@ -129,12 +143,13 @@ describe('review forms, reviews, photos and the store rating', () => {
     });
     expect(list.every((f) => f instanceof OrderReview)).toBe(true);
     expect(list.map((f) => [f.code, f.size, f.reviewlist.length, f.reviewheightlist.length])).toEqual([
-      [4471203, '03', 5, 3],
+      [DRESS.code, DRESS.size, 5, 3],
+      [240101, 'P', 5, 3],
     ]);
   });
 
   it('has no forms for a shipment still on its way', async () => {
-    expect(await rightOf(forms(PENDING_SELLER))).toEqual([]);
+    expect(await rightOf(forms(PENDING_SELLER, pendingLot))).toEqual([]);
   });
 
   it('refuses another customer’s order as not found', async () => {
@@ -153,7 +168,7 @@ describe('review forms, reviews, photos and the store rating', () => {
     const data = parts.get('json') as File;
     expect(data.type).toBe('application/json');
     expect(await data.text()).toBe(
-      `{uidImg: f3a1c2d0-9b7e-11ef-8000-0242ac120002, nrlote: ${lot}, sqpedi: ${sequential}, cdarti: 4471203, tmarti: 03}`,
+      `{uidImg: f3a1c2d0-9b7e-11ef-8000-0242ac120002, nrlote: ${lot}, sqpedi: ${sequential}, cdarti: ${DRESS.code}, tmarti: ${DRESS.size}}`,
     );
   });
 
@@ -164,22 +179,22 @@ describe('review forms, reviews, photos and the store rating', () => {
 
   it('refuses a review naming a photo that was never uploaded', async () => {
     const failure = await leftOf(
-      productReview({ productCode: 4471203, reviewProductGrade: 4, productImageId: ['nope'] }),
+      productReview({ productCode: DRESS.code, reviewProductGrade: 4, productImageId: ['nope'] }),
     );
     expect([failure.kind, failure.message]).toEqual(['UnknownFailureServer', 'Foto não encontrada.']);
   });
 
-  it('sends a product review with its photo, after which the product has no form', async () => {
+  it('sends a product review with its photo, after which the product has no form of its own', async () => {
     await rightOf(photo(jpeg(), 'photo-ana-1'));
     const text = await rightOf(
       productReview({
-        productCode: 4471203,
+        productCode: DRESS.code,
         productImageId: ['photo-ana-1'],
         reviewProductComment: 'Tecido macio, caimento ótimo.',
         reviewProductGrade: 5,
         reviewProductWidthGrade: 2,
         reviewProductHeightGrade: 2,
-        size: '03',
+        size: DRESS.size,
         customerWeight: 62,
         customerHeight: 1.68,
       }),
@@ -187,11 +202,11 @@ describe('review forms, reviews, photos and the store rating', () => {
     expect(text).toBe('Obrigado! Sua avaliação foi enviada.');
     expect(lastRequest()).toMatchObject({ method: 'POST', path: ITEM });
     expect(lastRequest()?.body).toMatchObject({
-      productCode: 4471203,
+      productCode: DRESS.code,
       customerWeight: 62,
       productImageId: ['photo-ana-1'],
     });
-    expect(await rightOf(forms())).toEqual([]);
+    expect((await rightOf(forms())).map((f) => f.code)).toEqual([240101]);
   });
 
   it('rates the store once, always with an empty product-review list', async () => {
@@ -287,10 +302,10 @@ describe('order-review failures', () => {
       Registry.find(PostOrderReviewItemUseCase).call(
         new ParamsPostOrderReviewProductSend(
           new OrderReviewProductSend({
-            lotNumber: String(lot),
-            sequentialOrderNumber: String(sequential),
+            lotNumber: String(pendingLot),
+            sequentialOrderNumber: '1',
             marketplace: String(PENDING_SELLER),
-            productCode: 5120877,
+            productCode: SNEAKER.code,
             reviewProductGrade: 3,
           }),
         ),

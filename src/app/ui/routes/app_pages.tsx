@@ -94,7 +94,14 @@ function buildPages(): readonly NamedRoute[] {
     ),
     featureRoute('/order-list-page', 'iosSlide'),
     featureRoute('/order-detail-page', 'iosSlide'),
-    later('/order-review-page', 'OrderReviewPage', 'OrderReviewBinding', 'iosSlide'),
+    lazyRoute(
+      '/order-review-page',
+      () =>
+        import('@/app/ui/modules/order_detail/order_review/order_review_route').then(
+          (m) => m.orderReviewRoute,
+        ),
+      'iosSlide',
+    ),
     featureRoute('/order-exchange', 'iosSlide'),
     lazyRoute(
       '/order-exchange-options-value',
@@ -303,7 +310,11 @@ function buildPages(): readonly NamedRoute[] {
         (m) => m.orderReviewThanksRoute,
       ),
     ),
-    later('/evaluate-quorvane-page', 'EvaluateQuorvanePage', undefined, undefined),
+    lazyRoute('/evaluate-quorvane-page', () =>
+      import('@/app/ui/modules/order_detail/order_review/evaluate/evaluate_quorvane_route').then(
+        (m) => m.evaluateQuorvaneRoute,
+      ),
+    ),
     lazyRoute('/hero-zoom-gallery', () =>
       import('@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_page').then((m) =>
         pageRoute(m.HeroZoomGalleryPage),

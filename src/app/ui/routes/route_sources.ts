@@ -48,6 +48,10 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/order_detail/order_detail_route.tsx',
     'src/app/ui/modules/order_detail/order_detail_page.tsx',
   ],
+  '/order-review-page': [
+    'src/app/ui/modules/order_detail/order_review/order_review_route.tsx',
+    'src/app/ui/modules/order_detail/order_review/order_review_page.tsx',
+  ],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',

@@ -50,7 +50,7 @@ describe('the order list’s paging', () => {
         for (let i = 0; i < 4; i++) await settled(list, () => list.loadNextPage());
       },
       [1, 2, 3],
-      16,
+      17,
       3,
     ],
     [
@@ -87,7 +87,7 @@ describe('the order list’s paging', () => {
         for (let i = 0; i < 3; i++) await settled(list, () => list.loadNextPage());
       },
       [1, 1, 1, 2, 3],
-      16,
+      17,
       3,
     ],
     [

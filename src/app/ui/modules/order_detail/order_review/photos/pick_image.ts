@@ -1,0 +1,18 @@
+import { stackOf } from '@/app/foundation/crash_log/stack_of';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { type ImageSource, imagePicker } from '@/platform/image_picker';
+
+/** One picture from that source; nothing when cancelled, or when the picker failed (then logged). */
+export async function pickImage(source: ImageSource): Promise<File | undefined> {
+  try {
+    return await imagePicker().pickImage(source);
+  } catch (error) {
+    unawaited(
+      FirebaseController.sendFirebaseCrashlyticsLog(error, 'UploadPhotos', 'pickImage', stackOf(error)),
+      'UploadPhotos',
+      'pickImage',
+    );
+    return undefined;
+  }
+}
