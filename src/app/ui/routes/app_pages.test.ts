@@ -88,15 +88,15 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 22 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
+  it('gives bindings to 19 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
     // "/search-page" runs its binding with its page, in the module loaded on first use, as do the pages
     // the tabs open too (stories, lists, product, categories, custom pages, promotions, wish list) and the
-    // checkout's delivery, payment, card, summary and completed-order pages; the bag page's controller is the shell's; the measuring pages
+    // checkout's delivery, payment, card, summary and completed-order pages and the credential pages; the bag page's controller is the shell's; the measuring pages
     // take theirs with their arguments.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
     expect(without).toEqual([
-      0, 1, 2, 3, 4, 5, 6, 16, 17, 18, 19, 22, 23, 26, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44,
-      45, 47, 48, 51, 54, 55, 56,
+      0, 1, 2, 3, 4, 5, 6, 16, 17, 18, 19, 22, 23, 26, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41,
+      42, 43, 44, 45, 47, 48, 51, 54, 55, 56,
     ]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);

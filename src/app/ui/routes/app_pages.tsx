@@ -1,4 +1,5 @@
 import { LoginPageBinding, loadLoginController } from '@/app/ui/modules/login/login_feature';
+import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
 import { RootBinding } from '@/app/ui/modules/root/root_binding';
 import { RootPage } from '@/app/ui/modules/root/root_page';
@@ -149,9 +150,32 @@ function buildPages(): readonly NamedRoute[] {
       binding: new LoginPageBinding(),
       transition: 'iosSlide',
     },
-    later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),
-    later('/update-email', 'UpdateEmailPage', 'UpdateEmailBinding', 'iosSlide'),
-    later('/update-password', 'UpdatePasswordPage', 'UpdatePasswordBinding', 'iosSlide'),
+    // The credential pages need the login and account features, which outlive their routes.
+    lazyRoute(
+      '/reset-password',
+      async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/login/reset_password_route')).resetPasswordRoute;
+      },
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/update-email',
+      async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/perfil/update_email/update_email_route')).updateEmailRoute;
+      },
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/update-password',
+      async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/perfil/update_password/update_password_route'))
+          .updatePasswordRoute;
+      },
+      'iosSlide',
+    ),
     featureRoute('/stories', 'slideUp'),
     featureRoute('/list-products', 'iosSlide'),
     featureRoute('/page-of-product', 'iosSlide'),

@@ -10,6 +10,9 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/list_products/list_products_route.tsx',
     'src/app/ui/modules/list_products/list_products_page.tsx',
   ],
+  '/reset-password': ['src/app/ui/modules/login/reset_password_route.tsx'],
+  '/update-email': ['src/app/ui/modules/perfil/update_email/update_email_route.tsx'],
+  '/update-password': ['src/app/ui/modules/perfil/update_password/update_password_route.tsx'],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',

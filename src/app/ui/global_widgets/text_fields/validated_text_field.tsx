@@ -26,6 +26,10 @@ export interface ValidatedTextFieldProps {
   readonly mask?: string;
   readonly maxLength?: number;
   readonly autoComplete?: string;
+  /** The e-mail keyboard, without capitals. */
+  readonly emailKeyboard?: boolean;
+  /** Shows its text and takes no input. */
+  readonly disabled?: boolean;
 }
 
 /** One line of text with its label, checked after typing: a success mark, or an error text and a clear button. */
@@ -66,9 +70,11 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
           <input
             {...common}
             ref={focusNode.attach}
-            type="text"
+            type={props.emailKeyboard ? 'email' : 'text'}
             autoComplete={props.autoComplete}
-            autoCapitalize="words"
+            autoCapitalize={props.emailKeyboard ? 'off' : 'words'}
+            disabled={props.disabled}
+            readOnly={props.disabled}
             maxLength={props.maxLength}
             value={text}
             onChange={(event) => onChange(event.target.value)}

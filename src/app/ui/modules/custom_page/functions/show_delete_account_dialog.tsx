@@ -1,18 +1,10 @@
 import { unawaited } from '@/app/foundation/unawaited';
-import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
-import { Overlays } from '@/platform/overlays';
 
-/** The account-deletion page over the app; a stand-in until that page is built. */
+/** The account-deletion page over the app; its code loads with its first opening. */
 export function showDeleteAccountDialog(): void {
   unawaited(
-    Overlays.showDialog<void>(
-      () => (
-        <PlaceholderPage
-          pageName="DeleteAccountDialog"
-          routeName="/politica-de-privacidade-app-excluir-conta"
-        />
-      ),
-      { label: 'Excluir conta' },
+    import('@/app/ui/modules/perfil/delete_account/open_delete_account_page').then((m) =>
+      m.openDeleteAccountPage(),
     ),
     'show_delete_account_dialog',
     'showDeleteAccountDialog',
