@@ -9,7 +9,7 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { switchBiometricAccessOff } from '@/app/ui/modules/perfil/perfil/functions/biometric_access_off';
-import { passwordRulesCheck } from '@/app/ui/modules/perfil/update_password/controller/password_rules_check';
+import { judgePasswordAsTyped } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
 import { FocusNode } from '@/app/ui/utils/focus_node';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
@@ -71,14 +71,14 @@ export class ResetPasswordController extends Controller {
 
   /** The rules on the new password: the checklist's ticks and the last failing message. */
   validRules(): boolean {
-    const check = passwordRulesCheck(this.firstFieldText.peek());
+    const check = judgePasswordAsTyped(this.firstFieldText.peek());
     this.hasMinLength.value = check.hasMinLength;
     this.hasDigit.value = check.hasDigit;
     this.hasLowerCase.value = check.hasLowerCase;
     this.hasUpperCase.value = check.hasUpperCase;
-    this.firstFieldErrorText.value = check.message;
-    this.areRulesValid.value = check.valid;
-    return check.valid;
+    this.firstFieldErrorText.value = check.errorText;
+    this.areRulesValid.value = check.isValid;
+    return check.isValid;
   }
 
   validateForTheCall(): boolean {

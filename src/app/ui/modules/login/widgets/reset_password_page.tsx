@@ -1,7 +1,7 @@
 import { PasswordTextField } from '@/app/ui/global_widgets/text_fields/password_text_field';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { CredentialFormPage } from '@/app/ui/modules/perfil/components/credential_form_page';
-import { PasswordChecklist } from '@/app/ui/modules/perfil/update_password/components/password_checklist';
+import { CheckRulesPasswordWidget } from '@/app/ui/modules/perfil/personal_data_form/widgets/check_rules_password_widget';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { ResetPasswordController } from '../controllers/reset_password_controller';
@@ -33,7 +33,8 @@ const ResetPasswordFields = observer(function ResetPasswordFields({
         autoComplete="new-password"
         alertClear
       />
-      <PasswordChecklist
+      <CheckRulesPasswordWidget
+        visible
         hasMinLength={controller.hasMinLength.value}
         hasUpperCase={controller.hasUpperCase.value}
         hasLowerCase={controller.hasLowerCase.value}

@@ -1,8 +1,8 @@
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { CheckRulesPasswordWidget } from '@/app/ui/modules/perfil/personal_data_form/widgets/check_rules_password_widget';
 import { observer } from '@/platform/state';
 import { CredentialFormPage } from '../components/credential_form_page';
 import { PasswordActualInputWidget } from './components/password_actual_input_widget';
-import { PasswordChecklist } from './components/password_checklist';
 import { PasswordNewAgainInputWidget } from './components/password_new_again_input_widget';
 import { PasswordNewInputWidget } from './components/password_new_input_widget';
 import type { UpdatePasswordController } from './controller/update_password_controller';
@@ -14,7 +14,8 @@ const Checklist = observer(function Checklist({
   readonly controller: UpdatePasswordController;
 }) {
   return (
-    <PasswordChecklist
+    <CheckRulesPasswordWidget
+      visible
       hasMinLength={controller.hasMinLength.value}
       hasUpperCase={controller.hasUpperCase.value}
       hasLowerCase={controller.hasLowerCase.value}

@@ -6,12 +6,12 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { switchBiometricAccessOff } from '@/app/ui/modules/perfil/perfil/functions/biometric_access_off';
+import { judgePasswordAsTyped } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
 import { FocusNode } from '@/app/ui/utils/focus_node';
 import { KeyedDebouncer } from '@/app/ui/utils/keyed_debouncer';
 import { Controller, Rx } from '@/platform/state';
 import { closePageWithBanner } from '../../components/close_page_with_banner';
 import { foldCredentialFailure } from '../../components/credential_failure';
-import { passwordRulesCheck } from './password_rules_check';
 import { UpdatePasswordControllerState } from './update_password_controller_state';
 
 const LOCAL = 'UpdatePasswordController';
@@ -96,14 +96,14 @@ export class UpdatePasswordController extends Controller {
 
   /** The rules on the new password as typed: the checklist's ticks and the last failing message. */
   validRules(): boolean {
-    const check = passwordRulesCheck(this.passNew.peek());
+    const check = judgePasswordAsTyped(this.passNew.peek());
     this.hasMinLength.value = check.hasMinLength;
     this.hasNumber.value = check.hasDigit;
     this.hasLowerCase.value = check.hasLowerCase;
     this.hasUpperCase.value = check.hasUpperCase;
-    this.passNewErrorText.value = check.message;
-    if (check.valid) this.isPassNewValid.value = true;
-    return check.valid;
+    this.passNewErrorText.value = check.errorText;
+    if (check.isValid) this.isPassNewValid.value = true;
+    return check.isValid;
   }
 
   clearPassActual(): void {
