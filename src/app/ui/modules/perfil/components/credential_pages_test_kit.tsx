@@ -3,6 +3,7 @@
 import { act, render } from '@testing-library/react';
 import { expect } from 'vitest';
 import { type AccountKit, ANA } from '@/app/data/repositories/account_test_kit';
+import { PreferenceKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import {
   freshLoginRun,
   type LoginRun,
@@ -62,6 +63,8 @@ export async function credentialRun(kit: AccountKit): Promise<CredentialRun> {
     headers: { Authorization: SANDBOX_TEST_TOKEN },
   });
   const run = await freshLoginRun(kit);
+  // Offered once, long ago: no biometric offer over the pages.
+  await run.device.store.setPreferences(PreferenceKeys.popupBiometry, false);
   typeCredentials(run.login, ANA.email, ANA.password);
   expect(await run.login.login()).toBe(true);
   await run.settle();
