@@ -1,21 +1,11 @@
+import type { ReactNode } from 'react';
 import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
-import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { DeleteAccountController } from './delete_account_controller';
 import { DeleteAccountPage } from './delete_account_page';
 
-/** Opens the deletion page over the current screen; nothing joins a navigator's stack. */
-export async function openDeleteAccountPage(): Promise<void> {
+/** The deletion page, once the account feature (which holds its controller) has loaded. */
+export async function deleteAccountPage(close: () => void): Promise<ReactNode> {
   await loadPerfilController();
-  const controller = Registry.find(DeleteAccountController);
-  await Overlays.showDialog<void>(
-    (close) => <DeleteAccountPage controller={controller} close={() => close()} />,
-    {
-      barrierColor: 'transparent',
-      barrierDismissible: false,
-      closeOnBack: false,
-      placesItself: true,
-      label: 'Excluir conta',
-    },
-  );
+  return <DeleteAccountPage controller={Registry.find(DeleteAccountController)} close={close} />;
 }
