@@ -26,10 +26,11 @@ export interface ValidatedTextFieldProps {
   readonly mask?: string;
   readonly maxLength?: number;
   readonly autoComplete?: string;
-  /** The e-mail keyboard, without capitals. */
-  readonly emailKeyboard?: boolean;
-  /** Shows its text and takes no input. */
+  /** Shown only, never typed into; its text grey and no marks. */
   readonly disabled?: boolean;
+  /** The kind of text, which chooses the phone's keyboard; plain text unless given. */
+  readonly type?: 'text' | 'email' | 'tel' | 'password';
+  readonly autoCapitalize?: string;
 }
 
 /** One line of text with its label, checked after typing: a success mark, or an error text and a clear button. */
@@ -70,11 +71,10 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
           <input
             {...common}
             ref={focusNode.attach}
-            type={props.emailKeyboard ? 'email' : 'text'}
+            type={props.type ?? 'text'}
             autoComplete={props.autoComplete}
-            autoCapitalize={props.emailKeyboard ? 'off' : 'words'}
+            autoCapitalize={props.autoCapitalize ?? 'words'}
             disabled={props.disabled}
-            readOnly={props.disabled}
             maxLength={props.maxLength}
             value={text}
             onChange={(event) => onChange(event.target.value)}

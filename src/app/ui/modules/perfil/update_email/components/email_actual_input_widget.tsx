@@ -21,7 +21,8 @@ export const EmailActualInputWidget = observer(function EmailActualInputWidget({
       onClear={() => controller.clearOldEmail()}
       maxLength={UpdateEmailController.maxEmailLength}
       autoComplete="email"
-      emailKeyboard
+      type="email"
+      autoCapitalize="off"
       disabled
     />
   );

@@ -21,7 +21,8 @@ export const EmailNewInputWidget = observer(function EmailNewInputWidget({
       onClear={() => controller.clearNewEmail()}
       maxLength={UpdateEmailController.maxEmailLength}
       autoComplete="email"
-      emailKeyboard
+      type="email"
+      autoCapitalize="off"
     />
   );
 });
