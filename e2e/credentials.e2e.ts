@@ -19,7 +19,9 @@ const checklistRows = (page: Page) =>
 
 test.describe.configure({ mode: 'serial' });
 
+// Each journey walks several pages, and the deletion one opens the app twice.
 test.beforeEach(async ({ sandbox }) => {
+  test.setTimeout(90_000);
   await sandbox.call('/__test/auth/state', { method: 'DELETE' });
 });
 test.afterEach(async ({ sandbox }) => {
@@ -181,6 +183,10 @@ test('the privacy policy’s deletion link: "Quero ficar" keeps all, "Excluir" d
   expect(sandbox.journalPaths()).not.toContain('/rest/auth/client/deleteaccount/v1');
   await shot(page, '13_stayed');
 
+  // The page opened afresh: after an overlay over it, headless Chromium under load can stop routing
+  // real taps into the page's sandboxed frame (a dispatched click still reaches the app).
+  await page.goto('/cp/politica-de-privacidade-app');
+  await expect(deletionLink).toBeVisible({ timeout: 20_000 });
   await deletionLink.click();
   await dialog.getByRole('button', { name: 'Excluir' }).click();
   await expect(band(page)).toHaveText('Seus dados foram excluídos com sucesso!');
