@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { readSampleData } from '../sample_data';
+import { scenariosOf } from '../scenario_registry';
 import { addressJson, newAddressCode, type SandboxAddress, type SandboxCustomer } from '../state/customers';
 import { folded, zipCodeDigits } from './customer_rules';
 import { forCustomer } from './logged_in_customer';
@@ -63,8 +64,55 @@ function indexOfCode(customer: SandboxCustomer, code: unknown): number {
   return customer.addresses.findIndex((a) => a.code === code);
 }
 
+/** What the address scenarios put in place, per customer code. */
+class AddressScenarios {
+  readonly emptied = new Map<SandboxCustomer, SandboxAddress[]>();
+  readonly refusedDeletes = new Set<number>();
+  readonly failingReloads = new Set<number>();
+  /** Customers whose next list read fails, set by a delete that succeeded. */
+  readonly reloadsToFail = new Set<number>();
+
+  reset(): void {
+    for (const [customer, addresses] of this.emptied) customer.addresses = addresses;
+    this.emptied.clear();
+    this.refusedDeletes.clear();
+    this.failingReloads.clear();
+    this.reloadsToFail.clear();
+  }
+}
+
+/**
+ * An empty address book, a refused delete, and a list that fails to load right after a delete that
+ * succeeded.
+ */
+function registerAddressScenarios(app: Hono): AddressScenarios {
+  const state = new AddressScenarios();
+  const scenarios = scenariosOf(app);
+  scenarios.register('empty-address-book', {
+    forCustomer: true,
+    apply: (customer) => {
+      if (customer === undefined || state.emptied.has(customer)) return;
+      state.emptied.set(customer, customer.addresses);
+      customer.addresses = [];
+    },
+    reset: () => state.reset(),
+  });
+  scenarios.register('address-delete-refused', {
+    forCustomer: true,
+    apply: (customer) => state.refusedDeletes.add(customer?.clientCode ?? 0),
+    reset: () => state.reset(),
+  });
+  scenarios.register('address-reload-fails-after-delete', {
+    forCustomer: true,
+    apply: (customer) => state.failingReloads.add(customer?.clientCode ?? 0),
+    reset: () => state.reset(),
+  });
+  return state;
+}
+
 /** Postal-code search over a small sample of streets, and the customer's saved addresses. */
 export function addressRoutes(app: Hono): void {
+  const scenarios = registerAddressScenarios(app);
   app.post('/rest/address/zipcodesearch/v1', async (c) => {
     const body = await jsonBody(c);
     if (body === undefined) return errorMessage(c, 400, 'Requisição inválida.');
@@ -92,9 +140,14 @@ export function addressRoutes(app: Hono): void {
   });
 
   app.get(PATH, (c) =>
-    forCustomer(c, ({ customer }) =>
-      customer.addresses.length === 0 ? c.body(null, 204) : c.json(customer.addresses.map(addressJson)),
-    ),
+    forCustomer(c, ({ customer }) => {
+      if (scenarios.reloadsToFail.delete(customer.clientCode)) {
+        return errorMessage(c, 500, 'Não foi possível carregar seus endereços. Tente novamente.');
+      }
+      return customer.addresses.length === 0
+        ? c.body(null, 204)
+        : c.json(customer.addresses.map(addressJson));
+    }),
   );
 
   app.post(PATH, (c) =>
@@ -127,10 +180,14 @@ export function addressRoutes(app: Hono): void {
       const code = /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
       const index = indexOfCode(customer, code);
       if (index < 0) return addressNotFound(c);
+      if (scenarios.refusedDeletes.has(customer.clientCode)) {
+        return errorMessage(c, 500, 'Não foi possível excluir o endereço agora. Tente mais tarde.');
+      }
       if (code === customer.principalAddressCode) {
         return errorMessage(c, 400, 'Não é possível excluir o endereço principal.');
       }
       customer.addresses.splice(index, 1);
+      if (scenarios.failingReloads.has(customer.clientCode)) scenarios.reloadsToFail.add(customer.clientCode);
       return c.body(null, 204);
     }),
   );

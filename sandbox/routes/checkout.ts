@@ -143,8 +143,19 @@ export function checkoutRoutes(app: Hono): void {
     );
   }
 
+  async function pickUpPoints(c: Context) {
+    const customer = customerOf(c);
+    const reply = await summary(c, true);
+    if (customer === undefined || !scenarios.hasNoPickUps(customer) || reply.status !== 200) return reply;
+    const json = (await reply.json()) as { shippingSummaryList: Record<string, unknown>[] };
+    return c.json({
+      ...json,
+      shippingSummaryList: json.shippingSummaryList.map((s) => ({ ...s, freightsWithdrawal: [] })),
+    });
+  }
+
   app.post('/rest/auth/order/summary/v7/', (c) => summary(c, false));
-  app.post('/rest/auth/order/withdrawalpoints/zipcode/v1/', (c) => summary(c, true));
+  app.post('/rest/auth/order/withdrawalpoints/zipcode/v1/', pickUpPoints);
 
   app.post('/rest/auth/order/cardflag/v1/', async (c) => {
     const customer = customerOf(c);

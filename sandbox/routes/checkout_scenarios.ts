@@ -17,6 +17,16 @@ export class CheckoutScenarios {
   private readonly freeOrders = new Set<string>();
   private readonly brandlessCards = new Set<string>();
   private readonly unusableKeys = new Set<string>();
+  private readonly withoutPickUps = new Set<string>();
+
+  /** The pick-up query answers without points for this customer. */
+  removePickUps(customer: string): void {
+    this.withoutPickUps.add(customer);
+  }
+
+  hasNoPickUps(customer: string): boolean {
+    return this.withoutPickUps.has(customer);
+  }
 
   refusalOf(customer: string, step: Step): CheckoutRefusal | undefined {
     return this.refusals.get(`${step}:${customer}`);
@@ -58,6 +68,7 @@ export class CheckoutScenarios {
     this.freeOrders.clear();
     this.brandlessCards.clear();
     this.unusableKeys.clear();
+    this.withoutPickUps.clear();
   }
 }
 
@@ -125,6 +136,11 @@ export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
   scenarios.register('unusable-encryption-key', {
     forCustomer: true,
     apply: (customer) => state.spoilEncryptionKey(String(customer?.clientCode)),
+    reset: () => state.reset(),
+  });
+  scenarios.register('no-pick-up-points', {
+    forCustomer: true,
+    apply: (customer) => state.removePickUps(String(customer?.clientCode)),
     reset: () => state.reset(),
   });
   scenarios.register('two-full-packages', {

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { scenariosOf } from '../scenario_registry';
 import {
   addCustomer,
   customerByCpf,
@@ -12,6 +13,7 @@ import { endSessionsOf, openSession } from '../state/sessions';
 import { addressOfBody } from './address';
 import { credentialScenariosOf, refusalReply } from './credential_scenarios';
 import { isValidCpf, isValidEmail, isValidPassword, zipCodeDigits } from './customer_rules';
+import { IN_USE, registerCustomerScenarios } from './customer_scenarios';
 import { forCustomer } from './logged_in_customer';
 import { errorMessage, jsonBody, storeException, textOf } from './sandbox_replies';
 
@@ -50,15 +52,26 @@ function newCustomerAddress(value: unknown, recipientName: string): SandboxAddre
 /** The customer's own data: read, edit, register, change e-mail or password, delete, store credit. */
 export function customerRoutes(app: Hono): void {
   const credentials = credentialScenariosOf(app);
+  const scenarios = registerCustomerScenarios(scenariosOf(app));
+
   app.get('/rest/auth/client/v1/', (c) => forCustomer(c, ({ customer }) => c.json(customerJson(customer))));
 
   app.put('/rest/auth/client/v1/', (c) =>
     forCustomer(c, async ({ customer }) => {
       const body = await jsonBody(c);
       if (body === undefined) return errorMessage(c, 400, 'Requisição inválida.');
-      if (textOf(body.cpf)?.replace(/\D/g, '') !== customer.cpf) {
-        return errorMessage(c, 400, 'O CPF do cadastro não pode ser alterado.');
+      const refusal = scenarios.updateRefusalOf(customer);
+      if (refusal !== undefined) return errorMessage(c, 500, refusal.message);
+      const cpf = textOf(body.cpf)?.replace(/\D/g, '') ?? '';
+      // An account without a CPF takes one once; after that it never changes.
+      if (customer.cpf === '' && cpf !== '') {
+        if (!isValidCpf(cpf)) return errorMessage(c, 400, 'CPF inválido.');
+        if (customerByCpf(cpf) !== undefined) {
+          return storeException(c, IN_USE, 'Já existe um cadastro com este CPF.');
+        }
+        customer.cpf = cpf;
       }
+      if (cpf !== customer.cpf) return errorMessage(c, 400, 'O CPF do cadastro não pode ser alterado.');
       const name = textOf(body.name)?.trim();
       const sex = textOf(body.sex);
       if (!name || name.split(' ').length < 2) return errorMessage(c, 400, 'Informe o nome completo.');
@@ -82,8 +95,10 @@ export function customerRoutes(app: Hono): void {
   );
 
   app.post('/rest/client/v2/', async (c) => {
-    const captcha = c.req.query('captcha');
-    if (!captcha || captcha.trim() === '' || captcha === 'sbx-captcha-refused') {
+    const captcha = c.req.query('captcha')?.trim() ?? '';
+    const refusal = scenarios.registrationRefusalOf(captcha);
+    if (refusal !== undefined) return storeException(c, refusal.exceptionTypeName, refusal.message);
+    if (captcha === 'sbx-captcha-refused') {
       return errorMessage(c, 500, 'Confirme que você não é um robô para continuar.');
     }
     const body = await jsonBody(c);
@@ -106,9 +121,12 @@ export function customerRoutes(app: Hono): void {
     if (!SEXES.has(sex)) return errorMessage(c, 400, 'Sexo inválido.');
     const address = newCustomerAddress(body.principalAddress, name);
     if (typeof address === 'string') return errorMessage(c, 400, address);
-    if (customerByCpf(cpf) !== undefined) return errorMessage(c, 500, 'Já existe um cadastro com este CPF.');
-    if (customerByEmail(email) !== undefined)
-      return errorMessage(c, 500, 'Já existe um cadastro com este e-mail.');
+    if (customerByCpf(cpf) !== undefined) {
+      return storeException(c, IN_USE, 'Já existe um cadastro com este CPF.');
+    }
+    if (customerByEmail(email) !== undefined) {
+      return storeException(c, IN_USE, 'Já existe um cadastro com este e-mail.');
+    }
 
     const customer = addCustomer({
       cpf,

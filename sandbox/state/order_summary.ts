@@ -390,7 +390,7 @@ export function summaryJson(ctx: SummaryContext): Json {
     shippingSummaryList: quote.shipments.map((s) => ({
       orderItems: s.lines.map((l) => orderItemJson(l, ctx.categoryNames(l), ctx.origin)),
       freights: s.freights,
-      ...(ctx.withPickUps ? { freightsWithdrawal: s.pickUps } : {}),
+      ...(ctx.withPickUps || s.pickUps.length > 0 ? { freightsWithdrawal: s.pickUps } : {}),
       sellerCode: s.sellerCode,
       sellerName: s.sellerName,
       orderItemsTotalValue: s.itemsValue,

@@ -82,6 +82,8 @@ describe('SummaryOrderResponse.fromJson', () => {
     expect(offered?.map((f) => [f.tradingName, f.locker, f.withdrawalPointCode])).toEqual([
       ['Quorvane Shopping Paulista', false, 'LJ-SP-0042'],
       ['Armário Estação Consolação', true, 'ARM-SP-1180'],
+      [undefined, false, 'PRC-SP-0310'],
+      ['Quorvane Mooca Plaza', false, 'LJ-SP-0107'],
     ]);
   });
 

@@ -263,6 +263,8 @@ describe('freight and pick-up points', () => {
     expect(points.map((p) => [p.tradingName, p.withdrawal])).toEqual([
       ['Quorvane Shopping Paulista', true],
       ['Armário Estação Consolação', true],
+      [undefined, true],
+      ['Quorvane Mooca Plaza', true],
     ]);
     const sent = requests(shop).find((r) => r.path === '/rest/auth/order/withdrawalpoints/zipcode/v1/');
     expect(sent?.body).toMatchObject({ freightModality: [] });

@@ -377,7 +377,7 @@ describe('postal codes and addresses', () => {
   it('the address book lists, adds, edits and deletes the customer’s addresses', async () => {
     await device.signIn(ANA.clientCode);
     const list = () => new GetAddressesUseCase(perfil()).call(new NoParams());
-    expect((await rightOf(list())).map((a) => a.code)).toEqual([501, 502]);
+    expect((await rightOf(list())).map((a) => a.code)).toEqual([501, 502, 503]);
 
     const fresh = new Address({
       city: 'Salvador',
@@ -408,7 +408,7 @@ describe('postal codes and addresses', () => {
     ).toBe(true);
     const sent = kit.controls.journal().at(-1);
     expect([sent?.method, sent?.query, sent?.body]).toEqual(['DELETE', { code: String(added.code) }, null]);
-    expect((await rightOf(list())).map((a) => a.code)).toEqual([501, 502]);
+    expect((await rightOf(list())).map((a) => a.code)).toEqual([501, 502, 503]);
 
     const principal = await leftOf(new DeleteAddressUseCase(perfil()).call(new DeleteAddressParams(501)));
     expect(principal.message).toBe('Não é possível excluir o endereço principal.');

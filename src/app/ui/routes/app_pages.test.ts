@@ -88,19 +88,18 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to 19 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
+  it('gives bindings to 15 routes; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
     // "/search-page" runs its binding with its page, in the module loaded on first use, as do the pages
     // the tabs open too (stories, lists, product, categories, custom pages, promotions, wish list) and the
-    // checkout's delivery, payment, card, summary and completed-order pages and the credential pages; the bag page's controller is the shell's; the measuring pages
+    // checkout's delivery, address, pick-up, payment, card, summary and completed-order pages, the address and credential pages; the bag page's controller is the shell's; the measuring pages
     // take theirs with their arguments.
     const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
     expect(without).toEqual([
-      0, 1, 2, 3, 4, 5, 6, 16, 17, 18, 19, 22, 23, 26, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41,
-      42, 43, 44, 45, 47, 48, 51, 54, 55, 56,
+      0, 1, 2, 3, 4, 5, 6, 7, 15, 16, 17, 18, 19, 20, 21, 22, 23, 26, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37,
+      38, 39, 40, 41, 42, 43, 44, 45, 47, 48, 51, 54, 55, 56,
     ]);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
-    expect(bindingName('/new-customer-registration-page')).toBe('PerfilBinding');
     expect(bindingName('/maintenance-page')).toBe(RemoteConfigBinding);
     expect(bindingName('/login-page')).toBe(LoginPageBinding);
   });
@@ -229,8 +228,8 @@ describe('root and tab tables', () => {
       ['/news-and-promos', 'page', 'page'],
       ['/order-list-page', 'stand-in', 'stand-in'],
       ['/order-detail-page', 'stand-in', 'stand-in'],
-      ['/my-data-page', 'stand-in', 'stand-in'],
-      ['/my-addresses-page', 'stand-in', 'stand-in'],
+      ['/my-data-page', 'page', 'page'],
+      ['/my-addresses-page', 'page', 'page'],
       ['/order-exchange', 'stand-in', 'stand-in'],
       ['/information-page', 'stand-in', 'stand-in'],
       ['/call-center-page', 'stand-in', 'stand-in'],
@@ -244,6 +243,7 @@ describe('root and tab tables', () => {
     ['/page-of-product', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
     ['/stories', { stories: [] }],
     ['/cp', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
+    ['/my-data-page', new ListProductsRouteArgs({ relativeURL: 'moda-feminina' })],
   ])('the root entry of %s refuses an argument object of another kind, as the tabs do', (name, args) => {
     const entry = AppPages.pages.find((p) => p.name === name);
     expect(() => entry?.page({ name, arguments: args })).toThrow(TypeError);

@@ -84,7 +84,14 @@ function buildPages(): readonly NamedRoute[] {
       ),
       transition: 'iosSlide',
     },
-    later('/withdrawal-list-page', 'WithdrawalListPage', 'WithdrawalListBinding', 'iosSlide'),
+    lazyRoute(
+      '/withdrawal-list-page',
+      () =>
+        import('@/app/ui/modules/checkout/withdrawal_list/withdrawal_list_route').then(
+          (m) => m.withdrawalListRoute,
+        ),
+      'iosSlide',
+    ),
     later('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide'),
     later('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide'),
     later('/order-review-page', 'OrderReviewPage', 'OrderReviewBinding', 'iosSlide'),
@@ -107,10 +114,12 @@ function buildPages(): readonly NamedRoute[] {
       'OrderExchangeConclusionBinding',
       'iosSlide',
     ),
-    later(
+    lazyRoute(
       '/change-delivery-address-page',
-      'ChangeDeliveryAddressPage',
-      'ChangeDeliveryAddressBinding',
+      () =>
+        import('@/app/ui/modules/checkout/change_delivery_address/change_delivery_address_route').then(
+          (m) => m.changeDeliveryAddressRoute,
+        ),
       'iosSlide',
     ),
     {
@@ -123,10 +132,25 @@ function buildPages(): readonly NamedRoute[] {
       transition: 'iosSlide',
     },
     featureRoute('/shopping-bag-page', 'iosSlide'),
-    later('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
-    later('/my-data-page', 'MyDataPage', undefined, 'iosSlide'),
-    later('/add-or-edit-address', 'SaveAddressPage', 'SaveAddressBinding', 'iosSlide'),
-    later('/new-customer-registration-page', 'NewCustomerRegistrationPage', 'PerfilBinding', 'iosSlide'),
+    featureRoute('/my-addresses-page', 'iosSlide'),
+    featureRoute('/my-data-page', 'iosSlide'),
+    lazyRoute(
+      '/add-or-edit-address',
+      () => import('@/app/ui/modules/perfil/save_address/save_address_route').then((m) => m.saveAddressRoute),
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/new-customer-registration-page',
+      async () => {
+        // The account feature's operations and the login that follows come first.
+        await loadPerfilController();
+        const m = await import(
+          '@/app/ui/modules/perfil/new_customer_registration/new_customer_registration_route'
+        );
+        return m.newCustomerRegistrationRoute;
+      },
+      'iosSlide',
+    ),
     lazyRoute('/search-page', () =>
       import('@/app/ui/modules/search_app/search_page_route').then((m) => m.searchPageRoute),
     ),

@@ -3,9 +3,11 @@ import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_p
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { StoriesRouteArgs } from '@/app/domain/entities/routes_args/stories_route_args';
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { PageOfProductOpening } from '@/app/ui/modules/page_of_product/page_of_product_opening';
+import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { loadShoppingBagController } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
 import type { RouteSettings } from '@/platform/navigation';
 import { argumentAs } from './argument_as';
@@ -90,6 +92,20 @@ function buildEntries(): readonly FeatureRouteEntry[] {
       record: NewsAndPromosRouteArgs,
       load: () =>
         import('@/app/ui/modules/news_and_promos/news_and_promos_route').then((m) => m.newsAndPromosRoute),
+    },
+    {
+      name: '/my-data-page',
+      record: PerfilMyDataRouteArgs,
+      // The account feature's operations and controller come first: a link opens the page on its own.
+      load: async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/perfil/my_data/my_data_route')).myDataRoute;
+      },
+    },
+    {
+      name: '/my-addresses-page',
+      load: () =>
+        import('@/app/ui/modules/perfil/my_address/my_addresses_route').then((m) => m.myAddressesRoute),
     },
     {
       name: '/cp',

@@ -13,9 +13,23 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
   '/reset-password': ['src/app/ui/modules/login/reset_password_route.tsx'],
   '/update-email': ['src/app/ui/modules/perfil/update_email/update_email_route.tsx'],
   '/update-password': ['src/app/ui/modules/perfil/update_password/update_password_route.tsx'],
+  '/my-data-page': [
+    'src/app/ui/modules/perfil/perfil_binding.ts',
+    'src/app/ui/modules/perfil/my_data/my_data_route.tsx',
+  ],
+  '/new-customer-registration-page': [
+    'src/app/ui/modules/perfil/perfil_binding.ts',
+    'src/app/ui/modules/perfil/new_customer_registration/new_customer_registration_route.tsx',
+  ],
   '/shopping-bag-page': [
     'src/app/ui/modules/shoppingBag/shopping_bag_page.tsx',
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
     'src/app/ui/modules/shoppingBag/controllers/shopping_bag_controller.ts',
   ],
+  '/my-addresses-page': ['src/app/ui/modules/perfil/my_address/my_addresses_route.tsx'],
+  '/add-or-edit-address': ['src/app/ui/modules/perfil/save_address/save_address_route.tsx'],
+  '/change-delivery-address-page': [
+    'src/app/ui/modules/checkout/change_delivery_address/change_delivery_address_route.tsx',
+  ],
+  '/withdrawal-list-page': ['src/app/ui/modules/checkout/withdrawal_list/withdrawal_list_route.tsx'],
 };

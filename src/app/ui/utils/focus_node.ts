@@ -17,4 +17,9 @@ export class FocusNode {
   unfocus(): void {
     this.element?.blur();
   }
+
+  /** Brings the field into view, smoothly. */
+  scrollIntoView(): void {
+    this.element?.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+  }
 }

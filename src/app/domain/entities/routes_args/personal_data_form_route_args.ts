@@ -26,6 +26,8 @@ export class PersonalDataFormRouteArgs {
   /** With a password callback the password field is on unless this is false. */
   readonly showPassword: boolean | undefined;
   readonly isEmailEditable: boolean;
+  /** False keeps an absent birth date empty and fixed: the host cannot send one. */
+  readonly isBirthDateEditable: boolean | undefined;
 
   constructor(init: {
     fullNameCallback: (args: { fullName: string }) => void;
@@ -47,6 +49,7 @@ export class PersonalDataFormRouteArgs {
     showPasswordRules: boolean;
     showPassword?: boolean;
     isEmailEditable: boolean;
+    isBirthDateEditable?: boolean;
   }) {
     this.fullNameCallback = init.fullNameCallback;
     this.cpfCallback = init.cpfCallback;
@@ -67,5 +70,6 @@ export class PersonalDataFormRouteArgs {
     this.showPasswordRules = init.showPasswordRules;
     this.showPassword = init.showPassword;
     this.isEmailEditable = init.isEmailEditable;
+    this.isBirthDateEditable = init.isBirthDateEditable;
   }
 }

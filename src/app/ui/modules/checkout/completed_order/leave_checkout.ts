@@ -6,6 +6,7 @@ import { unfocus } from '@/app/ui/modules/root/functions/unfocus';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
+import { ChangeDeliveryAddressController } from '../change_delivery_address/change_delivery_address_controller';
 import { CheckoutController } from '../checkout_controller';
 import { OrderSummaryController } from '../order_summary/order_summary_controller';
 import { PaymentOptionBilletController } from '../payment_options/modules/payment_option_billet/payment_option_billet_controller';
@@ -13,6 +14,7 @@ import { PaymentOptionCardController } from '../payment_options/modules/payment_
 import { PaymentOptionPixController } from '../payment_options/modules/payment_option_pix/payment_option_pix_controller';
 import { PaymentOptionsController } from '../payment_options/payment_options_controller';
 import { SelectDeliveryTypeController } from '../select_delivery_type/select_delivery_type_controller';
+import { WithdrawalListController } from '../withdrawal_list/withdrawal_list_controller';
 import { OrderListRefresh } from './order_list_refresh';
 
 const LOCAL = 'CompletedOrderController';
@@ -26,6 +28,8 @@ const CHECKOUT_CONTROLLERS = [
   PaymentOptionBilletController,
   PaymentOptionCardController,
   SelectDeliveryTypeController,
+  ChangeDeliveryAddressController,
+  WithdrawalListController,
   CheckoutController,
 ];
 

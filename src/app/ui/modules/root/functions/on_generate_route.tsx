@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
 import { OrderListRouteArgs } from '@/app/domain/entities/routes_args/order_list_route_args';
-import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { perfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
@@ -74,8 +73,8 @@ function buildNestedRoutes(): readonly NestedRoute[] {
     featureTabPage('/news-and-promos', 'iosSlide'),
     tabPage('/order-list-page', 'OrderListPage', 'OrderListBinding', 'iosSlide', OrderListRouteArgs),
     tabPage('/order-detail-page', 'OrderDetailPage', 'OrderDetailBinding', 'iosSlide', OrderDetailRouteArgs),
-    tabPage('/my-data-page', 'MyDataPage', undefined, 'iosSlide', PerfilMyDataRouteArgs),
-    tabPage('/my-addresses-page', 'MyAddressesPage', undefined, 'iosSlide'),
+    featureTabPage('/my-data-page', 'iosSlide'),
+    featureTabPage('/my-addresses-page', 'iosSlide'),
     tabPage('/order-exchange', 'OrderExchangePage', 'OrderExchangeBinding', 'iosSlide'),
     tabPage(
       '/information-page',

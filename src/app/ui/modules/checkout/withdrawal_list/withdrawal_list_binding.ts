@@ -1,0 +1,18 @@
+import { GetWithdrawalPointsUseCase } from '@/app/domain/usecases/checkout/get_withdrawal_points_use_case';
+import { type Binding, Registry } from '@/platform/state';
+import { CheckoutController } from '../checkout_controller';
+import { WithdrawalListController } from './withdrawal_list_controller';
+
+/** The pick-up list's controller over the run's checkout controller. */
+export class WithdrawalListBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(
+      WithdrawalListController,
+      () =>
+        new WithdrawalListController(
+          Registry.find(CheckoutController),
+          Registry.find(GetWithdrawalPointsUseCase),
+        ),
+    );
+  }
+}

@@ -1,0 +1,79 @@
+import type { Address } from '@/app/domain/entities/address';
+import { DeleteAddressParams } from '@/app/domain/usecases/address/delete_address_params';
+import type { DeleteAddressUseCase } from '@/app/domain/usecases/address/delete_address_use_case';
+import type { GetAddressesUseCase } from '@/app/domain/usecases/address/get_addresses_use_case';
+import { NoParams } from '@/app/foundation/usecases/use_case';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { Controller, Rx } from '@/platform/state';
+import { MyAddressesControllerState } from './my_addresses_controller_state';
+
+/** "Meus Endereços": the customer's addresses, the selected card, and deletion. */
+export class MyAddressesController extends Controller {
+  readonly myAddressesState = new Rx<MyAddressesControllerState>(MyAddressesControllerState.noError());
+  readonly addresses = new Rx<readonly Address[]>([]);
+  readonly addressRadioButtonIndex = new Rx<number | undefined>(undefined);
+  // Only the latest reload's reply is applied.
+  private load = 0;
+
+  constructor(
+    readonly getAddressesUseCase: GetAddressesUseCase,
+    readonly deleteAddressUseCase: DeleteAddressUseCase,
+  ) {
+    super();
+  }
+
+  get isLoading(): boolean {
+    return this.myAddressesState.value.equals(MyAddressesControllerState.loading());
+  }
+
+  /** Reloads the list; true when it arrived. */
+  getAddresses = async (): Promise<boolean> => {
+    this.load += 1;
+    const mine = this.load;
+    this.myAddressesState.value = MyAddressesControllerState.loading();
+    this.addresses.value = [];
+    const result = await this.getAddressesUseCase.call(new NoParams());
+    if (mine !== this.load || this.isClosed) return false;
+    if (result.isRight) {
+      this.addresses.value = result.value;
+      this.myAddressesState.value = MyAddressesControllerState.noError();
+      return true;
+    }
+    this.failed(result.value.message);
+    return false;
+  };
+
+  setAddressRadioButtonIndex(index: number): void {
+    this.addressRadioButtonIndex.value = index;
+  }
+
+  /**
+   * Deletes by code, then reloads. When the reload fails the list stays as it was less the deleted
+   * entry, with the reload's error banner: the page never empties after a delete that succeeded.
+   */
+  async deleteAddress(code: number): Promise<void> {
+    const before = this.addresses.peek();
+    this.myAddressesState.value = MyAddressesControllerState.loading();
+    this.addressRadioButtonIndex.value = undefined;
+    const result = await this.deleteAddressUseCase.call(new DeleteAddressParams(code));
+    if (this.isClosed) return;
+    if (result.isLeft) {
+      this.addresses.value = before;
+      this.failed(result.value.message);
+      return;
+    }
+    if (!(await this.getAddresses())) {
+      if (this.isClosed) return;
+      this.addresses.value = before.filter((address) => address.code !== code);
+      this.myAddressesState.value = MyAddressesControllerState.noError();
+      return;
+    }
+    this.myAddressesState.value = MyAddressesControllerState.noError();
+    SnackbarCustom.showSnackbar(false, 'Endereço excluído com sucesso!');
+  }
+
+  private failed(message: string | undefined): void {
+    this.myAddressesState.value = MyAddressesControllerState.error(message ?? '');
+    if (message) SnackbarCustom.showSnackbar(true, message);
+  }
+}

@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
+import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
+import { observer } from '@/platform/state';
+import type { MyAddressesController } from './controller/my_addresses_controller';
+import { MyAddressContentPage } from './my_address_content_page';
+import { MyAddressLoadingPage } from './my_address_loading_page';
+import styles from './my_addresses_page.module.css';
+
+const MyAddressesBody = observer(function MyAddressesBody({
+  controller,
+}: {
+  readonly controller: MyAddressesController;
+}) {
+  return controller.isLoading ? <MyAddressLoadingPage /> : <MyAddressContentPage controller={controller} />;
+});
+
+/** "/my-addresses-page": "Meus Endereços", reloaded at every opening. */
+export function MyAddressesPage({ controller }: { readonly controller: MyAddressesController }) {
+  useEffect(() => {
+    unawaited(controller.getAddresses(), 'MyAddressesPage', 'getAddresses');
+  }, [controller]);
+  return (
+    <div className={styles.page}>
+      <AppBarHeaderOVL description="Meus Endereços" />
+      <SnackbarWidget>
+        <div className={styles.body}>
+          <MyAddressesBody controller={controller} />
+        </div>
+      </SnackbarWidget>
+    </div>
+  );
+}
