@@ -19,6 +19,7 @@ import {
   setTokenLifetimes,
   tokenLifetimes,
 } from '../state/sessions';
+import { credentialScenariosOf, refusalReply } from './credential_scenarios';
 import { isValidPassword } from './customer_rules';
 import { forCustomer } from './logged_in_customer';
 import { isValidLoginAuthorization } from './login_authorization';
@@ -116,6 +117,7 @@ function maskedEmail(email: string): string {
 
 /** Login, renewal, logout, captcha gate, password recovery and temporary codes. */
 export function authRoutes(app: Hono): void {
+  const credentials = credentialScenariosOf(app);
   app.get('/rest/client/login/not-show-captcha/v1', (c) => {
     if ((failuresByDevice.get(deviceKey(c)) ?? 0) >= CAPTCHA_AFTER) {
       return storeException(c, INVALID, 'Confirme que você não é um robô para continuar.');
@@ -193,6 +195,8 @@ export function authRoutes(app: Hono): void {
     if (session === undefined || customer === undefined) {
       return storeException(c, INVALID, 'Sua sessão expirou. Entre de novo.');
     }
+    const refusal = credentials.refusalOf(customer.clientCode, 'recovery-renewal');
+    if (refusal) return refusalReply(c, refusal);
     return c.json(loginJson(session, customer));
   });
 

@@ -11,6 +11,7 @@ import {
 } from '../state/customers';
 import { endSessionsOf, openSession } from '../state/sessions';
 import { addressOfBody } from './address';
+import { credentialScenariosOf, refusalReply } from './credential_scenarios';
 import { isValidCpf, isValidEmail, isValidPassword, zipCodeDigits } from './customer_rules';
 import { IN_USE, registerCustomerScenarios } from './customer_scenarios';
 import { forCustomer } from './logged_in_customer';
@@ -50,6 +51,7 @@ function newCustomerAddress(value: unknown, recipientName: string): SandboxAddre
 
 /** The customer's own data: read, edit, register, change e-mail or password, delete, store credit. */
 export function customerRoutes(app: Hono): void {
+  const credentials = credentialScenariosOf(app);
   const scenarios = registerCustomerScenarios(scenariosOf(app));
 
   app.get('/rest/auth/client/v1/', (c) => forCustomer(c, ({ customer }) => c.json(customerJson(customer))));
@@ -155,6 +157,8 @@ export function customerRoutes(app: Hono): void {
 
   app.put('/rest/auth/client/updateemail/v2/', (c) =>
     forCustomer(c, ({ customer }) => {
+      const refusal = credentials.refusalOf(customer.clientCode, 'email');
+      if (refusal) return refusalReply(c, refusal);
       const newMail = c.req.query('newMail')?.trim() ?? '';
       if ((c.req.query('currentEmail') ?? '').toLowerCase() !== customer.email.toLowerCase()) {
         return errorMessage(c, 400, 'O e-mail atual não confere.');
@@ -174,6 +178,8 @@ export function customerRoutes(app: Hono): void {
   app.put('/rest/auth/client/updatepassword/v1/', (c) =>
     forCustomer(c, async ({ customer }) => {
       const body = await jsonBody(c);
+      const refusal = credentials.refusalOf(customer.clientCode, 'current-password');
+      if (refusal) return refusalReply(c, refusal);
       if (textOf(body?.oldPassword) !== customer.password) {
         return storeException(c, 'QuorvaneInvalidLoginException', 'A senha atual está incorreta.');
       }
@@ -192,6 +198,8 @@ export function customerRoutes(app: Hono): void {
 
   app.post('/rest/auth/client/deleteaccount/v1', (c) =>
     forCustomer(c, ({ customer }) => {
+      const refusal = credentials.refusalOf(customer.clientCode, 'deletion');
+      if (refusal) return refusalReply(c, refusal);
       endSessionsOf(customer.clientCode);
       removeCustomer(customer.clientCode);
       return c.body(null, 201);

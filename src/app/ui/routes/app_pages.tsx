@@ -9,7 +9,6 @@ import type { NamedRoute, Transition } from '@/platform/navigation';
 import { featureRoutePage } from './feature_routes';
 import { type FeatureRoute, lazyRoutePage } from './lazy_route_page';
 import { pageRoute } from './page_route';
-import { placeholderRoute as later } from './placeholder_route';
 
 /** A root entry whose page loads with its module on first push. */
 function lazyRoute(name: string, load: () => Promise<FeatureRoute>, transition?: Transition): NamedRoute {
@@ -194,9 +193,32 @@ function buildPages(): readonly NamedRoute[] {
       binding: new LoginPageBinding(),
       transition: 'iosSlide',
     },
-    later('/reset-password', 'ResetPasswordPage', 'ResetPasswordBinding', 'iosSlide'),
-    later('/update-email', 'UpdateEmailPage', 'UpdateEmailBinding', 'iosSlide'),
-    later('/update-password', 'UpdatePasswordPage', 'UpdatePasswordBinding', 'iosSlide'),
+    // The credential pages need the login and account features, which outlive their routes.
+    lazyRoute(
+      '/reset-password',
+      async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/login/reset_password_route')).resetPasswordRoute;
+      },
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/update-email',
+      async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/perfil/update_email/update_email_route')).updateEmailRoute;
+      },
+      'iosSlide',
+    ),
+    lazyRoute(
+      '/update-password',
+      async () => {
+        await loadPerfilController();
+        return (await import('@/app/ui/modules/perfil/update_password/update_password_route'))
+          .updatePasswordRoute;
+      },
+      'iosSlide',
+    ),
     featureRoute('/stories', 'slideUp'),
     featureRoute('/list-products', 'iosSlide'),
     featureRoute('/page-of-product', 'iosSlide'),

@@ -19,6 +19,9 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
   '/technical-information-page': [
     'src/app/ui/modules/perfil/technical_information/technical_information_page.tsx',
   ],
+  '/reset-password': ['src/app/ui/modules/login/reset_password_route.tsx'],
+  '/update-email': ['src/app/ui/modules/perfil/update_email/update_email_route.tsx'],
+  '/update-password': ['src/app/ui/modules/perfil/update_password/update_password_route.tsx'],
   '/my-data-page': [
     'src/app/ui/modules/perfil/perfil_binding.ts',
     'src/app/ui/modules/perfil/my_data/my_data_route.tsx',

@@ -4,6 +4,7 @@ import { LogoutUseCase } from '@/app/domain/usecases/logout/logout_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { type Binding, Registry } from '@/platform/state';
+import { DeleteAccountBinding } from './delete_account/delete_account_binding';
 import { PerfilController } from './perfil/controllers/perfil_controller';
 import { providePerfilControllerLookup } from './perfil_feature';
 import { PerfilOperationsBinding } from './perfil_operations_binding';
@@ -28,5 +29,6 @@ export class PerfilBinding implements Binding {
           this.biometrics,
         ),
     );
+    new DeleteAccountBinding().dependencies();
   }
 }

@@ -62,10 +62,10 @@ export class SecureStorage {
     }
   }
 
-  /** Removes the password kept for biometric login. */
-  async delete(): Promise<boolean> {
+  /** Removes one value; the password kept for biometric login unless another key is named. */
+  async delete(key: string = SECURE_STORAGE_PASS): Promise<boolean> {
     try {
-      await this.store.delete(SECURE_STORAGE_PASS);
+      await this.store.delete(key);
       return true;
     } catch (error) {
       this.handle(error, 'delete');

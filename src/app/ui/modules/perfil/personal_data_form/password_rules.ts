@@ -34,7 +34,12 @@ export const NO_PASSWORD_TICKS: PasswordRulesVerdict = {
  * and each broken one overwrites the message, so the last broken rule is the one shown.
  */
 export function judgePasswordRules(typed: string): PasswordRulesVerdict {
-  const rules = StringValidations.validRulesToPassword(typed.trim());
+  return judgePasswordAsTyped(typed.trim());
+}
+
+/** The same rules on the text exactly as it will be sent, blanks included (the credential pages). */
+export function judgePasswordAsTyped(text: string): PasswordRulesVerdict {
+  const rules = StringValidations.validRulesToPassword(text);
   let errorText = '';
   if (!rules.hasMinLength) errorText = PasswordRuleTexts.minLength;
   if (rules.exceedsMaxLength) errorText = PasswordRuleTexts.maxLength;

@@ -24,6 +24,7 @@ import { BiometricPlatformError } from '@/platform/biometrics/biometric_authenti
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
+import { switchBiometricAccessOff } from '../functions/biometric_access_off';
 
 const LOCAL = 'PerfilController';
 
@@ -132,6 +133,12 @@ export class PerfilController extends Controller {
   }
 
   async clearDataLogOut(): Promise<void> {
+    await this.clearSessionData();
+    if (!Overlays.closeTop()) Nav.root?.pop();
+  }
+
+  /** What logout forgets of the customer on this device (account deletion forgets it too). */
+  async clearSessionData(): Promise<void> {
     const features = shellFeatures();
     const session = accountSessionOf(this.authStore);
     this.userName.value = '';
@@ -152,7 +159,6 @@ export class PerfilController extends Controller {
     this.loginController.state.value = LoginControllerState.noError();
     RootController.shoppingBagIconBadge = 0;
     unawaited(NotificationsStore.clearNotificationHiveDB(), LOCAL, 'clearNotificationHiveDB');
-    if (!Overlays.closeTop()) Nav.root?.pop();
   }
 
   // Biometric access.
@@ -171,8 +177,7 @@ export class PerfilController extends Controller {
       unawaited(this.biometricsManagement(args), LOCAL, 'biometricsManagement');
       return;
     }
-    await this.authStore.setPreferences(PreferenceKeys.biometry, false);
-    await this.secure.delete();
+    await switchBiometricAccessOff(this.authStore);
   }
 
   /**
