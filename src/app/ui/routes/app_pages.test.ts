@@ -2,7 +2,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { NewsAndPromosRouteArgs } from '@/app/domain/entities/routes_args/news_and_promos_route_args';
-import { PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { LoginPageBinding } from '@/app/ui/modules/login/login_feature';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
@@ -13,7 +12,6 @@ import { Navigator, routeTableGenerator } from '@/platform/navigation';
 import { type RegistrationScope, Registry } from '@/platform/state';
 import { AppPages } from './app_pages';
 import { LazyRoutePage } from './lazy_route_page';
-import { PlaceholderBinding } from './placeholder_binding';
 
 const NAMES = [
   '/completed-order-page',
@@ -75,10 +73,7 @@ const NAMES = [
   '/hero-zoom-gallery',
 ];
 
-const bindingName = (name: string) => {
-  const binding = AppPages.pages.find((p) => p.name === name)?.binding;
-  return binding instanceof PlaceholderBinding ? binding.bindingName : binding?.constructor;
-};
+const bindingName = (name: string) => AppPages.pages.find((p) => p.name === name)?.binding?.constructor;
 
 afterEach(() => Registry.resetForTests());
 
@@ -88,15 +83,12 @@ describe('AppPages.pages', () => {
     expect(AppPages.pages).toBe(AppPages.pages);
   });
 
-  it('gives bindings to the routes that have one; "/" and "/splash" have the shell’s own; the loaded pages bind with their code', () => {
+  it('gives bindings to the shell’s own routes only; the loaded pages bind with their code', () => {
     // The pages loaded on first use (search, the tabs' pages, checkout, the account's and the orders' pages)
     // run their bindings with their code; the bag page's controller is the shell's; the measuring pages
     // take theirs with their arguments.
-    const without = AppPages.pages.filter((p) => !p.binding).map((p) => NAMES.indexOf(p.name));
-    expect(without).toEqual([
-      0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20, 21, 22, 23, 26, 28, 29, 30,
-      31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48, 49, 50, 51, 52, 54, 55, 56,
-    ]);
+    const withBinding = AppPages.pages.filter((p) => p.binding).map((p) => p.name);
+    expect(withBinding).toEqual(['/', '/splash', '/login-page', '/maintenance-page']);
     expect(bindingName('/')).toBe(RootBinding);
     expect(bindingName('/splash')).toBe(SplashBinding);
     expect(bindingName('/maintenance-page')).toBe(RemoteConfigBinding);
@@ -203,10 +195,9 @@ describe('tab route generator', () => {
 });
 
 describe('root and tab tables', () => {
-  /** What a page builder gives without rendering: a stand-in, a page, or nothing for an unknown name. */
-  function kindOf(node: ReactNode): 'stand-in' | 'page' {
+  /** What a page builder gives without rendering: a page, or nothing for an unknown name. */
+  function kindOf(node: ReactNode): 'page' {
     const element = node as ReactElement<{ route?: unknown }>;
-    if (element.type === PlaceholderPage) return 'stand-in';
     if (element.props.route instanceof LazyRoutePage || element.type === HomePage) return 'page';
     throw new Error(`unexpected page ${String(element.type)}`);
   }
@@ -216,7 +207,7 @@ describe('root and tab tables', () => {
     return entry === undefined ? 'absent' : kindOf(entry.page({ name }));
   };
 
-  it('every page a tab opens opens on the root too, and only pages not built yet are stand-ins in either', () => {
+  it('every page a tab opens opens on the root too, as a real page in both', () => {
     const kinds = nestedRouteNames().map((name) => [name, tabKind(name), rootKind(name)]);
     // Nothing loaded here reaches a page: the openings close before their modules arrive.
     Registry.resetForTests();

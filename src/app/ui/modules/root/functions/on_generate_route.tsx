@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
-import { type PlaceholderAction, PlaceholderPage } from '@/app/ui/global_widgets/placeholder_page';
 import { HomePage } from '@/app/ui/modules/home/home_page';
 import { perfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { argumentAs } from '@/app/ui/routes/argument_as';
 import { featureRoutePage, type RecordClass } from '@/app/ui/routes/feature_routes';
 import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
-import { PlaceholderBinding } from '@/app/ui/routes/placeholder_binding';
 import type { RouteBinding, RouteDefinition, RouteSettings, Transition } from '@/platform/navigation';
-import { goToNestedNamedPage } from './go_to_nested_named_page';
 import { whenTabShown } from './when_tab_shown';
 
 interface NestedRoute {
@@ -17,38 +14,6 @@ interface NestedRoute {
   readonly transition: Transition;
   /** The argument record the page takes; an argument object of another kind is an error. */
   readonly record?: RecordClass;
-}
-
-/** Until a tab's pages are built, their stand-ins lead on to the pages that stack inside a tab. */
-function placeholder(
-  name: string,
-  pageName: string,
-  extra: readonly PlaceholderAction[] = [],
-): (settings: RouteSettings) => ReactNode {
-  const open = (route: string) => ({ label: route, run: () => goToNestedNamedPage(route) });
-  return () => (
-    <PlaceholderPage
-      pageName={pageName}
-      routeName={name}
-      actions={[open('/list-products'), open('/page-of-product'), ...extra]}
-    />
-  );
-}
-
-function _tabPage(
-  name: string,
-  pageName: string,
-  bindingName: string | undefined,
-  transition: Transition,
-  record?: RecordClass,
-): NestedRoute {
-  return {
-    name,
-    page: placeholder(name, pageName),
-    binding: bindingName ? new PlaceholderBinding(bindingName) : undefined,
-    transition,
-    record,
-  };
 }
 
 /** A page defined once for both tables, loaded on first push or, as a tab's first page, when shown. */
