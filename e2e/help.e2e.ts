@@ -72,9 +72,8 @@ test('"Atendimento": a topic, a searched answer and its links, WhatsApp, the cha
   await shot(page, '4_answer');
   await audit(page);
   await answer.click();
-  await expect(front(page).getByTestId('placeholder-page')).toHaveAttribute('data-page', 'OrderListPage');
-  // The order list is a stand-in without an app bar: the phone's back button.
-  await page.goBack();
+  await expect(front(page).getByRole('heading', { name: 'Meus Pedidos' })).toBeVisible();
+  await front(page).getByRole('button', { name: 'Voltar' }).click();
   await expect(results).toBeVisible();
 
   // WhatsApp leaves the app through the link router.

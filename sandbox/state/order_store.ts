@@ -16,6 +16,10 @@ import {
   shippingValuesJson,
 } from './order_summary';
 
+/** The sample customers' codes start here (sandbox/data/customers). */
+const FIRST_SAMPLE_CODE = 100231;
+const SAMPLE_SLOTS = 20;
+
 /** The map key of an order; none for a lot or sequence that is not written as a plain whole number. */
 function orderKey(lot: unknown, sequential: unknown): string {
   const l = wholeNumberOf(lot);
@@ -328,12 +332,7 @@ export class OrderStore {
   private seed(owner: string): void {
     if (this.seeded.has(owner)) return;
     // Numbered apart per customer, the same numbers each time their history is seeded again.
-    let index = this.offsets.get(owner);
-    if (index === undefined) {
-      index = this.offsets.size;
-      this.offsets.set(owner, index);
-    }
-    const offset = index * 100000;
+    const offset = this.offsetIndex(owner) * 100000;
     this.seeded.add(owner);
     const kind = this.histories.get(owner) ?? 'sample';
     const history =
@@ -347,6 +346,23 @@ export class OrderStore {
       sample.orderNumber = (sample.orderNumber as number) - offset;
       this.addSample(owner, sample);
     }
+  }
+
+  /**
+   * The sample customers keep their own numbers whichever of them asks first (journeys share a
+   * sandbox); any other customer is numbered after them, in the order they first ask.
+   */
+  private offsetIndex(owner: string): number {
+    const code = Number(owner);
+    if (Number.isInteger(code) && code >= FIRST_SAMPLE_CODE && code < FIRST_SAMPLE_CODE + SAMPLE_SLOTS) {
+      return code - FIRST_SAMPLE_CODE;
+    }
+    let index = this.offsets.get(owner);
+    if (index === undefined) {
+      index = SAMPLE_SLOTS + this.offsets.size;
+      this.offsets.set(owner, index);
+    }
+    return index;
   }
 
   private addSample(owner: string, json: Json): void {

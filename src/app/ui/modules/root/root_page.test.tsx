@@ -49,8 +49,6 @@ describe('RootPage', () => {
     const reveal = screen.getByTestId('shell-reveal');
     expect(reveal.style.clipPath).toBe('circle(0px at 50% 50%)');
     expect([0, 1, 2, 3, 4].every((id) => nestedKey(id).currentState?.isBuilt)).toBe(true);
-    // Every tab has its own page now.
-    expect(within(reveal).queryAllByTestId('placeholder-page')).toHaveLength(0);
   });
 
   it('shows the five tabs in order and switches to a tapped one, keeping the others built', async () => {

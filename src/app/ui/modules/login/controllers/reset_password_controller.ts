@@ -9,7 +9,7 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { switchBiometricAccessOff } from '@/app/ui/modules/perfil/perfil/functions/biometric_access_off';
-import { judgePasswordAsTyped } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
+import { judgePasswordRules } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
 import { FocusNode } from '@/app/ui/utils/focus_node';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
@@ -22,7 +22,7 @@ const NOT_RESET = 'Não foi possível redefinir a senha';
 const DIFFERENT = 'As senhas não são iguais.';
 const REQUIRED = 'Campo obrigatório.';
 
-/** "Redefinir Senha" after a recovery link: the new password twice, under the rules as typed. */
+/** "Redefinir Senha" after a recovery link: the new password twice, under the password rules. */
 export class ResetPasswordController extends Controller {
   readonly state = new Rx<ResetPasswordControllerState>(ResetPasswordControllerState.noError());
   readonly firstFieldText = new Rx('');
@@ -71,7 +71,7 @@ export class ResetPasswordController extends Controller {
 
   /** The rules on the new password: the checklist's ticks and the last failing message. */
   validRules(): boolean {
-    const check = judgePasswordAsTyped(this.firstFieldText.peek());
+    const check = judgePasswordRules(this.firstFieldText.peek());
     this.hasMinLength.value = check.hasMinLength;
     this.hasDigit.value = check.hasDigit;
     this.hasLowerCase.value = check.hasLowerCase;
@@ -129,7 +129,8 @@ export class ResetPasswordController extends Controller {
   }
 
   private async changePassword(password: string): Promise<void> {
-    const result = await this.resetPasswordUseCase.call(password);
+    // Logins drop the blanks around a password, so the new one is kept without them.
+    const result = await this.resetPasswordUseCase.call(password.trim());
     if (result.isLeft) {
       this.failedReset(result.value);
       return;

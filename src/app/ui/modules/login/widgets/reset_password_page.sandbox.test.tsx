@@ -51,12 +51,12 @@ const save = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }
 const relevant = (run: CredentialRun) => run.paths().filter((p) => [RENEWAL, CHANGE, LOGIN].includes(p));
 
 describe('"Redefinir Senha"', () => {
-  it('renews the link’s login, then changes the password, then logs in with it; the page closes at once', async () => {
+  it('renews the link’s login, then changes the password (blanks around it dropped, as every login drops them), then logs in with it; the page closes at once', async () => {
     const run = await openPage();
     await run.device.store.setPreferences(PreferenceKeys.biometry, true);
     await HiveDBService.instance.secureStorage.write(SecureKeys.pass, 'sealed-old-password');
     const before = run.device.store.userToken;
-    fill(NEW_PASSWORD);
+    fill(` ${NEW_PASSWORD} `);
     save();
     expect(run.root.current?.name).toBe('/');
     await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'), { timeout: 3000 });

@@ -36,8 +36,8 @@ const RULES: ReadonlyArray<
   // Four green rows, and still refused.
   ['Abcdefgh12345678', MAX, [true, true, true, true]],
   ['abcdefgh12345678', UPPER, [true, false, true, true]],
-  // Judged as typed: the blank counts.
-  [' Abcde1 ', undefined, [true, true, true, true]],
+  // The blanks around it are not sent, so they do not count.
+  [' Abcde1 ', MIN, [false, true, true, true]],
 ];
 
 const PAGES = [

@@ -34,11 +34,7 @@ export const NO_PASSWORD_TICKS: PasswordRulesVerdict = {
  * and each broken one overwrites the message, so the last broken rule is the one shown.
  */
 export function judgePasswordRules(typed: string): PasswordRulesVerdict {
-  return judgePasswordAsTyped(typed.trim());
-}
-
-/** The same rules on the text exactly as it will be sent, blanks included (the credential pages). */
-export function judgePasswordAsTyped(text: string): PasswordRulesVerdict {
+  const text = typed.trim();
   const rules = StringValidations.validRulesToPassword(text);
   let errorText = '';
   if (!rules.hasMinLength) errorText = PasswordRuleTexts.minLength;

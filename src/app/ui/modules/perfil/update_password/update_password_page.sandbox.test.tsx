@@ -49,11 +49,11 @@ function fill(actual: string, next: string, again = next): void {
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
 
 describe('"Alterar senha"', () => {
-  it('sends the current and the new password as typed, closes and says so; biometric access goes off', async () => {
+  it('sends the current password as typed and the new one without blanks around it, as logins send it; closes and says so; biometric access goes off', async () => {
     const run = await openPage();
     await run.device.store.setPreferences(PreferenceKeys.biometry, true);
     await HiveDBService.instance.secureStorage.write(SecureKeys.pass, 'sealed-old-password');
-    fill(ANA.password, NEW_PASSWORD);
+    fill(ANA.password, ` ${NEW_PASSWORD} `);
     save();
     await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso.'), { timeout: 3000 });
     expect(run.sent(PATH).map((e) => e.body)).toEqual([

@@ -6,7 +6,7 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { switchBiometricAccessOff } from '@/app/ui/modules/perfil/perfil/functions/biometric_access_off';
-import { judgePasswordAsTyped } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
+import { judgePasswordRules } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
 import { FocusNode } from '@/app/ui/utils/focus_node';
 import { KeyedDebouncer } from '@/app/ui/utils/keyed_debouncer';
 import { Controller, Rx } from '@/platform/state';
@@ -94,9 +94,9 @@ export class UpdatePasswordController extends Controller {
     if (!valid) this.passNewAgainErrorText.value = 'A senha de confirmação está diferente.';
   }
 
-  /** The rules on the new password as typed: the checklist's ticks and the last failing message. */
+  /** The rules on the new password as it will be sent: the checklist's ticks and the last failing message. */
   validRules(): boolean {
-    const check = judgePasswordAsTyped(this.passNew.peek());
+    const check = judgePasswordRules(this.passNew.peek());
     this.hasMinLength.value = check.hasMinLength;
     this.hasNumber.value = check.hasDigit;
     this.hasLowerCase.value = check.hasLowerCase;
@@ -156,7 +156,8 @@ export class UpdatePasswordController extends Controller {
       return;
     }
     const result = await this.updatePasswordUseCase.call(
-      new UpdatePasswordParams(this.passActual.peek(), this.passNew.peek()),
+      // Logins drop the blanks around a password, so the new one is kept without them.
+      new UpdatePasswordParams(this.passActual.peek(), this.passNew.peek().trim()),
     );
     if (result.isLeft) {
       this.state.value = UpdatePasswordControllerState.error(foldCredentialFailure(result.value));
