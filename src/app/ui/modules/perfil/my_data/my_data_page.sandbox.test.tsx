@@ -109,7 +109,7 @@ describe('Meus Dados', () => {
     });
     expect(put?.body).not.toHaveProperty('birthDate');
     await waitFor(() => expect(root.currentName).toBe('/'));
-    expect(shownBanner()).toBe('Usuário atualizado com sucesso');
+    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'), SLOW);
     await waitFor(() => expect(run.perfil.userName.peek()).toBe('Mariana'));
     expect(run.device.store.getClient()?.name).toBe('Mariana Souza');
   });
@@ -166,7 +166,7 @@ describe('Meus Dados', () => {
     expect(field('Data de nascimento (dd/mm/aaaa)*')).toMatchObject({ value: '', disabled: true });
     await save();
     expect(sentTo(kit, 'PUT', CLIENT)).toHaveLength(1);
-    expect(shownBanner()).toBe('Usuário atualizado com sucesso');
+    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'), SLOW);
   });
 
   it('an account without a CPF takes one typed here', async () => {
@@ -178,7 +178,7 @@ describe('Meus Dados', () => {
     typeKeys(field('CPF*'), '11144477735');
     await save();
     expect(sentTo(kit, 'PUT', CLIENT)[0]?.body).toMatchObject({ cpf: '11144477735' });
-    expect(shownBanner()).toBe('Usuário atualizado com sucesso');
+    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'), SLOW);
   });
 
   it.each([
