@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { BannerBenefitResponse } from '@/app/data/model/banner_benefit_response';
 import type { BannerBenefit } from '@/app/domain/entities/banner_benefit';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'BannerBenefitRemoteDataSource';
 
@@ -28,12 +28,17 @@ export class BannerBenefitRemoteDataSourceImpl extends BannerBenefitRemoteDataSo
   /** 204 is no strip. A 200 without a body, another status or an unreadable strip is logged and fails. */
   handleBannerBenefit(response: AxiosResponse): BannerBenefit | undefined {
     try {
-      if (response.status === 204) return undefined;
-      if (response.status !== 200) throw handleResponseError(response);
-      if (response.data === null || response.data === undefined || response.data === '') {
-        throw new Error('benefit strip reply without a body');
-      }
-      return BannerBenefitResponse.fromJson(response.data);
+      return handleReply(
+        response,
+        (body) => {
+          if (response.status === 204) return undefined;
+          if (body === null || body === undefined || body === '') {
+            throw new Error('benefit strip reply without a body');
+          }
+          return BannerBenefitResponse.fromJson(body);
+        },
+        [200, 204],
+      );
     } catch (error) {
       logReplyError(error, LOCAL, 'handleBannerBenefit', { screen: 'HomePage' });
       throw new Error('Falha ao fazer tratamento da api bannerBenefit');

@@ -1,9 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { BannerFirstPurchase } from '@/app/domain/entities/banner_first_purchase';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 export abstract class BannerFirstPurchaseRemoteDataSource {
   abstract getBannerFirstPurchase(): Promise<BannerFirstPurchase | undefined>;
@@ -27,9 +27,11 @@ export class BannerFirstPurchaseRemoteDataSourceImpl extends BannerFirstPurchase
   /** 204 is no banner; another status or an unreadable banner is logged and fails. */
   handleBannerFirstPurchase(response: AxiosResponse): BannerFirstPurchase | undefined {
     try {
-      if (response.status === 204) return undefined;
-      if (response.status !== 200) throw handleResponseError(response);
-      return BannerFirstPurchase.fromJson(response.data);
+      return handleReply(
+        response,
+        (body) => (response.status === 204 ? undefined : BannerFirstPurchase.fromJson(body)),
+        [200, 204],
+      );
     } catch (error) {
       logReplyError(error, 'banner_first_purchase_remote_data_source', '_handleBannerFirstPurchase', {
         screen: 'HomePage',

@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import { BannersPromosAndNewsResponse } from '@/app/data/model/banners_promos_and_news_response';
 import type { BannersPromosAndNews } from '@/app/domain/entities/banners_promos_and_news';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'BannersPromosAndNewsDataSource';
 
@@ -27,8 +27,7 @@ export class BannersPromosAndNewsDataSourceImpl extends BannersPromosAndNewsData
   /** The block, or, for any other status or an unreadable block, nothing to show (logged). */
   handleBannersRequest(response: AxiosResponse): BannersPromosAndNews[] {
     try {
-      if (response.status !== 200) throw handleResponseError(response);
-      return [BannersPromosAndNewsResponse.fromJson(response.data)];
+      return handleReply(response, (body) => [BannersPromosAndNewsResponse.fromJson(body)]);
     } catch (error) {
       logReplyError(error, LOCAL, 'handleBannersRequest', { screen: 'HomePage' });
       return [];

@@ -3,11 +3,11 @@ import { asList } from '@/app/core/json';
 import { CategoryResponse } from '@/app/data/model/category_response';
 import type { Category } from '@/app/domain/entities/category';
 import { ServerException } from '@/app/foundation/errors/exceptions';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { reasonPhrase } from '@/platform/http';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'CategoryRemoteDataSource';
 const SCREEN = 'HomePage';
@@ -43,24 +43,27 @@ export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {
   }
 
   handleAllCategoriesList(response: AxiosResponse): Category[] {
+    // This menu logs the bare server error rather than the status failure.
     return readMenu(response, 'handleAllCategoriesList', () => {
-      throw new ServerException(reasonPhrase(response.status, response.statusText), response.status);
+      if (response.status !== 200) {
+        throw new ServerException(reasonPhrase(response.status, response.statusText), response.status);
+      }
     });
   }
 
   handleHomeCategoriesList(response: AxiosResponse): Category[] {
-    return readMenu(response, 'handleHomeCategoriesList', () => {
-      throw handleResponseError(response);
-    });
+    return readMenu(response, 'handleHomeCategoriesList');
   }
 }
 
-function readMenu(response: AxiosResponse, method: string, unexpectedStatus: () => never): Category[] {
+function readMenu(response: AxiosResponse, method: string, checkStatus = () => {}): Category[] {
   const categories: Category[] = [];
   try {
-    if (response.status !== 200) unexpectedStatus();
-    asList(response.data).forEach((element, i) => {
-      categories.push(CategoryResponse.fromCategoryResponse(element, `$[${i}]`));
+    checkStatus();
+    handleReply(response, (body) => {
+      asList(body).forEach((element, i) => {
+        categories.push(CategoryResponse.fromCategoryResponse(element, `$[${i}]`));
+      });
     });
   } catch (error) {
     logReplyError(error, LOCAL, method, { screen: SCREEN });

@@ -2,11 +2,11 @@ import type { AxiosResponse } from 'axios';
 import type { EventDito } from '@/app/domain/entities/event_dito';
 import type { IdentifyClientDito } from '@/app/domain/entities/identify_client_dito';
 import { PlatformFailure } from '@/app/foundation/errors/failure';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { type MarketingChannel, MarketingChannelError } from '@/platform/marketing_channel';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'DitoDataSource';
 
@@ -57,8 +57,11 @@ export class DitoDataSourceImpl extends DitoDataSource {
 
   /** The report is done on any success status; one other than 204 is only logged. */
   handleOpenNotificationEventDito(response: AxiosResponse): void {
-    if (response.status === 204) return;
-    logReplyError(handleResponseError(response), LOCAL, 'handleOpenNotificationEventDito');
+    try {
+      handleReply(response, () => undefined, 204);
+    } catch (error) {
+      logReplyError(error, LOCAL, 'handleOpenNotificationEventDito');
+    }
   }
 
   /** Every failure of the SDK is logged, then reported as a platform failure named by the call. */

@@ -43,7 +43,6 @@ export class ListProductsRemoteDataSourceImpl extends ListProductsRemoteDataSour
     super();
   }
 
-  /** Every failure is logged here once more before it goes on unchanged. */
   async getListProducts(
     urlPath: string,
     filtersManagement: ReadonlyMap<FiltersEnum, BarFilter>,
@@ -55,31 +54,26 @@ export class ListProductsRemoteDataSourceImpl extends ListProductsRemoteDataSour
     preco: string,
     extraKeys: readonly string[],
   ): Promise<ListProducts> {
-    try {
-      const relativeURL = listAddressForQuery(
-        listProductsQuery(
-          extraKeys,
-          filtersManagement,
-          lnk,
-          orderBy,
-          currentPage,
-          preco,
-          urlPath,
-          searchText,
-          store,
-        ),
-      );
-      const response = await customRequisition(
-        LOCAL,
-        'getListProducts',
-        () => this.client.get('/rest/products/v11/', { params: { relativeURL } }),
-        { screen: 'ListProducts' },
-      );
-      return this.handleListProductsRequests(response);
-    } catch (error) {
-      logReplyError(error, LOCAL, 'getListProducts', { screen: LOG_SCREEN });
-      throw error;
-    }
+    const relativeURL = listAddressForQuery(
+      listProductsQuery(
+        extraKeys,
+        filtersManagement,
+        lnk,
+        orderBy,
+        currentPage,
+        preco,
+        urlPath,
+        searchText,
+        store,
+      ),
+    );
+    const response = await customRequisition(
+      LOCAL,
+      'getListProducts',
+      () => this.client.get('/rest/products/v11/', { params: { relativeURL } }),
+      { screen: 'ListProducts' },
+    );
+    return this.handleListProductsRequests(response);
   }
 
   /** 204 is the empty result page. */

@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 import type { JsonMap } from '@/app/core/json';
 import { ShowCaseResponse } from '@/app/data/model/showcase_response';
 import type { ShowCase } from '@/app/domain/entities/showcase';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'ProductRemoteDataSource';
 
@@ -52,9 +52,14 @@ export class ProductRemoteDataSourceImpl extends ProductRemoteDataSource {
   /** 204 is an empty showcase; any other status or an unreadable reply is logged and becomes one plain error. */
   handleShowCaseRequests(response: AxiosResponse): ShowCase {
     try {
-      if (response.status === 200) return ShowCaseResponse.fromJson(response.data);
-      if (response.status === 204) return new ShowCaseResponse({ titleShowCase: '', products: [] });
-      throw handleResponseError(response);
+      return handleReply(
+        response,
+        (body) =>
+          response.status === 204
+            ? new ShowCaseResponse({ titleShowCase: '', products: [] })
+            : ShowCaseResponse.fromJson(body),
+        [200, 204],
+      );
     } catch (error) {
       logReplyError(error, LOCAL, 'handleShowCaseRequests', { screen: 'HomePage' });
       throw new Error('Erro ao tratar retorno da api');

@@ -2,10 +2,10 @@ import type { AxiosResponse } from 'axios';
 import { asList } from '@/app/core/json';
 import { NewsAndPromosResponse } from '@/app/data/model/news_and_promos_response';
 import type { NewsAndPromos } from '@/app/domain/entities/news_and_promos';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { logReplyError } from './log_reply_error';
+import { handleReply } from './reply_handler';
 
 const LOCAL = 'PromosRemoteDataSource';
 
@@ -29,9 +29,10 @@ export class PromosRemoteDataSourceImpl extends PromosRemoteDataSource {
   handleBannersPromosList(response: AxiosResponse): NewsAndPromos[] {
     const items: NewsAndPromos[] = [];
     try {
-      if (response.status !== 200) throw handleResponseError(response);
-      asList(response.data).forEach((element, i) => {
-        items.push(NewsAndPromosResponse.fromJson(element, `$[${i}]`));
+      handleReply(response, (body) => {
+        asList(body).forEach((element, i) => {
+          items.push(NewsAndPromosResponse.fromJson(element, `$[${i}]`));
+        });
       });
     } catch (error) {
       logReplyError(error, LOCAL, 'handleBannersPromosList');

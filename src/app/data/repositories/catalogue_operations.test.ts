@@ -138,18 +138,14 @@ const cases: OperationCase[] = [
       expect(list.products).toHaveLength(10);
     },
     unexpected: [201, {}, { failure: UnknownFailureServer, message: 'Created' }],
-    // Logged by the reply step and again by the request's guard.
-    unexpectedLogs: [
-      ['ListProductsRemoteDataSource', 'handleListProductsRequests'],
-      ['ListProductsRemoteDataSource', 'getListProducts'],
-    ],
+    // Logged once, by the reply step.
+    unexpectedLogs: [['ListProductsRemoteDataSource', 'handleListProductsRequests']],
     unreadable: [
       { products: [{ code: 'x' }] },
       { failure: UnknownFailure, message: 'Ops! Erro inesperado.' },
     ],
     unreadableLogs: [
       ['ListProductsRemoteDataSource', 'handleListProductsRequests'],
-      ['ListProductsRemoteDataSource', 'getListProducts'],
       ['list_products_repository_impl', 'getListProducts()'],
     ],
   },
