@@ -124,6 +124,33 @@ describe('the wish-list page', () => {
     });
   });
 
+  describe('a long list', () => {
+    const long = Array.from({ length: 60 }, (_, i) => ({
+      ...dressJson,
+      code: 400000 + i,
+      name: `Vestido ${i + 1}`,
+    }));
+
+    it('draws only the cards near the screen, and scrolls to a card not drawn yet', async () => {
+      // jsdom lays nothing out: every card is as tall as a real one.
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(260);
+      vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(60 * 276);
+      const run = await openPage({ list: long });
+      const drawn = screen.getAllByRole('article').length;
+      expect(drawn).toBeGreaterThan(0);
+      expect(drawn).toBeLessThan(20);
+      expect(card('Vestido 1')).toBeTruthy();
+      expect(screen.queryByRole('article', { name: 'Vestido 60' })).toBeNull();
+
+      const scroll = vi.spyOn(Element.prototype, 'scrollTo').mockImplementation(() => undefined);
+      run.controller.scrollToItem(400059);
+      expect(scroll).toHaveBeenCalledTimes(1);
+      const { top } = scroll.mock.calls[0][0] as unknown as { top: number };
+      // Well past the first screens: the offset of the 60th card, measured or estimated.
+      expect(top).toBeGreaterThan(59 * 200);
+    });
+  });
+
   describe('the empty list', () => {
     it('offers the last-viewed products; a heart there adds one and the list shows it', async () => {
       const run = await kit.start();

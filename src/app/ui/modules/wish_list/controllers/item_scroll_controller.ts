@@ -1,10 +1,12 @@
+import type { Virtualizer } from '@tanstack/react-virtual';
+
 /**
- * Scrolls a list of cards inside a scrolling element to one card: the page attaches the element and
- * each card its own box by index.
+ * Scrolls the windowed list of cards inside its scrolling element to one card, drawn or not: the page
+ * attaches the element and hands over the list once it is ready.
  */
 export class ItemScrollController {
   private viewport: HTMLElement | null = null;
-  private readonly items = new Map<number, HTMLElement>();
+  private list: Virtualizer<HTMLElement, Element> | null = null;
 
   get isAttached(): boolean {
     return this.viewport !== null;
@@ -14,25 +16,17 @@ export class ItemScrollController {
     this.viewport = element;
   };
 
-  /** The ref callback of the card at `index`. */
-  itemRef(index: number): (element: HTMLElement | null) => void {
-    return (element) => {
-      if (element) this.items.set(index, element);
-      else this.items.delete(index);
-    };
-  }
+  readonly onListReady = (list: Virtualizer<HTMLElement, Element>): void => {
+    this.list = list;
+  };
 
   /** Puts the top of the card at `alignment` of the viewport's height (0 is the top). */
   async scrollTo(index: number, { durationMs, alignment = 0 }: { durationMs: number; alignment?: number }) {
     const viewport = this.viewport;
     if (viewport === null) throw new Error('the wish list is not on screen');
-    const item = this.items.get(index);
-    if (item === undefined) throw new Error(`no card at ${index}`);
-    const top =
-      item.getBoundingClientRect().top -
-      viewport.getBoundingClientRect().top +
-      viewport.scrollTop -
-      alignment * viewport.clientHeight;
+    const offset = this.list?.getOffsetForIndex(index, 'start')?.[0];
+    if (offset === undefined) throw new Error(`no card at ${index}`);
+    const top = offset - alignment * viewport.clientHeight;
     viewport.scrollTo({ top: Math.max(0, top), behavior: durationMs > 0 ? 'smooth' : 'auto' });
     if (durationMs > 0) await new Promise((resolve) => setTimeout(resolve, durationMs));
   }

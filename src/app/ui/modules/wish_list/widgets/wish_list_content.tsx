@@ -6,7 +6,7 @@ import { WishListComponent } from './wish_list_component';
 /** The balance banner and the cards, in one scrolling column. */
 export function WishListContent({ controller }: { readonly controller: WishListController }) {
   return (
-    <div className={styles.scroll} ref={controller.itemScrollController.attach}>
+    <div className={styles.scroll} data-scroll-root ref={controller.itemScrollController.attach}>
       <div className={styles.gap16} />
       <div className={styles.balance}>
         <BalanceAmountWidget />
