@@ -127,7 +127,8 @@ describe('password login', () => {
     typeCredentials(run.login, CARLOS.cpf, CARLOS.password);
     await run.login.login();
     await run.settle();
-    expect(paths().slice(0, 2)).toEqual([GATE, LOGIN]);
+    // The first login's own after-work may still reach the journal; the gate comes before the login.
+    expect(paths().filter((p) => p === GATE || p === LOGIN)).toEqual([GATE, LOGIN]);
   });
 
   it.each([
