@@ -2,12 +2,16 @@
 // worker) in chromium at a phone viewport, and what each fetches until it is interactive with its own
 // content. The size check keeps every page's budget from these figures; the page benchmark times them.
 import { type Browser, type BrowserContext, devices, expect, type Page } from '@playwright/test';
+import { ANA, logInWithBag } from '../e2e/checkout_session';
+import { storeSession } from '../e2e/fixtures';
+import { SandboxDriver } from '../e2e/sandbox_driver';
+import { TestControls } from '../sandbox/test_controls';
 
 /** One page of the app as a customer reaches it. */
 export interface PageVisit {
   readonly name: string;
-  /** The address a shared link or a campaign opens, on the app's origin. */
-  readonly address: string;
+  /** The address a shared link or a campaign opens, on the app's origin; absent where none opens it. */
+  readonly address?: string;
   /** Resolves once the page shows its own content. */
   content(page: Page): Promise<void>;
   /** Prepares the device first (a line in the bag, a logged-in customer), in the same browser profile. */
@@ -34,8 +38,44 @@ async function oneLineInTheBag(page: Page, url: string): Promise<void> {
   );
 }
 
-// Later pages join with their address, what shows their content and how the home reaches them (the
-// delivery page after a line in the bag and a login, the order list and the inbox after a login).
+/** The built app's back end, reached on the app's origin; it keeps no journal, so no controls are read. */
+const backEnd = (url: string) => new SandboxDriver(new URL(url).origin, new TestControls());
+
+/** Ana's login stored on the device, as the login page keeps it. */
+async function storedLogin(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await storeSession(page, await backEnd(url).logIn(ANA.cpf, ANA.password));
+}
+
+/** Ana logged in with exactly one dress in her bag: what an earlier opening left there goes first. */
+async function loggedInWithOneLine(page: Page, url: string): Promise<void> {
+  await logInWithBag(page, backEnd(url), [{ code: 210340, size: 'PP' }], url);
+}
+
+/** Ana logged in with two messages in her inbox, as received pushes leave them. */
+async function loggedInWithMessages(page: Page, url: string): Promise<void> {
+  await storedLogin(page, url);
+  const now = Date.now();
+  await page.evaluate(
+    (entries) => window.__storageTest?.addNotifications(entries),
+    [
+      {
+        sentTime: now - 86_400_000,
+        title: 'Frete grátis no inverno',
+        body: 'Só hoje, em compras acima de R$ 99',
+      },
+      { sentTime: now, title: 'Cupom de boas-vindas', body: 'Use BEMVINDA10 e ganhe 10% na primeira compra' },
+    ],
+  );
+}
+
+const accountRow = async (page: Page, title: string) => {
+  await page.getByTestId('bottom-bar').getByRole('button', { name: 'Conta', exact: true }).click();
+  await front(page).getByRole('button', { name: title }).click();
+};
+
+// Later pages join with their address, what shows their content and how the home reaches them. A page
+// no address opens (the delivery page, the inbox) is measured pushed from the home only.
 export const PAGES: readonly PageVisit[] = [
   {
     name: 'home',
@@ -93,6 +133,44 @@ export const PAGES: readonly PageVisit[] = [
         .getByRole('button', { name: /Sacola/ })
         .click();
     },
+  },
+  {
+    name: 'delivery page',
+    seed: loggedInWithOneLine,
+    content: async (page) => {
+      const top = page.locator('[data-navigator="root"] > [data-route-state="top"]');
+      await expect(top.getByRole('heading', { name: /^Pacote \d - Itens / }).first()).toBeVisible(WAIT);
+    },
+    pushFromHome: async (page) => {
+      await page
+        .getByTestId('bottom-bar')
+        .getByRole('button', { name: /Sacola/ })
+        .click();
+      await page.getByRole('button', { name: 'Finalizar compra' }).click(WAIT);
+    },
+  },
+  {
+    name: 'order list',
+    address: '/minha-conta/pedidos',
+    seed: storedLogin,
+    content: async (page) => {
+      await expect(
+        front(page)
+          .getByTestId('order-list')
+          .getByRole('button')
+          .filter({ hasText: /Pedido \d+/ })
+          .first(),
+      ).toBeVisible(WAIT);
+    },
+    pushFromHome: (page) => accountRow(page, 'Meus Pedidos'),
+  },
+  {
+    name: 'inbox',
+    seed: loggedInWithMessages,
+    content: async (page) => {
+      await expect(front(page).getByTestId('notification-tile').first()).toBeVisible(WAIT);
+    },
+    pushFromHome: (page) => accountRow(page, 'Mensagens'),
   },
 ];
 
@@ -176,6 +254,7 @@ export async function openCold(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await prepare?.(page);
+  if (visit.address === undefined) throw new Error(`${visit.name} has no address to open cold`);
   const quiet = watchNetwork(page);
   await page.goto(new URL(visit.address, url).href);
   await visit.content(page);
@@ -205,4 +284,34 @@ export function roundsAfterEntry(scripts: readonly Fetched[]): number {
     round.push(r);
   }
   return round.length === 0 ? 0 : Math.max(...round);
+}
+
+/**
+ * Opens the home cold (the visit's seed first, in the same profile), taps to the visit's page and waits
+ * until it is interactive with its content: the home's opening, and everything fetched until then.
+ */
+export async function openPushed(
+  context: BrowserContext,
+  visit: PageVisit,
+  url: string,
+  isApiCall: (path: string) => boolean,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<{ page: Page; home: ColdOpen; open: ColdOpen; tapped: number }> {
+  const home = PAGES[0] as PageVisit;
+  const { page, open: homeOpen } = await openCold(
+    context,
+    { ...home, seed: visit.seed },
+    url,
+    isApiCall,
+    prepare,
+  );
+  const quiet = watchNetwork(page);
+  const tapped = await page.evaluate(() => performance.now());
+  await visit.pushFromHome?.(page);
+  await visit.content(page);
+  const contentShown = await page.evaluate(() => performance.now());
+  await quiet();
+  const files = await ownFiles(page, url, isApiCall);
+  files.push({ path: '/sw.js', start: homeOpen.contentShown, end: homeOpen.contentShown });
+  return { page, home: homeOpen, open: { files, contentShown }, tapped };
 }

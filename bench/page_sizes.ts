@@ -5,16 +5,13 @@ import type { PageScripts } from '../scripts/page_budget';
 import { isApiCall } from './built_app';
 import {
   openCold,
-  ownFiles,
+  openPushed,
   PAGES,
   type PageVisit,
   phoneContext,
   roundsAfterEntry,
   scriptsOf,
-  watchNetwork,
 } from './cold_pages';
-
-const HOME = PAGES[0] as PageVisit;
 
 export interface PageSize extends PageScripts {
   /** Rounds of script fetches after the entry (cold openings only). */
@@ -31,6 +28,7 @@ export async function measurePageSizes(
   const sized = (paths: readonly string[]) => paths.map((path) => ({ path, bytes: gzipSizeOf(path) }));
   const results: PageSize[] = [];
   for (const visit of pages) {
+    if (visit.address === undefined) continue;
     const context = await phoneContext(browser);
     try {
       const { open } = await openCold(context, visit, url, isApiCall);
@@ -49,18 +47,9 @@ export async function measurePageSizes(
     if (!visit.pushFromHome) continue;
     const context = await phoneContext(browser);
     try {
-      if (visit.seed) {
-        const seeding = await context.newPage();
-        await visit.seed(seeding, url);
-        await seeding.close();
-      }
-      const { page } = await openCold(context, HOME, url, isApiCall);
-      const before = new Set(scriptsOf(await ownFiles(page, url, isApiCall)).map((s) => s.path));
-      const quiet = watchNetwork(page);
-      await visit.pushFromHome(page);
-      await visit.content(page);
-      await quiet();
-      const after = scriptsOf(await ownFiles(page, url, isApiCall)).filter((s) => !before.has(s.path));
+      const { home, open } = await openPushed(context, visit, url, isApiCall);
+      const before = new Set(scriptsOf(home.files).map((s) => s.path));
+      const after = scriptsOf(open.files).filter((s) => !before.has(s.path));
       results.push({
         page: visit.name,
         reached: 'pushed from the home',

@@ -5,16 +5,26 @@
 //   largest paint, in chromium at a phone viewport with the CPU 4x slower;
 // - Lighthouse's mobile figures (simulated throttling): score, LCP and its element, TBT, the longest
 //   task, CLS.
+// A page no address opens is opened by its taps from a cold home instead: its row has what the taps
+// fetched beyond the home, and its mark from the tap; Lighthouse opens addresses only.
 // Run: npm run bench:pages [runs]      (3 unless given)
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
-import { type Browser, chromium, devices } from '@playwright/test';
+import { type Browser, type BrowserContext, chromium, devices, type Page } from '@playwright/test';
 import { contentMarkName } from '../src/platform/content_mark/content_mark';
 import { chromiumPath, gzipSizes, isApiCall, MODE, median, ROOT, serveBuiltApp } from './built_app';
-import { openCold, PAGES, type PageVisit, phoneContext, roundsAfterEntry, scriptsOf } from './cold_pages';
+import {
+  openCold,
+  openPushed,
+  PAGES,
+  type PageVisit,
+  phoneContext,
+  roundsAfterEntry,
+  scriptsOf,
+} from './cold_pages';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -62,12 +72,14 @@ async function browse(
   size: (p: string) => number,
 ): Promise<Browsed> {
   const context = await phoneContext(browser);
+  const prepare = async (p: Page) => {
+    const cdp = await context.newCDPSession(p);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await p.addInitScript({ content: WATCH_LCP });
+  };
   try {
-    const { page, open } = await openCold(context, visit, url, isApiCall, async (p) => {
-      const cdp = await context.newCDPSession(p);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await p.addInitScript({ content: WATCH_LCP });
-    });
+    if (visit.address === undefined) return await browsePushed(context, url, visit, size, prepare);
+    const { page, open } = await openCold(context, visit, url, isApiCall, prepare);
     const scripts = scriptsOf(open.files);
     const mark = contentMarkName(MARK_OF[visit.name] ?? visit.name);
     const { contentMark, lcp } = await page.evaluate(
@@ -89,7 +101,33 @@ async function browse(
   }
 }
 
-async function lighthouse(url: string, visit: PageVisit): Promise<Lighthouse> {
+/** The taps from a cold home: what they fetched beyond the home, and the mark from the tap. */
+async function browsePushed(
+  context: BrowserContext,
+  url: string,
+  visit: PageVisit,
+  size: (p: string) => number,
+  prepare: (p: Page) => Promise<void>,
+): Promise<Browsed> {
+  const { page, home, open, tapped } = await openPushed(context, visit, url, isApiCall, prepare);
+  const before = new Set(scriptsOf(home.files).map((f) => f.path));
+  const scripts = scriptsOf(open.files).filter((f) => !before.has(f.path));
+  const mark = await page.evaluate(
+    (name) => performance.getEntriesByName(name, 'mark')[0]?.startTime,
+    contentMarkName(MARK_OF[visit.name] ?? visit.name),
+  );
+  return {
+    bytes: scripts.reduce((sum, f) => sum + size(f.path), 0),
+    files: scripts.length,
+    // The first fetches after the tap are its first round.
+    rounds: scripts.length === 0 ? 0 : roundsAfterEntry(scripts) + 1,
+    contentMark: mark === undefined ? undefined : mark - tapped,
+    lcp: undefined,
+  };
+}
+
+async function lighthouse(url: string, visit: PageVisit): Promise<Lighthouse | undefined> {
+  if (visit.address === undefined) return undefined;
   const profile = mkdtempSync(join(tmpdir(), 'pages-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -145,6 +183,7 @@ async function lighthouse(url: string, visit: PageVisit): Promise<Lighthouse> {
 const kB = (value: number) => `${Math.round(value).toLocaleString('en-US')} B`;
 const s = (value: number | undefined) => (value === undefined ? '—' : `${(value / 1000).toFixed(2)} s`);
 const msText = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;
+const msOrDash = (value: number | undefined) => (value === undefined ? '—' : msText(value));
 const med = (values: (number | undefined)[]) => {
   const known = values.filter((v): v is number => v !== undefined);
   return known.length === 0 ? undefined : median(known);
@@ -168,7 +207,8 @@ async function main(): Promise<number> {
           ...(browsed.get(visit.name) ?? []),
           await browse(browser, app.url, visit, size),
         ]);
-        scored.set(visit.name, [...(scored.get(visit.name) ?? []), await lighthouse(app.url, visit)]);
+        const scores = await lighthouse(app.url, visit);
+        if (scores) scored.set(visit.name, [...(scored.get(visit.name) ?? []), scores]);
       }
     }
   } finally {
@@ -179,14 +219,14 @@ async function main(): Promise<number> {
     `pages of ${MODE} opened cold by their address, ${RUNS} interleaved runs, medians; JavaScript and marks in chromium (Pixel 7, CPU ${CPU_SLOWDOWN}x slower), the rest Lighthouse mobile`,
   );
   console.log(
-    '| page opened cold | score | LCP | LCP element | content mark (4x CPU) | LCP (4x CPU) | TBT | longest task | CLS | JS gzip -9 | JS files | rounds after the entry |',
+    '| page opened cold (or pushed) | score | LCP | LCP element | content mark (4x CPU) | LCP (4x CPU) | TBT | longest task | CLS | JS gzip -9 | JS files | rounds after the entry |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const visit of PAGES) {
     const b = browsed.get(visit.name) ?? [];
     const l = scored.get(visit.name) ?? [];
     console.log(
-      `| ${visit.name} | ${med(l.map((r) => r.score))} | ${s(med(l.map((r) => r.lcp)))} | ${mostOften(l.map((r) => r.lcpElement))} | ${s(med(b.map((r) => r.contentMark)))} | ${s(med(b.map((r) => r.lcp)))} | ${msText(med(l.map((r) => r.tbt)) ?? 0)} | ${msText(med(l.map((r) => r.longestTask)) ?? 0)} | ${(med(l.map((r) => r.cls)) ?? 0).toFixed(3)} | ${kB(med(b.map((r) => r.bytes)) ?? 0)} | ${med(b.map((r) => r.files))} | ${med(b.map((r) => r.rounds))} |`,
+      `| ${visit.address === undefined ? `${visit.name} (pushed from the home)` : visit.name} | ${med(l.map((r) => r.score)) ?? '—'} | ${s(med(l.map((r) => r.lcp)))} | ${mostOften(l.map((r) => r.lcpElement)) ?? '—'} | ${s(med(b.map((r) => r.contentMark)))} | ${s(med(b.map((r) => r.lcp)))} | ${msOrDash(med(l.map((r) => r.tbt)))} | ${msOrDash(med(l.map((r) => r.longestTask)))} | ${med(l.map((r) => r.cls))?.toFixed(3) ?? '—'} | ${kB(med(b.map((r) => r.bytes)) ?? 0)} | ${med(b.map((r) => r.files))} | ${med(b.map((r) => r.rounds))} |`,
     );
   }
   return 0;

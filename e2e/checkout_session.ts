@@ -5,13 +5,17 @@ import { expect, type SandboxDriver, type Session, storeSession } from './fixtur
 export const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
 export const ORDER = '/rest/auth/order/checkout/v6/';
 
-/** Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products. */
+/**
+ * Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products; `start`
+ * is the app's address where the page has no base address.
+ */
 export async function logInWithBag(
   page: Page,
   sandbox: SandboxDriver,
   products: readonly { code: number; size: string }[],
+  start = '/',
 ): Promise<Session> {
-  await page.goto('/');
+  await page.goto(start);
   const session = await sandbox.logIn(ANA.cpf, ANA.password);
   // The worker's sandbox outlives a journey: what an earlier one left in the bag goes first.
   const bag = (await (await sandbox.call('/rest/shopping/v1/', { login: session })).json()) as {

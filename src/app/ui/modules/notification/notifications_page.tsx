@@ -1,5 +1,6 @@
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
+import { useContentMark } from '@/platform/content_mark';
 import { observer } from '@/platform/state';
 import type { NotificationsController } from './controller/notifications_controller';
 import { NotificationsControllerState } from './controller/notifications_controller_state';
@@ -16,6 +17,7 @@ export const NotificationsPage = observer(function NotificationsPage({
 }) {
   const loading = controller.state.value.equals(NotificationsControllerState.loading());
   const empty = listNotifications.value.length === 0;
+  useContentMark('inbox', !loading);
   return (
     <div className={styles.page}>
       <AppBarHeaderOVL description="Mensagens" />

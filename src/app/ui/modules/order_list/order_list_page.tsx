@@ -3,6 +3,7 @@ import type { OrderListRouteArgs } from '@/app/domain/entities/routes_args/order
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
+import { useContentMark } from '@/platform/content_mark';
 import { observer } from '@/platform/state';
 import type { OrderListController } from './controller/order_list_controller';
 import { OrderListControllerState } from './controller/order_list_controller_state';
@@ -20,7 +21,9 @@ const OrderListBody = observer(function OrderListBody({
 }) {
   const state = controller.state.value;
   const list = controller.orderList.value;
-  if (state instanceof UnionErrorCase) return <FailureWidget onTryAgain={() => controller.init(args)} />;
+  const failed = state instanceof UnionErrorCase;
+  useContentMark('order list', !failed && list !== undefined);
+  if (failed) return <FailureWidget onTryAgain={() => controller.init(args)} />;
   if (state.equals(OrderListControllerState.loading()) && list === undefined) return <OrderListLoadingPage />;
   if (list !== undefined && list.orders.length === 0) return <OrderListEmptyPage />;
   return <OrderListContentPage controller={controller} />;

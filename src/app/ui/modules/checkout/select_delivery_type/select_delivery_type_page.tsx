@@ -4,6 +4,7 @@ import { ExchangeAddressError } from '@/app/ui/global_widgets/error_panels/excha
 import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { useContentMark } from '@/platform/content_mark';
 import { observer } from '@/platform/state';
 import { CheckoutControllerState } from '../checkout_controller_state';
 import { BaseboardSelectDeliveryTypeWidget } from './components/baseboard_select_delivery_type_widget';
@@ -51,7 +52,10 @@ const SelectDeliveryTypeBody = observer(function SelectDeliveryTypeBody({
   const state = controller.stateSelectDeliveryTypePage;
   const failure = controller.checkoutController.failure;
   // An error of another step (a failed address deletion) leaves its own text: the content stays.
-  if (failure !== undefined && state.equals(CheckoutControllerState.error(failure.message ?? ''))) {
+  const failed = failure !== undefined && state.equals(CheckoutControllerState.error(failure.message ?? ''));
+  const loading = state.equals(CheckoutControllerState.loading());
+  useContentMark('delivery page', !failed && !loading);
+  if (failed) {
     if (failure instanceof QuorvaneClientAddressNotFoundException) return <ExchangeAddressError />;
     return (
       <UnexpectedErrorWidget
@@ -59,7 +63,7 @@ const SelectDeliveryTypeBody = observer(function SelectDeliveryTypeBody({
       />
     );
   }
-  if (state.equals(CheckoutControllerState.loading())) return <SelectDeliveryTypeLoadingPage />;
+  if (loading) return <SelectDeliveryTypeLoadingPage />;
   return (
     <>
       <div className={styles.scroll}>
