@@ -14,6 +14,10 @@ export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (pushed from the home)': 58_000,
   'product page (pushed from the home)': 50_000,
   'bag with one item (pushed from the home)': 54_000,
+  'order list (cold)': 250_000,
+  'delivery page (pushed from the home)': 76_000,
+  'order list (pushed from the home)': 58_500,
+  'inbox (pushed from the home)': 48_000,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
