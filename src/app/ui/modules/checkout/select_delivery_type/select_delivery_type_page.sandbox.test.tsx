@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
 import { AddCampaignUseCase } from '@/app/domain/usecases/checkout/add_campaign_use_case';
 import { ParamsAddCampaignUseCase } from '@/app/domain/usecases/checkout/params_add_campaign_use_case';
+import { contentMarkName, resetContentMarksForTests } from '@/platform/content_mark';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -154,5 +155,18 @@ describe('the delivery page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Tentar Novamente' }));
     await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2);
+  });
+
+  it('marks its first content once the packages show, not while a failed summary shows its panel', async () => {
+    resetContentMarksForTests();
+    performance.clearMarks();
+    const marks = () => performance.getEntriesByName(contentMarkName('delivery page'), 'mark');
+    await openDeliveryPage([DRESS], async () => kit.refuseNextSummary(undefined, 'Não deu.'));
+    const retry = await screen.findByRole('button', { name: 'Tentar Novamente' });
+    await act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
+    expect(marks()).toHaveLength(0);
+    fireEvent.click(retry);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await waitFor(() => expect(marks()).toHaveLength(1));
   });
 });
