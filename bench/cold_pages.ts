@@ -75,7 +75,9 @@ const accountRow = async (page: Page, title: string) => {
 };
 
 // Later pages join with their address, what shows their content and how the home reaches them. A page
-// no address opens (the delivery page, the inbox) is measured pushed from the home only.
+// no address opens is measured pushed from the home only: the delivery page opens from the bag's
+// "Finalizar compra" alone, and the app leaves the inbox's link ("/minha-conta/notificacoes") on the
+// start tab. The order list opens by its link once a login is stored.
 export const PAGES: readonly PageVisit[] = [
   {
     name: 'home',
@@ -245,6 +247,7 @@ export async function openCold(
   isApiCall: (path: string) => boolean,
   prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; open: ColdOpen }> {
+  if (visit.address === undefined) throw new Error(`${visit.name} has no address to open cold`);
   if (visit.seed) {
     const seeding = await context.newPage();
     await visit.seed(seeding, url);
@@ -254,7 +257,6 @@ export async function openCold(
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.clearBrowserCache');
   await prepare?.(page);
-  if (visit.address === undefined) throw new Error(`${visit.name} has no address to open cold`);
   const quiet = watchNetwork(page);
   await page.goto(new URL(visit.address, url).href);
   await visit.content(page);
