@@ -12,39 +12,53 @@ export class FreightResponse extends Freight {
   static fromJson(json: unknown, path?: string): FreightResponse {
     const m = asMap(json, path);
     const withdrawalHours = opt.list(m, 'withdrawalHours', WithdrawalHours.fromJson);
-    const plain = {
-      deliveryTimeDescription: opt.text(m, 'deliveryTimeDescription'),
-      txt: opt.text(m, 'txt'),
-      hide: req.bool(m, 'hide'),
-      modalityCode: opt.int(m, 'modalityCode'),
-      modalityDescription: req.text(m, 'modalityDescription'),
-      shippingCompanyCode: req.int(m, 'shippingCompanyCode'),
-      shippingCompanyName: opt.text(m, 'shippingCompanyName'),
-      express: req.bool(m, 'express'),
-      allowPromotion: req.bool(m, 'allowPromotion'),
-      locker: req.bool(m, 'locker'),
-      withdrawal: req.bool(m, 'withdrawal'),
-      value: req.decimal(m, 'value'),
-      valueText: req.text(m, 'valueText'),
-      time: req.int(m, 'time'),
-      withdrawalPointCode: opt.text(m, 'withdrawalPointCode'),
-      optionalText: opt.text(m, 'optionalText'),
-    };
+    const deliveryTimeDescription = opt.text(m, 'deliveryTimeDescription');
+    const txt = opt.text(m, 'txt');
+    const hide = req.bool(m, 'hide');
+    const modalityCode = opt.int(m, 'modalityCode');
+    const modalityDescription = req.text(m, 'modalityDescription');
+    const shippingCompanyCode = req.int(m, 'shippingCompanyCode');
+    const shippingCompanyName = opt.text(m, 'shippingCompanyName');
+    const express = req.bool(m, 'express');
+    const allowPromotion = req.bool(m, 'allowPromotion');
+    const locker = req.bool(m, 'locker');
+    const withdrawal = req.bool(m, 'withdrawal');
+    const value = req.decimal(m, 'value');
+    const valueText = req.text(m, 'valueText');
+    const time = req.int(m, 'time');
+    const withdrawalPointCode = opt.text(m, 'withdrawalPointCode');
+    const optionalText = opt.text(m, 'optionalText');
     // Only a pick-up point carries a trading name; without it the address parts are not read at all.
     // A pick-up point missing one of its address parts keeps the others and lacks that one.
-    const hasTradingName = opt.map(m, 'tradingName') !== undefined;
-    const place = hasTradingName
-      ? {
-          tradingName: display(m, 'tradingName'),
-          city: display(m, 'city'),
-          neighborhood: display(m, 'neighborhood'),
-          street: display(m, 'street'),
-          complement: display(m, 'complement'),
-        }
-      : {};
+    const place = opt.map(m, 'tradingName') !== undefined;
+    const tradingName = place ? display(m, 'tradingName') : undefined;
+    const city = place ? display(m, 'city') : undefined;
+    const neighborhood = place ? display(m, 'neighborhood') : undefined;
+    const street = place ? display(m, 'street') : undefined;
+    const complement = place ? display(m, 'complement') : undefined;
+    // One literal of one shape for every option: spreads of parts make a slow-shaped object each.
     return new FreightResponse({
-      ...plain,
-      ...place,
+      deliveryTimeDescription,
+      txt,
+      hide,
+      modalityCode,
+      modalityDescription,
+      shippingCompanyCode,
+      shippingCompanyName,
+      express,
+      allowPromotion,
+      locker,
+      withdrawal,
+      value,
+      valueText,
+      time,
+      withdrawalPointCode,
+      optionalText,
+      tradingName,
+      city,
+      neighborhood,
+      street,
+      complement,
       number: opt.text(m, 'number'),
       zipCode: opt.text(m, 'zipCode'),
       state: opt.text(m, 'state'),

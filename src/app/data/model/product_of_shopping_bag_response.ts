@@ -4,19 +4,25 @@ import { ProductOfShoppingBag } from '@/app/domain/entities/product_of_shopping_
 export class ProductOfShoppingBagResponse extends ProductOfShoppingBag {
   static fromJson(json: unknown, path?: string): ProductOfShoppingBagResponse {
     const m = asMap(json, path);
-    const line = {
-      qty: req.int(m, 'qty'),
-      code: req.int(m, 'code'),
-      name: req.text(m, 'name'),
-      size: req.text(m, 'size'),
-      extendedSize: opt.text(m, 'extendedSize'),
-      price: req.decimal(m, 'price'),
-      priceText: req.text(m, 'priceText'),
-    };
+    // Read into locals in the reply's order (the first bad key is the one the error names), then
+    // built as one literal: a spread of part of them makes a slow-shaped object for every line.
+    const qty = req.int(m, 'qty');
+    const code = req.int(m, 'code');
+    const name = req.text(m, 'name');
+    const size = req.text(m, 'size');
+    const extendedSize = opt.text(m, 'extendedSize');
+    const price = req.decimal(m, 'price');
+    const priceText = req.text(m, 'priceText');
     // The line keeps no former price, but a malformed one still fails the reply.
     opt.decimal(m, 'priceFrom');
     return new ProductOfShoppingBagResponse({
-      ...line,
+      qty,
+      code,
+      name,
+      size,
+      extendedSize,
+      price,
+      priceText,
       priceFromText: opt.text(m, 'priceFromText'),
       img: req.text(m, 'img'),
       availableStock: req.int(m, 'availableStock'),
