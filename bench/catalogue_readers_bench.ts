@@ -2,43 +2,47 @@
 // chromium on a production (minified) bundle of the readers: the first call in a fresh page with the
 // CPU slowed, as a cold deep link pays it, and the warm cost in many interleaved rounds (so a busy
 // moment of the machine hits every row alike). The Node figures follow as a second table.
-// Prints; asserts nothing. Run: npm run bench:readers [cold pages per row] [--node-only]
+// `--against <git ref>` bundles that ref's readers too and interleaves both, for a before/after.
+// Prints; asserts nothing. Run: npm run bench:readers [cold pages per reply] [--against main] [--node-only]
 //   (CPU_SLOWDOWN=4 by default; TZ=America/Sao_Paulo, set by the npm script)
 import { type Browser, chromium } from '@playwright/test';
-import { openBench, pageFiles } from './readers_bench_browser';
 import { chromiumPath, median } from './built_app';
+import { openBench, pageFiles, sourcesAt } from './readers_bench_browser';
 import { readerRows, type WarmTimes, warmRounds } from './readers_fixtures';
 
 const COLD_PAGES = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 9);
 const NODE_ONLY = process.argv.includes('--node-only');
+const AGAINST = process.argv[process.argv.indexOf('--against') + 1];
+const BASE = process.argv.includes('--against') ? AGAINST : undefined;
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const WARM_ROUNDS = 25;
-interface Cold {
-  parseMs: number[];
-  readMs: number[];
+
+interface Variant {
+  readonly name: string;
+  readonly files: Map<string, string>;
+  readonly cold: { parseMs: number[]; readMs: number[] }[];
+  warm: WarmTimes[];
 }
 
-async function inChromium(browser: Browser, files: Map<string, string>) {
-  const probe = await openBench(browser, files);
-  const names = await probe.page.evaluate(() => window.readersBench?.names ?? []);
-  const warm = await probe.page.evaluate((rounds) => window.readersBench?.warm(rounds) ?? [], WARM_ROUNDS);
-  await probe.context.close();
-  const cold: Cold[] = names.map(() => ({ parseMs: [], readMs: [] }));
-  // A fresh page per row and sample: no reader has run in it, as in a cold deep link.
-  for (let s = 0; s < COLD_PAGES; s++) {
-    for (let row = 0; row < names.length; row++) {
-      const { page, context } = await openBench(browser, files);
-      const cdp = await context.newCDPSession(page);
-      if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      const first = await page.evaluate((r) => window.readersBench?.first(r), row);
-      if (first) {
-        cold[row]?.parseMs.push(first.parseMs);
-        cold[row]?.readMs.push(first.readMs);
-      }
-      await context.close();
+async function coldSample(browser: Browser, v: Variant, row: number): Promise<void> {
+  const { page, context } = await openBench(browser, v.files);
+  try {
+    const cdp = await context.newCDPSession(page);
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const first = await page.evaluate((r) => window.readersBench?.first(r), row);
+    if (first) {
+      v.cold[row]?.parseMs.push(first.parseMs);
+      v.cold[row]?.readMs.push(first.readMs);
     }
+  } finally {
+    await context.close();
   }
-  return { names, warm, cold, version: browser.version() };
+}
+
+async function warmIn(browser: Browser, v: Variant): Promise<void> {
+  const { page, context } = await openBench(browser, v.files);
+  v.warm = await page.evaluate((rounds) => window.readersBench?.warm(rounds) ?? [], WARM_ROUNDS);
+  await context.close();
 }
 
 const spread = (xs: number[]) => {
@@ -46,6 +50,23 @@ const spread = (xs: number[]) => {
   return `${(s[Math.floor(s.length * 0.1)] ?? 0).toFixed(1)}–${(s[Math.ceil(s.length * 0.9) - 1] ?? 0).toFixed(1)}`;
 };
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+
+function printCold(names: string[], v: Variant): void {
+  console.log(
+    `\n${v.name}: first call, a fresh page per sample, CPU ${CPU_SLOWDOWN}× slower, medians [p10–p90]`,
+  );
+  console.log('| reply | first JSON.parse | first read | (parse + read) × JSON.parse |');
+  console.log('|---|---|---|---|');
+  names.forEach((name, i) => {
+    const c = v.cold[i];
+    if (!c) return;
+    const p = median(c.parseMs) ?? 0;
+    const r = median(c.readMs) ?? 0;
+    console.log(
+      `| ${name} | ${p.toFixed(2)} ms [${spread(c.parseMs)}] | ${r.toFixed(2)} ms [${spread(c.readMs)}] | ${ratio(p + r, p)} |`,
+    );
+  });
+}
 
 function printWarm(names: string[], warm: WarmTimes[], sizes: number[]): void {
   console.log('| reply | KiB | JSON.parse µs | + reader µs | warm ratio | + full reader µs | full ratio |');
@@ -63,37 +84,37 @@ function printWarm(names: string[], warm: WarmTimes[], sizes: number[]): void {
 }
 
 const rows = readerRows();
+const names = rows.map((r) => r.name);
 const sizes = rows.map((r) => r.text.length);
 if (!NODE_ONLY) {
-  const files = await pageFiles();
+  const sources = BASE === undefined ? [] : [{ name: BASE, src: sourcesAt(BASE) }];
+  const variants: Variant[] = [];
+  for (const s of [...sources, { name: 'this tree', src: undefined }]) {
+    variants.push({
+      name: s.name,
+      files: await pageFiles(s.src),
+      cold: rows.map(() => ({ parseMs: [], readMs: [] })),
+      warm: [],
+    });
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const { names, warm, cold, version } = await inChromium(browser, files);
-    console.log(
-      `chromium ${version}, minified bundle; first call: ${COLD_PAGES} fresh pages per reply, CPU ${CPU_SLOWDOWN}× slower, medians`,
-    );
-    console.log('| reply | first JSON.parse | first read | first (parse + read) × JSON.parse |');
-    console.log('|---|---|---|---|');
-    names.forEach((name, i) => {
-      const c = cold[i];
-      if (!c) return;
-      const p = median(c.parseMs) ?? 0;
-      const r = median(c.readMs) ?? 0;
-      console.log(
-        `| ${name} | ${p.toFixed(2)} ms [${spread(c.parseMs)}] | ${r.toFixed(2)} ms [${spread(c.readMs)}] | ${ratio(p + r, p)} |`,
-      );
-    });
-    console.log(`\nwarm, chromium, CPU not slowed, ${WARM_ROUNDS} interleaved rounds, medians [p10–p90]`);
-    printWarm(names, warm, sizes);
+    // Interleaved, so that a busy moment of the machine falls on every reply and tree alike.
+    for (let s = 0; s < COLD_PAGES; s++) {
+      for (let row = 0; row < rows.length; row++) for (const v of variants) await coldSample(browser, v, row);
+    }
+    for (const v of variants) await warmIn(browser, v);
+    console.log(`chromium ${browser.version()}, minified bundle, ${COLD_PAGES} cold pages per reply`);
+    for (const v of variants) {
+      printCold(names, v);
+      console.log(`\n${v.name}: warm, CPU not slowed, ${WARM_ROUNDS} interleaved rounds, medians [p10–p90]`);
+      printWarm(names, v.warm, sizes);
+    }
   } finally {
     await browser.close();
   }
 }
 console.log(
-  `\nwarm, node ${process.version}, time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, ${WARM_ROUNDS} interleaved rounds`,
+  `\nthis tree: warm, node ${process.version}, time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, ${WARM_ROUNDS} interleaved rounds`,
 );
-printWarm(
-  rows.map((r) => r.name),
-  warmRounds(rows, WARM_ROUNDS),
-  sizes,
-);
+printWarm(names, warmRounds(rows, WARM_ROUNDS), sizes);

@@ -1,5 +1,7 @@
 // The readers bench page: the readers and their replies bundled as the production build is, served
 // to chromium from memory.
+import { execSync } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
 import { build } from 'vite';
@@ -8,13 +10,24 @@ const SRC = fileURLToPath(new URL('../src', import.meta.url));
 const ENTRY = fileURLToPath(new URL('./readers_bench_page.ts', import.meta.url));
 const ORIGIN = 'http://localhost:4998';
 
+/** The app's sources as the git `ref` holds them, written under dist/ (so packages still resolve). */
+export function sourcesAt(ref: string): string {
+  const root = fileURLToPath(new URL(`../dist/readers-${ref.replace(/[^\w.-]/g, '_')}/`, import.meta.url));
+  rmSync(root, { recursive: true, force: true });
+  mkdirSync(root, { recursive: true });
+  execSync(`git archive ${JSON.stringify(ref)} src | tar -x -C ${JSON.stringify(root)}`, {
+    shell: '/bin/sh',
+  });
+  return `${root}src`;
+}
+
 /** The bench page's modules, built and minified as the app's production build is. */
-export async function pageFiles(minify = true): Promise<Map<string, string>> {
+export async function pageFiles(src = SRC, minify = true): Promise<Map<string, string>> {
   const result = await build({
     configFile: false,
     logLevel: 'silent',
     mode: 'quorvaneLocal',
-    resolve: { alias: { '@': SRC } },
+    resolve: { alias: { '@': src } },
     build: {
       write: false,
       minify,
@@ -32,7 +45,7 @@ export async function pageFiles(minify = true): Promise<Map<string, string>> {
 }
 
 export async function openBench(browser: Browser, files: Map<string, string>) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ timezoneId: 'America/Sao_Paulo', locale: 'pt-BR' });
   const page = await context.newPage();
   page.on('console', (m) => {
     if (m.type() === 'error') console.error('page:', m.text());
@@ -43,7 +56,10 @@ export async function openBench(browser: Browser, files: Map<string, string>) {
       // Isolated, so that performance.now() is fine enough for a sub-millisecond first parse.
       return route.fulfill({
         contentType: 'text/html',
-        headers: { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'require-corp' },
+        headers: {
+          'Cross-Origin-Opener-Policy': 'same-origin',
+          'Cross-Origin-Embedder-Policy': 'require-corp',
+        },
         body: '<!doctype html><meta charset="utf-8"><script type="module" src="/bench.js"></script>',
       });
     }
@@ -60,4 +76,3 @@ export async function openBench(browser: Browser, files: Map<string, string>) {
   await page.waitForFunction(() => window.readersBench !== undefined);
   return { page, context };
 }
-

@@ -48,9 +48,12 @@ export class ListProductsItemResponse extends ProductOfProductsListAndShowcase {
 /** The path and the first name run together: the list's paths carry their own slash. */
 function cardImage(m: JsonMap): string {
   const imgPath = req.text(m, 'imgPath');
-  const names = req.list(m, 'imgName', (e) => e);
+  const names = req.items(m, 'imgName');
+  const first = names[0];
+  // The usual name is taken as it stands; only another kind needs its path, built then.
+  if (typeof first === 'string') return imgPath + first;
   if (names.length === 0) throw new ReaderError(`${pathOf(m)}.imgName`, 'a list with a name', names);
-  return imgPath + elem.scalarText(names[0], `${pathOf(m)}.imgName[0]`);
+  return imgPath + elem.scalarText(first, `${pathOf(m)}.imgName[0]`);
 }
 
 /** A price object's text; no object is no price. */
