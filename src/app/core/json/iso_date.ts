@@ -1,4 +1,4 @@
-import { type JsonMap, pathOf, req } from './json_reader';
+import { got, type JsonMap, pathOf } from './json_reader';
 import { ReaderError } from './reader_error';
 
 function daysIn(year: number, month: number): number {
@@ -57,8 +57,11 @@ function isoDateTime(text: string): Date | undefined {
   }
   if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
-  const date = new Date(0);
+  // One conversion with the fields at once; the constructor and Date.UTC take years below 100 as
+  // 19xx, so those go through the setters.
   if (at === text.length) {
+    if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms);
+    const date = new Date(0);
     date.setFullYear(year, month - 1, day);
     date.setHours(hour, minute, second, ms);
     return date;
@@ -79,6 +82,8 @@ function isoDateTime(text: string): Date | undefined {
   } else {
     return undefined;
   }
+  if (year >= 100) return new Date(Date.UTC(year, month - 1, day, hour, minute - offset, second, ms));
+  const date = new Date(0);
   date.setUTCFullYear(year, month - 1, day);
   date.setUTCHours(hour, minute - offset, second, ms);
   return date;
@@ -86,7 +91,12 @@ function isoDateTime(text: string): Date | undefined {
 
 /** A required key holding an ISO-8601 date and time. */
 export function readIsoDateTime(m: JsonMap, key: string): Date {
-  const text = req.text(m, key);
+  return gotIsoDateTime(m[key], m, key);
+}
+
+/** The same for a value the caller took by its name (see `got`). */
+export function gotIsoDateTime(v: unknown, m: JsonMap, key: string): Date {
+  const text = got.text(v, m, key);
   const date = isoDateTime(text);
   if (date === undefined) throw new ReaderError(`${pathOf(m)}.${key}`, 'an ISO-8601 date and time', text);
   return date;

@@ -173,6 +173,44 @@ function optBool(m: JsonMap, key: string): boolean | undefined {
   return v === undefined || v === null ? undefined : fail(m, key, `${bool.name} or null`, v);
 }
 
+/**
+ * The key readers' checks for a value the caller took by its name (`got.text(m.name, m, 'name')`):
+ * a named read keeps one shape at each site, where `m[key]` inside a shared reader sees every key of
+ * every reply. Errors as the key readers give them.
+ */
+export const got = {
+  text: (v: unknown, m: JsonMap, key: string): string =>
+    typeof v === 'string' ? v : fail(m, key, text.name, v),
+  int: (v: unknown, m: JsonMap, key: string): number =>
+    Number.isInteger(v) ? (v as number) : fail(m, key, int.name, v),
+  decimal: (v: unknown, m: JsonMap, key: string): number =>
+    typeof v === 'number' && Number.isFinite(v) ? v : fail(m, key, decimal.name, v),
+  bool: (v: unknown, m: JsonMap, key: string): boolean =>
+    typeof v === 'boolean' ? v : fail(m, key, bool.name, v),
+  optText: (v: unknown, m: JsonMap, key: string): string | undefined => {
+    if (typeof v === 'string') return v;
+    return v === undefined || v === null ? undefined : fail(m, key, `${text.name} or null`, v);
+  },
+  optInt: (v: unknown, m: JsonMap, key: string): number | undefined => {
+    if (Number.isInteger(v)) return v as number;
+    return v === undefined || v === null ? undefined : fail(m, key, `${int.name} or null`, v);
+  },
+  optDecimal: (v: unknown, m: JsonMap, key: string): number | undefined => {
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    return v === undefined || v === null ? undefined : fail(m, key, `${decimal.name} or null`, v);
+  },
+  optMap: (v: unknown, m: JsonMap, key: string): JsonMap | undefined => {
+    if (v === undefined || v === null) return undefined;
+    if (!isMap(v)) throw new ReaderError(at(pathOf(m), key), `${map.name} or null`, v);
+    return tracking ? linkTo(v, m, key) : v;
+  },
+  optList: <T>(v: unknown, m: JsonMap, key: string, read: (element: unknown, path: string) => T) => {
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new ReaderError(at(pathOf(m), key), `${list.name} or null`, v);
+    return readList(tracking ? linkTo(v, m, key) : v, read);
+  },
+};
+
 /** Required keys: missing, null or another kind fails. */
 export const req = {
   text: reqText,
