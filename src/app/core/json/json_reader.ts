@@ -199,6 +199,10 @@ export const got = {
     if (typeof v === 'number' && Number.isFinite(v)) return v;
     return v === undefined || v === null ? undefined : fail(m, key, `${decimal.name} or null`, v);
   },
+  optBool: (v: unknown, m: JsonMap, key: string): boolean | undefined => {
+    if (typeof v === 'boolean') return v;
+    return v === undefined || v === null ? undefined : fail(m, key, `${bool.name} or null`, v);
+  },
   optMap: (v: unknown, m: JsonMap, key: string): JsonMap | undefined => {
     if (v === undefined || v === null) return undefined;
     if (!isMap(v)) throw new ReaderError(at(pathOf(m), key), `${map.name} or null`, v);
