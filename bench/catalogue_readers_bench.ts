@@ -2,8 +2,11 @@
 // chromium on a production (minified) bundle of the readers: the first call in a fresh page with the
 // CPU slowed, as a cold deep link pays it, and the warm cost in many interleaved rounds (so a busy
 // moment of the machine hits every row alike). The Node figures follow as a second table.
-// `--against <git ref>` bundles that ref's readers too and interleaves both, for a before/after.
-// Prints; asserts nothing. Run: npm run bench:readers [cold pages per reply] [--against main] [--node-only]
+// `--against <git ref>` bundles that ref's readers too and interleaves both, for a before/after;
+// `--eager` adds this tree's bundle with V8's hint to compile every function as it loads, which shows
+// how much of the first call is compiling the readers.
+// Prints; asserts nothing. Run: npm run bench:readers [cold pages per reply] [--against main] [--eager]
+//   [--node-only]
 //   (CPU_SLOWDOWN=4 by default; TZ=America/Sao_Paulo, set by the npm script)
 import { type Browser, chromium } from '@playwright/test';
 import { chromiumPath, median } from './built_app';
@@ -14,6 +17,7 @@ const COLD_PAGES = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 9);
 const NODE_ONLY = process.argv.includes('--node-only');
 const AGAINST = process.argv[process.argv.indexOf('--against') + 1];
 const BASE = process.argv.includes('--against') ? AGAINST : undefined;
+const EAGER = process.argv.includes('--eager');
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const WARM_ROUNDS = 25;
 
@@ -95,6 +99,17 @@ if (!NODE_ONLY) {
       files: await pageFiles(s.src),
       cold: rows.map(() => ({ parseMs: [], readMs: [] })),
       warm: [],
+    });
+  }
+  const tree = variants.at(-1);
+  if (EAGER && tree) {
+    const files = new Map(tree.files);
+    files.set('/bench.js', `//# allFunctionsCalledOnLoad\n${files.get('/bench.js')}`);
+    variants.push({
+      ...tree,
+      name: 'this tree, compiled as it loads',
+      files,
+      cold: rows.map(() => ({ parseMs: [], readMs: [] })),
     });
   }
   const browser = await chromium.launch({ executablePath: chromiumPath() });
