@@ -52,7 +52,8 @@ export class Rx<T> {
 
   /** Calls `listener` with each value this tells; returns the function that stops it. */
   listen(listener: Listener<T>): () => void {
-    const listeners = (this.listeners ??= new Set());
+    this.listeners ??= new Set();
+    const listeners = this.listeners;
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
