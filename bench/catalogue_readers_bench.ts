@@ -1,94 +1,135 @@
-// Time to read the big replies with the readers, next to JSON.parse alone of the same text, in many
-// interleaved rounds (so a busy moment of the machine hits every row alike). Prints the median and
-// spread of each, and the ratio to JSON.parse; the full reader (path bookkeeping on) is printed too.
-// Prints; asserts nothing. Run with TZ=America/Sao_Paulo (npm run bench:readers sets it).
-import { readFileSync } from 'node:fs';
-import { withoutFastReads } from '@/app/core/json';
-import { ListProductsResponse } from '@/app/data/model/list_products_response';
-import { PageOfProductResponse } from '@/app/data/model/page_of_product_response';
-import { ShoppingBagListResponse } from '@/app/data/model/shopping_bag_list_response';
+// Time to read the big replies with the readers, next to JSON.parse alone of the same text, in
+// chromium on a production (minified) bundle of the readers: the first call in a fresh page with the
+// CPU slowed, as a cold deep link pays it, and the warm cost in many interleaved rounds (so a busy
+// moment of the machine hits every row alike). The Node figures follow as a second table.
+// `--against <git ref>` bundles that ref's readers too and interleaves both, for a before/after;
+// `--eager` adds this tree's bundle with V8's hint to compile every function as it loads, which shows
+// how much of the first call is compiling the readers.
+// Prints; asserts nothing. Run: npm run bench:readers [cold pages per reply] [--against main] [--eager]
+//   [--node-only]
+//   (CPU_SLOWDOWN=4 by default; TZ=America/Sao_Paulo, set by the npm script)
+import { type Browser, chromium } from '@playwright/test';
+import { chromiumPath, median } from './built_app';
+import { openBench, pageFiles, sourcesAt } from './readers_bench_browser';
+import { readerRows, type WarmTimes, warmRounds } from './readers_fixtures';
 
-const data = new URL('../sandbox/data/', import.meta.url);
-const sample = (name: string) => JSON.parse(readFileSync(new URL(name, data), 'utf8'));
-const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
+const COLD_PAGES = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 9);
+const NODE_ONLY = process.argv.includes('--node-only');
+const AGAINST = process.argv[process.argv.indexOf('--against') + 1];
+const BASE = process.argv.includes('--against') ? AGAINST : undefined;
+const EAGER = process.argv.includes('--eager');
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
+const WARM_ROUNDS = 25;
 
-function listOf100(): string {
-  const reply = sample('catalogue/list_products.json');
-  const cards: Record<string, unknown>[] = reply.products;
-  reply.products = times(100, (i) => ({ ...cards[i % cards.length], code: 500000 + i }));
-  return JSON.stringify(reply);
+interface Variant {
+  readonly name: string;
+  readonly files: Map<string, string>;
+  readonly cold: { parseMs: number[]; readMs: number[] }[];
+  warm: WarmTimes[];
 }
 
-/** The sample product page grown to what a real one carries: pictures, colours, measures, history. */
-function fullProductPage(): string {
-  const page = sample('catalogue/page_of_product.json');
-  page.imgName = times(12, (i) => `foto-${i}.jpg`);
-  page.detailedDescription = times(24, (i) => `Linha ${i} da descrição do produto, com os detalhes da peça.`);
-  const table = (rows: number) =>
-    times(rows, (r) => times(7, (c) => (r === 0 ? `Medida ${c}` : `${30 + r + c}`)));
-  page.productMeasures = table(9);
-  page.bodyMeasures = table(9);
-  page.colorProducts = times(10, (i) => ({ ...page.colorProducts[0], productCode: 210000 + i }));
-  page.priceHistory = times(30, (i) => ({ ...page.priceHistory[i % page.priceHistory.length] }));
-  page.imageResolutions = [100, 200, 300, 400, 600, 800, 1200];
-  return JSON.stringify(page);
-}
-
-type Row = { name: string; text: string; read: (json: unknown) => unknown };
-const rows: Row[] = [
-  { name: '100-product list reply', text: listOf100(), read: (j) => ListProductsResponse.fromJson(j) },
-  { name: 'full-size product page', text: fullProductPage(), read: (j) => PageOfProductResponse.fromJson(j) },
-  {
-    name: 'bag',
-    text: JSON.stringify(sample('bag/shopping_bag.json')),
-    read: (j) => ShoppingBagListResponse.fromJson(j),
-  },
-];
-
-/** Microseconds per run of `work`, over about `ms` milliseconds. */
-function sampleOf(work: () => unknown, ms: number): number {
-  let runs = 0;
-  const start = performance.now();
-  while (performance.now() - start < ms) {
-    work();
-    runs++;
+async function coldSample(browser: Browser, v: Variant, row: number): Promise<void> {
+  const { page, context } = await openBench(browser, v.files);
+  try {
+    const cdp = await context.newCDPSession(page);
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const first = await page.evaluate((r) => window.readersBench?.first(r), row);
+    if (first) {
+      v.cold[row]?.parseMs.push(first.parseMs);
+      v.cold[row]?.readMs.push(first.readMs);
+    }
+  } finally {
+    await context.close();
   }
-  return ((performance.now() - start) / runs) * 1000;
 }
 
-const kinds = {
-  parse: (r: Row) => () => JSON.parse(r.text),
-  fast: (r: Row) => () => r.read(JSON.parse(r.text)),
-  full: (r: Row) => () => withoutFastReads(() => r.read(JSON.parse(r.text))),
-};
-type Kind = keyof typeof kinds;
-
-const ROUNDS = 25;
-const results = rows.map(() => ({ parse: [] as number[], fast: [] as number[], full: [] as number[] }));
-for (const r of rows) for (const k of Object.keys(kinds) as Kind[]) sampleOf(kinds[k](r), 150); // warm-up
-for (let round = 0; round < ROUNDS; round++) {
-  rows.forEach((r, i) => {
-    for (const k of Object.keys(kinds) as Kind[]) results[i]?.[k].push(sampleOf(kinds[k](r), 40));
-  });
+async function warmIn(browser: Browser, v: Variant): Promise<void> {
+  const { page, context } = await openBench(browser, v.files);
+  v.warm = await page.evaluate((rounds) => window.readersBench?.warm(rounds) ?? [], WARM_ROUNDS);
+  await context.close();
 }
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)] ?? 0;
-};
 const spread = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return `${(s[Math.floor(s.length * 0.1)] ?? 0).toFixed(1)}–${(s[Math.ceil(s.length * 0.9) - 1] ?? 0).toFixed(1)}`;
 };
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
 
-console.log(`time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, ${ROUNDS} interleaved rounds`);
-rows.forEach((r, i) => {
-  const res = results[i];
-  if (!res) return;
-  const p = median(res.parse);
+function printCold(names: string[], v: Variant): void {
   console.log(
-    `${r.name} (${(r.text.length / 1024).toFixed(1)} KiB): JSON.parse ${p.toFixed(1)} µs [${spread(res.parse)}]; ` +
-      `+ reader ${median(res.fast).toFixed(1)} µs [${spread(res.fast)}], ratio ${(median(res.fast) / p).toFixed(2)}; ` +
-      `+ full reader ${median(res.full).toFixed(1)} µs, ratio ${(median(res.full) / p).toFixed(2)}`,
+    `\n${v.name}: first call, a fresh page per sample, CPU ${CPU_SLOWDOWN}× slower, medians [p10–p90]`,
   );
-});
+  console.log('| reply | first JSON.parse | first read | (parse + read) × JSON.parse |');
+  console.log('|---|---|---|---|');
+  names.forEach((name, i) => {
+    const c = v.cold[i];
+    if (!c) return;
+    const p = median(c.parseMs) ?? 0;
+    const r = median(c.readMs) ?? 0;
+    console.log(
+      `| ${name} | ${p.toFixed(2)} ms [${spread(c.parseMs)}] | ${r.toFixed(2)} ms [${spread(c.readMs)}] | ${ratio(p + r, p)} |`,
+    );
+  });
+}
+
+function printWarm(names: string[], warm: WarmTimes[], sizes: number[]): void {
+  console.log('| reply | KiB | JSON.parse µs | + reader µs | warm ratio | + full reader µs | full ratio |');
+  console.log('|---|---|---|---|---|---|---|');
+  names.forEach((name, i) => {
+    const w = warm[i];
+    if (!w) return;
+    const p = median(w.parse) ?? 0;
+    const fast = median(w.fast) ?? 0;
+    const full = median(w.full) ?? 0;
+    console.log(
+      `| ${name} | ${((sizes[i] ?? 0) / 1024).toFixed(1)} | ${p.toFixed(1)} [${spread(w.parse)}] | ${fast.toFixed(1)} [${spread(w.fast)}] | ${ratio(fast, p)} | ${full.toFixed(1)} | ${ratio(full, p)} |`,
+    );
+  });
+}
+
+const rows = readerRows();
+const names = rows.map((r) => r.name);
+const sizes = rows.map((r) => r.text.length);
+if (!NODE_ONLY) {
+  const sources = BASE === undefined ? [] : [{ name: BASE, src: sourcesAt(BASE) }];
+  const variants: Variant[] = [];
+  for (const s of [...sources, { name: 'this tree', src: undefined }]) {
+    variants.push({
+      name: s.name,
+      files: await pageFiles(s.src),
+      cold: rows.map(() => ({ parseMs: [], readMs: [] })),
+      warm: [],
+    });
+  }
+  const tree = variants.at(-1);
+  if (EAGER && tree) {
+    const files = new Map(tree.files);
+    files.set('/bench.js', `//# allFunctionsCalledOnLoad\n${files.get('/bench.js')}`);
+    variants.push({
+      ...tree,
+      name: 'this tree, compiled as it loads',
+      files,
+      cold: rows.map(() => ({ parseMs: [], readMs: [] })),
+    });
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  try {
+    // Interleaved, so that a busy moment of the machine falls on every reply and tree alike.
+    for (let s = 0; s < COLD_PAGES; s++) {
+      for (let row = 0; row < rows.length; row++) for (const v of variants) await coldSample(browser, v, row);
+    }
+    for (const v of variants) await warmIn(browser, v);
+    console.log(`chromium ${browser.version()}, minified bundle, ${COLD_PAGES} cold pages per reply`);
+    for (const v of variants) {
+      printCold(names, v);
+      console.log(`\n${v.name}: warm, CPU not slowed, ${WARM_ROUNDS} interleaved rounds, medians [p10–p90]`);
+      printWarm(names, v.warm, sizes);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+console.log(
+  `\nthis tree: warm, node ${process.version}, time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, ${WARM_ROUNDS} interleaved rounds`,
+);
+printWarm(names, warmRounds(rows, WARM_ROUNDS), sizes);

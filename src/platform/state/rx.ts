@@ -19,15 +19,16 @@ function sameValue(a: unknown, b: unknown): boolean {
 export class Rx<T> {
   private current: T;
   private firstStore = true;
-  private readonly atom: IAtom;
-  private readonly listeners = new Set<Listener<T>>();
+  // Made on first use: most values (a bag's lines, say) are built by the hundred and never watched.
+  private atom: IAtom | undefined = undefined;
+  private listeners: Set<Listener<T>> | undefined = undefined;
 
   constructor(initial: T) {
     this.current = initial;
-    this.atom = createAtom('Rx');
   }
 
   get value(): T {
+    this.atom ??= createAtom('Rx');
     this.atom.reportObserved();
     return this.current;
   }
@@ -51,9 +52,11 @@ export class Rx<T> {
 
   /** Calls `listener` with each value this tells; returns the function that stops it. */
   listen(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
+    this.listeners ??= new Set();
+    const listeners = this.listeners;
+    listeners.add(listener);
     return () => {
-      this.listeners.delete(listener);
+      listeners.delete(listener);
     };
   }
 
@@ -65,7 +68,8 @@ export class Rx<T> {
   }
 
   private announce(): void {
-    this.atom.reportChanged();
-    for (const listener of [...this.listeners]) listener(this.current);
+    // An atom not made yet has never been read, so no reaction waits on it.
+    this.atom?.reportChanged();
+    if (this.listeners !== undefined) for (const listener of [...this.listeners]) listener(this.current);
   }
 }

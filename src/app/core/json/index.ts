@@ -5,6 +5,7 @@ export {
   asMap,
   decodeJson,
   def,
+  got,
   type JsonMap,
   opt,
   parseWholeNumber,

@@ -18,6 +18,14 @@ describe('parseIsoDateTime', () => {
     expect(parseIsoDateTime(text).toISOString()).toBe(iso);
   });
 
+  it('keeps a local date before the year 100 in its own century', () => {
+    const d = parseIsoDateTime('0050-06-15T12:34:56.789');
+    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes()]).toEqual([
+      50, 5, 15, 12, 34,
+    ]);
+    expect([d.getSeconds(), d.getMilliseconds()]).toEqual([56, 789]);
+  });
+
   it.each([
     '2024-05-01',
     '2024-05-01T10',

@@ -23,18 +23,14 @@ export function asList(value: unknown, path = '$'): unknown[] {
   return withPath(value, path);
 }
 
-type Kind<T> = { name: string; test: (v: unknown) => v is T };
-
-const text: Kind<string> = { name: 'text', test: (v): v is string => typeof v === 'string' };
-// A JSON number cannot say whether it was written 80 or 80.0: decimals take any finite number.
-const decimal: Kind<number> = {
-  name: 'a decimal number',
-  test: (v): v is number => typeof v === 'number' && Number.isFinite(v),
-};
-const int: Kind<number> = { name: 'a whole number', test: (v): v is number => Number.isInteger(v) };
-const bool: Kind<boolean> = { name: 'true or false', test: (v): v is boolean => typeof v === 'boolean' };
-const map: Kind<JsonMap> = { name: 'a map', test: isMap };
-const list: Kind<unknown[]> = { name: 'a list', test: (v): v is unknown[] => Array.isArray(v) };
+// What each kind is called in an error. A JSON number cannot say whether it was written 80 or 80.0:
+// decimals take any finite number.
+const text = { name: 'text' };
+const decimal = { name: 'a decimal number' };
+const int = { name: 'a whole number' };
+const bool = { name: 'true or false' };
+const map = { name: 'a map' };
+const list = { name: 'a list' };
 
 /**
  * Where each map or list sits in the reply, kept as a link to its parent so that the path text is
@@ -94,17 +90,32 @@ function withPath<T>(value: T, path: string): T {
   return value;
 }
 
-function readRequired<T>(m: JsonMap, key: string, kind: Kind<T>): T {
+// Maps and lists are read by their own functions rather than through a kind's test: one call less
+// per key, and no call site shared by every kind.
+function reqMap(m: JsonMap, key: string): JsonMap {
   const v = m[key];
-  if (!kind.test(v)) throw new ReaderError(at(pathOf(m), key), kind.name, v);
-  return linkTo(v, m, key);
+  if (!isMap(v)) throw new ReaderError(at(pathOf(m), key), map.name, v);
+  return tracking ? linkTo(v, m, key) : v;
 }
 
-function readOptional<T>(m: JsonMap, key: string, kind: Kind<T>): T | undefined {
+function optMap(m: JsonMap, key: string): JsonMap | undefined {
   const v = m[key];
   if (v === undefined || v === null) return undefined;
-  if (!kind.test(v)) throw new ReaderError(at(pathOf(m), key), `${kind.name} or null`, v);
-  return linkTo(v, m, key);
+  if (!isMap(v)) throw new ReaderError(at(pathOf(m), key), `${map.name} or null`, v);
+  return tracking ? linkTo(v, m, key) : v;
+}
+
+function reqListValue(m: JsonMap, key: string): unknown[] {
+  const v = m[key];
+  if (!Array.isArray(v)) throw new ReaderError(at(pathOf(m), key), list.name, v);
+  return tracking ? linkTo(v, m, key) : v;
+}
+
+function optListValue(m: JsonMap, key: string): unknown[] | undefined {
+  const v = m[key];
+  if (v === undefined || v === null) return undefined;
+  if (!Array.isArray(v)) throw new ReaderError(at(pathOf(m), key), `${list.name} or null`, v);
+  return tracking ? linkTo(v, m, key) : v;
 }
 
 /** Reads each element of a list; the element's path is built only while paths are kept. */
@@ -162,13 +173,55 @@ function optBool(m: JsonMap, key: string): boolean | undefined {
   return v === undefined || v === null ? undefined : fail(m, key, `${bool.name} or null`, v);
 }
 
+/**
+ * The key readers' checks for a value the caller took by its name (`got.text(m.name, m, 'name')`):
+ * a named read keeps one shape at each site, where `m[key]` inside a shared reader sees every key of
+ * every reply. Errors as the key readers give them.
+ */
+export const got = {
+  text: (v: unknown, m: JsonMap, key: string): string =>
+    typeof v === 'string' ? v : fail(m, key, text.name, v),
+  int: (v: unknown, m: JsonMap, key: string): number =>
+    Number.isInteger(v) ? (v as number) : fail(m, key, int.name, v),
+  decimal: (v: unknown, m: JsonMap, key: string): number =>
+    typeof v === 'number' && Number.isFinite(v) ? v : fail(m, key, decimal.name, v),
+  bool: (v: unknown, m: JsonMap, key: string): boolean =>
+    typeof v === 'boolean' ? v : fail(m, key, bool.name, v),
+  optText: (v: unknown, m: JsonMap, key: string): string | undefined => {
+    if (typeof v === 'string') return v;
+    return v === undefined || v === null ? undefined : fail(m, key, `${text.name} or null`, v);
+  },
+  optInt: (v: unknown, m: JsonMap, key: string): number | undefined => {
+    if (Number.isInteger(v)) return v as number;
+    return v === undefined || v === null ? undefined : fail(m, key, `${int.name} or null`, v);
+  },
+  optDecimal: (v: unknown, m: JsonMap, key: string): number | undefined => {
+    if (typeof v === 'number' && Number.isFinite(v)) return v;
+    return v === undefined || v === null ? undefined : fail(m, key, `${decimal.name} or null`, v);
+  },
+  optBool: (v: unknown, m: JsonMap, key: string): boolean | undefined => {
+    if (typeof v === 'boolean') return v;
+    return v === undefined || v === null ? undefined : fail(m, key, `${bool.name} or null`, v);
+  },
+  optMap: (v: unknown, m: JsonMap, key: string): JsonMap | undefined => {
+    if (v === undefined || v === null) return undefined;
+    if (!isMap(v)) throw new ReaderError(at(pathOf(m), key), `${map.name} or null`, v);
+    return tracking ? linkTo(v, m, key) : v;
+  },
+  optList: <T>(v: unknown, m: JsonMap, key: string, read: (element: unknown, path: string) => T) => {
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new ReaderError(at(pathOf(m), key), `${list.name} or null`, v);
+    return readList(tracking ? linkTo(v, m, key) : v, read);
+  },
+};
+
 /** Required keys: missing, null or another kind fails. */
 export const req = {
   text: reqText,
   int: reqInt,
   decimal: reqDecimal,
   bool: reqBool,
-  map: (m: JsonMap, key: string) => readRequired(m, key, map),
+  map: reqMap,
   /** Any non-null JSON value. */
   value: (m: JsonMap, key: string): unknown => {
     const v = m[key];
@@ -176,7 +229,9 @@ export const req = {
     return linkTo(v, m, key);
   },
   list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T): T[] =>
-    readList(readRequired(m, key, list), read),
+    readList(reqListValue(m, key), read),
+  /** The list itself, its elements not read. */
+  items: reqListValue,
 };
 
 /** Optional keys: missing or null gives undefined; another kind fails. */
@@ -185,13 +240,13 @@ export const opt = {
   int: optInt,
   decimal: optDecimal,
   bool: optBool,
-  map: (m: JsonMap, key: string) => readOptional(m, key, map),
+  map: optMap,
   value: (m: JsonMap, key: string): unknown => {
     const v = m[key];
     return v === null ? undefined : linkTo(v, m, key);
   },
   list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T): T[] | undefined => {
-    const items = readOptional(m, key, list);
+    const items = optListValue(m, key);
     return items === undefined ? undefined : readList(items, read);
   },
 };
@@ -202,9 +257,11 @@ export const def = {
   int: (m: JsonMap, key: string, d: number) => optInt(m, key) ?? d,
   decimal: (m: JsonMap, key: string, d: number) => optDecimal(m, key) ?? d,
   bool: (m: JsonMap, key: string, d: boolean) => optBool(m, key) ?? d,
-  map: (m: JsonMap, key: string, d: JsonMap) => readOptional(m, key, map) ?? d,
-  list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T, d: T[] = []): T[] =>
-    opt.list(m, key, read) ?? d,
+  map: (m: JsonMap, key: string, d: JsonMap) => optMap(m, key) ?? d,
+  list: <T>(m: JsonMap, key: string, read: (element: unknown, path: string) => T, d: T[] = []): T[] => {
+    const items = optListValue(m, key);
+    return items === undefined ? d : readList(items, read);
+  },
 };
 
 /** Keys that are read and kind-checked as required, then dropped. */
@@ -213,8 +270,8 @@ export const tested = {
   int: (m: JsonMap, key: string): void => void reqInt(m, key),
   decimal: (m: JsonMap, key: string): void => void reqDecimal(m, key),
   bool: (m: JsonMap, key: string): void => void reqBool(m, key),
-  map: (m: JsonMap, key: string): void => void readRequired(m, key, map),
-  list: (m: JsonMap, key: string): void => void readRequired(m, key, list),
+  map: (m: JsonMap, key: string): void => void reqMap(m, key),
+  list: (m: JsonMap, key: string): void => void reqListValue(m, key),
   value: (m: JsonMap, key: string): void => void req.value(m, key),
 };
 

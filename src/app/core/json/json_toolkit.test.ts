@@ -3,6 +3,7 @@ import {
   asMap,
   decodeJson,
   def,
+  got,
   JsonDecimal,
   JsonDigits,
   opt,
@@ -112,5 +113,38 @@ describe('reader errors never quote what they found', () => {
     expect(found).toBe(kind);
     expect(message.endsWith(`found ${kind}`)).toBe(true);
     expect(`${message} ${JSON.stringify(error)}`).not.toMatch(/123|456|789/);
+  });
+});
+
+describe('reads of a value taken by name', () => {
+  // Every kind against a value of each kind, in a nested map so that the errors' paths count too.
+  const reply = asMap({ inner: { t: 'a', i: 80, d: 80.5, b: true, n: null, o: { k: 1 }, l: [] } });
+  const m = req.map(reply, 'inner');
+  const outcome = (read: () => unknown) => {
+    try {
+      return { value: read() };
+    } catch (e) {
+      return { error: (e as ReaderError).message };
+    }
+  };
+  const pairs: [string, (key: string) => unknown, (key: string) => unknown][] = [
+    ['text', (k) => got.text(m[k], m, k), (k) => req.text(m, k)],
+    ['int', (k) => got.int(m[k], m, k), (k) => req.int(m, k)],
+    ['decimal', (k) => got.decimal(m[k], m, k), (k) => req.decimal(m, k)],
+    ['bool', (k) => got.bool(m[k], m, k), (k) => req.bool(m, k)],
+    ['optText', (k) => got.optText(m[k], m, k), (k) => opt.text(m, k)],
+    ['optInt', (k) => got.optInt(m[k], m, k), (k) => opt.int(m, k)],
+    ['optDecimal', (k) => got.optDecimal(m[k], m, k), (k) => opt.decimal(m, k)],
+    ['optBool', (k) => got.optBool(m[k], m, k), (k) => opt.bool(m, k)],
+    ['optMap', (k) => got.optMap(m[k], m, k), (k) => opt.map(m, k)],
+    ['optList', (k) => got.optList(m[k], m, k, (e) => e), (k) => opt.list(m, k, (e) => e)],
+  ];
+  it.each(pairs)('%s gives what the key reader gives, value or error', (_, byName, byKey) => {
+    for (const key of ['t', 'i', 'd', 'b', 'n', 'o', 'l', 'missing']) {
+      expect(
+        outcome(() => byName(key)),
+        key,
+      ).toEqual(outcome(() => byKey(key)));
+    }
   });
 });

@@ -1,18 +1,19 @@
-import { asMap, def, opt } from '@/app/core/json';
+import { asMap, got } from '@/app/core/json';
 import { ColorProducts } from '@/app/domain/entities/color_products';
 
 export class ColorProductsResponse extends ColorProducts {
   /** The reply's "color" is checked and dropped. */
   static fromJson(json: unknown, path?: string): ColorProductsResponse {
     const m = asMap(json, path);
-    opt.text(m, 'color');
+    // Read by name: every card of a list runs these for each of its colours.
+    got.optText(m.color, m, 'color');
     return new ColorProductsResponse({
-      productCode: def.int(m, 'productCode', 0),
-      hex: def.text(m, 'hex', ''),
-      name: def.text(m, 'name', ''),
-      urlImage: def.text(m, 'urlImage', ''),
-      urlProduct: def.text(m, 'urlProduct', ''),
-      discount: def.text(m, 'discount', ''),
+      productCode: got.optInt(m.productCode, m, 'productCode') ?? 0,
+      hex: got.optText(m.hex, m, 'hex') ?? '',
+      name: got.optText(m.name, m, 'name') ?? '',
+      urlImage: got.optText(m.urlImage, m, 'urlImage') ?? '',
+      urlProduct: got.optText(m.urlProduct, m, 'urlProduct') ?? '',
+      discount: got.optText(m.discount, m, 'discount') ?? '',
     });
   }
 }

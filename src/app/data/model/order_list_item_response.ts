@@ -15,22 +15,21 @@ export class OrderListItemResponse extends OrderListItem {
     // Tracking lives in each shipment; the order's own list is checked and dropped.
     opt.list(m, 'tracking', Tracking.fromJson);
     const compositionValue = def.list(m, 'compositionValue', CompositionValue.fromJson);
-    const head = {
-      orderNumber: req.int(m, 'orderNumber'),
-      lotNumber: req.int(m, 'lotNumber'),
-      sequentialOrderNumber: req.int(m, 'sequentialOrderNumber'),
-      installmentQuantity: req.int(m, 'installmentQuantity'),
-      orderDate: req.int(m, 'orderDate'),
-      paymentOption: req.int(m, 'paymentOption'),
-      paymentOptionText: req.text(m, 'paymentOptionText'),
-      permitChangePayment: req.bool(m, 'permitChangePayment'),
-      orderNetValue: req.decimal(m, 'orderNetValue'),
-      orderNetValueText: req.text(m, 'orderNetValueText'),
-      shippingTotalValue: req.decimal(m, 'shippingTotalValue'),
-      shippingTotalValueText: req.text(m, 'shippingTotalValueText'),
-      orderItemsTotalValue: req.decimal(m, 'orderItemsTotalValue'),
-      orderItemsTotalValueText: req.text(m, 'orderItemsTotalValueText'),
-    };
+    // Locals in the reply's order, then one literal: a spread makes a slow-shaped object per order.
+    const orderNumber = req.int(m, 'orderNumber');
+    const lotNumber = req.int(m, 'lotNumber');
+    const sequentialOrderNumber = req.int(m, 'sequentialOrderNumber');
+    const installmentQuantity = req.int(m, 'installmentQuantity');
+    const orderDate = req.int(m, 'orderDate');
+    const paymentOption = req.int(m, 'paymentOption');
+    const paymentOptionText = req.text(m, 'paymentOptionText');
+    const permitChangePayment = req.bool(m, 'permitChangePayment');
+    const orderNetValue = req.decimal(m, 'orderNetValue');
+    const orderNetValueText = req.text(m, 'orderNetValueText');
+    const shippingTotalValue = req.decimal(m, 'shippingTotalValue');
+    const shippingTotalValueText = req.text(m, 'shippingTotalValueText');
+    const orderItemsTotalValue = req.decimal(m, 'orderItemsTotalValue');
+    const orderItemsTotalValueText = req.text(m, 'orderItemsTotalValueText');
     tested.int(m, 'totalItems');
     tested.decimal(m, 'orderFreightValue');
     tested.decimal(m, 'interestRate');
@@ -42,7 +41,20 @@ export class OrderListItemResponse extends OrderListItem {
     const orderStatus = OrderStatus.fromJson(req.map(m, 'orderStatus'));
     opt.decimal(m, 'discountTotalValue');
     return new OrderListItemResponse({
-      ...head,
+      orderNumber,
+      lotNumber,
+      sequentialOrderNumber,
+      installmentQuantity,
+      orderDate,
+      paymentOption,
+      paymentOptionText,
+      permitChangePayment,
+      orderNetValue,
+      orderNetValueText,
+      shippingTotalValue,
+      shippingTotalValueText,
+      orderItemsTotalValue,
+      orderItemsTotalValueText,
       shippingList,
       isCancelableOrder,
       deliveryClientAddress,

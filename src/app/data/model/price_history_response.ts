@@ -1,12 +1,12 @@
-import { asMap, def } from '@/app/core/json';
+import { asMap, got } from '@/app/core/json';
 import { PriceHistory } from '@/app/domain/entities/price_history';
 
 export class PriceHistoryResponse extends PriceHistory {
   static fromJson(json: unknown, path?: string): PriceHistoryResponse {
     const m = asMap(json, path);
     return new PriceHistoryResponse({
-      dateText: def.text(m, 'dateText', ''),
-      priceText: def.text(m, 'priceText', ''),
+      dateText: got.optText(m.dateText, m, 'dateText') ?? '',
+      priceText: got.optText(m.priceText, m, 'priceText') ?? '',
     });
   }
 }

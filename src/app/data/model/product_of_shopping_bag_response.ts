@@ -1,28 +1,34 @@
-import { asMap, opt, req } from '@/app/core/json';
+import { asMap, got } from '@/app/core/json';
 import { ProductOfShoppingBag } from '@/app/domain/entities/product_of_shopping_bag';
 
 export class ProductOfShoppingBagResponse extends ProductOfShoppingBag {
   static fromJson(json: unknown, path?: string): ProductOfShoppingBagResponse {
     const m = asMap(json, path);
-    const line = {
-      qty: req.int(m, 'qty'),
-      code: req.int(m, 'code'),
-      name: req.text(m, 'name'),
-      size: req.text(m, 'size'),
-      extendedSize: opt.text(m, 'extendedSize'),
-      price: req.decimal(m, 'price'),
-      priceText: req.text(m, 'priceText'),
-    };
+    // Read into locals in the reply's order (the first bad key is the one the error names), then
+    // built as one literal: a spread of part of them makes a slow-shaped object for every line.
+    const qty = got.int(m.qty, m, 'qty');
+    const code = got.int(m.code, m, 'code');
+    const name = got.text(m.name, m, 'name');
+    const size = got.text(m.size, m, 'size');
+    const extendedSize = got.optText(m.extendedSize, m, 'extendedSize');
+    const price = got.decimal(m.price, m, 'price');
+    const priceText = got.text(m.priceText, m, 'priceText');
     // The line keeps no former price, but a malformed one still fails the reply.
-    opt.decimal(m, 'priceFrom');
+    got.optDecimal(m.priceFrom, m, 'priceFrom');
     return new ProductOfShoppingBagResponse({
-      ...line,
-      priceFromText: opt.text(m, 'priceFromText'),
-      img: req.text(m, 'img'),
-      availableStock: req.int(m, 'availableStock'),
-      availableStockText: opt.text(m, 'availableStockText'),
-      sellerName: req.text(m, 'sellerName'),
-      productURL: req.text(m, 'productURL'),
+      qty,
+      code,
+      name,
+      size,
+      extendedSize,
+      price,
+      priceText,
+      priceFromText: got.optText(m.priceFromText, m, 'priceFromText'),
+      img: got.text(m.img, m, 'img'),
+      availableStock: got.int(m.availableStock, m, 'availableStock'),
+      availableStockText: got.optText(m.availableStockText, m, 'availableStockText'),
+      sellerName: got.text(m.sellerName, m, 'sellerName'),
+      productURL: got.text(m.productURL, m, 'productURL'),
     });
   }
 }

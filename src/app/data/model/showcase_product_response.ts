@@ -1,4 +1,4 @@
-import { asMap, def, opt, req } from '@/app/core/json';
+import { asMap, got } from '@/app/core/json';
 import { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
 import { FlagProduct } from '@/app/domain/entities/routes_args/flag_product';
 import { ColorProductsResponse } from './color_products_response';
@@ -8,21 +8,22 @@ export class ShowCaseProductResponse extends ProductOfProductsListAndShowcase {
   /** One product of a showcase; its image is "imgPath" whole and its page is opened at `relativeUrl`. */
   static fromJson(json: unknown, path?: string): ShowCaseProductResponse {
     const m = asMap(json, path);
-    const colorProducts = def.list(m, 'colorProducts', ColorProductsResponse.fromJson);
-    const code = req.int(m, 'code');
-    const src = req.text(m, 'src');
-    const imgUrl = req.text(m, 'imgPath');
-    const name = req.text(m, 'productName');
-    const oldPriceText = def.text(m, 'salePriceFromText', '');
-    const currentPrice = req.decimal(m, 'salePriceTo');
-    const currentPriceText = req.text(m, 'salePriceToText');
-    const percentDiscountText = def.text(m, 'percentDiscountValueText', '');
-    const newReleases = req.bool(m, 'newReleases');
-    const promotion = req.bool(m, 'promotion');
+    const colorProducts =
+      got.optList(m.colorProducts, m, 'colorProducts', ColorProductsResponse.fromJson) ?? [];
+    const code = got.int(m.code, m, 'code');
+    const src = got.text(m.src, m, 'src');
+    const imgUrl = got.text(m.imgPath, m, 'imgPath');
+    const name = got.text(m.productName, m, 'productName');
+    const oldPriceText = got.optText(m.salePriceFromText, m, 'salePriceFromText') ?? '';
+    const currentPrice = got.decimal(m.salePriceTo, m, 'salePriceTo');
+    const currentPriceText = got.text(m.salePriceToText, m, 'salePriceToText');
+    const percentDiscountText = got.optText(m.percentDiscountValueText, m, 'percentDiscountValueText') ?? '';
+    const newReleases = got.bool(m.newReleases, m, 'newReleases');
+    const promotion = got.bool(m.promotion, m, 'promotion');
     const review = productGrade(m, 'review');
-    const relativeUrl = req.text(m, 'relativeURL');
-    const flag = opt.map(m, 'flag');
-    const flagDiscount = opt.map(m, 'flagDiscount');
+    const relativeUrl = got.text(m.relativeURL, m, 'relativeURL');
+    const flag = got.optMap(m.flag, m, 'flag');
+    const flagDiscount = got.optMap(m.flagDiscount, m, 'flagDiscount');
     return new ShowCaseProductResponse({
       colorProducts,
       code,
@@ -39,13 +40,13 @@ export class ShowCaseProductResponse extends ProductOfProductsListAndShowcase {
       relativeUrl,
       flag: flag && FlagProduct.fromJson(flag),
       flagDiscount: flagDiscount && FlagProduct.fromJson(flagDiscount),
-      nameCategoryProduct: opt.text(m, 'nameCategoryProduct'),
-      nameSubCategory: opt.text(m, 'nameSubCategory'),
-      nameSubClass: opt.text(m, 'nameSubClass'),
-      mainColor: opt.text(m, 'mainColor'),
-      percDiscount: opt.decimal(m, 'percDiscount'),
-      days: opt.int(m, 'days'),
-      storeName: opt.text(m, 'storeName'),
+      nameCategoryProduct: got.optText(m.nameCategoryProduct, m, 'nameCategoryProduct'),
+      nameSubCategory: got.optText(m.nameSubCategory, m, 'nameSubCategory'),
+      nameSubClass: got.optText(m.nameSubClass, m, 'nameSubClass'),
+      mainColor: got.optText(m.mainColor, m, 'mainColor'),
+      percDiscount: got.optDecimal(m.percDiscount, m, 'percDiscount'),
+      days: got.optInt(m.days, m, 'days'),
+      storeName: got.optText(m.storeName, m, 'storeName'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, opt, req } from '@/app/core/json';
+import { asMap, got } from '@/app/core/json';
 import { WishListEntity } from '@/app/domain/entities/wish_list_entity';
 
 export class WishListResponse extends WishListEntity {
@@ -6,27 +6,27 @@ export class WishListResponse extends WishListEntity {
   static fromJson(json: unknown, path?: string): WishListResponse {
     const m = asMap(json, path);
     return new WishListResponse({
-      code: req.int(m, 'code'),
-      digit: req.int(m, 'digit'),
-      name: opt.text(m, 'name'),
-      img: opt.text(m, 'img'),
-      internalCode: opt.int(m, 'internalCode'),
-      size: opt.text(m, 'size'),
-      price: req.decimal(m, 'price'),
-      priceText: req.text(m, 'priceText'),
-      priceFrom: opt.decimal(m, 'priceFrom'),
-      priceFromText: opt.text(m, 'priceFromText'),
-      precoPorExclusivoApp: opt.decimal(m, 'precoPorExclusivoApp'),
-      precoDeExclusivoApp: opt.decimal(m, 'precoDeExclusivoApp'),
-      precoPorExclusivoAppText: opt.text(m, 'precoPorExclusivoAppText'),
-      precoDeExclusivoAppText: opt.text(m, 'precoDeExclusivoAppText'),
-      comment: opt.text(m, 'comment'),
-      available: req.bool(m, 'available'),
-      warnMe: opt.bool(m, 'warnMe'),
-      reviewsGrade: opt.decimal(m, 'reviewsGrade'),
-      reviewsQuantity: opt.int(m, 'reviewsQuantity'),
-      sellerName: opt.text(m, 'sellerName'),
-      productURL: opt.text(m, 'productURL'),
+      code: got.int(m.code, m, 'code'),
+      digit: got.int(m.digit, m, 'digit'),
+      name: got.optText(m.name, m, 'name'),
+      img: got.optText(m.img, m, 'img'),
+      internalCode: got.optInt(m.internalCode, m, 'internalCode'),
+      size: got.optText(m.size, m, 'size'),
+      price: got.decimal(m.price, m, 'price'),
+      priceText: got.text(m.priceText, m, 'priceText'),
+      priceFrom: got.optDecimal(m.priceFrom, m, 'priceFrom'),
+      priceFromText: got.optText(m.priceFromText, m, 'priceFromText'),
+      precoPorExclusivoApp: got.optDecimal(m.precoPorExclusivoApp, m, 'precoPorExclusivoApp'),
+      precoDeExclusivoApp: got.optDecimal(m.precoDeExclusivoApp, m, 'precoDeExclusivoApp'),
+      precoPorExclusivoAppText: got.optText(m.precoPorExclusivoAppText, m, 'precoPorExclusivoAppText'),
+      precoDeExclusivoAppText: got.optText(m.precoDeExclusivoAppText, m, 'precoDeExclusivoAppText'),
+      comment: got.optText(m.comment, m, 'comment'),
+      available: got.bool(m.available, m, 'available'),
+      warnMe: got.optBool(m.warnMe, m, 'warnMe'),
+      reviewsGrade: got.optDecimal(m.reviewsGrade, m, 'reviewsGrade'),
+      reviewsQuantity: got.optInt(m.reviewsQuantity, m, 'reviewsQuantity'),
+      sellerName: got.optText(m.sellerName, m, 'sellerName'),
+      productURL: got.optText(m.productURL, m, 'productURL'),
     });
   }
 }

@@ -1,5 +1,5 @@
-import { asMap, req, tested } from '@/app/core/json';
-import { readIsoDateTime } from '@/app/core/json/iso_date';
+import { asMap, got } from '@/app/core/json';
+import { gotIsoDateTime } from '@/app/core/json/iso_date';
 
 /** A countdown discount badge. Compares by identity. */
 export class FlagTimerDesconto {
@@ -15,11 +15,12 @@ export class FlagTimerDesconto {
 
   static fromJson(json: unknown, path?: string): FlagTimerDesconto {
     const m = asMap(json, path);
-    tested.int(m, 'codigoLink');
+    // Read by name: a list's cards carry one each.
+    got.int(m.codigoLink, m, 'codigoLink');
     return new FlagTimerDesconto({
-      dataInicio: readIsoDateTime(m, 'dataInicio'),
-      dataFim: readIsoDateTime(m, 'dataFim'),
-      message: req.text(m, 'message'),
+      dataInicio: gotIsoDateTime(m.dataInicio, m, 'dataInicio'),
+      dataFim: gotIsoDateTime(m.dataFim, m, 'dataFim'),
+      message: got.text(m.message, m, 'message'),
     });
   }
 }

@@ -1,4 +1,4 @@
-import { asMap, opt, req } from '@/app/core/json';
+import { asMap, got } from '@/app/core/json';
 
 /** A badge drawn on a product card or page. Compares by identity. */
 export class FlagProduct {
@@ -27,13 +27,14 @@ export class FlagProduct {
 
   static fromJson(json: unknown, path?: string): FlagProduct {
     const m = asMap(json, path);
+    // Read by name: a list's cards carry two flags each.
     return new FlagProduct({
-      descFlag: opt.text(m, 'descFlag'),
-      tipoFlag: opt.text(m, 'tipoFlag'),
-      tituloUm: req.text(m, 'tituloUm'),
-      tituloDois: req.text(m, 'tituloDois'),
-      tituloTres: opt.text(m, 'tituloTres'),
-      urlLink: opt.text(m, 'urlLink'),
+      descFlag: got.optText(m.descFlag, m, 'descFlag'),
+      tipoFlag: got.optText(m.tipoFlag, m, 'tipoFlag'),
+      tituloUm: got.text(m.tituloUm, m, 'tituloUm'),
+      tituloDois: got.text(m.tituloDois, m, 'tituloDois'),
+      tituloTres: got.optText(m.tituloTres, m, 'tituloTres'),
+      urlLink: got.optText(m.urlLink, m, 'urlLink'),
     });
   }
 }
