@@ -9,11 +9,11 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 245_500,
-  'product page (cold)': 240_000,
-  'bag with one item (cold)': 236_000,
+  'product page (cold)': 237_000,
+  'bag with one item (cold)': 225_500,
   'product list (pushed from the home)': 58_000,
-  'product page (pushed from the home)': 50_000,
-  'bag with one item (pushed from the home)': 54_000,
+  'product page (pushed from the home)': 49_000,
+  'bag with one item (pushed from the home)': 53_500,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
