@@ -10,10 +10,10 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 245_500,
   'product page (cold)': 237_000,
-  'bag with one item (cold)': 225_500,
+  'bag with one item (cold)': 221_500,
   'product list (pushed from the home)': 58_000,
-  'product page (pushed from the home)': 49_000,
-  'bag with one item (pushed from the home)': 53_500,
+  'product page (pushed from the home)': 48_500,
+  'bag with one item (pushed from the home)': 49_500,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
