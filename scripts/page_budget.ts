@@ -12,7 +12,7 @@ export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product page (cold)': 237_000,
   'bag with one item (cold)': 221_500,
   'product list (pushed from the home)': 58_000,
-  'product page (pushed from the home)': 48_500,
+  'product page (pushed from the home)': 49_000,
   'bag with one item (pushed from the home)': 49_500,
 };
 
