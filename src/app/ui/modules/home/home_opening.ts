@@ -6,8 +6,8 @@ import { nestedKey } from '@/platform/navigation';
 import { Registry, Rx } from '@/platform/state';
 
 const HOME_TAB = 0;
-/** After the linked page has shown its content, the home's code waits this long more, out of its way. */
-export const HOME_AFTER_CONTENT_MS = 1_500;
+/** After the linked page has shown its content, the home's code waits this long more, until that page has settled. */
+export const HOME_AFTER_CONTENT_MS = 5_000;
 /** A starting link that shows no page of its own lets the home load after this long anyway. */
 export const HOME_GIVE_UP_MS = 10_000;
 
