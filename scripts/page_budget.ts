@@ -8,12 +8,12 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * are brought down; an entry leaves this table once its page fits.
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'product list (cold)': 245_500,
-  'product page (cold)': 240_000,
-  'bag with one item (cold)': 236_000,
+  'product list (cold)': 246_000,
+  'product page (cold)': 237_500,
+  'bag with one item (cold)': 221_500,
   'product list (pushed from the home)': 58_000,
-  'product page (pushed from the home)': 50_000,
-  'bag with one item (pushed from the home)': 54_000,
+  'product page (pushed from the home)': 49_000,
+  'bag with one item (pushed from the home)': 49_500,
   'order list (cold)': 250_000,
   'delivery page (pushed from the home)': 76_000,
   'order list (pushed from the home)': 58_500,

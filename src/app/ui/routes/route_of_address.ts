@@ -6,9 +6,12 @@ const ADDRESS_ROUTES: readonly (readonly [RegExp, string])[] = [
   [/^\/(sacola-de-compras|pedido\/sacola)(\/|$)/, '/shopping-bag-page'],
 ];
 
-/** The routes whose code an address the app is opened with needs first: the link router's, then its page's. */
+/**
+ * The routes whose code an address the app is opened with needs first: the home's at the bare start
+ * page, else the link router's, then its page's.
+ */
 export function routesOfAddress(pathname: string): string[] {
-  if (pathname === '/' || pathname === '' || pathname === '/index.html') return [];
+  if (pathname === '/' || pathname === '' || pathname === '/index.html') return ['/home'];
   const page = ADDRESS_ROUTES.find(([pattern]) => pattern.test(pathname))?.[1];
   return page === undefined ? ['/deep-link'] : ['/deep-link', page];
 }

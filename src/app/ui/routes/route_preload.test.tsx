@@ -24,8 +24,8 @@ afterEach(() => {
 
 describe('route preloading', () => {
   it.each([
-    ['/', []],
-    ['/index.html', []],
+    ['/', ['/home']],
+    ['/index.html', ['/home']],
     ['/p/vestido-midi-linho-azul-serenity-210345', ['/deep-link', '/page-of-product']],
     ['/c/feminino/vestidos', ['/deep-link', '/list-products']],
     ['/c/', ['/deep-link', '/list-products']],

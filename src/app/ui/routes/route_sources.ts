@@ -4,6 +4,7 @@
  * which every address but the bare start page needs first.
  */
 export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
+  '/home': ['src/app/ui/modules/home/home_route.tsx'],
   '/deep-link': ['src/app/ui/modules/deep_link/deep_link_resolution.ts'],
   '/page-of-product': ['src/app/ui/modules/page_of_product/page_of_product_feature.tsx'],
   '/list-products': [

@@ -1,4 +1,9 @@
-import IMask from 'imask';
+// The masking library's holder and only the pieces our digit masks use (the field control, the pattern
+// mask and `pipe`), not every kind of mask it ships: the bag's postal-code field comes with its page.
+import IMask from 'imask/holder';
+import 'imask/esm/controls/input';
+import 'imask/esm/masked/pattern';
+import 'imask/esm/masked/pipe';
 
 /** The masking library's pattern for a mask text in which "#" stands for one digit 0-9; other characters are separators. */
 export function digitMaskPattern(mask: string): string {

@@ -1,6 +1,6 @@
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import { useState } from 'react';
-import { IMaskInput } from 'react-imask';
+import IMaskInput from 'react-imask/esm/input';
 import { tryParseWholeNumber } from '@/app/core/json';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';

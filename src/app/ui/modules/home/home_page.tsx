@@ -1,7 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
 import { unawaited } from '@/app/foundation/unawaited';
-import { LateLoading } from '@/app/ui/global_widgets/loading/late_loading';
-import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { useRouteAware } from '@/platform/navigation';
 import { observer, Registry } from '@/platform/state';
@@ -10,14 +8,12 @@ import { HomeControllerState } from './controllers/home_controller_state';
 import { UNEXPECTED_ERROR_TEXT } from './controllers/story_api_controller';
 import { HomeContentPage } from './home_content_page';
 import styles from './home_page.module.css';
+import { DeepLinkBusyLayer } from './home_pending';
 
 /** The home tab's first page: its content, or the failure page, under the link router's busy layer. */
-// Drawn only on a failure or while a link resolves: their code stays off the start-up path.
+// Drawn only on a failure: its code stays off the start-up path.
 const HomeFailurePage = lazy(() =>
   import('./home_failure_page').then((m) => ({ default: m.HomeFailurePage })),
-);
-const AboveLoading = lazy(() =>
-  import('@/app/ui/global_widgets/loading/above_loading').then((m) => ({ default: m.AboveLoading })),
 );
 
 export function HomePage() {
@@ -27,7 +23,6 @@ export function HomePage() {
 
 const HomeView = observer(function HomeView() {
   const [home] = useState(() => Registry.find(HomeController));
-  const [deepLink] = useState(() => Registry.find(DeepLinkController));
   useRouteAware(RootRoutesObservers.homeRouteObserver, {
     // Back from a page opened over the home: its last viewed and benefit strip may have changed.
     didPopNext: () => {
@@ -45,15 +40,7 @@ const HomeView = observer(function HomeView() {
       ) : (
         <HomeContentPage />
       )}
-      {deepLink.isBusy.value && (
-        <div className={styles.overlay}>
-          <LateLoading>
-            <Suspense fallback={null}>
-              <AboveLoading withBackground />
-            </Suspense>
-          </LateLoading>
-        </div>
-      )}
+      <DeepLinkBusyLayer />
     </div>
   );
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { HomePage } from '@/app/ui/modules/home/home_page';
+import { homeOpening } from '@/app/ui/modules/home/home_opening';
+import { HomePending } from '@/app/ui/modules/home/home_pending';
 import { perfilTabRoot } from '@/app/ui/modules/perfil/perfil/perfil_tab_root';
 import { argumentAs } from '@/app/ui/routes/argument_as';
 import { featureRoutePage, type RecordClass } from '@/app/ui/routes/feature_routes';
@@ -25,7 +26,15 @@ function featureTabPage(name: string, transition: Transition, tabIndex?: number)
 
 function buildNestedRoutes(): readonly NestedRoute[] {
   return [
-    { name: '/home', page: () => <HomePage />, transition: 'none' },
+    {
+      name: '/home',
+      transition: 'none',
+      page: (settings) =>
+        lazyRoutePage(() => import('@/app/ui/modules/home/home_route').then((m) => m.homeRoute), {
+          openWhen: homeOpening(),
+          pending: () => <HomePending />,
+        })(settings),
+    },
     featureTabPage('/category', 'none', 1),
     featureTabPage('/shopping-bag-page', 'none', 2),
     featureTabPage('/wish-list', 'none', 3),
