@@ -14,7 +14,6 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { type Binding, Registry } from '@/platform/state';
-import { manageProductToAddToShoppingBag } from './functions/manage_product_to_add_to_shopping_bag';
 
 /**
  * The bag's operations: data source, repository and the five use cases, registered lazily (a page that
@@ -22,8 +21,14 @@ import { manageProductToAddToShoppingBag } from './functions/manage_product_to_a
  */
 export class ShoppingBagOperationsBinding implements Binding {
   dependencies(): void {
-    // The showcases' buy action adds through the bag's road, which the bag provides here.
-    setShowcaseBagAdd(manageProductToAddToShoppingBag);
+    // The showcases' buy action adds through the bag's road, which loads with the first buy: start-up
+    // does not carry its dialogs.
+    setShowcaseBagAdd(async (...args) => {
+      const { manageProductToAddToShoppingBag } = await import(
+        './functions/manage_product_to_add_to_shopping_bag'
+      );
+      return manageProductToAddToShoppingBag(...args);
+    });
     Registry.lazyPut(
       ShoppingBagRemoteDataSource,
       () => new ShoppingBagRemoteDataSourceImpl(Registry.find(HttpClient)),
