@@ -2,8 +2,10 @@ import { StringValidations } from '@/app/core/validations/string_validations';
 import type { BannerOffer } from '@/app/domain/entities/banner_offer';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
+import { concateneUrlCustomPage } from '@/app/ui/modules/deep_link/functions/concatene_url_custom_page';
+import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
+import { loadDeepLinkResolution } from '@/app/ui/modules/deep_link/load_deep_link_resolution';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
-import { bannerLinkRouter } from './banner_link_router';
 
 const LOCAL = 'BannerOffer';
 
@@ -13,12 +15,19 @@ const LOCAL = 'BannerOffer';
  */
 export function openBannerOfferLink(banner: BannerOffer): void {
   const link = banner.link ?? '';
-  const router = bannerLinkRouter();
-  if (!router.openIfCustomPage(link)) {
+  const completed = concateneUrlCustomPage(link);
+  if (StringValidations.isCustomPage(completed)) {
+    // The resolver loads with the first link that needs it; a banner may be that first link.
+    unawaited(
+      async () => (await loadDeepLinkResolution()).deepLinkHelper().navigate(completed),
+      LOCAL,
+      'navigate',
+    );
+  } else {
     goToNestedNamedPage('/list-products', {
       arguments: new ListProductsRouteArgs({ relativeURL: link, isFromBanner: true, image: banner.image }),
     });
   }
   if (StringValidations.isNullOrWhiteSpace(link)) return;
-  unawaited(router.saveCampaignOfLink(link), LOCAL, 'saveLinkCampaign');
+  unawaited(saveCampaignOfLink(link), LOCAL, 'saveLinkCampaign');
 }

@@ -1,4 +1,3 @@
-import { setBannerLinkRouter } from '@/app/ui/global_widgets/banner_offer_item/banner_link_router';
 import { AuthBinding } from '@/app/ui/modules/auth/auth_binding';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import {
@@ -9,7 +8,6 @@ import {
   WebUrlLauncher,
 } from '@/platform/links';
 import { type Binding, Registry } from '@/platform/state';
-import { bannerLinkRouterOfLinks } from './banner_link_router_of_links';
 import { DeepLinkController } from './deep_link_controller';
 import { DeepLinkStream } from './deep_link_stream';
 import { ExternalLinkHelper } from './external_link_helper';
@@ -42,7 +40,6 @@ export class DeepLinkBinding implements Binding {
 
   dependencies(): void {
     new AuthBinding().dependencies();
-    setBannerLinkRouter(bannerLinkRouterOfLinks);
     Registry.lazyPut(ExternalLinkHelper, () => new ExternalLinkHelper(this.platform.launcher()), {
       fenix: true,
     });
