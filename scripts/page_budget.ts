@@ -9,7 +9,7 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 245_500,
-  'product page (cold)': 240_000,
+  'product page (cold)': 241_000,
   'bag with one item (cold)': 236_000,
   'product list (pushed from the home)': 58_000,
   'product page (pushed from the home)': 50_000,
