@@ -55,3 +55,28 @@ export function findImportLoops(edges: readonly ImportEdge[]): string[][] {
   }
   return loops.sort((a, b) => b.length - a.length);
 }
+
+/** A loop let stand, with its reason; `files` names every file of the loop. */
+export interface LoopException {
+  files: readonly string[];
+  reason: string;
+}
+
+const sameFiles = (loop: readonly string[], listed: readonly string[]) =>
+  loop.length === listed.length && listed.every((file) => loop.includes(file));
+
+/** Loops that no exception lists with exactly their files: a loop that grows by one file is new. */
+export function findRefusedLoops(
+  loops: readonly (readonly string[])[],
+  exceptions: readonly LoopException[],
+): (readonly string[])[] {
+  return loops.filter((loop) => !exceptions.some((each) => sameFiles(loop, each.files)));
+}
+
+/** Loop exceptions that match no loop any more. */
+export function findUnusedLoopExceptions(
+  loops: readonly (readonly string[])[],
+  exceptions: readonly LoopException[],
+): LoopException[] {
+  return exceptions.filter((each) => !loops.some((loop) => sameFiles(loop, each.files)));
+}

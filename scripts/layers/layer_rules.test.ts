@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { readImportGraph } from './import_graph';
-import { findImportLoops } from './import_loops';
+import { findImportLoops, findRefusedLoops, findUnusedLoopExceptions } from './import_loops';
 import exceptions from './layer_exceptions.json' with { type: 'json' };
 import { findUnusedExceptions, findUpwardImports } from './layer_rules';
 
@@ -22,6 +22,12 @@ describe('the layers of the app', () => {
   it('list no exception that nothing uses, and give each its reason', () => {
     expect(findUnusedExceptions(edges, exceptions.exceptions)).toEqual([]);
     for (const each of exceptions.exceptions) expect(each.reason.length, each.from).toBeGreaterThan(20);
+  });
+
+  it('close no import loop but the listed ones, and list no loop that is gone', () => {
+    const loops = findImportLoops(edges);
+    expect(findRefusedLoops(loops, exceptions.loops)).toEqual([]);
+    expect(findUnusedLoopExceptions(loops, exceptions.loops)).toEqual([]);
   });
 });
 
@@ -117,5 +123,26 @@ describe('a planted upward import', () => {
     expect(findImportLoops(readImportGraph(fixture))).toEqual([
       ['src/app/ui/modules/loop/a.ts', 'src/app/ui/modules/loop/b.ts'],
     ]);
+  });
+
+  it('fails the check on a planted loop, of any import form, until it is listed with exactly its files', () => {
+    plant({
+      'src/app/ui/modules/ring/x.ts': "import type { Y } from './y';\nexport type X = Y;\n",
+      'src/app/ui/modules/ring/y.ts': "export { z as Y } from './z';\n",
+      'src/app/ui/modules/ring/z.ts': "export const z = () => import('./x');\n",
+    });
+    const ring = [
+      'src/app/ui/modules/ring/x.ts',
+      'src/app/ui/modules/ring/y.ts',
+      'src/app/ui/modules/ring/z.ts',
+    ];
+    const loops = findImportLoops(readImportGraph(fixture)).filter((loop) => loop[0]?.includes('/ring/'));
+    expect(findRefusedLoops(loops, [])).toEqual([ring]);
+    const listed = [{ files: [...ring].reverse(), reason: 'planted' }];
+    expect(findRefusedLoops(loops, listed)).toEqual([]);
+    // A listed loop that takes in one more file is a new loop; the old entry goes stale.
+    const smaller = [{ files: ring.slice(0, 2), reason: 'planted' }];
+    expect(findRefusedLoops(loops, smaller)).toEqual([ring]);
+    expect(findUnusedLoopExceptions(loops, smaller)).toEqual(smaller);
   });
 });

@@ -1,6 +1,6 @@
 import { keptView } from '@/app/core/values/kept_view';
 import type { FlavorConfig } from '@/app/domain/entities/flavor_config';
-import { F } from '@/flavors';
+import { currentFlavorConfig } from '@/current_flavor_config';
 import { ArgbColor } from './argb_color';
 
 /** The brand's design colours, as 32-bit ARGB values. */
@@ -53,7 +53,7 @@ export function designSystemColorsFor(config: FlavorConfig): DesignSystemPalette
 
 /** The current brand's design colours (read after the flavour store is set up). */
 export const DesignSystemColors: DesignSystemPalette = keptView(
-  () => designSystemColorsFor(F.config),
+  () => designSystemColorsFor(currentFlavorConfig()),
   [
     'primary',
     'secondary',

@@ -1,9 +1,10 @@
 export { type BackHandler, type BridgeWindow, HistoryBridge } from './history_bridge';
 export { Nav, type ToNamedOptions } from './nav';
 export { Navigator, type NavigatorOptions, type NavigatorTransitionState } from './navigator';
-export { NavigatorKey, nestedKey, resetNestedKeysForTests } from './navigator_key';
+export { NavigatorKey } from './navigator_key';
 export type { NavigatorObserver } from './navigator_observer';
 export { NavigatorView } from './navigator_view';
+export { nestedKey, resetNestedKeysForTests } from './nested_key';
 export { Route, type WillPopHandler } from './route';
 export { NavigatorContext, RouteContext } from './route_context';
 export { useNavigator, useRoute, useRouteArguments, useRouteAware, useWillPop } from './route_hooks';

@@ -1,5 +1,5 @@
 import type { Navigator } from './navigator';
-import { nestedKey } from './navigator_key';
+import { nestedKey } from './nested_key';
 import type { Route } from './route';
 
 export interface ToNamedOptions {

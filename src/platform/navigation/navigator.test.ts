@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './nav';
 import { Navigator } from './navigator';
-import { nestedKey, resetNestedKeysForTests } from './navigator_key';
 import type { NavigatorObserver } from './navigator_observer';
+import { nestedKey, resetNestedKeysForTests } from './nested_key';
 import { RouteObserver } from './route_observer';
 import type { RouteScopeFactory } from './route_scope';
 import type { RouteGenerator } from './route_settings';

@@ -22,7 +22,7 @@ export interface NavigatorOptions {
   readonly onGenerateRoute: RouteGenerator;
   readonly observers?: readonly NavigatorObserver[];
   /** Made to point at this navigator while it is built. */
-  readonly key?: NavigatorKey;
+  readonly key?: NavigatorKey<Navigator>;
   /** Records what bindings register, to remove it when the route leaves. */
   readonly scopes?: RouteScopeFactory;
   /** Used for routes whose definition names no transition. */
@@ -36,7 +36,7 @@ export interface NavigatorOptions {
  */
 export class Navigator {
   readonly label: string;
-  readonly key: NavigatorKey | undefined;
+  readonly key: NavigatorKey<Navigator> | undefined;
   private readonly options: NavigatorOptions;
   private readonly stack = observable.array<Route>([], { deep: false });
   private transitionTimer: ReturnType<typeof setTimeout> | undefined;

@@ -1,7 +1,11 @@
-import type { AdapterRegistry } from './adapter_registry';
 import { ValueTag } from './value_tag';
 
 const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** The adapter registry as a reader needs it: the adapter of a stored type id. */
+export interface ReaderAdapters {
+  adapterForTypeId(typeId: number): { read(reader: BinaryReader): unknown };
+}
 
 /** Reads values written by BinaryWriter. Running past the end is a RangeError. */
 export class BinaryReader {
@@ -10,7 +14,7 @@ export class BinaryReader {
 
   constructor(
     private readonly bytes: Uint8Array,
-    private readonly registry: AdapterRegistry,
+    private readonly registry: ReaderAdapters,
   ) {
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   }

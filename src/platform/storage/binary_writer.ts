@@ -1,7 +1,14 @@
-import type { AdapterRegistry } from './adapter_registry';
 import { ValueTag } from './value_tag';
 
 const encoder = new TextEncoder();
+
+/** The adapter registry as a writer needs it: the adapter of a record's class. */
+export interface WriterAdapters {
+  adapterForValue(value: unknown): {
+    readonly typeId: number;
+    write(writer: BinaryWriter, record: unknown): void;
+  };
+}
 
 /** Writes values in the stored record layout: each value starts with its kind tag. */
 export class BinaryWriter {
@@ -9,7 +16,7 @@ export class BinaryWriter {
   private view = new DataView(this.buffer.buffer);
   private length = 0;
 
-  constructor(private readonly registry: AdapterRegistry) {}
+  constructor(private readonly registry: WriterAdapters) {}
 
   private ensure(extra: number): void {
     if (this.length + extra <= this.buffer.length) return;

@@ -1,4 +1,4 @@
-import type { RecordClass } from './type_adapter';
+import type { RecordClass } from './record_class';
 
 /** The field table of one stored record, read by field number with a kind check. */
 export class StoredFields {

@@ -1,9 +1,9 @@
 import type { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
+import type { RecordClass } from './record_class';
 import { StoredFields } from './stored_fields';
 
-// biome-ignore lint/suspicious/noExplicitAny: a record class of any constructor shape
-export type RecordClass<T> = abstract new (...args: any[]) => T;
+export type { RecordClass };
 
 /**
  * Turns one record kind into the field-numbered layout and back: a count byte, then for every

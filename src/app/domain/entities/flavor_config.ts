@@ -1,6 +1,6 @@
 import { AppDesignEnum } from '@/app/core/enums/app_design_enum';
 import { def, type JsonMap, opt, pathOf, ReaderError, req, tested } from '@/app/core/json';
-import { F } from '@/flavors';
+import { FlavorState } from '@/flavor_state';
 import { HexColor, HexColorFormatError } from './flavor_config_hex_color';
 
 type Fields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
@@ -117,7 +117,7 @@ export class FlavorConfig {
 
   /** Reads one brand map, taking the Prod or Dev variants by the running flavour. */
   static fromJson(json: JsonMap): FlavorConfig {
-    return readFlavorConfig(json, F.isProd);
+    return readFlavorConfig(json, FlavorState.isProd);
   }
 
   equals(other: unknown): boolean {

@@ -2,9 +2,7 @@ import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { HexColor } from '@/app/domain/entities/flavor_config_hex_color';
 import { unawaited } from '@/app/foundation/unawaited';
-import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { Registry } from '@/platform/state';
 import styles from './banner_benefit_widget.module.css';
 
 export interface BannerBenefitWidgetProps {
@@ -12,6 +10,8 @@ export interface BannerBenefitWidgetProps {
   readonly text: string;
   readonly colorText: string;
   readonly link?: string;
+  /** Opens the banner's link; the page passes the app's link router. */
+  readonly openLink: (link: string) => Promise<void>;
 }
 
 /** A colour the back end wrote badly falls back instead of failing the strip. */
@@ -23,13 +23,19 @@ function colourOf(text: string, fallback: number): string {
   }
 }
 
-async function followBenefit(link: string): Promise<void> {
-  await Registry.find(DeepLinkController).navigate(link);
+async function followBenefit(link: string, openLink: (link: string) => Promise<void>): Promise<void> {
+  await openLink(link);
   await FirebaseController.logSelectContent('BENEFIT_BANNER', link);
 }
 
 /** The thin benefit strip over the home and the product lists; with a link it opens it. */
-export function BannerBenefitWidget({ colorBackground, text, colorText, link }: BannerBenefitWidgetProps) {
+export function BannerBenefitWidget({
+  colorBackground,
+  text,
+  colorText,
+  link,
+  openLink,
+}: BannerBenefitWidgetProps) {
   const style = {
     ...TextStyles.smallTextBlack.toCss(),
     background: colourOf(colorBackground, 0xffeeeeee),
@@ -49,7 +55,7 @@ export function BannerBenefitWidget({ colorBackground, text, colorText, link }: 
       className={`${styles.strip} ${styles.tappable}`}
       style={style}
       data-testid="benefit-strip"
-      onClick={() => unawaited(followBenefit(link), 'BannerBenefitWidget', 'onTap')}
+      onClick={() => unawaited(followBenefit(link, openLink), 'BannerBenefitWidget', 'onTap')}
     >
       {label}
     </button>

@@ -11,7 +11,7 @@ import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_b
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { unawaited } from '@/app/foundation/unawaited';
 import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
-import { manageProductToAddToShoppingBag } from '@/app/ui/modules/shoppingBag/functions/manage_product_to_add_to_shopping_bag';
+import { showcaseBagAdd } from './showcase_bag_add';
 import styles from './showcase_list.module.css';
 
 export interface ShowcaseBuyUseCases {
@@ -68,7 +68,7 @@ export function ShowcaseBuyAction({
     const sizes = live ? live.sizePrices.filter((size) => size.available) : [];
     const warnMe = live?.warnMe ?? false;
     const chosen = sizes.length === 1 ? sizes[0] : undefined;
-    const added = await manageProductToAddToShoppingBag(
+    const added = await showcaseBagAdd()(
       useCases.addShoppingBagProductUseCase,
       eventProductOf(product, chosen, pageOfEvent),
       useCases.getShoppingBagListUseCase,

@@ -3,10 +3,10 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
-import type { CheckoutController } from './checkout_controller';
+import type { CheckoutHost } from './checkout_host';
 
 /** Applies a coupon; the summary is asked again so it carries the coupon's values. */
-export async function addCampaign(checkout: CheckoutController, code: string): Promise<void> {
+export async function addCampaign(checkout: CheckoutHost, code: string): Promise<void> {
   if (checkout.isCampaignLoading.peek()) return;
   checkout.isCampaignLoading.value = true;
   let result: Awaited<ReturnType<typeof checkout.useCases.addCampaignUseCase.call>>;
@@ -37,7 +37,7 @@ export async function addCampaign(checkout: CheckoutController, code: string): P
 }
 
 /** Removes the bag's coupon (the back end removes whichever it holds); `code` names it in the banner. */
-export async function removeCampaign(checkout: CheckoutController, code: string): Promise<void> {
+export async function removeCampaign(checkout: CheckoutHost, code: string): Promise<void> {
   if (checkout.isCampaignLoading.peek()) return;
   checkout.isCampaignLoading.value = true;
   let failed = true;

@@ -20,14 +20,17 @@ import type { Failure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
 import { Controller, Registry, Rx } from '@/platform/state';
 import { addCampaign, removeCampaign } from './checkout_campaigns';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { manageCheckoutFailure } from './checkout_failures';
+import type { CheckoutHost } from './checkout_host';
 import type { CheckoutUseCases } from './checkout_use_cases';
+import { logCrash } from './log_crash';
 import { changePaymentCheckout, placeOrder } from './place_order';
+
+export { logCrash };
 
 const LOCAL = 'checkoutController';
 const SCREEN = 'checkout';
@@ -38,11 +41,6 @@ export interface EncryptedCardValues {
   readonly cardExpiryYear?: string;
   readonly cardCVV?: string;
   readonly cardHolderName?: string;
-}
-
-/** An unexpected exception goes to the crash log, with its stack. */
-export function logCrash(error: unknown, local: string, method: string, screen: string): void {
-  unawaited(Promise.reject(error), local, method, screen);
 }
 
 /** The customer's freight choice for one seller, as the summary and the order send it. */
@@ -67,7 +65,7 @@ function ditoController(): DitoController {
  * The one state holder of a checkout run: the last summary of the back end, the request body the
  * pages fill step by step, and, in a change of payment, the body of that change.
  */
-export class CheckoutController extends Controller {
+export class CheckoutController extends Controller implements CheckoutHost {
   private client: Client | undefined;
   readonly summaryOrderRx = new Rx<SummaryOrder | undefined>(undefined);
   failure: Failure | undefined;

@@ -12,8 +12,9 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
-import { type CheckoutController, logCrash } from './checkout_controller';
 import { CheckoutControllerState } from './checkout_controller_state';
+import type { CheckoutHost } from './checkout_host';
+import { logCrash } from './log_crash';
 
 const LOCAL = 'checkoutController';
 const SCREEN = 'checkout';
@@ -26,7 +27,7 @@ interface PaymentDocument {
 
 /** The boleto or the PIX charge of an order paid that way; a failure is shown and the run goes on. */
 async function paymentDocument(
-  checkout: CheckoutController,
+  checkout: CheckoutHost,
   paymentOption: number | undefined,
   lotNumber: number,
   sequentialOrderNumber: number,
@@ -51,7 +52,7 @@ async function paymentDocument(
 }
 
 /** The anti-fraud session id; a failure is logged, not shown, and the order goes on without a new id. */
-async function setSessionIdClearSale(checkout: CheckoutController): Promise<void> {
+async function setSessionIdClearSale(checkout: CheckoutHost): Promise<void> {
   const result = await checkout.useCases.getClearSaleSessionIdUseCase.call(new NoParams());
   if (result.isRight) {
     checkout.summaryOrderRequest.sessionIdClearSale = result.value;
@@ -62,7 +63,7 @@ async function setSessionIdClearSale(checkout: CheckoutController): Promise<void
 }
 
 function openCongratulations(
-  checkout: CheckoutController,
+  checkout: CheckoutHost,
   args: Omit<ConstructorParameters<typeof CompletedOrderRouteArgs>[0], 'client'>,
 ): void {
   const client = checkout.currentClient ?? checkout.authStore.getClient();
@@ -75,7 +76,7 @@ function openCongratulations(
  * Places the order. Once the back end has placed it, this run never sends another: later taps
  * only reopen the congratulations page.
  */
-export async function placeOrder(checkout: CheckoutController): Promise<void> {
+export async function placeOrder(checkout: CheckoutHost): Promise<void> {
   if (checkout.isCheckoutFinishing.peek()) return;
   checkout.isCheckoutFinishing.value = true;
   try {
@@ -110,7 +111,7 @@ export async function placeOrder(checkout: CheckoutController): Promise<void> {
 }
 
 /** The order request; the placed order, or nothing after a failure the customer has been shown. */
-async function sendOrder(checkout: CheckoutController): Promise<Checkout | undefined> {
+async function sendOrder(checkout: CheckoutHost): Promise<Checkout | undefined> {
   await setSessionIdClearSale(checkout);
   const result = await checkout.useCases.checkoutUseCase.call(
     new CheckoutParams(checkout.summaryOrderRequest),
@@ -126,7 +127,7 @@ async function sendOrder(checkout: CheckoutController): Promise<Checkout | undef
 }
 
 /** The purchase reports, none awaited, and the order flag, once per placed order. */
-function reportPurchase(checkout: CheckoutController, placed: Checkout): void {
+function reportPurchase(checkout: CheckoutHost, placed: Checkout): void {
   const summary = checkout.summaryOrder;
   unawaited(FirebaseController.logPurchase(placed, summary), LOCAL, 'logPurchase', SCREEN);
   unawaited(FacebookController.purchase(placed, summary), LOCAL, 'purchase', SCREEN);
@@ -138,7 +139,7 @@ function reportPurchase(checkout: CheckoutController, placed: Checkout): void {
 }
 
 /** Sends the new payment of a placed order; no purchase report and no order flag. */
-export async function changePaymentCheckout(checkout: CheckoutController): Promise<void> {
+export async function changePaymentCheckout(checkout: CheckoutHost): Promise<void> {
   if (checkout.isCheckoutFinishing.peek()) return;
   checkout.isCheckoutFinishing.value = true;
   const order = checkout.changePayment?.order;

@@ -7,8 +7,8 @@ import type { PageOfProduct } from '@/app/domain/entities/page_of_product';
 import type { ProductOfSummaryOrderAndOrderList } from '@/app/domain/entities/product_of_summary_order_and_order_list';
 import type { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import type { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
-import type { GetIdentifyDitoUseCase } from '@/app/domain/usecases/dito/get_identify_dito_use_case';
-import type { GetInitDitoUseCase } from '@/app/domain/usecases/dito/get_init_dito_use_case';
+import { GetIdentifyDitoUseCase } from '@/app/domain/usecases/dito/get_identify_dito_use_case';
+import { GetInitDitoUseCase } from '@/app/domain/usecases/dito/get_init_dito_use_case';
 import { OpenNotificationEventDitoUseCase } from '@/app/domain/usecases/dito/open_notification_event_dito_use_case';
 import { ParamsDitoIdentify } from '@/app/domain/usecases/dito/params_dito_identify';
 import { ParamsDitoSetNameEvent } from '@/app/domain/usecases/dito/params_dito_set_name_event';
@@ -20,14 +20,36 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { followPushLink } from '@/app/ui/modules/deep_link/follow_push_link';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
+import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
 import { F } from '@/flavors';
+import type { MarketingChannel } from '@/platform/marketing_channel';
 import { Controller, Registry } from '@/platform/state';
-import { DitoBinding } from './dito_binding';
 import { eventCrashLog } from './dito_crash_log';
 import { identifyClientDitoOf } from './dito_identify';
+import { DitoOperationsBinding } from './dito_operations_binding';
 import { DitoValues, orNull } from './dito_values';
 
 type Payload = Record<string, unknown>;
+
+/**
+ * Registers the marketing road: its operations, and this controller built at its first look-up. It
+ * lives beside the controller, whose static events register the road on first use.
+ */
+export function registerDitoRoad(openChannel?: () => MarketingChannel): void {
+  // A network controller already put (the shell's, or a test's) is kept.
+  if (!Registry.isRegistered(NetworkController)) new NetworkBinding().dependencies();
+  new DitoOperationsBinding(openChannel).dependencies();
+  Registry.lazyPut(
+    DitoController,
+    () =>
+      new DitoController(
+        Registry.find(GetInitDitoUseCase),
+        Registry.find(GetIdentifyDitoUseCase),
+        Registry.find(AuthStore),
+      ),
+  );
+}
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -80,7 +102,7 @@ export class DitoController extends Controller {
     try {
       if (!DitoController.isSendDitoEvent()) return;
       // The marketing road registers itself with the first event, so start-up does not carry it.
-      if (!Registry.isRegistered(SetEventNameDitoUseCase)) new DitoBinding().dependencies();
+      if (!Registry.isRegistered(SetEventNameDitoUseCase)) registerDitoRoad();
       if (Registry.find(AuthStore).userToken === undefined) return;
       const result = await Registry.find(SetEventNameDitoUseCase).call(
         new ParamsDitoSetNameEvent(new EventDito(eventName, data)),
@@ -105,7 +127,7 @@ export class DitoController extends Controller {
     if (message.link !== undefined && message.link !== null) {
       link = message.link;
     } else if (message.data !== undefined && message.data !== null) {
-      if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
+      if (!Registry.isRegistered(DitoController)) registerDitoRoad();
       const data = decodeObject(message.data, 'the push data');
       unawaited(
         () => DitoController.sendOpenNotificationEventDito(data),
@@ -127,7 +149,7 @@ export class DitoController extends Controller {
     if (reference === undefined || reference === null || notification === undefined || notification === null)
       return;
     if (!DitoController.isSendDitoEvent()) return;
-    if (!Registry.isRegistered(OpenNotificationEventDitoUseCase)) new DitoBinding().dependencies();
+    if (!Registry.isRegistered(OpenNotificationEventDitoUseCase)) registerDitoRoad();
     try {
       if (typeof reference !== 'string' || typeof notification !== 'string')
         throw new TypeError('reference and notification must be texts');

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
-import { Flavor } from '@/flavors';
+import { Flavor } from '@/flavor_state';
 
-// Read at render time: this module and the flavour list import each other.
 function showsCoupon(flavor: Flavor | undefined): boolean {
   switch (flavor) {
     case Flavor.domaseloDev:

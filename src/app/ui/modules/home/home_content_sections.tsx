@@ -9,6 +9,7 @@ import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
 import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
+import { navigateThroughLinkRouter } from '@/app/ui/modules/deep_link/functions/navigate_through_link_router';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { useContentMark } from '@/platform/content_mark';
 import { observer, type Rx } from '@/platform/state';
@@ -58,6 +59,7 @@ export const BenefitStripSection: Section = observer(({ home }) => {
       text={banner.text}
       colorText={banner.colorText}
       link={banner.url}
+      openLink={navigateThroughLinkRouter}
     />
   );
 });

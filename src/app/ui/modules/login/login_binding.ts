@@ -11,7 +11,7 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { LoginController } from './controllers/login_controller';
-import { provideLoginControllerLookup } from './login_feature';
+import { provideLoginControllerLookup } from './login_controller_lookup';
 import { LoginOperationsBinding } from './login_operations_binding';
 
 /** The login's data access and its one controller; run at start and again by "/login-page". */

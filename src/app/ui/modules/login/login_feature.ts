@@ -2,17 +2,7 @@ import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { type Binding, Registry } from '@/platform/state';
 import type { LoginController } from './controllers/login_controller';
 
-let lookup: (() => LoginController | undefined) | undefined;
-
-/** Set by the login binding: how the shell finds the controller once it is registered. */
-export function provideLoginControllerLookup(find: () => LoginController | undefined): void {
-  lookup = find;
-}
-
-/** The login controller when its feature has loaded; none before. */
-export function loadedLoginController(): LoginController | undefined {
-  return lookup?.();
-}
+export { loadedLoginController } from './login_controller_lookup';
 
 /** Loads the login feature (its code is not in the start-up bundle) and registers its controller. */
 export async function loadLoginController(): Promise<LoginController> {

@@ -24,6 +24,8 @@ import { type Binding, Registry } from '@/platform/state';
 import { CdnOperationsBinding } from './cdn_operations_binding';
 import { ConfigOperationsBinding } from './config_operations_binding';
 import { RootController } from './controllers/root_controller';
+import { onGenerateRoute } from './functions/on_generate_route';
+import { setTabRouteGenerator } from './functions/tab_route_generator';
 import { shellFeatureWiring } from './shell_feature_wiring';
 import { provideShellFeatures, shellFeatures } from './shell_features';
 
@@ -81,6 +83,7 @@ export class RootBinding implements Binding {
 
     new HomeBinding().dependencies();
 
+    setTabRouteGenerator(onGenerateRoute);
     provideShellFeatures(shellFeatureWiring());
     const features = shellFeatures();
     const authStore = Registry.find(AuthStore);

@@ -11,6 +11,8 @@ import { Registry, resetModuleRxForTests } from '@/platform/state';
 import { SecureStore } from '@/platform/storage';
 import { RootController } from './controllers/root_controller';
 import { RootRoutesObservers } from './controllers/root_routes_observers';
+import { onGenerateRoute } from './functions/on_generate_route';
+import { setTabRouteGenerator } from './functions/tab_route_generator';
 import {
   overrideShellFeaturesForTests,
   resetShellFeaturesForTests,
@@ -33,8 +35,9 @@ export async function testAuthStore(): Promise<AuthStore> {
   });
 }
 
-/** A root navigator with the shell at "/" and plain pages for any other name. */
+/** A root navigator with the shell at "/" and plain pages for any other name; the tabs get the real table. */
 export function testRootNavigator(): Navigator {
+  setTabRouteGenerator(onGenerateRoute);
   const root = new Navigator({
     initialRoute: '/',
     onGenerateRoute: ({ name }) => ({ name, build: () => name }),

@@ -11,13 +11,14 @@ import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banne
 import { HomeController } from '@/app/ui/modules/home/controllers/home_controller';
 import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
+import { provideLoginAccountLoader } from '@/app/ui/modules/login/login_account_port';
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
 import { BackgroundNotificationsStore } from '@/app/ui/modules/notification/store/background_notifications_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { NotificationConfig } from '@/app/ui/modules/notification_permissions/notification_config';
 import { notificationReminderManager } from '@/app/ui/modules/notification_permissions/notification_reminder';
 import { OneSignalConfig } from '@/app/ui/modules/one_signal/one_signal_config';
-import { perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
+import { loadPerfilController, perfilControllerForShell } from '@/app/ui/modules/perfil/perfil_feature';
 import { shellShoppingBag } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';
 import { TrackingTransparency } from '@/app/ui/modules/tracking_transparency/tracking_transparency';
 import { wishListShellFeatures } from '@/app/ui/modules/wish_list/wish_list_shell_features';
@@ -32,6 +33,8 @@ function registered<T>(key: RegistryKey<T>): T | undefined {
 
 /** The members of the shell's features that are built today, each looked up when the shell asks. */
 export function shellFeatureWiring(): Partial<ShellFeatures> {
+  // The login ends a refused renewal through the account feature, which loads on that first need.
+  provideLoginAccountLoader(loadPerfilController);
   return {
     // Before the login feature has loaded nothing was typed, so there is no form to clear.
     loginController: () => loadedLoginController() ?? NO_LOGIN_FORM_YET,

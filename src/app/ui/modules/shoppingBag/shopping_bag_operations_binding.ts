@@ -9,6 +9,7 @@ import { DeleteShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_
 import { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
 import { UpdateQuantityShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/update_quantity_shopping_bag_product_use_case';
+import { setShowcaseBagAdd } from '@/app/ui/global_widgets/showcase_list/showcase_bag_add';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
@@ -20,6 +21,14 @@ import { type Binding, Registry } from '@/platform/state';
  */
 export class ShoppingBagOperationsBinding implements Binding {
   dependencies(): void {
+    // The showcases' buy action adds through the bag's road, which loads with the first buy: start-up
+    // does not carry its dialogs.
+    setShowcaseBagAdd(async (...args) => {
+      const { manageProductToAddToShoppingBag } = await import(
+        './functions/manage_product_to_add_to_shopping_bag'
+      );
+      return manageProductToAddToShoppingBag(...args);
+    });
     Registry.lazyPut(
       ShoppingBagRemoteDataSource,
       () => new ShoppingBagRemoteDataSourceImpl(Registry.find(HttpClient)),

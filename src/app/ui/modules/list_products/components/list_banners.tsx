@@ -5,6 +5,7 @@ import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { BannerBenefitWidget } from '@/app/ui/global_widgets/banner_benefit/banner_benefit_widget';
 import { BannerSlider } from '@/app/ui/global_widgets/banner_slider/banner_slider';
 import { FlashOfferBanner } from '@/app/ui/global_widgets/flash_offer_banner/flash_offer_banner';
+import { navigateThroughLinkRouter } from '@/app/ui/modules/deep_link/functions/navigate_through_link_router';
 import { afterNextFrame } from '@/platform/state';
 import type { ListProductsController } from '../controllers/list_products_controller';
 import styles from './list_banners.module.css';
@@ -45,6 +46,7 @@ export const BenefitSection = observer(function BenefitSection({ controller }: P
       text={banner.text}
       colorText={banner.colorText}
       link={banner.url}
+      openLink={navigateThroughLinkRouter}
     />
   );
 });

@@ -6,8 +6,8 @@ import { SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
-import type { LoginController } from './login_controller';
 import { LoginControllerState } from './login_controller_state';
+import type { LoginHost } from './login_host';
 
 const LOCAL = 'LoginController';
 
@@ -26,7 +26,7 @@ export class LoginBiometricRoad {
   private running = false;
 
   constructor(
-    private readonly login: LoginController,
+    private readonly login: LoginHost,
     private readonly deps: LoginBiometricRoadDeps,
   ) {}
 

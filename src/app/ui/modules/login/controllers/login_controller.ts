@@ -29,7 +29,6 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
-import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
@@ -41,6 +40,7 @@ import { Controller, Registry, Rx } from '@/platform/state';
 import { failureMessage } from '../functions/failure_message';
 import { loadBiometricsAuth } from '../functions/load_biometrics_auth';
 import { reloginManager } from '../functions/relogin_manager';
+import { type LoginAccount, loadedLoginAccount } from '../login_account_port';
 import { LoginBiometricRoad } from './login_biometric_road';
 import { LoginControllerState } from './login_controller_state';
 import { LoginSocialLogins } from './login_social_logins';
@@ -359,7 +359,7 @@ export class LoginController extends Controller {
     if (Registry.isRegistered(ShowCaseController)) {
       unawaited(Registry.find(ShowCaseController).getLastViewed(), LOCAL, 'getLastViewed');
     }
-    const perfil = Registry.isRegistered(PerfilController) ? Registry.find(PerfilController) : undefined;
+    const perfil = loadedLoginAccount();
     if (perfil) await perfil.onResume();
     unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd');
     if (perfil) await this.firstAccessBiometryPopup(perfil, password);
@@ -375,10 +375,7 @@ export class LoginController extends Controller {
   }
 
   // The offer needs a password the server just accepted; other logins leave it for a later one.
-  private async firstAccessBiometryPopup(
-    perfil: PerfilController,
-    password: string | undefined,
-  ): Promise<void> {
+  private async firstAccessBiometryPopup(perfil: LoginAccount, password: string | undefined): Promise<void> {
     if (!this.showBiometryPopup.peek() || password === undefined || password === '') return;
     if (this.authStore.getPreferences(PreferenceKeys.popupBiometry) === false) return;
     if (!(await perfil.deviceCanUseBiometrics())) return;

@@ -11,8 +11,8 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { failureMessage } from '../functions/failure_message';
-import type { LoginController } from './login_controller';
 import { LoginControllerState } from './login_controller_state';
+import type { LoginHost } from './login_host';
 
 const LOCAL = 'LoginController';
 const UNEXPECTED = 'Ops! Erro inesperado.';
@@ -26,7 +26,7 @@ export interface LoginSocialDeps {
 /** The social logins: an account the store does not know yet goes to the registration form. */
 export class LoginSocialLogins {
   constructor(
-    private readonly login: LoginController,
+    private readonly login: LoginHost,
     private readonly deps: LoginSocialDeps,
   ) {}
 

@@ -3,14 +3,14 @@ import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { Registry } from '@/platform/state';
-import type { LoginController } from './login_controller';
 import { LoginControllerState } from './login_controller_state';
+import type { LoginHost } from './login_host';
 
 const LOCAL = 'LoginController';
 
 /** The temporary access code: its field, its check and the login it gives. */
 export class LoginTemporaryCode {
-  constructor(private readonly login: LoginController) {}
+  constructor(private readonly login: LoginHost) {}
 
   setCode(text: string): void {
     const login = this.login;

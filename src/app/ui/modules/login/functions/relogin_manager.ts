@@ -3,8 +3,8 @@ import { BindNotRegisteredFailure } from '@/app/foundation/errors/failure';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { loadPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
 import { Registry } from '@/platform/state';
+import { logoutThroughAccount } from '../login_account_port';
 
 const LOCAL = 'LoginController';
 const METHOD = 'reloginManager';
@@ -33,7 +33,7 @@ export async function reloginManager(): Promise<void> {
     if (!Registry.isRegistered(ReloginUseCase)) throw new BindNotRegisteredFailure('ReloginUseCase');
     const relogin = Registry.find(ReloginUseCase);
     // The account feature loads only when a login has to end.
-    const logout = async () => (await loadPerfilController()).logout();
+    const logout = logoutThroughAccount;
     if (auth.isLoggedIn) {
       const renewToken = auth.getRetoken();
       if (renewToken === undefined || renewToken.trim() === '') {

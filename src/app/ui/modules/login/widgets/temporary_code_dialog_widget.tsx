@@ -1,11 +1,22 @@
 import { unawaited } from '@/app/foundation/unawaited';
 import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
-import { observer } from '@/platform/state';
-import type { LoginController } from '../controllers/login_controller';
+import type { FocusNode } from '@/app/ui/utils/focus_node';
+import { observer, type Rx } from '@/platform/state';
 import styles from './login_widgets.module.css';
 
+/** What the code dialog reads and calls of the login controller that opens it. */
+export interface TemporaryCodeDialogHost {
+  readonly state: Rx<LoginControllerState>;
+  readonly temporaryCode: Rx<string>;
+  readonly temporaryCodeFocusNode: FocusNode;
+  readonly mailForForgotPasswordContact: string;
+  returnTemporaryAccessErrorText(): string | undefined;
+  setTemporaryCode(text: string): void;
+  temporaryAccessCodeRequestCaller(): Promise<boolean>;
+}
+
 export interface TemporaryCodeDialogProps {
-  readonly controller: LoginController;
+  readonly controller: TemporaryCodeDialogHost;
   readonly close: () => void;
 }
 

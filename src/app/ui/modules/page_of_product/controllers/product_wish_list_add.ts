@@ -1,10 +1,19 @@
+import type { PageOfProduct } from '@/app/domain/entities/page_of_product';
 import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import type { SizePrice } from '@/app/domain/entities/size_price';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
-import type { PageOfProductController } from './page_of_product_controller';
+
+/** What the heart reads of the product page it sits on. */
+export interface WishListAddPage {
+  readonly pageOfProduct: { peek(): PageOfProduct };
+  readonly currentPrice: { peek(): number | undefined };
+  readonly imgUrl: string | undefined;
+  readonly selectedSize: { peek(): SizePrice | undefined };
+}
 
 const LOCAL = 'pageOfProductController';
 const SCREEN = 'PDP';
@@ -14,7 +23,7 @@ export class ProductWishListAdd {
   private adding = false;
 
   constructor(
-    private readonly page: PageOfProductController,
+    private readonly page: WishListAddPage,
     private readonly authStore: () => AuthStore,
   ) {}
 

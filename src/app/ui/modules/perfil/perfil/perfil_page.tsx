@@ -14,7 +14,6 @@ import starIcon from '@material-design-icons/svg/outlined/star_border.svg';
 import swapIcon from '@material-design-icons/svg/outlined/swap_horiz.svg';
 import { type ReactNode, useState } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
-import { StringConstants } from '@/app/core/values/string_constants';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
@@ -34,7 +33,6 @@ import { F } from '@/flavors';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { observer, Registry } from '@/platform/state';
-import { PerfilPopupWidget } from '../components/popup/perfil_popup_widget';
 import { DeveloperSettingsButton } from '../developer_mode/developer_settings_button';
 import { ClientPersistentHeaderWidget } from './components/client_persistent_header_widget';
 import { LogoutConfirmationDialog } from './components/logout_confirmation_dialog';
@@ -289,24 +287,6 @@ export function PerfilPage() {
         </div>
       </SnackbarWidget>
     </div>
-  );
-}
-
-/** The notification row's help: the invitation, without buttons. */
-export function notificationsPopup(): void {
-  unawaited(
-    Overlays.showDialog(
-      (close) => (
-        <PerfilPopupWidget
-          title="Notificações"
-          message={`Ative as notificações para não perder nenhuma oferta d${StringConstants.storeNameWithArticle}!`}
-          onClose={() => close()}
-        />
-      ),
-      { label: 'Notificações' },
-    ),
-    LOCAL,
-    'notificationsPopup',
   );
 }
 

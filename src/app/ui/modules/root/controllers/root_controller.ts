@@ -7,7 +7,7 @@ import type { SplashController } from '@/app/ui/modules/splash/controllers/splas
 import { F } from '@/flavors';
 import type { Navigator } from '@/platform/navigation';
 import { Nav } from '@/platform/navigation';
-import { Controller, moduleRx, Rx } from '@/platform/state';
+import { Controller, Registry, Rx } from '@/platform/state';
 import { applyBaseUrlDeveloperModeFromDatabase } from '../functions/apply_base_url_developer_mode_from_database';
 import { backToFirstPage } from '../functions/back_to_first_page';
 import { configuredCdnOrigin } from '../functions/configured_cdn_origin';
@@ -20,23 +20,27 @@ import { onTapShoppingBagMenu } from '../functions/on_tap_shopping_bag_menu';
 import { onTapWishListMenu } from '../functions/on_tap_wish_list_menu';
 import { setIsNotOnTheShoppingBagPage } from '../functions/set_is_not_on_the_shopping_bag_page';
 import { setIsOnTheShoppingBagPage } from '../functions/set_is_on_the_shopping_bag_page';
+import type { TabWorkShell } from '../functions/tab_work_shell';
 import { unfocus } from '../functions/unfocus';
 import { updateShoppingBagBadgeQtd } from '../functions/update_shopping_bag_badge_qtd';
 import { type ShellFeatures, shellFeatures } from '../shell_features';
 import { type AppLifecycleState, listenAppLifecycle } from './app_lifecycle';
 import { RootControllerState } from './root_controller_state';
+import { RootShellFlags } from './root_shell_flags';
 
 const LOCAL = 'RootController';
 
 // Class-level values: one set for the whole app, read and written without the instance.
-const currentIndex = moduleRx(0);
-const shoppingBagIconBadge = moduleRx(0);
-const isOnSplashScreen = moduleRx(true);
-const isOnTheStories = moduleRx(false);
-const isOnTheShoppingBag = moduleRx(false);
-const isBottomBarVisibleOnTheProductListPage = moduleRx(true);
+const {
+  currentIndex,
+  shoppingBagIconBadge,
+  isOnSplashScreen,
+  isOnTheStories,
+  isOnTheShoppingBag,
+  isBottomBarVisibleOnTheProductListPage,
+} = RootShellFlags;
 
-const TAP_WORK: readonly (() => Promise<void>)[] = [
+const TAP_WORK: readonly ((shell: TabWorkShell) => Promise<void>)[] = [
   onTapHomeMenu,
   onTapCategoriesMenu,
   onTapShoppingBagMenu,
@@ -47,7 +51,7 @@ const TAP_WORK: readonly (() => Promise<void>)[] = [
 type Deps<K extends keyof ShellFeatures> = ReturnType<ShellFeatures[K]>;
 
 /** The shell: which tab is shown, the bag badge, the bottom-bar flags, tab changes and start-up work. */
-export class RootController extends Controller {
+export class RootController extends Controller implements TabWorkShell {
   /** The tab shown: 0 home, 1 categories, 2 bag, 3 wish list, 4 account. */
   static get currentIndex(): number {
     return currentIndex.value;
@@ -121,6 +125,10 @@ export class RootController extends Controller {
   /** The five tab navigators, in tab order; the same objects for the whole run. */
   get pages(): readonly Navigator[] {
     return this._pages;
+  }
+
+  registeredShell(): RootController | undefined {
+    return Registry.isRegistered(RootController) ? Registry.find(RootController) : undefined;
   }
 
   /** The tab shown before the last tab change. */
@@ -201,7 +209,7 @@ export class RootController extends Controller {
     const isTabChange = index !== shown || (!this.authStore.isLoggedIn && (index === 3 || index === 4));
     if (isTabChange) {
       const work = TAP_WORK[index];
-      if (work) unawaited(work(), LOCAL, 'changePage');
+      if (work) unawaited(work(this), LOCAL, 'changePage');
     } else {
       backToFirstPage(shown);
     }

@@ -1,6 +1,6 @@
 import { Navigator, nestedKey, type RouteObserver } from '@/platform/navigation';
 import { RootRoutesObservers as O } from '../controllers/root_routes_observers';
-import { onGenerateRoute } from './on_generate_route';
+import { tabRouteGenerator } from './tab_route_generator';
 
 const TABS: readonly (readonly [string, () => readonly RouteObserver[]])[] = [
   ['/home', () => [O.homeRouteObserver, O.storiesRouteObserver, O.listProductsRouteObserverMenuHome]],
@@ -18,7 +18,7 @@ export function getRootPages(): Navigator[] {
         key: nestedKey(id),
         label: `tab-${id}`,
         initialRoute,
-        onGenerateRoute,
+        onGenerateRoute: tabRouteGenerator,
         observers: observers(),
       }),
   );

@@ -1,13 +1,12 @@
-import { Registry } from '@/platform/state';
-import { RootController } from '../controllers/root_controller';
 import { shellFeatures } from '../shell_features';
 import { runLoginGate } from './run_login_gate';
+import type { TabWorkShell } from './tab_work_shell';
 
-export async function onTapMyAccountMenu(): Promise<void> {
+export async function onTapMyAccountMenu(shell: TabWorkShell): Promise<void> {
   const features = shellFeatures();
   const perfil = features.perfilController();
-  if (!perfil || !Registry.isRegistered(RootController)) return;
-  await runLoginGate(async () => {
+  if (!perfil || !shell.registeredShell()) return;
+  await runLoginGate(shell, async () => {
     await perfil.onResume();
     features.logScreenView('/minha-conta');
   });

@@ -3,14 +3,15 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
-import { RootController } from '../controllers/root_controller';
+import { RootShellFlags } from '../controllers/root_shell_flags';
 import { shellFeatures } from '../shell_features';
+import type { TabWorkShell } from './tab_work_shell';
 
 /**
  * The wish-list and account tabs need a login: an expired one is renewed or ended first; without one
  * the login page opens, and leaving it without logging in goes back to home (or the previous tab).
  */
-export async function runLoginGate(tabWork: () => Promise<void>): Promise<void> {
+export async function runLoginGate(shell: TabWorkShell, tabWork: () => Promise<void>): Promise<void> {
   const features = shellFeatures();
   await features.reloginManager();
   const auth = Registry.find(AuthStore);
@@ -35,8 +36,8 @@ export async function runLoginGate(tabWork: () => Promise<void>): Promise<void> 
   if (!closed) return;
   features.logScreenView('/login-page');
   await closed;
-  if (auth.isLoggedIn || !Registry.isRegistered(RootController)) return;
-  const root = Registry.find(RootController);
-  const index = RootController.currentIndex;
+  const root = auth.isLoggedIn ? undefined : shell.registeredShell();
+  if (!root) return;
+  const index = RootShellFlags.currentIndex.value;
   await root.changePage(index === 3 || index === 4 ? 0 : root.previousIndex);
 }

@@ -1,8 +1,8 @@
 import { afterNextFrame } from '@/platform/state';
-import { RootController } from '../controllers/root_controller';
+import { RootShellFlags } from '../controllers/root_shell_flags';
 
 export function setIsNotOnTheShoppingBagPage(): void {
   afterNextFrame(() => {
-    RootController.isOnTheShoppingBag = false;
+    RootShellFlags.isOnTheShoppingBag.value = false;
   });
 }

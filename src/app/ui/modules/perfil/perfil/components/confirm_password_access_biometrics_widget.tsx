@@ -6,12 +6,24 @@ import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import widgets from '@/app/ui/modules/login/widgets/login_widgets.module.css';
 import { F } from '@/flavors';
-import { observer } from '@/platform/state';
-import type { PerfilController } from '../controllers/perfil_controller';
+import { observer, type Rx } from '@/platform/state';
 import styles from './confirm_password_access_biometrics_widget.module.css';
 
+/** What the password dialog reads and calls of the account controller that opens it. */
+export interface ConfirmPasswordHost {
+  readonly confirmPassword: Rx<string>;
+  readonly confirmPassIsObscure: Rx<boolean>;
+  readonly confirmPassIsEmpty: Rx<boolean>;
+  readonly isCheckingPassword: Rx<boolean>;
+  checkLoginForBiometrics(close: (password?: string) => void): Promise<void>;
+  cancelConfirmPassword(close: () => void): Promise<void>;
+  setConfirmPassword(text: string): void;
+  clearConfirmPassword(): void;
+  switchObscurePassText(): void;
+}
+
 export interface ConfirmPasswordProps {
-  readonly controller: PerfilController;
+  readonly controller: ConfirmPasswordHost;
   /** With the password the server accepted; without one when cancelled or refused. */
   readonly close: (password?: string) => void;
 }

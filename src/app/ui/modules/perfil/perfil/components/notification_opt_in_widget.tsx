@@ -4,7 +4,7 @@ import { TextStyles } from '@/app/core/values/text_styles';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { listenAppLifecycle } from '@/app/ui/modules/root/controllers/app_lifecycle';
-import { notificationsPopup } from '../perfil_page';
+import { notificationsPopup } from '../functions/notifications_popup';
 import styles from '../perfil_page.module.css';
 
 function permission(): NotificationPermission {

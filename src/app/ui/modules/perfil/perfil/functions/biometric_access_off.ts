@@ -2,7 +2,7 @@ import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_key
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { loadedLoginController } from '@/app/ui/modules/login/login_feature';
-import { loadedPerfilController } from '@/app/ui/modules/perfil/perfil_feature';
+import { loadedPerfilController } from '@/app/ui/modules/perfil/perfil_controller_lookup';
 
 /**
  * Biometric login off, its sealed password gone: a password change leaves that password stale. The
