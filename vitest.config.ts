@@ -32,6 +32,7 @@ const PREACT_RUNTIME = {
         /embla-carousel-react/,
         /react-imask/,
         /qrcode\.react/,
+        /@tanstack\/react-virtual/,
       ],
     },
   },
