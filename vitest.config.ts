@@ -78,7 +78,7 @@ export default defineConfig({
         test: {
           name: 'dom-preact',
           environment: 'happy-dom',
-          setupFiles: ['./src/test/async_wait_limit.ts'],
+          setupFiles: ['./src/test/async_wait_limit.ts', './src/test/preact_frames.ts'],
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.sandbox.test.tsx'],
           server: PREACT_RUNTIME.server,
@@ -90,6 +90,7 @@ export default defineConfig({
         test: {
           name: 'node-preact',
           environment: 'node',
+          setupFiles: ['./src/test/preact_frames.ts'],
           include: ['src/**/*.sandbox.test.tsx'],
           server: PREACT_RUNTIME.server,
         },
