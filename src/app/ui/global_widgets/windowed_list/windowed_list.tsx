@@ -2,6 +2,7 @@ import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/reac
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { listOffsetInScroll, watchContentAbove } from './list_offset_in_scroll';
 import { pageRect } from './page_rect';
+import { useRowFilling } from './row_filling';
 import styles from './windowed_list.module.css';
 
 /** The rows in view (no overscan), first and last index; -1 and -1 when none is. */
@@ -89,6 +90,7 @@ export function WindowedList({
   });
 
   const rows = list.getVirtualItems();
+  const filled = useRowFilling(rows, list.isScrolling, list.range);
   return (
     <div
       ref={box}
@@ -102,9 +104,13 @@ export function WindowedList({
           ref={list.measureElement}
           data-index={row.index}
           className={styles.row}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
+          style={
+            filled.has(row.key)
+              ? { transform: `translateY(${row.start - margin}px)` }
+              : { transform: `translateY(${row.start - margin}px)`, height: row.size }
+          }
         >
-          {renderRow(row.index)}
+          {filled.has(row.key) && renderRow(row.index)}
         </div>
       ))}
     </div>
