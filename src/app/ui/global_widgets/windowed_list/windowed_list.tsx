@@ -2,7 +2,6 @@ import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/reac
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { listOffsetInScroll, watchContentAbove } from './list_offset_in_scroll';
 import { pageRect } from './page_rect';
-import { useRowFilling } from './row_filling';
 import styles from './windowed_list.module.css';
 
 /** The rows in view (no overscan), first and last index; -1 and -1 when none is. */
@@ -90,7 +89,6 @@ export function WindowedList({
   });
 
   const rows = list.getVirtualItems();
-  const filled = useRowFilling(rows, list.isScrolling, list.range);
   return (
     <div
       ref={box}
@@ -104,13 +102,9 @@ export function WindowedList({
           ref={list.measureElement}
           data-index={row.index}
           className={styles.row}
-          style={
-            filled.has(row.key)
-              ? { transform: `translateY(${row.start - margin}px)` }
-              : { transform: `translateY(${row.start - margin}px)`, height: row.size }
-          }
+          style={{ transform: `translateY(${row.start - margin}px)` }}
         >
-          {filled.has(row.key) && renderRow(row.index)}
+          {renderRow(row.index)}
         </div>
       ))}
     </div>
