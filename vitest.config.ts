@@ -1,12 +1,42 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { RUNS_ON_PREACT } from './src/test/runs_on_preact.ts';
 import viteConfig, { BUILD_RUNTIME_ALIASES } from './vite.config.ts';
 
 process.env.TZ = 'America/Sao_Paulo';
 
 const base = viteConfig({ mode: 'test', command: 'serve' });
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) };
+const inPackages = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
+
+// What the builds alias React to, for the tests: libraries that would require React by their CommonJS
+// build are pointed at their module build, so their imports of React meet the aliases too.
+const PREACT_RUNTIME = {
+  resolve: {
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: inPackages('@testing-library/react/dist/@testing-library/react.esm.js'),
+      },
+      { find: /^react-zoom-pan-pinch$/, replacement: inPackages('react-zoom-pan-pinch/dist/index.esm.js') },
+      { find: /^mobx-react-lite$/, replacement: inPackages('mobx-react-lite/dist/mobxreactlite.mjs') },
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      ...BUILD_RUNTIME_ALIASES,
+    ],
+  },
+  // Compiled by Vite, so the libraries that import React meet the same aliases as the app.
+  server: {
+    deps: {
+      inline: [
+        /@testing-library\/react/,
+        /mobx-react-lite/,
+        /embla-carousel-react/,
+        /react-imask/,
+        /qrcode\.react/,
+        /@tanstack\/react-virtual/,
+      ],
+    },
+  },
+};
 
 export default defineConfig({
   plugins: base.plugins,
@@ -40,48 +70,29 @@ export default defineConfig({
           exclude: ['src/**/*.sandbox.test.tsx'],
         },
       },
+      // The component and page tests again on the runtime the builds ship (preact/compat), so a
+      // difference between the two fails a test instead of reaching a customer.
       {
-        // The component tests again on the runtime the builds ship (preact/compat), so a difference
-        // between the two fails a test instead of reaching a customer.
         extends: true,
-        resolve: {
-          alias: [
-            // Its module build, whose imports of React meet the aliases (the CommonJS one requires react-dom).
-            {
-              find: /^@testing-library\/react$/,
-              replacement: fileURLToPath(
-                new URL(
-                  './node_modules/@testing-library/react/dist/@testing-library/react.esm.js',
-                  import.meta.url,
-                ),
-              ),
-            },
-            {
-              find: /^react-zoom-pan-pinch$/,
-              replacement: fileURLToPath(
-                new URL('./node_modules/react-zoom-pan-pinch/dist/index.esm.js', import.meta.url),
-              ),
-            },
-            { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
-            ...BUILD_RUNTIME_ALIASES,
-          ],
-        },
+        resolve: PREACT_RUNTIME.resolve,
         test: {
           name: 'dom-preact',
           environment: 'happy-dom',
-          include: [...RUNS_ON_PREACT],
-          // Compiled by Vite, so the libraries that import React meet the same aliases as the app.
-          server: {
-            deps: {
-              inline: [
-                /@testing-library\/react/,
-                /mobx-react-lite/,
-                /embla-carousel-react/,
-                /react-imask/,
-                /qrcode\.react/,
-              ],
-            },
-          },
+          setupFiles: ['./src/test/async_wait_limit.ts', './src/test/preact_frames.ts'],
+          include: ['src/**/*.test.tsx'],
+          exclude: ['src/**/*.sandbox.test.tsx'],
+          server: PREACT_RUNTIME.server,
+        },
+      },
+      {
+        extends: true,
+        resolve: PREACT_RUNTIME.resolve,
+        test: {
+          name: 'node-preact',
+          environment: 'node',
+          setupFiles: ['./src/test/preact_frames.ts'],
+          include: ['src/**/*.sandbox.test.tsx'],
+          server: PREACT_RUNTIME.server,
         },
       },
     ],

@@ -99,7 +99,7 @@ describe('size picker, warn-me and the unavailable size', () => {
     expect(within(dialog).getByRole('button', { name: 'G' }).getAttribute('aria-pressed')).toBe('true');
     expect(within(dialog).getByRole('button', { name: 'GG' }).getAttribute('aria-pressed')).toBe('false');
 
-    await act(async () => fireEvent.change(field, { target: { value: '12345678901' } }));
+    await act(async () => fireEvent.input(field, { target: { value: '12345678901' } }));
     expect(within(dialog).getByText('Entre com um e-mail válido.')).toBeTruthy();
     await act(async () => within(dialog).getByRole('button', { name: 'Enviar' }).click());
     await run.device.settle();
@@ -107,7 +107,7 @@ describe('size picker, warn-me and the unavailable size', () => {
     expect(screen.getByRole('dialog')).toBeTruthy();
 
     await act(async () => within(dialog).getByRole('button', { name: 'GG' }).click());
-    await act(async () => fireEvent.change(field, { target: { value: 'ana@example.com' } }));
+    await act(async () => fireEvent.input(field, { target: { value: 'ana@example.com' } }));
     expect(within(dialog).queryByText('Entre com um e-mail válido.')).toBeNull();
     await act(async () => within(dialog).getByRole('button', { name: 'Enviar' }).click());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -133,7 +133,7 @@ describe('size picker, warn-me and the unavailable size', () => {
     await act(async () => screen.getByRole('button', { name: 'G, indisponível' }).click());
     const dialog = await screen.findByRole('dialog', { name: 'Avise-me quando chegar' });
     const field = within(dialog).getByLabelText('E-mail*');
-    await act(async () => fireEvent.change(field, { target: { value: 'visitante@example.com' } }));
+    await act(async () => fireEvent.input(field, { target: { value: 'visitante@example.com' } }));
     await act(async () => within(dialog).getByRole('button', { name: 'Enviar' }).click());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(sentTo(WARN_ME).map((e) => e.body)).toEqual([

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { listOffsetInScroll, watchContentAbove } from './list_offset_in_scroll';
 import { pageRect } from './page_rect';
@@ -24,6 +24,14 @@ export interface WindowedListProps {
   readonly className?: string;
   readonly testId?: string;
 }
+
+/**
+ * A row's drawn height, at least a pixel: rows that measure nothing (a document without layout) then
+ * still lie one after another from the top, instead of all at one place the range search can land
+ * anywhere in.
+ */
+const measureRow: typeof measureElement = (element, entry, instance) =>
+  Math.max(1, measureElement(element, entry, instance));
 
 const visibleOf = (list: Virtualizer<HTMLElement, Element>): VisibleRows =>
   list.range ? { first: list.range.startIndex, last: list.range.endIndex } : { first: -1, last: -1 };
@@ -58,6 +66,7 @@ export function WindowedList({
     getItemKey: rowKey,
     getScrollElement: () => box.current?.closest<HTMLElement>('[data-scroll-root]') ?? null,
     observeElementRect: pageRect,
+    measureElement: measureRow,
     // The browser's own end of scrolling, instead of a timer reset on every scroll event.
     useScrollendEvent: true,
     onChange: (instance) => told.current?.(visibleOf(instance)),

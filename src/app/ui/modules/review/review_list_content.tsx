@@ -3,8 +3,8 @@ import { ReviewController } from './controllers/review_controller';
 import { ReviewControllerState } from './controllers/review_controller_state';
 import styles from './review_list_page.module.css';
 import { ReviewHeaderWidget } from './widgets/review_header_widget';
-import { ReviewListWidget } from './widgets/review_list_widget';
 import { ReviewPhotosHorizontalWidget } from './widgets/review_photos_horizontal_widget';
+import { WindowedReviewList } from './widgets/windowed_review_list';
 
 /** The reviews page's scroll: title, summary card, photo strip, the cards, and a spinner until all are in. */
 export const ReviewListContent = observer(function ReviewListContent() {
@@ -24,10 +24,9 @@ export const ReviewListContent = observer(function ReviewListContent() {
             heroTagPrefix={`horizontal-photos-review-page-${code}`}
             reviews={reviews}
           />
-          <ReviewListWidget
+          <WindowedReviewList
             reviews={reviews}
             onLoadNextPage={() => controller.loadNextPage()}
-            isSliver
             isLoading={loading}
             heroTagPrefix={`photos-reviews-list-page-${code}`}
           />

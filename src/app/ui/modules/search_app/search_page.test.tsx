@@ -64,7 +64,7 @@ async function seedHistory(...texts: string[]): Promise<void> {
 
 function type(field: HTMLInputElement, text: string): void {
   for (const character of text) {
-    act(() => void fireEvent.change(field, { target: { value: field.value + character } }));
+    act(() => void fireEvent.input(field, { target: { value: field.value + character } }));
   }
 }
 

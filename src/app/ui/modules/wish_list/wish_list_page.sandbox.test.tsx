@@ -197,12 +197,12 @@ describe('the wish-list page', () => {
       expect(within(dialog).getByText('Novo Comentário')).toBeTruthy();
       const field = within(dialog).getByRole('textbox');
       expect(field.getAttribute('placeholder')).toBe(' Deixe seu comentário');
-      await act(async () => fireEvent.change(field, { target: { value: '  \n ' } }));
+      await act(async () => fireEvent.input(field, { target: { value: '  \n ' } }));
       await click(within(dialog).getByRole('button', { name: 'OK' }));
       expect(within(dialog).getByText('O campo de comentário está vazio')).toBeTruthy();
       expect(kit.requests(COMMENT)).toEqual([]);
 
-      await act(async () => fireEvent.change(field, { target: { value: 'Presente da Bia' } }));
+      await act(async () => fireEvent.input(field, { target: { value: 'Presente da Bia' } }));
       await click(within(dialog).getByRole('button', { name: 'OK' }));
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(await within(card(SNEAKERS.name)).findByText('Presente da Bia')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('the wish-list page', () => {
       await click(dress.getByRole('button', { name: 'Editar Comentário' }));
       const field = within(screen.getByRole('dialog')).getByRole('textbox') as HTMLTextAreaElement;
       expect(field.value).toBe('Para o aniversário em março');
-      await act(async () => fireEvent.change(field, { target: { value: 'Para o aniversário em abril' } }));
+      await act(async () => fireEvent.input(field, { target: { value: 'Para o aniversário em abril' } }));
       await click(screen.getByRole('button', { name: 'Salvar' }));
       expect(await dress.findByText('Para o aniversário em abril')).toBeTruthy();
 
@@ -232,7 +232,7 @@ describe('the wish-list page', () => {
       kit.override({ method: 'GET', path: LIST, status: 200, body: [sneakersJson, dressJson] });
       await act(() => run.controller.asyncInit());
       const field = within(screen.getByRole('dialog')).getByRole('textbox');
-      await act(async () => fireEvent.change(field, { target: { value: 'No 38' } }));
+      await act(async () => fireEvent.input(field, { target: { value: 'No 38' } }));
       await click(screen.getByRole('button', { name: 'OK' }));
       expect(kit.requests(COMMENT).map((r) => r.body)).toEqual([
         { code: SNEAKERS.code, size: SNEAKERS.size, commentText: 'No 38' },

@@ -94,7 +94,7 @@ describe('the summary page', () => {
     const dialog = await screen.findByRole('dialog');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
     expect(within(dialog).getByText('Insira seu cupom aqui', { selector: 'p' })).toBeTruthy();
-    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Insira seu cupom aqui' }), {
+    fireEvent.input(within(dialog).getByRole('textbox', { name: 'Insira seu cupom aqui' }), {
       target: { value: 'BEMVINDA10' },
     });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));

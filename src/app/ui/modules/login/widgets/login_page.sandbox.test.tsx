@@ -36,7 +36,7 @@ afterEach(() => {
 
 const paths = () => kit.controls.journal().map((entry) => entry.path);
 const type = (label: string, text: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+  fireEvent.input(screen.getByLabelText(label), { target: { value: text } });
 
 async function openSheet(): Promise<void> {
   await act(async () => screen.getByRole('button', { name: 'Entrar na minha conta' }).click());

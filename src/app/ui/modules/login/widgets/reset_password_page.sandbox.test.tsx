@@ -43,8 +43,8 @@ async function openPage(): Promise<CredentialRun> {
 }
 
 function fill(first: string, second = first): void {
-  fireEvent.change(screen.getByLabelText('Nova senha*'), { target: { value: first } });
-  fireEvent.change(screen.getByLabelText('Confirmar nova senha*'), { target: { value: second } });
+  fireEvent.input(screen.getByLabelText('Nova senha*'), { target: { value: first } });
+  fireEvent.input(screen.getByLabelText('Confirmar nova senha*'), { target: { value: second } });
 }
 
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
@@ -71,7 +71,7 @@ describe('"Redefinir Senha"', () => {
 
   it('typing the first password while the second is empty says they differ', async () => {
     await openPage();
-    fireEvent.change(screen.getByLabelText('Nova senha*'), { target: { value: 'Vest' } });
+    fireEvent.input(screen.getByLabelText('Nova senha*'), { target: { value: 'Vest' } });
     expect(screen.getByText('As senhas não são iguais.')).toBeTruthy();
   });
 

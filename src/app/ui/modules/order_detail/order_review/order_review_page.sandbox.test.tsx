@@ -137,7 +137,7 @@ describe('the choices of a product', () => {
     tap('Ombros');
     answer(MODELING, 'Comprido');
     tap('Barra');
-    fireEvent.change(form().getByRole('textbox', { name: 'Conte-nos mais. Gostamos de detalhes :)' }), {
+    fireEvent.input(form().getByRole('textbox', { name: 'Conte-nos mais. Gostamos de detalhes :)' }), {
       target: { value: 'Linho lindo, mas apertou no busto.' },
     });
     expect(form().queryByRole('textbox', { name: 'Peso' })).toBeNull();

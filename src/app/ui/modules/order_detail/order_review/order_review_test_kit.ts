@@ -149,7 +149,7 @@ export function typeKeys(input: HTMLInputElement, keys: string): void {
   for (const key of keys) {
     const text = input.value + key;
     input.setSelectionRange(input.value.length, input.value.length);
-    fireEvent.change(input, {
+    fireEvent.input(input, {
       target: { value: text, selectionStart: text.length, selectionEnd: text.length },
     });
   }

@@ -64,7 +64,6 @@ export const ProductReviewsSection = observer(function ProductReviewsSection({
           />
           <ReviewListWidget
             reviews={reviews}
-            isSliver={false}
             isLoading={loading}
             heroTagPrefix={`photos-reviews-list-pdp-${code}`}
           />

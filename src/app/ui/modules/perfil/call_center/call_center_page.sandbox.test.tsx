@@ -88,8 +88,8 @@ describe('the call centre page', () => {
       delay: 150,
       times: 1,
     });
-    fireEvent.change(field(), { target: { value: 'x' } });
-    fireEvent.change(field(), { target: { value: 'pagamento' } });
+    fireEvent.input(field(), { target: { value: 'x' } });
+    fireEvent.input(field(), { target: { value: 'pagamento' } });
     await vi.waitFor(() => expect(screen.getByText('Quais são as formas de pagamento?')).toBeTruthy());
     await new Promise((resolve) => setTimeout(resolve, 250));
     await act(() => kit.settle());
@@ -100,21 +100,21 @@ describe('the call centre page', () => {
 
   it('hides the results once the field is emptied, and a reply without answers says so', async () => {
     await openPage();
-    fireEvent.change(field(), { target: { value: 'zzzz' } });
+    fireEvent.input(field(), { target: { value: 'zzzz' } });
     await act(() => kit.settle());
     expect(screen.getByText('Sua busca não retornou resultado')).toBeTruthy();
-    fireEvent.change(field(), { target: { value: '  ' } });
+    fireEvent.input(field(), { target: { value: '  ' } });
     expect(screen.queryByRole('region', { name: 'Resultados da busca' })).toBeNull();
-    fireEvent.change(field(), { target: { value: 'pix' } });
+    fireEvent.input(field(), { target: { value: 'pix' } });
     expect(screen.getByRole('region', { name: 'Resultados da busca' })).toBeTruthy();
   });
 
   it('keeps the page, its words and earlier answers when a typed search fails', async () => {
     await openPage();
-    fireEvent.change(field(), { target: { value: 'pagamento' } });
+    fireEvent.input(field(), { target: { value: 'pagamento' } });
     await act(() => kit.settle());
     fail(QA);
-    fireEvent.change(field(), { target: { value: 'pagamento pix' } });
+    fireEvent.input(field(), { target: { value: 'pagamento pix' } });
     await act(() => kit.settle());
     expect(kit.banner()).toBe('Serviço indisponível');
     expect(screen.getByText('Quais são as formas de pagamento?')).toBeTruthy();
@@ -124,7 +124,7 @@ describe('the call centre page', () => {
 
   it('routes the links of an answer: its "meus pedidos" link opens the order list in the tab', async () => {
     await openPage();
-    fireEvent.change(field(), { target: { value: 'troca' } });
+    fireEvent.input(field(), { target: { value: 'troca' } });
     await act(() => kit.settle());
     fireEvent.click(screen.getByRole('button', { name: 'Como faço para trocar um produto?' }));
     fireEvent.click(screen.getByRole('link', { name: 'Meus Pedidos' }));

@@ -21,7 +21,7 @@ afterEach(() => {
 });
 
 const type = (label: string, value: string) =>
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.input(screen.getByLabelText(label), { target: { value } });
 
 type Page = [
   name: string,

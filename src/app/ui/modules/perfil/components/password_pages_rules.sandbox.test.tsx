@@ -60,7 +60,7 @@ describe.each(PAGES)('the password rules on "%s"', (title, open) => {
       open();
     });
     await screen.findByRole('heading', { name: title }, { timeout: 3000 });
-    fireEvent.change(await screen.findByLabelText('Nova senha*'), { target: { value: typed } });
+    fireEvent.input(await screen.findByLabelText('Nova senha*'), { target: { value: typed } });
     await waitFor(() => expect(checklist()).toEqual(ticks), { timeout: 1500 });
     if (message === undefined) {
       // Past the checks' quiet time, and still nothing to say.

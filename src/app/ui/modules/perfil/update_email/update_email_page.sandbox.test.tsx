@@ -33,7 +33,7 @@ async function openPage(): Promise<CredentialRun> {
 }
 
 function type(label: string, value: string): void {
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.input(screen.getByLabelText(label), { target: { value } });
 }
 
 const save = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));

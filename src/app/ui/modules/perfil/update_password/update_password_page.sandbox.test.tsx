@@ -37,7 +37,7 @@ async function openPage(): Promise<CredentialRun> {
 }
 
 function type(label: string, value: string): void {
-  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+  fireEvent.input(screen.getByLabelText(label), { target: { value } });
 }
 
 function fill(actual: string, next: string, again = next): void {

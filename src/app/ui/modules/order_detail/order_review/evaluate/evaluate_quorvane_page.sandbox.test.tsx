@@ -55,8 +55,8 @@ describe('the store evaluation', () => {
     fireEvent.click(number(9));
     const box = page().getByRole('textbox', { name: COMMENT });
     if (text !== undefined) {
-      fireEvent.change(box, { target: { value: 'Gostei' } });
-      fireEvent.change(box, { target: { value: text } });
+      fireEvent.input(box, { target: { value: 'Gostei' } });
+      fireEvent.input(box, { target: { value: text } });
     }
     finish();
     await expect.poll(() => root.currentName, SLOW).toBe('/');
@@ -98,7 +98,7 @@ describe('the store evaluation', () => {
   it('a refused evaluation keeps its number and text on the page for another try', async () => {
     const { sent, root, callbacks, banner } = await openEvaluation();
     fireEvent.click(number(9));
-    fireEvent.change(page().getByRole('textbox', { name: COMMENT }), { target: { value: 'Tudo certo.' } });
+    fireEvent.input(page().getByRole('textbox', { name: COMMENT }), { target: { value: 'Tudo certo.' } });
     kit.failNext('POST', STORE_PATH, 'Serviço indisponível.');
     finish();
     await expect.poll(() => banner()?.text, SLOW).toBe('Não foi possível enviar sua avaliação.');

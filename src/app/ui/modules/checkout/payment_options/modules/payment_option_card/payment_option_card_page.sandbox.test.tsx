@@ -40,7 +40,7 @@ function typeKeys(label: string, keys: string): HTMLInputElement {
   for (const key of keys) {
     const text = input.value + key;
     input.setSelectionRange(input.value.length, input.value.length);
-    fireEvent.change(input, {
+    fireEvent.input(input, {
       target: { value: text, selectionStart: text.length, selectionEnd: text.length },
     });
   }
