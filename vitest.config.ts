@@ -19,7 +19,10 @@ const PREACT_RUNTIME = {
       },
       { find: /^react-zoom-pan-pinch$/, replacement: inPackages('react-zoom-pan-pinch/dist/index.esm.js') },
       { find: /^mobx-react-lite$/, replacement: inPackages('mobx-react-lite/dist/mobxreactlite.mjs') },
-      { find: /^react-dom\/test-utils$/, replacement: fileURLToPath(new URL('./src/test/preact_act.ts', import.meta.url)) },
+      {
+        find: /^react-dom\/test-utils$/,
+        replacement: fileURLToPath(new URL('./src/test/preact_act.ts', import.meta.url)),
+      },
       ...BUILD_RUNTIME_ALIASES,
     ],
   },
