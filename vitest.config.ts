@@ -19,7 +19,10 @@ const PREACT_RUNTIME = {
       },
       { find: /^react-zoom-pan-pinch$/, replacement: inPackages('react-zoom-pan-pinch/dist/index.esm.js') },
       { find: /^mobx-react-lite$/, replacement: inPackages('mobx-react-lite/dist/mobxreactlite.mjs') },
-      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      {
+        find: /^react-dom\/test-utils$/,
+        replacement: fileURLToPath(new URL('./src/test/preact_act.ts', import.meta.url)),
+      },
       ...BUILD_RUNTIME_ALIASES,
     ],
   },
@@ -78,7 +81,7 @@ export default defineConfig({
         test: {
           name: 'dom-preact',
           environment: 'happy-dom',
-          setupFiles: ['./src/test/async_wait_limit.ts', './src/test/preact_frames.ts'],
+          setupFiles: ['./src/test/async_wait_limit.ts', './src/test/preact_setup.ts'],
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.sandbox.test.tsx'],
           server: PREACT_RUNTIME.server,
@@ -90,7 +93,7 @@ export default defineConfig({
         test: {
           name: 'node-preact',
           environment: 'node',
-          setupFiles: ['./src/test/preact_frames.ts'],
+          setupFiles: ['./src/test/preact_setup.ts'],
           include: ['src/**/*.sandbox.test.tsx'],
           server: PREACT_RUNTIME.server,
         },

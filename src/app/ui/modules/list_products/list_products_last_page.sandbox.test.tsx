@@ -91,12 +91,18 @@ describe('the list stops at its last page', () => {
 
   it('its grid, every card in view, asks for no page after the last', async () => {
     const { controller, last } = await atLastPage();
-    const asks = vi.spyOn(controller, 'loadNextPage');
+    // The page each ask came at: the reload below starts at page 1 again, where the grid may ask.
+    const askedAt: number[] = [];
+    const ask = controller.loadNextPage.bind(controller);
+    vi.spyOn(controller, 'loadNextPage').mockImplementation(() => {
+      askedAt.push(controller.currentPage);
+      ask();
+    });
     render(<ListProductsContent controller={controller} />);
     expect(await screen.findAllByTestId('product-card')).not.toHaveLength(0);
     await frames(3);
     await laterRequest(controller);
-    expect(asks).not.toHaveBeenCalled();
+    expect(askedAt).not.toContain(last);
     expect(pagesAsked()).not.toContain(last + 1);
   });
 });

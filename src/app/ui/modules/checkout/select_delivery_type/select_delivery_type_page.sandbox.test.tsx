@@ -105,7 +105,8 @@ describe('the delivery page', () => {
     });
     await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
     const block = packages()[0];
-    expect(block.querySelectorAll('img')).toHaveLength(shown);
+    // Each picture is drawn once its source was chosen, after the block itself.
+    await waitFor(() => expect(block.querySelectorAll('img')).toHaveLength(shown));
     if (more === undefined) expect(within(block).queryByText(/^\+\d/)).toBeNull();
     else expect(within(block).getByText(more)).toBeTruthy();
   });

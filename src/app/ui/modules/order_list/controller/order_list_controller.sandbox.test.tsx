@@ -7,7 +7,7 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
-import { Registry } from '@/platform/state';
+import { afterNextFrame, Registry } from '@/platform/state';
 import { LIST_PATH, setUpOrderPages } from '../order_pages_test_kit';
 import type { OrderListController } from './order_list_controller';
 import { OrderListController as Controller } from './order_list_controller';
@@ -29,7 +29,8 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function settled(list: OrderListController, step: () => unknown): Promise<void> {
   await act(async () => {
     step();
-    await pause(40);
+    // Past the frame the step's load waits for, so that load has started.
+    await new Promise((resolve) => afterNextFrame(() => resolve(undefined)));
   });
   await idle(list);
 }
