@@ -17,6 +17,7 @@ export const RUNS_ON_PREACT: readonly string[] = [
   'src/app/ui/global_widgets/network_image/custom_network_image.test.tsx',
   'src/app/ui/global_widgets/performance/performance_wrapper_widget.test.tsx',
   'src/app/ui/global_widgets/primary_button/primary_button.test.tsx',
+  'src/app/ui/global_widgets/product_card/lazy_box.test.tsx',
   'src/app/ui/global_widgets/product_card/product_card_widget.test.tsx',
   'src/app/ui/global_widgets/showcase_list/showcase_list.test.tsx',
   'src/app/ui/global_widgets/video/video_carousel.test.tsx',
