@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstContent, FIRST_CONTENT_WAIT_LIMIT_MS } from './after_first_content';
+import {
+  afterFirstContent,
+  FIRST_CONTENT_SETTLE_MS,
+  FIRST_CONTENT_WAIT_LIMIT_MS,
+} from './after_first_content';
 import { markContentShown, resetContentMarksForTests } from './content_mark';
 
 async function settledAfter(step: () => void | Promise<void>): Promise<boolean> {
@@ -24,7 +28,15 @@ describe('afterFirstContent', () => {
 
   it.each([
     ['before any page shows its content', () => {}, false],
-    ['once a page has shown its content', () => markContentShown('home'), true],
+    ['just as a page shows its content', () => markContentShown('home'), false],
+    [
+      'a while after a page has shown its content',
+      async () => {
+        markContentShown('home');
+        await vi.advanceTimersByTimeAsync(FIRST_CONTENT_SETTLE_MS);
+      },
+      true,
+    ],
     [
       'when no page shows content within the limit',
       () => vi.advanceTimersByTimeAsync(FIRST_CONTENT_WAIT_LIMIT_MS),
@@ -43,7 +55,7 @@ describe('afterFirstContent', () => {
         settled = true;
       });
       markContentShown('product page');
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(FIRST_CONTENT_SETTLE_MS);
       expect(settled).toBe(false);
       for (const run of idle) run();
       await vi.advanceTimersByTimeAsync(0);

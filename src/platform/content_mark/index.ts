@@ -1,4 +1,4 @@
-export { afterFirstContent, FIRST_CONTENT_WAIT_LIMIT_MS } from './after_first_content';
+export { afterFirstContent } from './after_first_content';
 export {
   contentMarkName,
   markContentShown,
