@@ -1,9 +1,11 @@
 // A long session in chromium on the built local flavour: from a product list, opens a product page
 // and goes back 50 times, then closes the list, and prints the JS heap after forced collections at the
-// start, after 10, 25 and 50 openings and once the list is closed. Measures only: it fails on nothing.
+// start, after 10, 25 and 50 openings and once the list is closed, with a heap snapshot's split of it
+// into V8's compiled code and the JS objects. Measures only: it fails on nothing.
 // Run: npm run bench:memory [openings]
 import { chromium, devices, type Page } from '@playwright/test';
 import { chromiumPath, serveBuiltApp } from './built_app';
+import { type HeapSplit, heapSplit } from './heap_split';
 
 const OPENINGS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 50);
 const MARKS = new Set([10, 25, OPENINGS]);
@@ -24,12 +26,13 @@ async function main(): Promise<number> {
     });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
     const heap = async () => {
       // Several rounds: a collection can free what lets the next one free more.
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
-      return { usedSize, nodes };
+      return { usedSize, nodes, ...(await heapSplit(cdp)) };
     };
     const opened = new Set<string>();
     await page.goto(`${app.url}c/`);
@@ -37,7 +40,7 @@ async function main(): Promise<number> {
     await card.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const rows: [string, { usedSize: number; nodes: number }][] = [];
+    const rows: [string, { usedSize: number; nodes: number } & HeapSplit][] = [];
     // The first opening loads the page's code: the start is counted after it, so code is not growth.
     await openAndClose(page, opened);
     rows.push(['start (after one opening)', await heap()]);
@@ -51,11 +54,13 @@ async function main(): Promise<number> {
     rows.push(['list closed', await heap()]);
     const start = rows[0][1].usedSize;
     console.log(`product page opened and closed ${OPENINGS} times from a list, chromium, Pixel 7`);
-    console.log('| moment | JS heap | against the start | DOM nodes |');
-    console.log('|---|---|---|---|');
-    for (const [moment, { usedSize, nodes }] of rows) {
+    console.log('| moment | JS heap | against the start | compiled code | JS objects | DOM nodes |');
+    console.log('|---|---|---|---|---|---|');
+    for (const [moment, { usedSize, nodes, code, objects }] of rows) {
       const change = ((usedSize / start - 1) * 100).toFixed(1);
-      console.log(`| ${moment} | ${mib(usedSize)} | ${change} % | ${nodes} |`);
+      console.log(
+        `| ${moment} | ${mib(usedSize)} | ${change} % | ${mib(code)} | ${mib(objects)} | ${nodes} |`,
+      );
     }
     return 0;
   } finally {

@@ -1,3 +1,4 @@
+export { afterFirstContent } from './after_first_content';
 export {
   contentMarkName,
   markContentShown,

@@ -4,7 +4,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 let shared: IntersectionObserver | undefined;
 const waiting = new Map<Element, () => void>();
 
-function observe(element: Element, onNear: () => void): () => void {
+// Built outside `observe`, so the callback's scope holds no card: a closure made beside the cleanup
+// below would share its scope and keep the first card observed, and its whole page, for good.
+function sharedObserver(): IntersectionObserver {
   shared ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
@@ -17,8 +19,12 @@ function observe(element: Element, onNear: () => void): () => void {
     },
     { rootMargin: '300px' },
   );
+  return shared;
+}
+
+function observe(element: Element, onNear: () => void): () => void {
   waiting.set(element, onNear);
-  shared.observe(element);
+  sharedObserver().observe(element);
   return () => {
     waiting.delete(element);
     shared?.unobserve(element);

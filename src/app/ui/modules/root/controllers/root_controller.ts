@@ -5,6 +5,7 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { F } from '@/flavors';
+import { afterFirstContent } from '@/platform/content_mark';
 import type { Navigator } from '@/platform/navigation';
 import { Nav } from '@/platform/navigation';
 import { Controller, Registry, Rx } from '@/platform/state';
@@ -149,7 +150,11 @@ export class RootController extends Controller implements TabWorkShell {
     start('updateShoppingBagBadgeQtd', () => this.refreshBadgeWithState());
     start('getBannerBenefit', () => this.bannerBenefitController?.getBannerBenefit('HomePage'));
     start('asyncInit', () => this.asyncInit());
-    start('notificationReminderManager', () => features.notificationReminderManager());
+    // Its first São Paulo date costs the time zone's set-up: it waits until the first page has shown.
+    start('notificationReminderManager', async () => {
+      await afterFirstContent();
+      return features.notificationReminderManager();
+    });
     start('trackingTransparencyConfig', () => features.trackingTransparencyConfig());
     start('manageUrlReceivedFromPushNotification', () => features.manageUrlReceivedFromPushNotification());
     start('initDynamicLinks', initDynamicLinks);
