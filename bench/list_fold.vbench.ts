@@ -12,6 +12,7 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
 import { ListProductsController } from '@/app/ui/modules/list_products/controllers/list_products_controller';
 import { Controller } from '@/platform/state';
+import { microsecondsPerRun } from './per_run';
 
 const sample = JSON.parse(
   readFileSync(new URL('../sandbox/data/catalogue/list_products.json', import.meta.url), 'utf8'),
@@ -34,16 +35,6 @@ function controller(): ListProductsController {
   return c;
 }
 
-function perRun(work: () => unknown, ms: number): number {
-  let runs = 0;
-  const start = performance.now();
-  while (performance.now() - start < ms) {
-    work();
-    runs++;
-  }
-  return ((performance.now() - start) / runs) * 1000;
-}
-
 const read = () => ListProductsResponse.fromJson(JSON.parse(text));
 const fold = () => {
   const c = controller();
@@ -53,13 +44,13 @@ const fold = () => {
 };
 
 it('prints the fold time', () => {
-  perRun(read, 300);
-  perRun(fold, 300);
+  microsecondsPerRun(read, 300);
+  microsecondsPerRun(fold, 300);
   const reads: number[] = [];
   const folds: number[] = [];
   for (let round = 0; round < 20; round++) {
-    reads.push(perRun(read, 50));
-    folds.push(perRun(fold, 50));
+    reads.push(microsecondsPerRun(read, 50));
+    folds.push(microsecondsPerRun(fold, 50));
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
   const r = median(reads);

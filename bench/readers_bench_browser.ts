@@ -4,7 +4,7 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from '@playwright/test';
-import { build } from 'vite';
+import { bundlePage } from './page_bundle';
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url));
 const ENTRY = fileURLToPath(new URL('./readers_bench_page.ts', import.meta.url));
@@ -22,26 +22,8 @@ export function sourcesAt(ref: string): string {
 }
 
 /** The bench page's modules, built and minified as the app's production build is. */
-export async function pageFiles(src = SRC, minify = true): Promise<Map<string, string>> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'quorvaneLocal',
-    resolve: { alias: { '@': src } },
-    build: {
-      write: false,
-      minify,
-      rolldownOptions: { input: ENTRY, output: { entryFileNames: 'bench.js' } },
-    },
-  });
-  const files = new Map<string, string>();
-  for (const out of Array.isArray(result) ? result : [result]) {
-    if (!('output' in out)) continue;
-    for (const file of out.output) {
-      files.set(`/${file.fileName}`, file.type === 'chunk' ? file.code : String(file.source));
-    }
-  }
-  return files;
+export function pageFiles(src = SRC, minify = true): Promise<Map<string, string>> {
+  return bundlePage(ENTRY, src, minify);
 }
 
 export async function openBench(browser: Browser, files: Map<string, string>) {

@@ -7,6 +7,7 @@ import { ShoppingBagListResponse } from '@/app/data/model/shopping_bag_list_resp
 import bagSample from '../sandbox/data/bag/shopping_bag.json';
 import listSample from '../sandbox/data/catalogue/list_products.json';
 import pageSample from '../sandbox/data/catalogue/page_of_product.json';
+import { microsecondsPerRun } from './per_run';
 
 // biome-ignore lint/suspicious/noExplicitAny: the samples are grown freely before being written out
 type Loose = any;
@@ -47,17 +48,6 @@ export const readerRows = (): ReaderRow[] => [
   { name: 'bag', text: JSON.stringify(bagSample), read: (j) => ShoppingBagListResponse.fromJson(j) },
 ];
 
-/** Microseconds per run of `work`, over about `ms` milliseconds. */
-function sampleOf(work: () => unknown, ms: number): number {
-  let runs = 0;
-  const start = performance.now();
-  while (performance.now() - start < ms) {
-    work();
-    runs++;
-  }
-  return ((performance.now() - start) / runs) * 1000;
-}
-
 const kinds = {
   parse: (r: ReaderRow) => () => JSON.parse(r.text),
   fast: (r: ReaderRow) => () => r.read(JSON.parse(r.text)),
@@ -70,10 +60,10 @@ export type WarmTimes = Record<Kind, number[]>;
 export function warmRounds(rows: ReaderRow[], rounds: number, sampleMs = 40): WarmTimes[] {
   const results = rows.map((): WarmTimes => ({ parse: [], fast: [], full: [] }));
   const names = Object.keys(kinds) as Kind[];
-  for (const r of rows) for (const k of names) sampleOf(kinds[k](r), 150);
+  for (const r of rows) for (const k of names) microsecondsPerRun(kinds[k](r), 150);
   for (let round = 0; round < rounds; round++) {
     rows.forEach((r, i) => {
-      for (const k of names) results[i]?.[k].push(sampleOf(kinds[k](r), sampleMs));
+      for (const k of names) results[i]?.[k].push(microsecondsPerRun(kinds[k](r), sampleMs));
     });
   }
   return results;

@@ -6,7 +6,7 @@ import { execSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { IDBFactory } from 'fake-indexeddb';
-import { build } from 'vite';
+import { bundlePage } from './page_bundle';
 import { type BenchResult, runStorageBench } from './storage_bench_work';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 25);
@@ -34,26 +34,8 @@ function print(result: BenchResult): void {
 }
 
 /** The page's modules, built with the app's own sources, served from memory. */
-async function pageFiles(): Promise<Map<string, string>> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    mode: 'quorvaneLocal',
-    resolve: { alias: { '@': SRC } },
-    build: {
-      write: false,
-      minify: true,
-      rolldownOptions: { input: ENTRY, output: { entryFileNames: 'bench.js' } },
-    },
-  });
-  const files = new Map<string, string>();
-  for (const out of Array.isArray(result) ? result : [result]) {
-    if (!('output' in out)) continue;
-    for (const file of out.output) {
-      files.set(`/${file.fileName}`, file.type === 'chunk' ? file.code : String(file.source));
-    }
-  }
-  return files;
+function pageFiles(): Promise<Map<string, string>> {
+  return bundlePage(ENTRY, SRC);
 }
 
 async function inChromium(): Promise<BenchResult> {
