@@ -1,5 +1,5 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AccountKit, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { ResetPasswordRouteArgs } from '@/app/domain/entities/routes_args/reset_password_route_args';
@@ -7,12 +7,11 @@ import { PreferenceKeys, SecureKeys, TokenKeys } from '@/app/ui/modules/auth/sto
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import {
   type CredentialRun,
-  credentialRun,
+  leaveCredentialPage,
   NEW_PASSWORD,
+  openCredentialPage,
   scenario,
 } from '@/app/ui/modules/perfil/components/credential_pages_test_kit';
-import { Nav } from '@/platform/navigation';
-import { Overlays } from '@/platform/overlays';
 import { parseOverride } from '../../../../../../sandbox/test_controls';
 
 const RENEWAL = '/rest/client/relogin/v2/';
@@ -25,22 +24,16 @@ beforeAll(async () => {
   kit = await startAccountKit();
 });
 afterAll(() => kit.close());
-afterEach(() => {
-  cleanup();
-  Overlays.resetForTests();
-  Nav.setRoot(null);
-});
+afterEach(leaveCredentialPage);
 
 /** The page as the recovery link opens it: with the renewal token of the link's login. */
-async function openPage(): Promise<CredentialRun> {
-  const run = await credentialRun(kit);
-  const retoken = String(run.device.tokens()[TokenKeys.retoken]);
-  act(() => {
-    Nav.toNamed('/reset-password', { arguments: new ResetPasswordRouteArgs({ retoken }) });
-  });
-  await screen.findByRole('heading', { name: 'Redefinir Senha' }, { timeout: 3000 });
-  return run;
-}
+const openPage = (): Promise<CredentialRun> =>
+  openCredentialPage(
+    kit,
+    '/reset-password',
+    'Redefinir Senha',
+    (run) => new ResetPasswordRouteArgs({ retoken: String(run.device.tokens()[TokenKeys.retoken]) }),
+  );
 
 function fill(first: string, second = first): void {
   fireEvent.input(screen.getByLabelText('Nova senha*'), { target: { value: first } });

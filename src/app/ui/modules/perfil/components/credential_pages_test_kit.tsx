@@ -1,6 +1,6 @@
 // The credential pages in the app's root navigator over the in-process sandbox, with Ana logged in
 // through the login controller and the platform edges (biometrics, analytics, Facebook) faked.
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { type AccountKit, ANA } from '@/app/data/repositories/account_test_kit';
 import { PreferenceKeys } from '@/app/ui/modules/auth/store/auth_keys';
@@ -80,4 +80,26 @@ export async function credentialRun(kit: AccountKit): Promise<CredentialRun> {
     paths: () => journal().map((e) => e.path),
     banner: shownBanner,
   };
+}
+
+/** Ana logged in and the page at `route` pushed on the root navigator, once its heading shows. */
+export async function openCredentialPage(
+  kit: AccountKit,
+  route: string,
+  heading: string,
+  argumentsOf?: (run: CredentialRun) => unknown,
+): Promise<CredentialRun> {
+  const run = await credentialRun(kit);
+  act(() => {
+    Nav.toNamed(route, argumentsOf ? { arguments: argumentsOf(run) } : undefined);
+  });
+  await screen.findByRole('heading', { name: heading }, { timeout: 3000 });
+  return run;
+}
+
+/** What a test leaves behind: the drawn page, its overlays and the root navigator. */
+export function leaveCredentialPage(): void {
+  cleanup();
+  Overlays.resetForTests();
+  Nav.setRoot(null);
 }

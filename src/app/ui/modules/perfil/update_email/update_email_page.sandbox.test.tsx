@@ -1,11 +1,14 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
-import { Nav } from '@/platform/navigation';
-import { Overlays } from '@/platform/overlays';
 import { parseOverride } from '../../../../../../sandbox/test_controls';
-import { type CredentialRun, credentialRun, scenario } from '../components/credential_pages_test_kit';
+import {
+  type CredentialRun,
+  leaveCredentialPage,
+  openCredentialPage,
+  scenario,
+} from '../components/credential_pages_test_kit';
 
 const PATH = '/rest/auth/client/updateemail/v2/';
 const NEW_EMAIL = 'ana.beatriz@correio.example';
@@ -17,20 +20,9 @@ beforeAll(async () => {
   kit = await startAccountKit();
 });
 afterAll(() => kit.close());
-afterEach(() => {
-  cleanup();
-  Overlays.resetForTests();
-  Nav.setRoot(null);
-});
+afterEach(leaveCredentialPage);
 
-async function openPage(): Promise<CredentialRun> {
-  const run = await credentialRun(kit);
-  act(() => {
-    Nav.toNamed('/update-email');
-  });
-  await screen.findByRole('heading', { name: 'Alterar e-mail' }, { timeout: 3000 });
-  return run;
-}
+const openPage = (): Promise<CredentialRun> => openCredentialPage(kit, '/update-email', 'Alterar e-mail');
 
 function type(label: string, value: string): void {
   fireEvent.input(screen.getByLabelText(label), { target: { value } });

@@ -1,16 +1,15 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
-import { Nav } from '@/platform/navigation';
-import { Overlays } from '@/platform/overlays';
 import { parseOverride } from '../../../../../../sandbox/test_controls';
 import {
   type CredentialRun,
-  credentialRun,
+  leaveCredentialPage,
   NEW_PASSWORD,
+  openCredentialPage,
   scenario,
 } from '../components/credential_pages_test_kit';
 
@@ -21,20 +20,9 @@ beforeAll(async () => {
   kit = await startAccountKit();
 });
 afterAll(() => kit.close());
-afterEach(() => {
-  cleanup();
-  Overlays.resetForTests();
-  Nav.setRoot(null);
-});
+afterEach(leaveCredentialPage);
 
-async function openPage(): Promise<CredentialRun> {
-  const run = await credentialRun(kit);
-  act(() => {
-    Nav.toNamed('/update-password');
-  });
-  await screen.findByRole('heading', { name: 'Alterar senha' }, { timeout: 3000 });
-  return run;
-}
+const openPage = (): Promise<CredentialRun> => openCredentialPage(kit, '/update-password', 'Alterar senha');
 
 function type(label: string, value: string): void {
   fireEvent.input(screen.getByLabelText(label), { target: { value } });
