@@ -1,17 +1,25 @@
 // A long session in chromium on the built local flavour: from a product list, opens a product page
 // and goes back 50 times, then closes the list, and prints the JS heap after forced collections at the
 // start, after 10, 25 and 50 openings and once the list is closed, with a heap snapshot's split of it
-// into V8's compiled code and the JS objects. Measures only: it fails on nothing.
-// Run: npm run bench:memory [openings]
+// into V8's compiled code and the JS objects, the compiled code by kind and by module. With --aged it
+// then leaves the home idle past V8's code age and measures again. Measures only: it fails on nothing.
+// Run: npm run bench:memory [openings] [--aged] [--snapshots <folder>]
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
 import { chromiumPath, serveBuiltApp } from './built_app';
 import { type HeapSplit, heapSplit } from './heap_split';
+import { type Moment, printMemoryTables } from './memory_tables';
 
 const OPENINGS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 50);
 const MARKS = new Set([10, 25, OPENINGS]);
+const AGED = process.argv.includes('--aged');
+const SNAPSHOTS = process.argv[process.argv.indexOf('--snapshots') + 1];
+// V8 drops the bytecode of a function left unrun this long (chromium's --bytecode-old-time), and
+// with it the function's optimised code; Sparkplug code is kept (--no-flush-baseline-code).
+const CODE_AGE_MS = 180_000;
 
 const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
 
 async function main(): Promise<number> {
   const app = await serveBuiltApp('memory-bench');
@@ -27,12 +35,16 @@ async function main(): Promise<number> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.enable');
-    const heap = async () => {
+    if (SNAPSHOTS) mkdirSync(SNAPSHOTS, { recursive: true });
+    const rows: Moment[] = [];
+    const heap = async (moment: string) => {
       // Several rounds: a collection can free what lets the next one free more.
       for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
       const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
       const { nodes } = (await cdp.send('Memory.getDOMCounters')) as { nodes: number };
-      return { usedSize, nodes, ...(await heapSplit(cdp)) };
+      const saveAs = SNAPSHOTS && join(SNAPSHOTS, `${rows.length + 1}.heapsnapshot`);
+      const split: HeapSplit = await heapSplit(cdp, saveAs);
+      rows.push({ moment, usedSize, nodes, ...split });
     };
     const opened = new Set<string>();
     await page.goto(`${app.url}c/`);
@@ -40,28 +52,30 @@ async function main(): Promise<number> {
     await card.waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
-    const rows: [string, { usedSize: number; nodes: number } & HeapSplit][] = [];
     // The first opening loads the page's code: the start is counted after it, so code is not growth.
     await openAndClose(page, opened);
-    rows.push(['start (after one opening)', await heap()]);
+    await heap('start (after one opening)');
     for (let i = 2; i <= OPENINGS; i += 1) {
       await openAndClose(page, opened);
-      if (MARKS.has(i)) rows.push([`${i} openings`, await heap()]);
+      if (MARKS.has(i)) await heap(`${i} openings`);
     }
     await page.goBack();
-    await front(page).getByTestId('list-products-page').waitFor({ state: 'detached' });
+    // Anywhere in the page: a closing page leaves the top at once but stays while it animates out.
+    await page.getByTestId('list-products-page').waitFor({ state: 'detached' });
     await page.waitForTimeout(500);
-    rows.push(['list closed', await heap()]);
-    const start = rows[0][1].usedSize;
-    console.log(`product page opened and closed ${OPENINGS} times from a list, chromium, Pixel 7`);
-    console.log('| moment | JS heap | against the start | compiled code | JS objects | DOM nodes |');
-    console.log('|---|---|---|---|---|---|');
-    for (const [moment, { usedSize, nodes, code, objects }] of rows) {
-      const change = ((usedSize / start - 1) * 100).toFixed(1);
-      console.log(
-        `| ${moment} | ${mib(usedSize)} | ${change} % | ${mib(code)} | ${mib(objects)} | ${nodes} |`,
-      );
+    await heap('list closed');
+    if (AGED) {
+      // The home stays open and idle, as a phone left on it; a collection now and then, as the
+      // browser's own idle collections would.
+      let waited = 0;
+      for (; waited <= CODE_AGE_MS; waited += 30_000) {
+        await page.waitForTimeout(30_000);
+        await cdp.send('HeapProfiler.collectGarbage');
+      }
+      await heap(`list closed, then ${waited / 60_000} min idle (code aged)`);
     }
+    console.log(`product page opened and closed ${OPENINGS} times from a list, chromium, Pixel 7`);
+    printMemoryTables(rows);
     return 0;
   } finally {
     await browser.close();
@@ -88,7 +102,7 @@ async function openAndClose(page: Page, opened = new Set<string>()): Promise<voi
   await page.waitForLoadState('networkidle');
   await page.goBack();
   await front(page).getByTestId('list-products-page').waitFor();
-  await front(page).locator('[data-route="/page-of-product"]').waitFor({ state: 'detached' });
+  await page.locator('[data-route="/page-of-product"]').waitFor({ state: 'detached' });
 }
 
 process.exitCode = await main();
