@@ -14,7 +14,9 @@ import { type Moment, printMemoryTables } from './memory_tables';
 const OPENINGS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 50);
 const MARKS = new Set([10, 25, OPENINGS]);
 const AGED = process.argv.includes('--aged');
-const SNAPSHOTS = process.argv[process.argv.indexOf('--snapshots') + 1];
+const SNAPSHOTS = process.argv.includes('--snapshots')
+  ? process.argv[process.argv.indexOf('--snapshots') + 1]
+  : undefined;
 // V8 drops the bytecode of a function left unrun this long (chromium's --bytecode-old-time), and
 // with it the function's optimised code; Sparkplug code is kept (--no-flush-baseline-code).
 const CODE_AGE_MS = 180_000;
