@@ -191,6 +191,32 @@ describe('transitions', () => {
     expect(navigator.renderedRoutes.map((r) => r.name)).toEqual(['/first']);
   });
 
+  // The UI library may keep a left route's last props until the navigator draws again: through
+  // them a route still holding its page would keep that page's tree and controllers.
+  it.each([
+    ['popped, while it slides away', (n: Navigator) => n.pop(), true],
+    ['replaced, while drawn beneath the entering one', (n: Navigator) => n.replace('/b'), true],
+    ['popped down to the first, while it slides away', (n: Navigator) => n.popUntil(() => false), true],
+    [
+      'taken out from beneath the top, at once',
+      (n: Navigator) => n.removeBeneath((r) => r.name === '/a'),
+      false,
+    ],
+  ])('a route %s keeps its page while drawn and lets it go once off the screen', (_, leave, drawn) => {
+    const { navigator } = harness({ '/a': 'iosSlide', '/b': 'slideUp' });
+    navigator.attach();
+    navigator.push('/a');
+    if (!drawn) navigator.push('/c');
+    vi.advanceTimersByTime(300);
+    const left = navigator.routes.find((r) => r.name === '/a');
+    leave(navigator);
+    expect(navigator.renderedRoutes.includes(left as never)).toBe(drawn);
+    expect(left?.element).toBe(drawn ? '/a' : null);
+    vi.advanceTimersByTime(300);
+    expect(navigator.renderedRoutes.includes(left as never)).toBe(false);
+    expect(left?.element).toBeNull();
+  });
+
   it('a replaced route stays drawn beneath the entering one until the transition ends', () => {
     const { navigator } = harness({ '/b': 'slideUp' });
     navigator.attach();

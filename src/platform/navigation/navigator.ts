@@ -40,6 +40,8 @@ export class Navigator {
   private readonly options: NavigatorOptions;
   private readonly stack = observable.array<Route>([], { deep: false });
   private transitionTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Finished routes still drawn (animating away); their pages are let go once off the screen. */
+  private readonly leaving = new Set<Route>();
   transitionState: NavigatorTransitionState | null = null;
   isBuilt = false;
 
@@ -136,7 +138,8 @@ export class Navigator {
     if (!route) return null;
     this.stack.splice(this.stack.length - 1, 1, route);
     this.setTransition('push', route, old, route.transition);
-    old.finish(undefined);
+    this.finish(old, undefined);
+    this.releaseLeft();
     this.notify((o) => o.didReplace?.(route, old));
     return route.popped as Promise<T | undefined>;
   }
@@ -147,7 +150,8 @@ export class Navigator {
     const route = this.stack.pop() as Route;
     const beneath = this.current;
     this.setTransition('pop', route, beneath, route.transition);
-    route.finish(result);
+    this.finish(route, result);
+    this.releaseLeft();
     this.notify((o) => o.didPop?.(route, beneath));
     return true;
   }
@@ -159,11 +163,12 @@ export class Navigator {
     while (this.canPop() && !predicate(this.current as Route)) {
       const route = this.stack.pop() as Route;
       const beneath = this.current;
-      route.finish(undefined);
+      this.finish(route, undefined);
       this.notify((o) => o.didPop?.(route, beneath));
       popped = true;
     }
     if (popped && top) this.setTransition('pop', top, this.current, top.transition);
+    this.releaseLeft();
   }
 
   /**
@@ -176,9 +181,10 @@ export class Navigator {
       const route = this.stack[i] as Route;
       if (!predicate(route)) continue;
       this.stack.splice(i, 1);
-      route.finish(undefined);
+      this.finish(route, undefined);
       this.notify((o) => o.didRemove?.(route, top));
     }
+    this.releaseLeft();
   }
 
   /** A back request: asks the top route, then pops it. False when nothing could be popped. */
@@ -233,6 +239,23 @@ export class Navigator {
   private clearTransition(state: NavigatorTransitionState): void {
     this.transitionTimer = undefined;
     if (this.transitionState === state) this.transitionState = null;
+    this.releaseLeft();
+  }
+
+  private finish(route: Route, result: unknown): void {
+    route.finish(result);
+    this.leaving.add(route);
+  }
+
+  // A route that left drops its page: the UI library may keep the props of its last render (and
+  // through them the route) until the navigator draws again.
+  private releaseLeft(): void {
+    const drawn = this.renderedRoutes;
+    for (const route of this.leaving) {
+      if (drawn.includes(route)) continue;
+      route.element = null;
+      this.leaving.delete(route);
+    }
   }
 
   private notify(tell: (observer: NavigatorObserver) => void): void {
