@@ -186,7 +186,10 @@ export function splitSnapshot({ snapshot: { meta }, nodes, edges, strings }: Sna
     const holder = name(n);
     if (holder.startsWith('system / Script')) {
       const source = named(n, 'source');
-      if (source !== undefined) sourceByScript.set(scriptName(holder), name(source).length);
+      // Scripts without an address share one name: their sources add up.
+      const script = scriptName(holder);
+      if (source !== undefined)
+        sourceByScript.set(script, (sourceByScript.get(script) ?? 0) + name(source).length);
     }
     if (!isShared(n)) continue;
     owned[n] = 1;
