@@ -183,8 +183,7 @@ test('the privacy policy’s deletion link: "Quero ficar" keeps all, "Excluir" d
   expect(sandbox.journalPaths()).not.toContain('/rest/auth/client/deleteaccount/v1');
   await shot(page, '13_stayed');
 
-  // The page opened afresh: after an overlay over it, headless Chromium under load can stop routing
-  // real taps into the page's sandboxed frame (a dispatched click still reaches the app).
+  // Opened afresh, and tapped as soon as its link shows: the frame must hear a tap while it is new.
   await page.goto('/cp/politica-de-privacidade-app');
   await expect(deletionLink).toBeVisible({ timeout: 20_000 });
   await deletionLink.click();

@@ -9,6 +9,18 @@ import styles from './web_view_page.module.css';
 
 // Ours, admitted by its hash: it reports link taps; the page's own scripts never reach the app.
 const BRIDGE = `<script>${CUSTOM_PAGE_BRIDGE_SOURCE}</script>\n`;
+const HEAD = '<head>';
+
+/**
+ * The bridge goes first in the head: a long page is drawn while it is still being read, and a link
+ * tapped before the bridge listens would take the frame away from the page instead of reaching the app.
+ */
+function withBridge(html: string): string {
+  const at = html.indexOf(HEAD);
+  if (at < 0) return `${BRIDGE}${html}`;
+  const end = at + HEAD.length;
+  return `${html.slice(0, end)}${BRIDGE}${html.slice(end)}`;
+}
 
 /** Each document gets a frame element of its own, so loading one adds no entry to the browser's history. */
 class FrameWebView implements CustomPageWebViewController {
@@ -56,7 +68,7 @@ export const WebViewPage = observer(function WebViewPage({
       sandbox={WEB_VIEW_SANDBOX}
       referrerPolicy="no-referrer"
       allow=""
-      srcDoc={`${html}${BRIDGE}`}
+      srcDoc={withBridge(html)}
       onLoad={() => controller.pageFinished()}
     />
   );
