@@ -27,9 +27,7 @@ import { DeepLinkCustomPages } from './args/deep_link_custom_pages';
 import { DeepLinkListProducts } from './args/deep_link_list_products';
 import { DeepLinkMyData } from './args/deep_link_my_data';
 import { DeepLinkNews } from './args/deep_link_news';
-import { DeepLinkOrderList } from './args/deep_link_order_list';
-import { DeepLinkOrderReview } from './args/deep_link_order_review';
-import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
+import { loadRouteCodeArgs, routeCodeArgs } from './args/load_route_code_args';
 import { DeepLinkUtils } from './deep_link_utils';
 import { linkCampaignServices } from './functions/link_campaign_services';
 import { parseLink } from './parse_link';
@@ -109,6 +107,7 @@ export class DeepLinkHelper {
         this.manageUserDeepLink(this.withSource(answer, currentUrl));
         return;
       }
+      await loadRouteCodeArgs(answer.code);
       unawaited(this.redirectURI(this.withSource(answer, currentUrl), currentUri), LOCAL, 'redirectURI');
     } catch (error) {
       void FirebaseController.sendFirebaseCrashlyticsLog(
@@ -139,21 +138,25 @@ export class DeepLinkHelper {
       case 210:
         goToHomePage();
         return;
-      case 211:
+      case 211: {
+        const { DeepLinkPageOfProduct } = await routeCodeArgs.pageOfProduct();
         goToNestedNamedPage('/page-of-product', {
           arguments: DeepLinkPageOfProduct.getArgs(result, relativeURL),
         });
         return;
+      }
       case 212:
         goToNestedNamedPage('/list-products', {
           arguments: DeepLinkListProducts.getSearchArgs(relativeURL, result),
         });
         return;
-      case 213:
+      case 213: {
+        const { DeepLinkReadListProducts } = await routeCodeArgs.listProducts();
         goToNestedNamedPage('/list-products', {
-          arguments: DeepLinkListProducts.getArgs(relativeURL, result),
+          arguments: DeepLinkReadListProducts.getArgs(relativeURL, result),
         });
         return;
+      }
       case 310:
         await root.changePage(2);
         return;
@@ -183,6 +186,7 @@ export class DeepLinkHelper {
         if (this.authStore.isLoggedIn) goToNestedNamedPage('/my-addresses-page');
         return;
       case 430: {
+        const { DeepLinkOrderList } = await routeCodeArgs.orderList();
         const args = DeepLinkOrderList.getArgs(result);
         backToFirstPage(4);
         await root.changePage(4);
@@ -194,6 +198,7 @@ export class DeepLinkHelper {
         const link = answer.sourceUrl;
         const seller = this.extractParameterValue(link === undefined ? uri.query : parseLink(link).query);
         if (seller === undefined) return;
+        const { DeepLinkOrderReview } = await routeCodeArgs.orderReview();
         const args = DeepLinkOrderReview.getArgs(result, seller, () => goToHomePage());
         unawaited(root.changePage(4), LOCAL, 'redirectURI');
         Nav.toNamed('/order-review-page', { arguments: args });
