@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
+import { DeepLinkEntity } from '@/app/domain/entities/deep_link_entity';
 import type { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
@@ -23,8 +24,10 @@ import { RecordingAttributionSdk } from '@/platform/attribution';
 import { Registry } from '@/platform/state';
 import { sentCodeOf } from '../../../../../sandbox/routes/auth';
 import { parseOverride } from '../../../../../sandbox/test_controls';
+import { loadRouteCodeArgs } from './args/load_route_code_args';
 import { DeepLinkHelper } from './deep_link_helper';
 import { setUpLinkKit } from './deep_link_test_kit';
+import { parseLink } from './parse_link';
 
 const kit = setUpLinkKit();
 const SITE = 'https://www.quorvane.example';
@@ -393,5 +396,20 @@ describe('a failed resolution', () => {
     await follow(`${SITE}/c/feminino/vestidos`);
     expect(RootController.currentIndex).toBe(0);
     expect(kit.banner()).toBe('Sem conexão com a internet');
+  });
+});
+
+describe('a link that carries its page’s data', () => {
+  // The home under a starting link loads its code once the link is routed, so the linked page must be
+  // pushed by then: once the answer's reader has loaded, opening the page takes no await.
+  it.each([
+    [211, '/page-of-product'],
+    [213, '/list-products'],
+  ])('code %i opens its page at once when its reader is loaded', async (code, nested) => {
+    RootController.currentIndex = START_TAB;
+    await loadRouteCodeArgs(code);
+    const answer = new DeepLinkEntity({ code, result: {}, resultList: [] });
+    void helper().redirectURI(answer, parseLink(`${SITE}/p/vestido-210345`));
+    expect(kit.top(START_TAB).name).toBe(nested);
   });
 });

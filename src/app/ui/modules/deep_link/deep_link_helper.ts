@@ -139,7 +139,8 @@ export class DeepLinkHelper {
         goToHomePage();
         return;
       case 211: {
-        const { DeepLinkPageOfProduct } = await routeCodeArgs.pageOfProduct();
+        const { DeepLinkPageOfProduct } =
+          routeCodeArgs.pageOfProduct.loaded ?? (await routeCodeArgs.pageOfProduct());
         goToNestedNamedPage('/page-of-product', {
           arguments: DeepLinkPageOfProduct.getArgs(result, relativeURL),
         });
@@ -151,7 +152,8 @@ export class DeepLinkHelper {
         });
         return;
       case 213: {
-        const { DeepLinkReadListProducts } = await routeCodeArgs.listProducts();
+        const { DeepLinkReadListProducts } =
+          routeCodeArgs.listProducts.loaded ?? (await routeCodeArgs.listProducts());
         goToNestedNamedPage('/list-products', {
           arguments: DeepLinkReadListProducts.getArgs(relativeURL, result),
         });
@@ -186,7 +188,7 @@ export class DeepLinkHelper {
         if (this.authStore.isLoggedIn) goToNestedNamedPage('/my-addresses-page');
         return;
       case 430: {
-        const { DeepLinkOrderList } = await routeCodeArgs.orderList();
+        const { DeepLinkOrderList } = routeCodeArgs.orderList.loaded ?? (await routeCodeArgs.orderList());
         const args = DeepLinkOrderList.getArgs(result);
         backToFirstPage(4);
         await root.changePage(4);
@@ -198,7 +200,8 @@ export class DeepLinkHelper {
         const link = answer.sourceUrl;
         const seller = this.extractParameterValue(link === undefined ? uri.query : parseLink(link).query);
         if (seller === undefined) return;
-        const { DeepLinkOrderReview } = await routeCodeArgs.orderReview();
+        const { DeepLinkOrderReview } =
+          routeCodeArgs.orderReview.loaded ?? (await routeCodeArgs.orderReview());
         const args = DeepLinkOrderReview.getArgs(result, seller, () => goToHomePage());
         unawaited(root.changePage(4), LOCAL, 'redirectURI');
         Nav.toNamed('/order-review-page', { arguments: args });
