@@ -111,7 +111,7 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
   }
 
   async getProductsListFromGlossary(relativeURL: string): Promise<void> {
-    const { glossaryUseCase } = await import('./glossary_resolution');
+    const { glossaryUseCase } = await loadDeepLinkResolution();
     const result = await glossaryUseCase().call(new Params(relativeURL));
     if (result.isLeft) {
       const message = result.value.message;
@@ -173,8 +173,6 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
     }
     if (link.includes('moda-online') || link.includes('moda-casa')) {
       const relativeURL = CommonsFunctions.getRelativeUrl(parseLink(link));
-      // The glossary's code is part of the routing; the list it asks for is not waited for.
-      await import('./glossary_resolution');
       unawaited(this.getProductsListFromGlossary(relativeURL), LOCAL, 'getProductsListFromGlossary');
       return;
     }

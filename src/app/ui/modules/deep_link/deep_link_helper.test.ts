@@ -402,14 +402,11 @@ describe('a failed resolution', () => {
 describe('a link that carries its page’s data', () => {
   // The home under a starting link loads its code once the link is routed, so the linked page must be
   // pushed by then: once the answer's reader has loaded, opening the page takes no await.
-  it.each([
-    [211, '/page-of-product'],
-    [213, '/list-products'],
-  ])('code %i opens its page at once when its reader is loaded', async (code, nested) => {
+  it('a product opens its page at once when its reader is loaded', async () => {
     RootController.currentIndex = START_TAB;
-    await loadRouteCodeArgs(code);
-    const answer = new DeepLinkEntity({ code, result: {}, resultList: [] });
+    await loadRouteCodeArgs(211);
+    const answer = new DeepLinkEntity({ code: 211, result: {}, resultList: [] });
     void helper().redirectURI(answer, parseLink(`${SITE}/p/vestido-210345`));
-    expect(kit.top(START_TAB).name).toBe(nested);
+    expect(kit.top(START_TAB).name).toBe('/page-of-product');
   });
 });

@@ -151,14 +151,11 @@ export class DeepLinkHelper {
           arguments: DeepLinkListProducts.getSearchArgs(relativeURL, result),
         });
         return;
-      case 213: {
-        const { DeepLinkReadListProducts } =
-          routeCodeArgs.listProducts.loaded ?? (await routeCodeArgs.listProducts());
+      case 213:
         goToNestedNamedPage('/list-products', {
-          arguments: DeepLinkReadListProducts.getArgs(relativeURL, result),
+          arguments: DeepLinkListProducts.getArgs(relativeURL, result),
         });
         return;
-      }
       case 310:
         await root.changePage(2);
         return;

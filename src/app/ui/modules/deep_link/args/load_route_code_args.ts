@@ -13,18 +13,17 @@ function loader<T>(load: () => Promise<T>): ModuleLoader<T> {
   return Object.defineProperty(run, 'loaded', { get: () => loaded }) as ModuleLoader<T>;
 }
 
-// The answers that carry a page's data are read by the reader of that page, which the page's own code
-// brings anyway: each loads with the first link of its code, so a link loads only the one it needs.
+// The answers that carry a product page's or an order's data are read by that page's reader, which the
+// page's own code brings anyway: each loads with the first link of its code, so a link loads only the
+// one it needs. The product list's reader is the glossary's too, and comes with the link resolution.
 export const routeCodeArgs = {
   pageOfProduct: loader(() => import('./deep_link_page_of_product')),
-  listProducts: loader(() => import('./deep_link_read_list_products')),
   orderList: loader(() => import('./deep_link_order_list')),
   orderReview: loader(() => import('./deep_link_order_review')),
 };
 
 const OF_CODE: Readonly<Record<number, () => Promise<unknown>>> = {
   211: routeCodeArgs.pageOfProduct,
-  213: routeCodeArgs.listProducts,
   430: routeCodeArgs.orderList,
   432: routeCodeArgs.orderReview,
 };
