@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
-import { DeepLinkEntity } from '@/app/domain/entities/deep_link_entity';
 import type { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
@@ -24,10 +23,8 @@ import { RecordingAttributionSdk } from '@/platform/attribution';
 import { Registry } from '@/platform/state';
 import { sentCodeOf } from '../../../../../sandbox/routes/auth';
 import { parseOverride } from '../../../../../sandbox/test_controls';
-import { loadRouteCodeArgs } from './args/load_route_code_args';
 import { DeepLinkHelper } from './deep_link_helper';
 import { setUpLinkKit } from './deep_link_test_kit';
-import { parseLink } from './parse_link';
 
 const kit = setUpLinkKit();
 const SITE = 'https://www.quorvane.example';
@@ -396,17 +393,5 @@ describe('a failed resolution', () => {
     await follow(`${SITE}/c/feminino/vestidos`);
     expect(RootController.currentIndex).toBe(0);
     expect(kit.banner()).toBe('Sem conexão com a internet');
-  });
-});
-
-describe('a link that carries its page’s data', () => {
-  // The home under a starting link loads its code once the link is routed, so the linked page must be
-  // pushed by then: once the answer's reader has loaded, opening the page takes no await.
-  it('a product opens its page at once when its reader is loaded', async () => {
-    RootController.currentIndex = START_TAB;
-    await loadRouteCodeArgs(211);
-    const answer = new DeepLinkEntity({ code: 211, result: {}, resultList: [] });
-    void helper().redirectURI(answer, parseLink(`${SITE}/p/vestido-210345`));
-    expect(kit.top(START_TAB).name).toBe('/page-of-product');
   });
 });

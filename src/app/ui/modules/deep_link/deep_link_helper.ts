@@ -27,6 +27,7 @@ import { DeepLinkCustomPages } from './args/deep_link_custom_pages';
 import { DeepLinkListProducts } from './args/deep_link_list_products';
 import { DeepLinkMyData } from './args/deep_link_my_data';
 import { DeepLinkNews } from './args/deep_link_news';
+import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
 import { loadRouteCodeArgs, routeCodeArgs } from './args/load_route_code_args';
 import { DeepLinkUtils } from './deep_link_utils';
 import { linkCampaignServices } from './functions/link_campaign_services';
@@ -138,14 +139,11 @@ export class DeepLinkHelper {
       case 210:
         goToHomePage();
         return;
-      case 211: {
-        const { DeepLinkPageOfProduct } =
-          routeCodeArgs.pageOfProduct.loaded ?? (await routeCodeArgs.pageOfProduct());
+      case 211:
         goToNestedNamedPage('/page-of-product', {
           arguments: DeepLinkPageOfProduct.getArgs(result, relativeURL),
         });
         return;
-      }
       case 212:
         goToNestedNamedPage('/list-products', {
           arguments: DeepLinkListProducts.getSearchArgs(relativeURL, result),

@@ -13,24 +13,21 @@ function loader<T>(load: () => Promise<T>): ModuleLoader<T> {
   return Object.defineProperty(run, 'loaded', { get: () => loaded }) as ModuleLoader<T>;
 }
 
-// The answers that carry a product page's or an order's data are read by that page's reader, which the
-// page's own code brings anyway: each loads with the first link of its code, so a link loads only the
-// one it needs. The product list's reader is the glossary's too, and comes with the link resolution.
+// The answers that carry an order's data are read by the order pages' readers, which the links of
+// products, lists and the bag do not need: each loads with the first link of its code.
 export const routeCodeArgs = {
-  pageOfProduct: loader(() => import('./deep_link_page_of_product')),
   orderList: loader(() => import('./deep_link_order_list')),
   orderReview: loader(() => import('./deep_link_order_review')),
 };
 
 const OF_CODE: Readonly<Record<number, () => Promise<unknown>>> = {
-  211: routeCodeArgs.pageOfProduct,
   430: routeCodeArgs.orderList,
   432: routeCodeArgs.orderReview,
 };
 
 /**
  * Loads the reader a route code's answer needs (none for most codes), so that opening the page then
- * takes no await: the link is routed only once its page is pushed.
+ * takes no more awaits than it did: the home under a starting link waits until the link is routed.
  */
 export async function loadRouteCodeArgs(code: number | undefined): Promise<void> {
   await OF_CODE[code ?? 0]?.();
