@@ -21,8 +21,16 @@ function store(answer: () => Response = () => Response.json(LIST)) {
   const opened: string[] = [];
   const fetched: string[] = [];
   const s: FileListStore = {
-    caches: { open: async (name: string) => (opened.push(name), cache as unknown as Cache) },
-    fetch: async (url) => (fetched.push(url), answer()),
+    caches: {
+      open: async (name: string) => {
+        opened.push(name);
+        return cache as unknown as Cache;
+      },
+    },
+    fetch: async (url) => {
+      fetched.push(url);
+      return answer();
+    },
   };
   return { s, kept, opened, fetched };
 }
