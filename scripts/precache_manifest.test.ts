@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -6,6 +6,15 @@ import { injectPrecacheManifest } from './precache_manifest';
 
 const out = mkdtempSync(join(tmpdir(), 'precache-'));
 afterAll(() => rmSync(out, { recursive: true, force: true }));
+
+const WORKER = 'precache(self.__APP_FILE_LIST);';
+
+/** The built worker, and the list of files it names (written beside it). */
+function builtWorker(): { worker: string; list: string } {
+  const worker = readFileSync(join(out, 'sw.js'), 'utf8');
+  const name = /precache\("\/([^"]+)"\)/.exec(worker)?.[1] ?? '';
+  return { worker, list: readFileSync(join(out, name), 'utf8') };
+}
 
 // A built app in small: hashed code, styles and fonts, unhashed public files of two brands, source maps.
 const FILES = [
@@ -37,11 +46,10 @@ describe('the worker’s file list', () => {
       mkdirSync(dirname(join(out, file)), { recursive: true });
       writeFileSync(join(out, file), file);
     }
-    writeFileSync(join(out, 'sw.js'), 'precache(self.__WB_MANIFEST ?? []);');
+    writeFileSync(join(out, 'sw.js'), WORKER);
 
     await injectPrecacheManifest(out, 'quorvane');
-    const worker = readFileSync(join(out, 'sw.js'), 'utf8');
-    const list = JSON.parse(/precache\((\[.*\]) \?\? \[\]\)/s.exec(worker)?.[1] ?? 'null') as {
+    const list = JSON.parse(builtWorker().list) as {
       url: string;
       revision: string | null;
     }[];
@@ -63,10 +71,29 @@ describe('the worker’s file list', () => {
   });
 
   it('a brand without pictures of its own keeps the common ones', async () => {
-    writeFileSync(join(out, 'sw.js'), 'precache(self.__WB_MANIFEST ?? []);');
+    writeFileSync(join(out, 'sw.js'), WORKER);
     await injectPrecacheManifest(out, 'velbrisa');
-    const worker = readFileSync(join(out, 'sw.js'), 'utf8');
-    expect(worker).toContain('"assets/common/img/svg/connection_error.svg"');
-    expect(worker).not.toMatch(/assets\/(store|lottie_animations)\/(quorvane|domaselo)\//);
+    const { list } = builtWorker();
+    expect(list).toContain('"assets/common/img/svg/connection_error.svg"');
+    expect(list).not.toMatch(/assets\/(store|lottie_animations)\/(quorvane|domaselo)\//);
+  });
+
+  it('a changed file changes the worker itself, so browsers install the new version; one list stays', async () => {
+    writeFileSync(join(out, 'sw.js'), WORKER);
+    await injectPrecacheManifest(out, 'quorvane');
+    const before = builtWorker();
+    writeFileSync(join(out, 'index.html'), 'index.html, next version');
+    writeFileSync(join(out, 'sw.js'), WORKER);
+    await injectPrecacheManifest(out, 'quorvane');
+    const after = builtWorker();
+
+    expect(after.worker).not.toBe(before.worker);
+    expect(after.list).not.toBe(before.list);
+    expect(readdirSync(out).filter((file) => file.startsWith('app-files-'))).toHaveLength(1);
+  });
+
+  it('refuses a worker without the place for its list', async () => {
+    writeFileSync(join(out, 'sw.js'), 'precache([]);');
+    await expect(injectPrecacheManifest(out, 'quorvane')).rejects.toThrow('__APP_FILE_LIST');
   });
 });

@@ -15,6 +15,7 @@ import {
   runFirebaseBinding,
   setLightSystemOverlayStyle,
 } from '@/app/startup_steps';
+import { holdMarketingUntilFirstContent } from '@/app/ui/modules/dito/marketing_hold';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { F, type Flavor } from '@/flavors';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
@@ -26,6 +27,8 @@ import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragme
 export async function buildFlavor(flavor: Flavor): Promise<void> {
   clearTokenFragment();
   installGuardedZone();
+  // Marketing events raised while the first page shows are sent once it has shown its content.
+  holdMarketingUntilFirstContent();
   try {
     F.appFlavor = flavor;
     await loadInitialBinding();

@@ -1,4 +1,3 @@
-import type { PrecacheEntry } from 'workbox-precaching';
 import { BRAND_IDENTITIES, brandOfFlavor } from '@/app/ui/modules/flavors/store/brand_identity';
 import { handleNotificationClick } from '@/sw/handle_notification_click';
 import { handlePageMessage } from '@/sw/handle_page_message';
@@ -18,10 +17,13 @@ const STORE_NAME = BRAND_IDENTITIES[brandOfFlavor(import.meta.env.MODE)].storeNa
 const storeName = () => STORE_NAME;
 const ICON = '/assets/favicon.svg';
 
-// The build writes the list of the app's files in place of `__WB_MANIFEST`; the dev server's worker has
-// none. A new version waits until the app lets it take over (its update run), so open pages never mix
-// versions.
-precacheApp((self as unknown as { __WB_MANIFEST?: PrecacheEntry[] }).__WB_MANIFEST ?? []);
+// The build writes the address of the list of the app's files in place of `__APP_FILE_LIST`; the dev
+// server's worker has none. A new version waits until the app lets it take over (its update run), so
+// open pages never mix versions.
+precacheApp(scope, (self as unknown as { __APP_FILE_LIST?: string }).__APP_FILE_LIST, {
+  caches,
+  fetch: (url, init) => fetch(url, init),
+});
 
 scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
 

@@ -27,9 +27,8 @@ import { DeepLinkCustomPages } from './args/deep_link_custom_pages';
 import { DeepLinkListProducts } from './args/deep_link_list_products';
 import { DeepLinkMyData } from './args/deep_link_my_data';
 import { DeepLinkNews } from './args/deep_link_news';
-import { DeepLinkOrderList } from './args/deep_link_order_list';
-import { DeepLinkOrderReview } from './args/deep_link_order_review';
 import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
+import { loadRouteCodeArgs, routeCodeArgs } from './args/load_route_code_args';
 import { DeepLinkUtils } from './deep_link_utils';
 import { linkCampaignServices } from './functions/link_campaign_services';
 import { parseLink } from './parse_link';
@@ -109,6 +108,7 @@ export class DeepLinkHelper {
         this.manageUserDeepLink(this.withSource(answer, currentUrl));
         return;
       }
+      await loadRouteCodeArgs(answer.code);
       unawaited(this.redirectURI(this.withSource(answer, currentUrl), currentUri), LOCAL, 'redirectURI');
     } catch (error) {
       void FirebaseController.sendFirebaseCrashlyticsLog(
@@ -183,6 +183,7 @@ export class DeepLinkHelper {
         if (this.authStore.isLoggedIn) goToNestedNamedPage('/my-addresses-page');
         return;
       case 430: {
+        const { DeepLinkOrderList } = routeCodeArgs.orderList.loaded ?? (await routeCodeArgs.orderList());
         const args = DeepLinkOrderList.getArgs(result);
         backToFirstPage(4);
         await root.changePage(4);
@@ -194,6 +195,8 @@ export class DeepLinkHelper {
         const link = answer.sourceUrl;
         const seller = this.extractParameterValue(link === undefined ? uri.query : parseLink(link).query);
         if (seller === undefined) return;
+        const { DeepLinkOrderReview } =
+          routeCodeArgs.orderReview.loaded ?? (await routeCodeArgs.orderReview());
         const args = DeepLinkOrderReview.getArgs(result, seller, () => goToHomePage());
         unawaited(root.changePage(4), LOCAL, 'redirectURI');
         Nav.toNamed('/order-review-page', { arguments: args });

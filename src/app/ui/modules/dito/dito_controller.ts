@@ -29,6 +29,7 @@ import { eventCrashLog } from './dito_crash_log';
 import { identifyClientDitoOf } from './dito_identify';
 import { DitoOperationsBinding } from './dito_operations_binding';
 import { DitoValues, orNull } from './dito_values';
+import { afterMarketingHold } from './marketing_hold';
 
 type Payload = Record<string, unknown>;
 
@@ -104,19 +105,12 @@ export class DitoController extends Controller {
       // The marketing road registers itself with the first event, so start-up does not carry it.
       if (!Registry.isRegistered(SetEventNameDitoUseCase)) registerDitoRoad();
       if (Registry.find(AuthStore).userToken === undefined) return;
-      const result = await Registry.find(SetEventNameDitoUseCase).call(
-        new ParamsDitoSetNameEvent(new EventDito(eventName, data)),
-      );
-      if (result.isLeft) {
-        await eventCrashLog(
-          new Error(result.value.message ?? ''),
-          'ditoController',
-          `setEventNameDito(): ${eventName} : failure result`,
-        );
-      }
     } catch (error) {
       await eventCrashLog(error, 'ditoController', `setEventNameDito(): ${eventName}`, eventName);
+      return;
     }
+    // The payload is built already: only its sending may wait for the first page's content.
+    await afterMarketingHold(() => sendDitoEvent(data, eventName));
   }
 
   /** Bad JSON rejects, as nothing can be followed then; callers start it without waiting. */
@@ -478,6 +472,23 @@ export class DitoController extends Controller {
       const { data, name } = event;
       unawaited(() => DitoController.setEventNameDito(data, name), 'DitoController', 'logCategories');
     });
+  }
+}
+
+async function sendDitoEvent(data: Payload, eventName: string): Promise<void> {
+  try {
+    const result = await Registry.find(SetEventNameDitoUseCase).call(
+      new ParamsDitoSetNameEvent(new EventDito(eventName, data)),
+    );
+    if (result.isLeft) {
+      await eventCrashLog(
+        new Error(result.value.message ?? ''),
+        'ditoController',
+        `setEventNameDito(): ${eventName} : failure result`,
+      );
+    }
+  } catch (error) {
+    await eventCrashLog(error, 'ditoController', `setEventNameDito(): ${eventName}`, eventName);
   }
 }
 

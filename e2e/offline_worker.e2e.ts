@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+import { expect, SHOTS, test } from './fixtures';
+
+async function shellIsOpen(page: Page): Promise<void> {
+  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
+    { timeout: 15_000 },
+  );
+}
+
+// The browser stops an idle worker and starts it again for the next request: the worker that starts
+// then has to know the app's files before it answers, or an offline reload gets the browser's error page.
+test('offline after the browser restarted the worker: a reload still opens the app', async ({
+  page,
+  context,
+}) => {
+  await page.goto('/');
+  await shellIsOpen(page);
+  await page.waitForFunction(
+    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
+    null,
+    { timeout: 20_000 },
+  );
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.stopAllWorkers');
+  await context.setOffline(true);
+
+  await page.reload();
+  await shellIsOpen(page);
+  await page.screenshot({ path: `${SHOTS}/offline_worker_restarted.png` });
+  await context.setOffline(false);
+});

@@ -1,0 +1,32 @@
+import { afterFirstContent } from '@/platform/content_mark';
+
+let queue: Promise<void> | undefined;
+let waiting = 0;
+
+function done(): void {
+  waiting -= 1;
+  if (waiting === 0) queue = undefined;
+}
+
+/**
+ * The start of the app holds the marketing sends until a while after the first page has shown its
+ * content, so they do not lengthen that show; what is raised meanwhile waits, in order.
+ */
+export function holdMarketingUntilFirstContent(until: () => Promise<void> = afterFirstContent): void {
+  waiting += 1;
+  queue = (queue ?? Promise.resolve()).then(until).then(done);
+}
+
+/**
+ * Runs `send` now, or queues it after the sends raised before it until the hold ends; a queued send
+ * does not keep its caller waiting. `send` handles its own failures.
+ */
+export function afterMarketingHold(send: () => Promise<void>): Promise<void> {
+  if (queue === undefined) return send();
+  waiting += 1;
+  queue = queue
+    .then(send)
+    .catch(() => {})
+    .then(done);
+  return Promise.resolve();
+}
