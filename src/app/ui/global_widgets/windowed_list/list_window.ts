@@ -1,0 +1,118 @@
+import type { Key } from 'react';
+import type { RowSizes } from './row_sizes';
+import { covers, NO_ROWS, type RowLayout, type RowRange, reach, rowsBetween, sameRows, stepToward, widen } from './row_window';
+import { whenIdle } from './when_idle';
+
+/** What the list's last render knew, set by the list on every render. */
+export interface ListFacts {
+  layout: RowLayout;
+  rowKey: (index: number) => Key;
+  /** How far below the top of the scroll's content the list begins. */
+  margin: number;
+  overscan: number;
+  told: ((rows: RowRange) => void) | undefined;
+}
+
+/**
+ * Which rows a windowed list draws, from its scroll's offset and height: the scroll handler only reads
+ * the offset and draws when the screen reaches a row not drawn yet; the rows ahead are drawn one at a
+ * time at idle moments, so most scroll frames mount nothing.
+ */
+export class ListWindow {
+  drawn: RowRange = NO_ROWS;
+  private view: RowRange = NO_ROWS;
+  private top = 0;
+  private screen = 0;
+  private down = true;
+  private scroll: HTMLElement | null = null;
+  private cancelIdle: (() => void) | undefined;
+
+  constructor(
+    readonly facts: ListFacts,
+    private readonly sizes: RowSizes,
+    /** Redraws the list with these rows; `urgent` from a scroll event, drawn before its frame paints. */
+    private readonly draw: (rows: RowRange, urgent: boolean) => void,
+  ) {}
+
+  /** Follows `scroll` (null: a list outside any scroll, one screen tall); returns the function that stops. */
+  follow(scroll: HTMLElement | null): () => void {
+    this.scroll = scroll;
+    this.screen = screenOf(scroll);
+    this.top = scroll?.scrollTop ?? 0;
+    if (!scroll) return () => this.cancelIdle?.();
+    const onScroll = () => {
+      const top = scroll.scrollTop;
+      this.down = top >= this.top;
+      this.top = top;
+      this.settle(true);
+    };
+    scroll.addEventListener('scroll', onScroll, { passive: true });
+    const watch =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            this.screen = screenOf(scroll);
+            this.settle(true);
+          });
+    watch?.observe(scroll);
+    return () => {
+      scroll.removeEventListener('scroll', onScroll);
+      watch?.disconnect();
+      this.cancelIdle?.();
+    };
+  }
+
+  /** Finds the rows in view; draws them at once when some are not drawn, else the ones ahead later. */
+  settle(urgent: boolean): void {
+    const { layout, overscan } = this.facts;
+    const top = this.top - this.facts.margin;
+    const view = rowsBetween(layout, top, top + this.screen);
+    const moved = !sameRows(view, this.view);
+    this.view = view;
+    if (moved || !urgent) this.facts.told?.(view);
+    if (covers(this.drawn, view)) this.ahead();
+    else this.redraw(reach(this.drawn, view, widen(view, overscan * 2, layout.count)), urgent);
+  }
+
+  /** Keeps a drawn row's height; true when it changed. */
+  readonly onRow = (index: number, height: number): boolean => {
+    const { layout, rowKey, margin } = this.facts;
+    const before = layout.sizes[index];
+    if (before === undefined || !this.sizes.record(rowKey(index), height)) return false;
+    // A row above the screen that changes height would move what the customer is looking at.
+    const grown = Math.max(1, height) - before;
+    const scroll = this.scroll;
+    if (scroll && grown !== 0 && layout.starts[index] < this.top - margin) {
+      scroll.scrollTop += grown;
+      this.top = scroll.scrollTop;
+    }
+    return true;
+  };
+
+  /** Where row `index` begins inside the scroll; undefined past the last row. */
+  readonly offsetOf = (index: number): number | undefined =>
+    index >= 0 && index < this.facts.layout.count ? this.facts.margin + this.facts.layout.starts[index] : undefined;
+
+  private redraw(rows: RowRange, urgent: boolean) {
+    this.drawn = rows;
+    this.draw(rows, urgent);
+  }
+
+  private next(): RowRange {
+    const { overscan, layout } = this.facts;
+    return stepToward(this.drawn, widen(this.view, overscan, layout.count), overscan, this.down);
+  }
+
+  // The rows ahead of the screen, one per idle moment, nearest first.
+  private ahead() {
+    if (this.cancelIdle || sameRows(this.next(), this.drawn)) return;
+    this.cancelIdle = whenIdle(() => {
+      this.cancelIdle = undefined;
+      const next = this.next();
+      if (!sameRows(next, this.drawn)) this.redraw(next, false);
+    });
+  }
+}
+
+/** A scroll with no height yet (a page still hidden in its stack, a document without layout) counts as one screen. */
+const screenOf = (scroll: HTMLElement | null) => scroll?.clientHeight || window.innerHeight;
