@@ -1,6 +1,16 @@
 import type { Key } from 'react';
 import type { RowSizes } from './row_sizes';
-import { covers, NO_ROWS, type RowLayout, type RowRange, reach, rowsBetween, sameRows, stepToward, widen } from './row_window';
+import {
+  covers,
+  NO_ROWS,
+  type RowLayout,
+  type RowRange,
+  reach,
+  rowsBetween,
+  sameRows,
+  stepToward,
+  widen,
+} from './row_window';
 import { whenIdle } from './when_idle';
 
 /** What the list's last render knew, set by the list on every render. */
@@ -91,7 +101,9 @@ export class ListWindow {
 
   /** Where row `index` begins inside the scroll; undefined past the last row. */
   readonly offsetOf = (index: number): number | undefined =>
-    index >= 0 && index < this.facts.layout.count ? this.facts.margin + this.facts.layout.starts[index] : undefined;
+    index >= 0 && index < this.facts.layout.count
+      ? this.facts.margin + this.facts.layout.starts[index]
+      : undefined;
 
   private redraw(rows: RowRange, urgent: boolean) {
     this.drawn = rows;

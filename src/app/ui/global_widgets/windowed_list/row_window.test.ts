@@ -30,7 +30,13 @@ describe('the rows in view', () => {
   });
 
   it('none in an empty list', () => {
-    expect(rowsBetween(layRows(0, () => 100, 0), 0, 300)).toEqual(NO_ROWS);
+    expect(
+      rowsBetween(
+        layRows(0, () => 100, 0),
+        0,
+        300,
+      ),
+    ).toEqual(NO_ROWS);
   });
 });
 
