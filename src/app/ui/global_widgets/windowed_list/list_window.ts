@@ -85,19 +85,23 @@ export class ListWindow {
   }
 
   /** Keeps a drawn row's height; true when it changed. */
-  readonly onRow = (index: number, height: number): boolean => {
-    const { layout, rowKey, margin } = this.facts;
-    const before = layout.sizes[index];
-    if (before === undefined || !this.sizes.record(rowKey(index), height)) return false;
-    // A row above the screen that changes height would move what the customer is looking at.
-    const grown = Math.max(1, height) - before;
+  readonly onRow = (index: number, height: number): boolean =>
+    index < this.facts.layout.count && this.sizes.record(this.facts.rowKey(index), height);
+
+  /**
+   * The rows were laid again (a row measured, so the estimate of the rows not drawn changed too): the
+   * row at the top of the screen stays where the customer sees it, whatever moved above it.
+   */
+  relaid(before: RowLayout): void {
+    const anchor = this.view.first;
+    const after = this.facts.layout;
     const scroll = this.scroll;
-    if (scroll && grown !== 0 && layout.starts[index] < this.top - margin) {
-      scroll.scrollTop += grown;
-      this.top = scroll.scrollTop;
-    }
-    return true;
-  };
+    if (!scroll || anchor < 0 || anchor >= before.count || anchor >= after.count) return;
+    const moved = after.starts[anchor] - before.starts[anchor];
+    if (moved === 0) return;
+    scroll.scrollTop += moved;
+    this.top = scroll.scrollTop;
+  }
 
   /** Where row `index` begins inside the scroll; undefined past the last row. */
   readonly offsetOf = (index: number): number | undefined =>

@@ -75,7 +75,9 @@ export function WindowedList({
   list.drawn = drawn;
   // Sizes heard between renders lay the rows again at once, so a scroll event right after reads them.
   const relay = () => {
+    const before = list.facts.layout;
     list.facts.layout = layRows(count, (i) => sizes.sizeOf(rowKey(i), estimateSize), gap);
+    list.relaid(before);
     remeasured((n) => n + 1);
   };
   const latestRelay = useRef(relay);

@@ -82,3 +82,17 @@ describe('a windowed list as the customer scrolls', () => {
     expect(screen.getByTestId('list').style.height).toBe('40px');
   });
 });
+
+describe('a windowed list whose rows turn out taller than the ones measured before', () => {
+  it('keeps the row at the top of the screen where it is when the rows above it are laid again', async () => {
+    render(<List count={50} />);
+    await drawsNear(0, 4);
+    // A jump to the 31st row; the rows there are taller, so every row not drawn yet is estimated taller.
+    rowHeight = 150;
+    await scrollTo(3000);
+    await waitFor(() => expect(drawn()).toContain(28));
+    const row = screen.getByText('Linha 30').parentElement;
+    expect(row?.style.transform).toBe(`translateY(${scroller().scrollTop}px)`);
+    expect(scroller().scrollTop).toBeGreaterThan(3000);
+  });
+});
