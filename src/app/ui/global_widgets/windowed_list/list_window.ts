@@ -40,8 +40,8 @@ export class ListWindow {
   constructor(
     readonly facts: ListFacts,
     private readonly sizes: RowSizes,
-    /** Redraws the list with these rows; `urgent` from a scroll event, drawn before its frame paints. */
-    private readonly draw: (rows: RowRange, urgent: boolean) => void,
+    /** Redraws the list with these rows. */
+    private readonly draw: (rows: RowRange) => void,
   ) {}
 
   /** Follows `scroll` (null: a list outside any scroll, one screen tall); returns the function that stops. */
@@ -72,16 +72,19 @@ export class ListWindow {
     };
   }
 
-  /** Finds the rows in view; draws them at once when some are not drawn, else the ones ahead later. */
-  settle(urgent: boolean): void {
+  /**
+   * Finds the rows in view; draws them at once when some are not drawn, else the ones ahead later.
+   * Tells the page the rows in view after every redraw, and on scroll only when they changed.
+   */
+  settle(fromScroll: boolean): void {
     const { layout, overscan } = this.facts;
     const top = this.top - this.facts.margin;
     const view = rowsBetween(layout, top, top + this.screen);
     const moved = !sameRows(view, this.view);
     this.view = view;
-    if (moved || !urgent) this.facts.told?.(view);
+    if (moved || !fromScroll) this.facts.told?.(view);
     if (covers(this.drawn, view)) this.ahead();
-    else this.redraw(reach(this.drawn, view, widen(view, overscan * 2, layout.count)), urgent);
+    else this.redraw(reach(this.drawn, view, widen(view, overscan * 2, layout.count)));
   }
 
   /** Keeps a drawn row's height; true when it changed. */
@@ -109,9 +112,9 @@ export class ListWindow {
       ? this.facts.margin + this.facts.layout.starts[index]
       : undefined;
 
-  private redraw(rows: RowRange, urgent: boolean) {
+  private redraw(rows: RowRange) {
     this.drawn = rows;
-    this.draw(rows, urgent);
+    this.draw(rows);
   }
 
   private next(): RowRange {
@@ -125,7 +128,7 @@ export class ListWindow {
     this.cancelIdle = whenIdle(() => {
       this.cancelIdle = undefined;
       const next = this.next();
-      if (!sameRows(next, this.drawn)) this.redraw(next, false);
+      if (!sameRows(next, this.drawn)) this.redraw(next);
     });
   }
 }

@@ -1,5 +1,4 @@
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
 import { listOffsetInScroll, watchContentAbove } from './list_offset_in_scroll';
 import { ListWindow } from './list_window';
 import { RowSizes } from './row_sizes';
@@ -63,13 +62,8 @@ export function WindowedList({
   const layout = layRows(count, (i) => sizes.sizeOf(rowKey(i), estimateSize), gap);
   const [drawnRows, setDrawn] = useState(() => rowsBetween(layout, 0, window.innerHeight));
   const facts = { layout, rowKey, margin, overscan, told: onVisibleRows };
-  const [list] = useState(
-    () =>
-      new ListWindow(facts, sizes, (rows, urgent) => {
-        if (urgent) flushSync(() => setDrawn(rows));
-        else setDrawn(rows);
-      }),
-  );
+  // The builds' runtime draws a state change before the frame paints, a scroll event's too.
+  const [list] = useState(() => new ListWindow(facts, sizes, setDrawn));
   Object.assign(list.facts, facts);
   const drawn = within(drawnRows, count);
   list.drawn = drawn;
