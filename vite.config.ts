@@ -353,7 +353,6 @@ export const BROWSER_DEPENDENCIES = [
   'firebase/analytics',
   'firebase/messaging',
   'firebase/remote-config',
-  '@tanstack/react-virtual',
   // The call centre's answers.
   'dompurify',
   // Photo identifiers of the order review form.

@@ -35,7 +35,6 @@ const PREACT_RUNTIME = {
         /embla-carousel-react/,
         /react-imask/,
         /qrcode\.react/,
-        /@tanstack\/react-virtual/,
       ],
     },
   },

@@ -16,8 +16,7 @@ export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product page (pushed from the home)': 50_500,
   'bag with one item (pushed from the home)': 47_500,
   'delivery page (pushed from the home)': 70_000,
-  'order list (pushed from the home)': 59_000,
-  'inbox (pushed from the home)': 48_500,
+  'order list (pushed from the home)': 48_000,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { ProductOrderByFiltersEnum } from '@/app/core/enums/product_order_by_filters_enum';
+import { DefaultTheme } from '@/app/core/themes/default_theme';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { GetListProductsUseCase } from '@/app/domain/usecases/list_products/get_list_products_use_case';
 import { Params } from '@/app/domain/usecases/list_products/params';
@@ -37,6 +38,8 @@ export async function startListBenchPage(flavor: Flavor): Promise<void> {
     new Params(SAMPLE, new Map(), 1, ProductOrderByFiltersEnum.noFilter, '', '', '', '', []),
   );
   if (first.isLeft) throw new Error(`the sample list did not load: ${first.value.message}`);
+  // The brand's colours, as the app's shell puts them on the page.
+  DefaultTheme.applyTo(document.documentElement);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root element');
   const root = createRoot(container);

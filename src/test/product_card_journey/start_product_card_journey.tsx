@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { RedactingLogger } from '@/app/core/commons/redacting_logger';
+import { DefaultTheme } from '@/app/core/themes/default_theme';
 import { attachInterceptors } from '@/app/platform/interceptor/attach_interceptors';
 import { DioFirebasePerformanceInterceptor } from '@/app/platform/interceptor/dio_firebase_performance_interceptor';
 import { SnackbarBinding } from '@/app/ui/global_widgets/snackbar/snackbar_binding';
@@ -34,6 +35,8 @@ export async function startProductCardJourney(flavor: Flavor): Promise<void> {
   new WishListOperationsBinding().dependencies();
   new ProductLivePriceOperationsBinding().dependencies();
   new WarnmeOperationsBinding().dependencies();
+  // The brand's colours, as the app's shell puts them on the page.
+  DefaultTheme.applyTo(document.documentElement);
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root element');
   createRoot(container).render(

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import styles from './fit_text.module.css';
 
 export interface FitTextProps {
   readonly children: ReactNode;
@@ -32,16 +33,8 @@ export function FitText({ children, className, role }: FitTextProps) {
     return () => observer.disconnect();
   });
   return (
-    <span
-      ref={box}
-      className={className}
-      role={role}
-      style={{ display: 'block', minWidth: 0, maxWidth: '100%', overflow: 'hidden' }}
-    >
-      <span
-        ref={line}
-        style={{ display: 'inline-block', whiteSpace: 'nowrap', transformOrigin: 'left center' }}
-      >
+    <span ref={box} className={className ? `${styles.box} ${className}` : styles.box} role={role}>
+      <span ref={line} className={styles.line}>
         {children}
       </span>
     </span>

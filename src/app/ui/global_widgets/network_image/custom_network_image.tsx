@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { isImageCacheOpen } from '@/app/ui/global_widgets/network_image/image_cache_gate';
@@ -37,15 +37,22 @@ function deliverLater(load: Promise<Blob | undefined>, box: { show?: (blob: Blob
   load.catch(() => undefined).then((blob) => box.show?.(blob));
 }
 
-/** Where the picture is read from: the cached body when the app's cache has it, else the address. */
+const cacheUsable = () => isImageCacheOpen() && Registry.isRegistered(CustomImageCacheController);
+
+/**
+ * Where the picture is read from: the cached body when the app's cache has it, else the address. A
+ * picture that goes by its address has it in its first render, so the card draws it without a second
+ * pass; the choice is made once per address, so a cache opening later leaves a drawn picture alone.
+ */
 function useSource(urlFile: string, useCache: boolean): string | undefined {
+  const choice = useRef<{ url: string; useCache: boolean; direct: boolean }>(undefined);
+  if (choice.current?.url !== urlFile || choice.current.useCache !== useCache) {
+    choice.current = { url: urlFile, useCache, direct: !useCache || !cacheUsable() };
+  }
+  const { direct } = choice.current;
   const [source, setSource] = useState<{ url: string; src: string } | undefined>();
   useEffect(() => {
-    if (urlFile.trim() === '') return;
-    if (!useCache || !isImageCacheOpen() || !Registry.isRegistered(CustomImageCacheController)) {
-      setSource({ url: urlFile, src: urlFile });
-      return;
-    }
+    if (urlFile.trim() === '' || direct) return;
     // The load may outlive the picture: it reaches the picture only through this box, emptied when the
     // picture goes, so a slow load keeps nothing of a closed page.
     const box: { show?: (blob: Blob | undefined) => void } = {};
@@ -59,7 +66,9 @@ function useSource(urlFile: string, useCache: boolean): string | undefined {
       box.show = undefined;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [urlFile, useCache]);
+  }, [urlFile, direct]);
+  if (urlFile.trim() === '') return undefined;
+  if (direct) return urlFile;
   return source?.url === urlFile ? source.src : undefined;
 }
 

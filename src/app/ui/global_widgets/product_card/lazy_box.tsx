@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import styles from './product_card.module.css';
 
 // One observer for every card of the page: a list of a hundred cards does not make a hundred.
 let shared: IntersectionObserver | undefined;
@@ -41,7 +42,7 @@ export function LazyBox({ children, placeholder }: { children: ReactNode; placeh
     return observe(element, () => setNear(true));
   }, [near]);
   return (
-    <div ref={box} style={{ position: 'absolute', inset: 0, display: 'flex' }}>
+    <div ref={box} className={styles.lazyBox}>
       {near ? children : placeholder}
     </div>
   );

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
-import { TextStyles } from '@/app/core/values/text_styles';
+import { TextClasses } from '@/app/core/values/text_classes';
 import { ColorProducts } from '@/app/domain/entities/color_products';
 import { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_desconto';
 import { Plates } from '@/app/domain/entities/plates';
@@ -32,7 +32,7 @@ function card(props: Partial<ProductCardWidgetProps> = {}) {
   return screen.getByTestId('product-card');
 }
 const priceLine = () => screen.getByTestId('price-line');
-const styleOf = (text: string) => (screen.getByText(text) as HTMLElement).style;
+const classesOf = (text: string) => screen.getByText(text).className.split(' ');
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -48,9 +48,8 @@ describe('price line', () => {
   it('"A partir de " in the small style, the rest bold, both in the accent colour beside the struck old price', () => {
     card({ product: product({ currentPriceText: 'A partir de R$ 99,90', oldPriceText: 'R$ 149,90' }) });
     expect(priceLine().textContent).toBe('A partir de R$ 99,90R$ 149,90');
-    expect(styleOf('A partir de').fontSize).toBe(`${TextStyles.smallTextAccessory.fontSize}px`);
-    expect(styleOf('R$ 99,90').fontWeight).toBe('700');
-    expect(styleOf('R$ 99,90').color).toBe(TextStyles.bigTextAccessoryBold.toCss().color);
+    expect(classesOf('A partir de')).toContain(TextClasses.smallTextAccessory);
+    expect(classesOf('R$ 99,90')).toContain(TextClasses.bigTextAccessoryBold);
     expect(screen.getByTestId('old-price').tagName).toBe('S');
   });
 
@@ -58,7 +57,7 @@ describe('price line', () => {
     card({ product: product({ currentPriceText: 'R$ 229,90', oldPriceText: '' }) });
     expect(priceLine().textContent).toBe('R$ 229,90');
     expect(screen.queryByTestId('old-price')).toBeNull();
-    expect(styleOf('R$ 229,90').color).toBe(TextStyles.bigTextBlackBold.toCss().color);
+    expect(classesOf('R$ 229,90')).toContain(TextClasses.bigTextBlackBold);
   });
 });
 

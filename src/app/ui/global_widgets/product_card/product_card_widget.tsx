@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import type { TextStyle } from '@/app/core/values/text_style';
-import { TextStyles } from '@/app/core/values/text_styles';
+import { TextClasses } from '@/app/core/values/text_classes';
 import { ArgbColor } from '@/app/design_system/argb_color';
-import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { Plates } from '@/app/domain/entities/plates';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
@@ -12,7 +10,7 @@ import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { ReviewUtils } from '@/app/ui/utils/review_utils';
 import { F } from '@/flavors';
 import { FitText } from '../fit_text/fit_text';
-import { FLASH_ICON, FLASH_OFFER_YELLOW } from '../flash_offer_banner/flash_offer_banner';
+import { FLASH_ICON } from '../flash_offer_banner/flash_offer_banner';
 import { LoadingShimmerLogoWidget } from '../loading/loading_shimmer_logo_widget';
 import { CustomNetworkImage } from '../network_image/custom_network_image';
 import { StarRow } from '../rating_stars/star_row';
@@ -39,11 +37,13 @@ export interface ProductCardWidgetProps {
   readonly discountPlate?: Plates;
 }
 
-const css = (style: TextStyle) => style.toCss();
-
-function Plaque({ text, color }: { text: string; color: number }) {
+// Classes, not inline styles: a list draws these spans by the hundred.
+function Plaque({ text, kind }: { text: string; kind: 'new' | 'discount' }) {
   return (
-    <span className={styles.plaque} style={{ background: ArgbColor.toCss(color) }} data-testid="plaque">
+    <span
+      className={`${styles.plaque} ${kind === 'new' ? styles.plaqueNew : styles.plaqueDiscount}`}
+      data-testid="plaque"
+    >
       {text}
     </span>
   );
@@ -60,7 +60,7 @@ function DiscountPlaque({
 }) {
   if (flashValid) {
     return (
-      <span className={styles.flashPlaque} style={{ background: ArgbColor.toCss(FLASH_OFFER_YELLOW) }}>
+      <span className={styles.flashPlaque}>
         <img src={FLASH_ICON} alt="Oferta relâmpago" height={24} />
         {discountPlate && <span>{discountPlate.plate}</span>}
       </span>
@@ -68,15 +68,15 @@ function DiscountPlaque({
   }
   const text = discountPlate?.plate ?? product.percentDiscountText;
   if (text === undefined || text.trim() === '') return null;
-  return <Plaque text={text.toUpperCase()} color={DesignSystemColors.productPlateDiscount} />;
+  return <Plaque text={text.toUpperCase()} kind="discount" />;
 }
 
 function PriceLine({ product, priceText }: { product: ProductOfProductsListAndShowcase; priceText: string }) {
   const hasOld = product.oldPriceText !== '';
-  const bold = css(hasOld ? TextStyles.bigTextAccessoryBold : TextStyles.bigTextBlackBold);
-  const small = css(hasOld ? TextStyles.smallTextAccessory : TextStyles.smallTextBlack);
+  const bold = hasOld ? TextClasses.bigTextAccessoryBold : TextClasses.bigTextBlackBold;
+  const small = hasOld ? TextClasses.smallTextAccessory : TextClasses.smallTextBlack;
   const old = hasOld && (
-    <s className={styles.oldPrice} style={css(TextStyles.smallTextBlack)} data-testid="old-price">
+    <s className={`${styles.oldPrice} ${TextClasses.smallTextBlack}`} data-testid="old-price">
       {product.oldPriceText}
     </s>
   );
@@ -84,8 +84,8 @@ function PriceLine({ product, priceText }: { product: ProductOfProductsListAndSh
     return (
       <div className={styles.priceLine} data-testid="price-line">
         <FitText>
-          <span style={small}>{FROM}</span>
-          <span style={bold}>{priceText}</span>
+          <span className={small}>{FROM}</span>
+          <span className={bold}>{priceText}</span>
           {old}
         </FitText>
       </div>
@@ -93,7 +93,7 @@ function PriceLine({ product, priceText }: { product: ProductOfProductsListAndSh
   }
   return (
     <div className={styles.priceLine} data-testid="price-line">
-      <span style={bold}>{product.currentPriceText}</span>
+      <span className={bold}>{product.currentPriceText}</span>
       {old}
     </div>
   );
@@ -103,24 +103,12 @@ function FlagsRow({ product }: { product: ProductOfProductsListAndShowcase }) {
   return (
     <div className={styles.flags}>
       {product.flag && (
-        <span
-          className={styles.flag}
-          style={{
-            ...css(TextStyles.smallTextSuccess),
-            background: ArgbColor.toCss(ArgbColor.withOpacity(DesignSystemColors.success, 0.15)),
-          }}
-        >
+        <span className={`${styles.flag} ${styles.flagSuccess} ${TextClasses.smallTextSuccess}`}>
           {product.flag.tituloUm}
         </span>
       )}
       {product.flagDiscount && (
-        <span
-          className={styles.flag}
-          style={{
-            ...css(TextStyles.smallTextFlagDiscount),
-            background: ArgbColor.toCss(ArgbColor.withOpacity(DesignSystemColors.discountColor, 0.15)),
-          }}
-        >
+        <span className={`${styles.flag} ${styles.flagDiscount} ${TextClasses.smallTextFlagDiscount}`}>
           {product.flagDiscount.tituloUm}
         </span>
       )}
@@ -202,7 +190,7 @@ export function ProductCardWidget({
           <span>
             <DiscountPlaque product={product} discountPlate={discountPlate} flashValid={flashValid} />
           </span>
-          <span>{showNew && <Plaque text="NEW" color={DesignSystemColors.productPlateNew} />}</span>
+          <span>{showNew && <Plaque text="NEW" kind="new" />}</span>
         </div>
         {showFavoriteIcon && (
           <ProductCardHeart
@@ -215,9 +203,7 @@ export function ProductCardWidget({
       <PriceLine product={product} priceText={priceText} />
       {!showOnlyPrice && (
         <>
-          <p className={styles.name} style={css(TextStyles.smallTextBlack)}>
-            {product.name}
-          </p>
+          <p className={`${styles.name} ${TextClasses.smallTextBlack}`}>{product.name}</p>
           {secondLine()}
           {!isShowCase &&
             (flashValid && product.flagTimerDesconto ? (

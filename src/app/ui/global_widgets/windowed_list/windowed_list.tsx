@@ -1,11 +1,18 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type Key, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { listOffsetInScroll, watchContentAbove } from './list_offset_in_scroll';
-import { pageRect } from './page_rect';
+import { ListWindow } from './list_window';
+import { RowSizes } from './row_sizes';
+import { layRows, NO_ROWS, type RowRange, rowsBetween } from './row_window';
 import styles from './windowed_list.module.css';
 
 /** The rows in view (no overscan), first and last index; -1 and -1 when none is. */
-export type VisibleRows = { readonly first: number; readonly last: number };
+export type VisibleRows = RowRange;
+
+/** What a page may ask of a drawn list. */
+export interface WindowedListHandle {
+  /** Where row `index` begins inside the scroll, drawn or not; undefined past the last row. */
+  offsetOf(index: number): number | undefined;
+}
 
 export interface WindowedListProps {
   readonly count: number;
@@ -19,27 +26,22 @@ export interface WindowedListProps {
   readonly renderRow: (index: number) => ReactNode;
   /** Told whenever the rows in view change, and after each redraw of the list. */
   readonly onVisibleRows?: (rows: VisibleRows) => void;
-  /** Handed the virtualiser once, for scrolling to a row that is not drawn. */
-  readonly onReady?: (list: Virtualizer<HTMLElement, Element>) => void;
+  /** Handed the list once, for scrolling to a row that is not drawn. */
+  readonly onReady?: (list: WindowedListHandle) => void;
   readonly className?: string;
   readonly testId?: string;
 }
 
-/**
- * A row's drawn height, at least a pixel: rows that measure nothing (a document without layout) then
- * still lie one after another from the top, instead of all at one place the range search can land
- * anywhere in.
- */
-const measureRow: typeof measureElement = (element, entry, instance) =>
-  Math.max(1, measureElement(element, entry, instance));
-
-const visibleOf = (list: Virtualizer<HTMLElement, Element>): VisibleRows =>
-  list.range ? { first: list.range.startIndex, last: list.range.endIndex } : { first: -1, last: -1 };
+const within = (rows: RowRange, count: number): RowRange =>
+  rows.first === -1 || count === 0 || rows.first >= count
+    ? NO_ROWS
+    : { first: rows.first, last: Math.min(rows.last, count - 1) };
 
 /**
  * A long column of rows inside the page's own scroll (the nearest `data-scroll-root` above it): only
- * the rows near the screen are mounted. Content above the list may change height (banners arriving);
- * the list hears it through a size watcher, never by reading layout on scroll.
+ * the rows near the screen are mounted, and most scroll frames mount none (see `ListWindow`). Content
+ * above the list may change height (banners arriving); the list hears it through a size watcher,
+ * never by reading layout on scroll.
  */
 export function WindowedList({
   count,
@@ -55,58 +57,74 @@ export function WindowedList({
 }: WindowedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
-  const told = useRef(onVisibleRows);
-  told.current = onVisibleRows;
-  const list = useVirtualizer<HTMLElement, Element>({
-    count,
-    estimateSize: () => estimateSize,
-    gap,
-    overscan,
-    scrollMargin: margin,
-    getItemKey: rowKey,
-    getScrollElement: () => box.current?.closest<HTMLElement>('[data-scroll-root]') ?? null,
-    observeElementRect: pageRect,
-    measureElement: measureRow,
-    // The browser's own end of scrolling, instead of a timer reset on every scroll event.
-    useScrollendEvent: true,
-    onChange: (instance) => told.current?.(visibleOf(instance)),
-  });
+  const [sizes] = useState(() => new RowSizes());
+  const [, remeasured] = useState(0);
+  const layout = layRows(count, (i) => sizes.sizeOf(rowKey(i), estimateSize), gap);
+  const [drawnRows, setDrawn] = useState(() => rowsBetween(layout, 0, window.innerHeight));
+  const facts = { layout, rowKey, margin, overscan, told: onVisibleRows };
+  // The builds' runtime draws a state change before the frame paints, a scroll event's too.
+  const [list] = useState(() => new ListWindow(facts, sizes, setDrawn));
+  Object.assign(list.facts, facts);
+  const drawn = within(drawnRows, count);
+  list.drawn = drawn;
+  // Sizes heard between renders lay the rows again at once, so a scroll event right after reads them.
+  const relay = () => {
+    const before = list.facts.layout;
+    list.facts.layout = layRows(count, (i) => sizes.sizeOf(rowKey(i), estimateSize), gap);
+    list.relaid(before);
+    remeasured((n) => n + 1);
+  };
+  const latestRelay = useRef(relay);
+  latestRelay.current = relay;
 
   useLayoutEffect(() => {
     const element = box.current;
-    const scroll = element?.closest<HTMLElement>('[data-scroll-root]');
-    if (!element || !scroll) return;
+    const scroll = element?.closest<HTMLElement>('[data-scroll-root]') ?? null;
+    const stopFollowing = list.follow(scroll);
+    if (!element || !scroll) return stopFollowing;
     const measure = () => setMargin(listOffsetInScroll(element, scroll));
     measure();
-    return watchContentAbove(element, scroll, measure);
-  }, []);
+    const stopAbove = watchContentAbove(element, scroll, measure);
+    const stopSizes = sizes.watch(list.onRow, () => {
+      latestRelay.current();
+      list.settle(false);
+    });
+    return () => {
+      stopFollowing();
+      stopAbove();
+      stopSizes();
+    };
+  }, [list, sizes]);
 
-  const ready = useRef(onReady);
-  useLayoutEffect(() => ready.current?.(list), [list]);
-  // A page appended or a row resized may leave the rows in view as they were: say so again.
   useLayoutEffect(() => {
-    told.current?.(visibleOf(list));
+    if (box.current && sizes.measureNew(box.current, list.onRow)) relay();
+    list.settle(false);
   });
 
-  const rows = list.getVirtualItems();
+  const ready = useRef(onReady);
+  useLayoutEffect(() => ready.current?.({ offsetOf: list.offsetOf }), [list]);
+
+  const rows: ReactNode[] = [];
+  for (let i = drawn.first; i !== -1 && i <= drawn.last; i += 1) {
+    rows.push(
+      <div
+        key={rowKey(i)}
+        data-index={i}
+        className={styles.row}
+        style={{ transform: `translateY(${layout.starts[i]}px)` }}
+      >
+        {renderRow(i)}
+      </div>,
+    );
+  }
   return (
     <div
       ref={box}
       className={className ? `${styles.list} ${className}` : styles.list}
-      style={{ height: list.getTotalSize() }}
+      style={{ height: layout.total }}
       data-testid={testId}
     >
-      {rows.map((row) => (
-        <div
-          key={row.key}
-          ref={list.measureElement}
-          data-index={row.index}
-          className={styles.row}
-          style={{ transform: `translateY(${row.start - margin}px)` }}
-        >
-          {renderRow(row.index)}
-        </div>
-      ))}
+      {rows}
     </div>
   );
 }

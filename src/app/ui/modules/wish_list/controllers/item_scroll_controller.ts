@@ -1,4 +1,4 @@
-import type { Virtualizer } from '@tanstack/react-virtual';
+import type { WindowedListHandle } from '@/app/ui/global_widgets/windowed_list/windowed_list';
 
 /**
  * Scrolls the windowed list of cards inside its scrolling element to one card, drawn or not: the page
@@ -6,7 +6,7 @@ import type { Virtualizer } from '@tanstack/react-virtual';
  */
 export class ItemScrollController {
   private viewport: HTMLElement | null = null;
-  private list: Virtualizer<HTMLElement, Element> | null = null;
+  private list: WindowedListHandle | null = null;
 
   get isAttached(): boolean {
     return this.viewport !== null;
@@ -16,7 +16,7 @@ export class ItemScrollController {
     this.viewport = element;
   };
 
-  readonly onListReady = (list: Virtualizer<HTMLElement, Element>): void => {
+  readonly onListReady = (list: WindowedListHandle): void => {
     this.list = list;
   };
 
@@ -24,7 +24,7 @@ export class ItemScrollController {
   async scrollTo(index: number, { durationMs, alignment = 0 }: { durationMs: number; alignment?: number }) {
     const viewport = this.viewport;
     if (viewport === null) throw new Error('the wish list is not on screen');
-    const offset = this.list?.getOffsetForIndex(index, 'start')?.[0];
+    const offset = this.list?.offsetOf(index);
     if (offset === undefined) throw new Error(`no card at ${index}`);
     const top = offset - alignment * viewport.clientHeight;
     viewport.scrollTo({ top: Math.max(0, top), behavior: durationMs > 0 ? 'smooth' : 'auto' });

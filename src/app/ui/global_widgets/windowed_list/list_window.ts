@@ -1,0 +1,137 @@
+import type { Key } from 'react';
+import type { RowSizes } from './row_sizes';
+import {
+  covers,
+  NO_ROWS,
+  type RowLayout,
+  type RowRange,
+  reach,
+  rowsBetween,
+  sameRows,
+  stepToward,
+  widen,
+} from './row_window';
+import { whenIdle } from './when_idle';
+
+/** What the list's last render knew, set by the list on every render. */
+export interface ListFacts {
+  layout: RowLayout;
+  rowKey: (index: number) => Key;
+  /** How far below the top of the scroll's content the list begins. */
+  margin: number;
+  overscan: number;
+  told: ((rows: RowRange) => void) | undefined;
+}
+
+/**
+ * Which rows a windowed list draws, from its scroll's offset and height: the scroll handler only reads
+ * the offset and draws when the screen reaches a row not drawn yet; the rows ahead are drawn one at a
+ * time at idle moments, so most scroll frames mount nothing.
+ */
+export class ListWindow {
+  drawn: RowRange = NO_ROWS;
+  private view: RowRange = NO_ROWS;
+  private top = 0;
+  private screen = 0;
+  private down = true;
+  private scroll: HTMLElement | null = null;
+  private cancelIdle: (() => void) | undefined;
+
+  constructor(
+    readonly facts: ListFacts,
+    private readonly sizes: RowSizes,
+    /** Redraws the list with these rows. */
+    private readonly draw: (rows: RowRange) => void,
+  ) {}
+
+  /** Follows `scroll` (null: a list outside any scroll, one screen tall); returns the function that stops. */
+  follow(scroll: HTMLElement | null): () => void {
+    this.scroll = scroll;
+    this.screen = screenOf(scroll);
+    this.top = scroll?.scrollTop ?? 0;
+    if (!scroll) return () => this.cancelIdle?.();
+    const onScroll = () => {
+      const top = scroll.scrollTop;
+      this.down = top >= this.top;
+      this.top = top;
+      this.settle(true);
+    };
+    scroll.addEventListener('scroll', onScroll, { passive: true });
+    const watch =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver(() => {
+            this.screen = screenOf(scroll);
+            this.settle(true);
+          });
+    watch?.observe(scroll);
+    return () => {
+      scroll.removeEventListener('scroll', onScroll);
+      watch?.disconnect();
+      this.cancelIdle?.();
+    };
+  }
+
+  /**
+   * Finds the rows in view; draws them at once when some are not drawn, else the ones ahead later.
+   * Tells the page the rows in view after every redraw, and on scroll only when they changed.
+   */
+  settle(fromScroll: boolean): void {
+    const { layout, overscan } = this.facts;
+    const top = this.top - this.facts.margin;
+    const view = rowsBetween(layout, top, top + this.screen);
+    const moved = !sameRows(view, this.view);
+    this.view = view;
+    if (moved || !fromScroll) this.facts.told?.(view);
+    if (covers(this.drawn, view)) this.ahead();
+    else this.redraw(reach(this.drawn, view, widen(view, overscan * 2, layout.count)));
+  }
+
+  /** Keeps a drawn row's height; true when it changed. */
+  readonly onRow = (index: number, height: number): boolean =>
+    index < this.facts.layout.count && this.sizes.record(this.facts.rowKey(index), height);
+
+  /**
+   * The rows were laid again (a row measured, so the estimate of the rows not drawn changed too): the
+   * row at the top of the screen stays where the customer sees it, whatever moved above it.
+   */
+  relaid(before: RowLayout): void {
+    const anchor = this.view.first;
+    const after = this.facts.layout;
+    const scroll = this.scroll;
+    if (!scroll || anchor < 0 || anchor >= before.count || anchor >= after.count) return;
+    const moved = after.starts[anchor] - before.starts[anchor];
+    if (moved === 0) return;
+    scroll.scrollTop += moved;
+    this.top = scroll.scrollTop;
+  }
+
+  /** Where row `index` begins inside the scroll; undefined past the last row. */
+  readonly offsetOf = (index: number): number | undefined =>
+    index >= 0 && index < this.facts.layout.count
+      ? this.facts.margin + this.facts.layout.starts[index]
+      : undefined;
+
+  private redraw(rows: RowRange) {
+    this.drawn = rows;
+    this.draw(rows);
+  }
+
+  private next(): RowRange {
+    const { overscan, layout } = this.facts;
+    return stepToward(this.drawn, widen(this.view, overscan, layout.count), overscan, this.down);
+  }
+
+  // The rows ahead of the screen, one per idle moment, nearest first.
+  private ahead() {
+    if (this.cancelIdle || sameRows(this.next(), this.drawn)) return;
+    this.cancelIdle = whenIdle(() => {
+      this.cancelIdle = undefined;
+      const next = this.next();
+      if (!sameRows(next, this.drawn)) this.redraw(next);
+    });
+  }
+}
+
+/** A scroll with no height yet (a page still hidden in its stack, a document without layout) counts as one screen. */
+const screenOf = (scroll: HTMLElement | null) => scroll?.clientHeight || window.innerHeight;
