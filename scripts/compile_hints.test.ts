@@ -52,11 +52,16 @@ describe('the compile hint of the reader chunks', () => {
     // Minified: the reader's own doc comment is gone, the hint is not.
     expect(reader?.code).not.toContain('Reads the reply');
     expect(reader?.map?.mappings.startsWith(';')).toBe(true);
-    for (const other of chunks.filter((c) => c !== reader)) expect(other.code).not.toContain(COMPILE_ALL_HINT);
+    for (const other of chunks.filter((c) => c !== reader))
+      expect(other.code).not.toContain(COMPILE_ALL_HINT);
   });
 
   it.each([
-    ['a reader and its entity', ['/a/src/app/data/model/reply.ts', '/a/src/app/domain/entities/product.ts'], true],
+    [
+      'a reader and its entity',
+      ['/a/src/app/data/model/reply.ts', '/a/src/app/domain/entities/product.ts'],
+      true,
+    ],
     ['the json toolkit', ['/a/src/app/core/json/json_reader.ts'], true],
     ['a reader beside a page', ['/a/src/app/data/model/reply.ts', '/a/src/app/ui/page.ts'], false],
     ['a reader beside a package', ['/a/src/app/data/model/reply.ts', '/a/node_modules/mobx/index.js'], false],
