@@ -9,6 +9,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { COMPILE_ALL_HINT } from '../scripts/compile_hints';
+import { contentMarkName } from '../src/platform/content_mark/content_mark';
 import { type BuiltApp, chromiumPath, isApiCall, median, serveBuiltApp } from './built_app';
 import { PAGES, type PageVisit, phoneContext } from './cold_pages';
 import { COMPILE_TRACE_CATEGORIES, compileFigures, type TraceEvent } from './readers_trace';
@@ -27,6 +28,9 @@ export interface InAppSample {
   readonly compileMainMs: number;
   readonly compileBackgroundMs: number;
   readonly longestTaskMs: number;
+  readonly blockingMs: number;
+  /** The page's own content mark, ms since navigation. */
+  readonly contentMs: number | undefined;
 }
 
 interface ProfileNode {
@@ -40,7 +44,7 @@ interface Profile {
   timeDeltas: number[];
 }
 
-/** The first read's span: consecutive samples inside the outermost `fromJson` of the reader's chunk. */
+/** The first read's span: consecutive samples inside a `fromJson` of the reader's chunk, in ms. */
 export function firstReadMs(profile: Profile, chunk: RegExp): number | undefined {
   const parent = new Map<number, number>();
   for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
@@ -56,14 +60,20 @@ export function firstReadMs(profile: Profile, chunk: RegExp): number | undefined
     inRead.set(id, result);
     return result;
   };
+  // A collection inside the read belongs to it: its samples carry no JS stack.
+  const collecting = (id: number) => byId.get(id)?.callFrame.functionName === '(garbage collector)';
   let total = 0;
+  let pending = 0;
   let started = false;
   for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i] ?? -1;
     const delta = (profile.timeDeltas[i + 1] ?? 0) / 1000;
-    if (reading(profile.samples[i] ?? -1)) {
+    if (reading(id)) {
       started = true;
-      total += delta;
-    } else if (started) return total;
+      total += pending + delta;
+      pending = 0;
+    } else if (started && collecting(id)) pending += delta;
+    else if (started) return total;
   }
   return started ? total : undefined;
 }
@@ -113,6 +123,10 @@ export async function inAppSample(
     await cdp.send('Profiler.start');
     await page.goto(new URL(visit.address, app.url).href);
     await visit.content(page);
+    const contentMs = await page.evaluate(
+      (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+      contentMarkName(visit.name),
+    );
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
     const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
     const compile = compileFigures(trace.traceEvents, (url) => isHinted(app, url));
@@ -122,6 +136,8 @@ export async function inAppSample(
       compileMainMs: compile.mainMs,
       compileBackgroundMs: compile.backgroundMs,
       longestTaskMs: compile.longestTaskMs,
+      blockingMs: compile.blockingMs,
+      contentMs,
     };
   } finally {
     await context.close();
@@ -176,23 +192,43 @@ export async function runInApp(samples: number, cpuSlowdown: number): Promise<vo
     await browser.close();
     await app.close();
   }
-  const med = (xs: (number | undefined)[]) => median(xs.filter((x): x is number => x !== undefined));
-  const ms = (x: number | undefined) => (x === undefined ? '—' : `${x.toFixed(1)} ms`);
+  const known = (xs: (number | undefined)[]) => xs.filter((x): x is number => x !== undefined);
+  const ms = (xs: (number | undefined)[]) => {
+    const m = median(known(xs));
+    return m === undefined ? '—' : `${m.toFixed(1)} ms`;
+  };
+  const spread = (xs: (number | undefined)[]) => {
+    const s = known(xs).sort((a, b) => a - b);
+    const at = (q: number) => (s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0).toFixed(1);
+    return s.length === 0 ? '' : ` [${at(0.1)}–${at(0.9)}]`;
+  };
   console.log(
-    `\nin the built app, opened cold by address, CPU ${cpuSlowdown}× slower, ${samples} interleaved runs, medians`,
+    `\nin the built app, opened cold by address, CPU ${cpuSlowdown}× slower, ${samples} interleaved runs, medians [p10–p90]`,
   );
   console.log(
-    "| page | reader chunks | first read | reply's first JSON.parse | (parse + read) × parse | their compiling at load: main thread / off it | longest task |",
+    "| page | reader chunks | first read | reply's first JSON.parse (both) | (parse + read) × parse | hinted chunks' compiling at load: main thread / off it | longest task | time past 50 ms | content mark |",
   );
-  console.log('|---|---|---|---|---|---|---|');
-  for (const visit of visits)
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  for (const visit of visits) {
+    const both = [false, true].flatMap((h) => results.get(`${visit.name}|${h}`) ?? []);
+    const parse = median(known(both.map((r) => r.parseMs)));
     for (const hinted of [false, true]) {
       const rows = results.get(`${visit.name}|${hinted}`) ?? [];
-      const read = med(rows.map((r) => r.readMs));
-      const parse = med(rows.map((r) => r.parseMs));
+      const reads = rows.map((r) => r.readMs);
+      const read = median(known(reads));
       const ratio = read !== undefined && parse ? `${((read + parse) / parse).toFixed(1)}×` : '—';
-      console.log(
-        `| ${visit.name} | ${hinted ? 'hinted' : 'hint taken off'} | ${ms(read)} | ${ms(parse)} | ${ratio} | ${ms(med(rows.map((r) => r.compileMainMs)))} / ${ms(med(rows.map((r) => r.compileBackgroundMs)))} | ${ms(med(rows.map((r) => r.longestTaskMs)))} |`,
-      );
+      const cells = [
+        visit.name,
+        hinted ? 'hinted' : 'hint taken off',
+        `${ms(reads)}${spread(reads)}`,
+        `${ms(both.map((r) => r.parseMs))}`,
+        ratio,
+        `${ms(rows.map((r) => r.compileMainMs))} / ${ms(rows.map((r) => r.compileBackgroundMs))}`,
+        ms(rows.map((r) => r.longestTaskMs)),
+        ms(rows.map((r) => r.blockingMs)),
+        `${ms(rows.map((r) => r.contentMs))}${spread(rows.map((r) => r.contentMs))}`,
+      ];
+      console.log(`| ${cells.join(' | ')} |`);
     }
+  }
 }

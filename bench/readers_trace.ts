@@ -22,8 +22,9 @@ export interface CompileFigures {
   readonly mainMs: number;
   /** Their parsing and compiling off the main thread, as their download streams, ms. */
   readonly backgroundMs: number;
-  /** The page's longest main-thread task, ms. */
+  /** The page's longest main-thread task, and the sum of every task's time past 50 ms, ms. */
   readonly longestTaskMs: number;
+  readonly blockingMs: number;
 }
 
 const urlOf = (e: TraceEvent) => e.args?.data?.url ?? e.args?.url;
@@ -37,14 +38,18 @@ export function compileFigures(
   let mainMs = 0;
   let backgroundMs = 0;
   let longestTaskMs = 0;
+  let blockingMs = 0;
   for (const e of events) {
     if (e.ph !== 'X' || e.dur === undefined) continue;
     const ms = e.dur / 1000;
-    if (e.name === 'RunTask' && onMain(e)) longestTaskMs = Math.max(longestTaskMs, ms);
+    if (e.name === 'RunTask' && onMain(e)) {
+      longestTaskMs = Math.max(longestTaskMs, ms);
+      blockingMs += Math.max(0, ms - 50);
+    }
     const url = urlOf(e);
     if (url === undefined || !chosen(url)) continue;
     if (e.name === 'v8.compileModule' && onMain(e)) mainMs += ms;
     else if (e.name === 'v8.parseOnBackground' && !onMain(e)) backgroundMs += ms;
   }
-  return { mainMs, backgroundMs, longestTaskMs };
+  return { mainMs, backgroundMs, longestTaskMs, blockingMs };
 }
