@@ -65,6 +65,7 @@ describe('the compile hint of the reader chunks', () => {
     ['the json toolkit', ['/a/src/app/core/json/json_reader.ts'], true],
     ['a reader beside a page', ['/a/src/app/data/model/reply.ts', '/a/src/app/ui/page.ts'], false],
     ['a reader beside a package', ['/a/src/app/data/model/reply.ts', '/a/node_modules/mobx/index.js'], false],
+    ['entities alone', ['/a/src/app/domain/entities/product.ts'], false],
     ['virtual helpers only', ['\0rolldown/runtime'], false],
     ['a reader and a virtual helper', ['\0rolldown/runtime', '/a/src/app/data/model/reply.ts'], true],
   ])('%s: hinted %s', (_name, moduleIds, hinted) => {

@@ -6,13 +6,18 @@ import type { Plugin, Rollup } from 'vite';
  */
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
-// The reply readers and the entities they build: what a page's first read runs, and little else.
-const READER_CODE = /[\\/]src[\\/]app[\\/](core[\\/]json|data[\\/]model|domain[\\/]entities)[\\/]/;
+// The reply readers, and the entities they build: what a page's first read runs, and little else.
+const READERS = /[\\/]src[\\/]app[\\/](core[\\/]json|data[\\/]model)[\\/]/;
+const ENTITIES = /[\\/]src[\\/]app[\\/]domain[\\/]entities[\\/]/;
 
-/** A chunk is hinted when reader code is all it holds: hinting other code would only move its cost. */
+/**
+ * A chunk is hinted when it holds a reader and nothing but readers and entities: hinting other code
+ * would only move its cost, and each hint line is bytes on the page (entities alone are small and few
+ * of their functions run).
+ */
 export function holdsOnlyReaders(chunk: Pick<Rollup.RenderedChunk, 'moduleIds'>): boolean {
   const ids = chunk.moduleIds.filter((id) => !id.startsWith('\0'));
-  return ids.length > 0 && ids.every((id) => READER_CODE.test(id));
+  return ids.some((id) => READERS.test(id)) && ids.every((id) => READERS.test(id) || ENTITIES.test(id));
 }
 
 /** The hint line a chunk opens with: after minification, so no minifier can drop it. */
