@@ -6,6 +6,8 @@ export interface TraceEvent {
   readonly pid: number;
   readonly tid: number;
   readonly dur?: number;
+  /** The thread's own time inside the event (waiting for a download's bytes left out). */
+  readonly tdur?: number;
   readonly args?: { name?: string; url?: string; data?: { url?: string } };
 }
 
@@ -20,7 +22,7 @@ export const COMPILE_TRACE_CATEGORIES = [
 export interface CompileFigures {
   /** The chosen scripts' compiling on the page's main thread (a module's finishing step), ms. */
   readonly mainMs: number;
-  /** Their parsing and compiling off the main thread, as their download streams, ms. */
+  /** Their parsing and compiling off the main thread as their download streams: that thread's time, ms. */
   readonly backgroundMs: number;
   /** The page's longest main-thread task, and the sum of every task's time past 50 ms, ms. */
   readonly longestTaskMs: number;
@@ -49,7 +51,7 @@ export function compileFigures(
     const url = urlOf(e);
     if (url === undefined || !chosen(url)) continue;
     if (e.name === 'v8.compileModule' && onMain(e)) mainMs += ms;
-    else if (e.name === 'v8.parseOnBackground' && !onMain(e)) backgroundMs += ms;
+    else if (e.name === 'v8.parseOnBackground' && !onMain(e)) backgroundMs += (e.tdur ?? e.dur) / 1000;
   }
   return { mainMs, backgroundMs, longestTaskMs, blockingMs };
 }
