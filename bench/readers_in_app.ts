@@ -1,7 +1,8 @@
 // The readers' first call inside the built app, as a cold deep link pays it: the local flavour built by
 // its own config (so the reader chunks open with their compile hint), a product list and a product page
-// opened cold by their address in chromium with the CPU slowed, beside the same build served with the
-// hint line taken off. From a CPU profile: the first read (the outermost `fromJson` of the page's reader
+// opened cold by their address in chromium with the CPU slowed (their link's reply grown to 100 cards
+// or a full-size page, as the bundle's replies are), beside the same build served with the hint line
+// taken off. From a CPU profile: the first read (the outermost `fromJson` of the page's reader
 // chunk, compiling included); from a trace: what compiling the reader chunks costs on the main thread
 // (at load with the hint, function by function on first call without it), and the longest task. The
 // reply's first JSON.parse is timed in a fresh page at the same slowdown.
@@ -10,15 +11,17 @@ import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { COMPILE_ALL_HINT } from '../scripts/compile_hints';
 import { contentMarkName } from '../src/platform/content_mark/content_mark';
-import { type BuiltApp, chromiumPath, isApiCall, median, serveBuiltApp } from './built_app';
+import { type BuiltApp, chromiumPath, median, serveBuiltApp } from './built_app';
 import { PAGES, type PageVisit, phoneContext } from './cold_pages';
+import { grownList, grownPage } from './readers_fixtures';
 import { COMPILE_TRACE_CATEGORIES, compileFigures, type TraceEvent } from './readers_trace';
 
-/** The reader each page reads its reply with: the chunk that holds it, and the reply's address. */
-const READS: Record<string, { chunk: RegExp; reply: RegExp }> = {
-  // A shared link's reply is the deep link's resolution, which carries the page's list or product.
-  'product list': { chunk: /\/list_products_response-[^/]*\.js$/, reply: /^\/rest\/store\/deeplink\// },
-  'product page': { chunk: /\/page_of_product_response-[^/]*\.js$/, reply: /^\/rest\/store\/deeplink\// },
+// A shared link's reply is the deep link's resolution, whose result is the page's list or product:
+// grown as the readers bench grows its replies, to 100 cards or a full-size product page.
+/** The reader each page reads its reply with (the chunk that holds it), and how its reply is grown. */
+const READS: Record<string, { chunk: RegExp; grow: (result: unknown) => unknown }> = {
+  'product list': { chunk: /\/list_products_response-[^/]*\.js$/, grow: grownList },
+  'product page': { chunk: /\/page_of_product_response-[^/]*\.js$/, grow: grownPage },
 };
 
 export interface InAppSample {
@@ -101,6 +104,15 @@ export async function inAppSample(
       body: hinted ? code : without(COMPILE_ALL_HINT, code),
     });
   });
+  let replyText: string | undefined;
+  await context.route(`${app.url}rest/store/deeplink/**`, async (route) => {
+    const response = await route.fetch();
+    const reply = await response.json();
+    if (reply.result && Object.keys(reply.result).length > 0) reply.result = read.grow(reply.result);
+    const body = JSON.stringify(reply);
+    replyText ??= body;
+    return route.fulfill({ response, body });
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -108,17 +120,6 @@ export async function inAppSample(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    let replyText: string | undefined;
-    page.on('response', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (replyText === undefined && isApiCall(path) && read.reply.test(path) && r.status() === 200)
-        r.text().then(
-          (t) => {
-            replyText ??= t;
-          },
-          () => undefined,
-        );
-    });
     await browser.startTracing(page, { categories: COMPILE_TRACE_CATEGORIES });
     await cdp.send('Profiler.start');
     await page.goto(new URL(visit.address, app.url).href);
