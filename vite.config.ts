@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:f
 import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { readerCompileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import {
   browserSettings,
@@ -384,6 +385,7 @@ export default defineConfig(({ mode, command }) => {
       flavorPicturePreconnect(settings),
       splashPaintsFirst(),
       routeChunks(ROUTE_SOURCES, ROUTE_CHUNKS_ID),
+      readerCompileHints(),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
     resolve: {

@@ -5,16 +5,22 @@
 // `--against <git ref>` bundles that ref's readers too and interleaves both, for a before/after;
 // `--eager` adds this tree's bundle with V8's hint to compile every function as it loads, which shows
 // how much of the first call is compiling the readers.
+// The bundle holds the readers in one file; the app splits them over its chunks and hints only the
+// chunks that hold nothing but readers. `--in-app` times the first read inside the built app instead,
+// opened cold by a shared link, beside the same build with the hint taken off (APP_PORT,
+// SANDBOX_PORT, SANDBOX_LOYALTY_PORT as for the other benches of the built app).
 // Prints; asserts nothing. Run: npm run bench:readers [cold pages per reply] [--against main] [--eager]
-//   [--node-only]
+//   [--node-only] [--in-app]
 //   (CPU_SLOWDOWN=4 by default; TZ=America/Sao_Paulo, set by the npm script)
 import { type Browser, chromium } from '@playwright/test';
 import { chromiumPath, median } from './built_app';
 import { openBench, pageFiles, sourcesAt } from './readers_bench_browser';
 import { readerRows, type WarmTimes, warmRounds } from './readers_fixtures';
+import { runInApp } from './readers_in_app';
 
 const COLD_PAGES = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 9);
 const NODE_ONLY = process.argv.includes('--node-only');
+const IN_APP = process.argv.includes('--in-app');
 const AGAINST = process.argv[process.argv.indexOf('--against') + 1];
 const BASE = process.argv.includes('--against') ? AGAINST : undefined;
 const EAGER = process.argv.includes('--eager');
@@ -90,7 +96,8 @@ function printWarm(names: string[], warm: WarmTimes[], sizes: number[]): void {
 const rows = readerRows();
 const names = rows.map((r) => r.name);
 const sizes = rows.map((r) => r.text.length);
-if (!NODE_ONLY) {
+if (IN_APP) await runInApp(COLD_PAGES, CPU_SLOWDOWN);
+else if (!NODE_ONLY) {
   const sources = BASE === undefined ? [] : [{ name: BASE, src: sourcesAt(BASE) }];
   const variants: Variant[] = [];
   for (const s of [...sources, { name: 'this tree', src: undefined }]) {
@@ -129,7 +136,9 @@ if (!NODE_ONLY) {
     await browser.close();
   }
 }
-console.log(
-  `\nthis tree: warm, node ${process.version}, time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, ${WARM_ROUNDS} interleaved rounds`,
-);
-printWarm(names, warmRounds(rows, WARM_ROUNDS), sizes);
+if (!IN_APP) {
+  console.log(
+    `\nthis tree: warm, node ${process.version}, time zone ${Intl.DateTimeFormat().resolvedOptions().timeZone}, ${WARM_ROUNDS} interleaved rounds`,
+  );
+  printWarm(names, warmRounds(rows, WARM_ROUNDS), sizes);
+}

@@ -14,16 +14,15 @@ type Loose = any;
 const copy = (sample: unknown): Loose => JSON.parse(JSON.stringify(sample));
 const times = <T>(n: number, make: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => make(i));
 
-function listOf100(): string {
-  const reply = copy(listSample);
+/** A list reply grown to 100 cards (its own cards repeated). */
+export function grownList(reply: Loose): Loose {
   const cards: Record<string, unknown>[] = reply.products;
   reply.products = times(100, (i) => ({ ...cards[i % cards.length], code: 500000 + i }));
-  return JSON.stringify(reply);
+  return reply;
 }
 
-/** The sample product page grown to what a real one carries: pictures, colours, measures, history. */
-function fullProductPage(): string {
-  const page = copy(pageSample);
+/** A product page grown to what a real one carries: pictures, colours, measures, history. */
+export function grownPage(page: Loose): Loose {
   page.imgName = times(12, (i) => `foto-${i}.jpg`);
   page.detailedDescription = times(24, (i) => `Linha ${i} da descrição do produto, com os detalhes da peça.`);
   const table = (rows: number) =>
@@ -33,7 +32,7 @@ function fullProductPage(): string {
   page.colorProducts = times(10, (i) => ({ ...page.colorProducts[0], productCode: 210000 + i }));
   page.priceHistory = times(30, (i) => ({ ...page.priceHistory[i % page.priceHistory.length] }));
   page.imageResolutions = [100, 200, 300, 400, 600, 800, 1200];
-  return JSON.stringify(page);
+  return page;
 }
 
 export interface ReaderRow {
@@ -43,8 +42,16 @@ export interface ReaderRow {
 }
 
 export const readerRows = (): ReaderRow[] => [
-  { name: '100-product list', text: listOf100(), read: (j) => ListProductsResponse.fromJson(j) },
-  { name: 'full-size product page', text: fullProductPage(), read: (j) => PageOfProductResponse.fromJson(j) },
+  {
+    name: '100-product list',
+    text: JSON.stringify(grownList(copy(listSample))),
+    read: (j) => ListProductsResponse.fromJson(j),
+  },
+  {
+    name: 'full-size product page',
+    text: JSON.stringify(grownPage(copy(pageSample))),
+    read: (j) => PageOfProductResponse.fromJson(j),
+  },
   { name: 'bag', text: JSON.stringify(bagSample), read: (j) => ShoppingBagListResponse.fromJson(j) },
 ];
 
