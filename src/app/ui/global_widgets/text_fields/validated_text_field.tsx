@@ -1,14 +1,11 @@
 import cancelIcon from '@material-design-icons/svg/outlined/cancel.svg';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useId } from 'react';
-import IMaskInput from 'react-imask/esm/input';
-// A field with several masks (the telephone's) picks one as it is typed.
-import 'imask/esm/masked/dynamic';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { digitMaskPattern } from '@/app/ui/utils/digit_mask';
 import type { FocusNode } from '@/app/ui/utils/focus_node';
+import { DigitMaskInput } from './digit_mask_input';
 import { SucessIconTextInput } from './sucess_icon_text_input';
 import styles from './validated_text_field.module.css';
 
@@ -114,14 +111,8 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
         {label === '' ? '\u00a0' : label}
       </label>
       <div className={styles.row}>
-        {typeof mask === 'string' ? (
-          <IMaskInput mask={digitMaskPattern(mask)} {...maskedCommon} />
-        ) : mask !== undefined ? (
-          <IMaskInput
-            // The mask that fits the digits typed so far is the one applied.
-            mask={mask.map((m) => ({ mask: digitMaskPattern(m) }))}
-            {...maskedCommon}
-          />
+        {mask !== undefined ? (
+          <DigitMaskInput mask={mask} {...maskedCommon} />
         ) : (
           <input
             {...common}

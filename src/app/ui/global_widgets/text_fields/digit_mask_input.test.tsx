@@ -1,0 +1,83 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { DigitMaskInput } from './digit_mask_input';
+
+afterEach(cleanup);
+
+const CEP = '#####-###';
+const PHONE = ['(##) ####-####', '(##) #####-####'];
+
+function Field({ mask, start }: { readonly mask: string | readonly string[]; readonly start: string }) {
+  const [text, setText] = useState(start);
+  return (
+    <>
+      <DigitMaskInput mask={mask} value={text} onAccept={setText} aria-label="Campo" />
+      <output>{text}</output>
+      <button type="button" onClick={() => setText('')}>
+        Limpar
+      </button>
+    </>
+  );
+}
+
+/** Puts `value` in the field with the caret at `caret`, as a key pressed with the caret at `from` leaves it. */
+function edit(field: HTMLInputElement, value: string, from = field.value.length, caret = value.length) {
+  field.setSelectionRange(from, from);
+  fireEvent.keyDown(field, { key: 'Unidentified' });
+  fireEvent.input(field, { target: { value, selectionStart: caret, selectionEnd: caret } });
+}
+
+/** Types key by key at the end of the field. */
+function typeAtEnd(field: HTMLInputElement, keys: string) {
+  for (const key of keys) edit(field, field.value + key);
+}
+
+async function open(mask: string | readonly string[], start: string, bound: boolean) {
+  render(<Field mask={mask} start={start} />);
+  const field = screen.getByLabelText('Campo') as HTMLInputElement;
+  if (bound) {
+    act(() => field.focus());
+    // The library arrives with the first focus and binds to the same element.
+    await import('@/app/ui/utils/digit_mask_binding');
+    await act(async () => {});
+  }
+  return field;
+}
+
+// The field formats alike whether the library has bound yet or not: what it shows, the caret, the owner's text.
+describe.each([
+  ['before the library binds', false],
+  ['once the library is bound', true],
+])('a digit-masked field %s', (_phase, bound) => {
+  it.each([
+    ['a postal code', CEP, '013101009', '01310-100'],
+    ['a ten-digit phone', PHONE, '1198765432', '(11) 9876-5432'],
+    ['an eleven-digit phone', PHONE, '11987654321', '(11) 98765-4321'],
+  ])('typed key by key: %s', async (_case, mask, keys, shown) => {
+    const field = await open(mask, '', bound);
+    typeAtEnd(field, keys);
+    expect(field.value).toBe(shown);
+    expect(field.selectionStart).toBe(shown.length);
+    expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+
+  it.each([
+    ['a digit in the middle', '01310-10', '013910-10', 4, 5, '01391-010', 5],
+    ['a pasted formatted text', '', '01310-100', 0, 9, '01310-100', 9],
+  ])('%s keeps the caret after it', async (_case, start, typed, from, caret, shown, shownCaret) => {
+    const field = await open(CEP, start, bound);
+    edit(field, typed, from, caret);
+    expect(field.value).toBe(shown);
+    expect(field.selectionStart).toBe(shownCaret);
+    expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+
+  it('shows a text its owner clears', async () => {
+    const field = await open(CEP, '01310-100', bound);
+    fireEvent.click(screen.getByRole('button', { name: 'Limpar' }));
+    expect(field.value).toBe('');
+    edit(field, '0');
+    expect(field.value).toBe('0');
+  });
+});

@@ -1,0 +1,114 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
+import { formatWithDigitMask } from '@/app/ui/utils/digit_mask';
+
+type Binding = typeof import('@/app/ui/utils/digit_mask_binding');
+
+let binding: Binding | undefined;
+let loading: Promise<Binding> | undefined;
+
+function loadBinding(): Promise<Binding> {
+  loading ??= import('@/app/ui/utils/digit_mask_binding').then((m) => {
+    binding = m;
+    return m;
+  });
+  return loading;
+}
+
+export interface DigitMaskInputProps {
+  /** A digit mask ("#" = one digit), or masks the text's length chooses from. */
+  readonly mask: string | readonly string[];
+  /** The field's text as shown. */
+  readonly value: string;
+  /** The text as the mask accepted it. */
+  readonly onAccept: (accepted: string) => void;
+  /** The element, for the field's focus node. */
+  readonly inputRef?: (element: HTMLInputElement | null) => void;
+  readonly id?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly disabled?: boolean;
+  readonly placeholder?: string;
+  readonly inputMode?: 'numeric' | 'text' | 'tel';
+  readonly 'aria-label'?: string;
+  readonly 'aria-invalid'?: boolean;
+  readonly 'aria-describedby'?: string;
+  readonly onFocus?: () => void;
+  readonly onKeyDown?: (event: KeyboardEvent<HTMLInputElement>) => void;
+}
+
+/** Digits before the caret, to put the caret back after the same digit once the text is reformatted. */
+const digitsBefore = (text: string, caret: number) => text.slice(0, caret).replace(/\D/g, '').length;
+
+function caretAfterDigits(text: string, digits: number): number {
+  if (digits === 0) return 0;
+  let seen = 0;
+  for (let at = 0; at < text.length; at += 1) {
+    if (/\d/.test(text[at] ?? '')) seen += 1;
+    if (seen === digits) return at + 1;
+  }
+  return text.length;
+}
+
+/**
+ * A digit-masked field. It draws and formats its text on its own, and binds the masking library (about
+ * 11 KB) to the same element once the customer reaches for it, so a page with a masked field does not
+ * fetch the library until the field is used.
+ */
+export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...rest }: DigitMaskInputProps) {
+  const element = useRef<HTMLInputElement | null>(null);
+  const [engine, setEngine] = useState(binding);
+  const attach = useCallback(
+    (el: HTMLInputElement | null) => {
+      element.current = el;
+      inputRef?.(el);
+    },
+    [inputRef],
+  );
+  const reach = () => {
+    if (engine !== undefined) return;
+    unawaited(loadBinding().then(setEngine), 'DigitMaskInput', 'loadBinding');
+  };
+  // The element is not controlled by the view: once bound, the library edits its text and caret.
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (engine === undefined && el && el.value !== value) el.value = value;
+  });
+  const onInput = () => {
+    const el = element.current;
+    if (engine !== undefined || !el) return;
+    const digits = digitsBefore(el.value, el.selectionStart ?? el.value.length);
+    const formatted = formatWithDigitMask(mask, el.value);
+    if (el.value !== formatted) {
+      el.value = formatted;
+      const caret = caretAfterDigits(formatted, digits);
+      el.setSelectionRange(caret, caret);
+    }
+    if (formatted !== value) onAccept(formatted);
+  };
+  return (
+    <>
+      <input
+        {...rest}
+        ref={attach}
+        defaultValue={value}
+        onInput={onInput}
+        onPointerDown={reach}
+        onFocus={() => {
+          reach();
+          onFocus?.();
+        }}
+      />
+      {engine ? (
+        <engine.DigitMaskBinding input={element} mask={mask} text={value} onAccept={onAccept} />
+      ) : null}
+    </>
+  );
+}
