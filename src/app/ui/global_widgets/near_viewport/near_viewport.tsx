@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, useEffect, useRef, useState } from 'react';
 
 /**
  * Draws `children` once the box comes within `margin` of the screen, a box of `height` until then, so
@@ -33,4 +33,19 @@ export function NearViewport({
   }, [near, margin]);
   if (near) return <>{children}</>;
   return <div ref={box} style={{ height }} aria-hidden />;
+}
+
+/** A lazy widget below the fold: its code loads as it nears the screen, a box of `height` holding its place until it draws. */
+export function LazyNearViewport({
+  height,
+  children,
+}: {
+  readonly height: number;
+  readonly children: ReactNode;
+}) {
+  return (
+    <NearViewport height={height}>
+      <Suspense fallback={<div style={{ height }} aria-hidden />}>{children}</Suspense>
+    </NearViewport>
+  );
 }

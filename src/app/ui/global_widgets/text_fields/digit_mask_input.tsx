@@ -6,21 +6,11 @@ import {
   useRef,
   useState,
 } from 'react';
+import { onFirstUse } from '@/app/foundation/on_first_use';
 import { unawaited } from '@/app/foundation/unawaited';
 import { formatWithDigitMask } from '@/app/ui/utils/digit_mask';
 
-type Binding = typeof import('@/app/ui/utils/digit_mask_binding');
-
-let binding: Binding | undefined;
-let loading: Promise<Binding> | undefined;
-
-function loadBinding(): Promise<Binding> {
-  loading ??= import('@/app/ui/utils/digit_mask_binding').then((m) => {
-    binding = m;
-    return m;
-  });
-  return loading;
-}
+const binding = onFirstUse(() => import('@/app/ui/utils/digit_mask_binding'));
 
 export interface DigitMaskInputProps {
   /** A digit mask ("#" = one digit), or masks the text's length chooses from. */
@@ -64,7 +54,7 @@ function caretAfterDigits(text: string, digits: number): number {
  */
 export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...rest }: DigitMaskInputProps) {
   const element = useRef<HTMLInputElement | null>(null);
-  const [engine, setEngine] = useState(binding);
+  const [engine, setEngine] = useState(binding.loaded);
   const attach = useCallback(
     (el: HTMLInputElement | null) => {
       element.current = el;
@@ -74,7 +64,7 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
   );
   const reach = () => {
     if (engine !== undefined) return;
-    unawaited(loadBinding().then(setEngine), 'DigitMaskInput', 'loadBinding');
+    unawaited(binding().then(setEngine), 'DigitMaskInput', 'binding');
   };
   // The element is not controlled by the view: once bound, the library edits its text and caret.
   useLayoutEffect(() => {
