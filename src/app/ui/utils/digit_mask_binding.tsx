@@ -31,9 +31,12 @@ export function DigitMaskBinding({ input, mask, text, onAccept }: DigitMaskBindi
   latest.current = onAccept;
   const accept = useCallback((accepted: string) => latest.current(accepted), []);
   const { maskRef } = useIMask(options, { ref: input, onAccept: accept });
+  // Only a change of the owner's text is written in: a render of the hook's own holds the owner's
+  // previous text, and writing it would undo the key just typed.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the owner's text alone
   useEffect(() => {
     const bound = maskRef.current;
     if (bound && bound.value !== text) bound.value = text;
-  });
+  }, [text]);
   return null;
 }

@@ -8,11 +8,21 @@ afterEach(cleanup);
 const CEP = '#####-###';
 const PHONE = ['(##) ####-####', '(##) #####-####'];
 
-function Field({ mask, start }: { readonly mask: string | readonly string[]; readonly start: string }) {
+function Field({
+  mask,
+  start,
+  late = false,
+}: {
+  readonly mask: string | readonly string[];
+  readonly start: string;
+  /** The owner takes each text a moment after the field gives it, as a store's reaction does. */
+  readonly late?: boolean;
+}) {
   const [text, setText] = useState(start);
+  const accept = late ? (t: string) => queueMicrotask(() => setText(t)) : setText;
   return (
     <>
-      <DigitMaskInput mask={mask} value={text} onAccept={setText} aria-label="Campo" />
+      <DigitMaskInput mask={mask} value={text} onAccept={accept} aria-label="Campo" />
       <output>{text}</output>
       <button type="button" onClick={() => setText('')}>
         Limpar
@@ -33,8 +43,8 @@ function typeAtEnd(field: HTMLInputElement, keys: string) {
   for (const key of keys) edit(field, field.value + key);
 }
 
-async function open(mask: string | readonly string[], start: string, bound: boolean) {
-  render(<Field mask={mask} start={start} />);
+async function open(mask: string | readonly string[], start: string, bound: boolean, late = false) {
+  render(<Field mask={mask} start={start} late={late} />);
   const field = screen.getByLabelText('Campo') as HTMLInputElement;
   if (bound) {
     act(() => field.focus());
@@ -71,6 +81,16 @@ describe.each([
     expect(field.value).toBe(shown);
     expect(field.selectionStart).toBe(shownCaret);
     expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+
+  it('keeps every key when its owner takes the text a moment later', async () => {
+    const field = await open(CEP, '', bound, true);
+    for (const key of '01310100') {
+      edit(field, field.value + key);
+      await act(async () => {});
+    }
+    expect(field.value).toBe('01310-100');
+    expect(screen.getByRole('status').textContent).toBe('01310-100');
   });
 
   it('shows a text its owner clears', async () => {

@@ -27,7 +27,7 @@ export const ShowcaseStrip = observer(function ShowcaseStrip({
   if (value.products.length === 0) return null;
   return (
     <div className={styles.strip}>
-      <LazyNearViewport height={STRIP_HEIGHT}>
+      <LazyNearViewport height={STRIP_HEIGHT} label={value.titleShowCase || undefined}>
         <ShowcaseList showCase={value} height={STRIP_HEIGHT} />
       </LazyNearViewport>
     </div>
