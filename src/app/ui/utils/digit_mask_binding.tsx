@@ -14,6 +14,8 @@ export interface DigitMaskBindingProps {
   readonly onAccept: (accepted: string) => void;
 }
 
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
 /** Binds the masking library to the field's own element; draws nothing. */
 export function DigitMaskBinding({ input, mask, text, onAccept }: DigitMaskBindingProps) {
   const key = typeof mask === 'string' ? mask : mask.join('|');
@@ -29,14 +31,47 @@ export function DigitMaskBinding({ input, mask, text, onAccept }: DigitMaskBindi
   // One listener for the field's life: a new one each render would make the hook rebuild its options.
   const latest = useRef(onAccept);
   latest.current = onAccept;
-  const accept = useCallback((accepted: string) => latest.current(accepted), []);
+  const quiet = useRef(false);
+  const accept = useCallback((accepted: string) => {
+    if (!quiet.current) latest.current(accepted);
+  }, []);
   const { maskRef } = useIMask(options, { ref: input, onAccept: accept });
-  // Only a change of the owner's text is written in: a render of the hook's own holds the owner's
-  // previous text, and writing it would undo the key just typed.
+
+  // The digits go in as typed ones: a mask handed a finished text ("(11) 9876-5432") would take no
+  // eleventh digit. Quietly, as the owner already holds that text.
+  const retype = useCallback(
+    (digits: string) => {
+      const bound = maskRef.current;
+      const el = input.current;
+      if (!bound || !el) return;
+      const caret = el.selectionStart;
+      quiet.current = true;
+      try {
+        bound.value = '';
+        bound.unmaskedValue = digits;
+      } finally {
+        quiet.current = false;
+      }
+      if (caret !== null && el.ownerDocument.activeElement === el) el.setSelectionRange(caret, caret);
+    },
+    [maskRef, input],
+  );
+  const bound = useRef(false);
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs on the owner's text alone
   useEffect(() => {
-    const bound = maskRef.current;
-    if (bound && bound.value !== text) bound.value = text;
+    const current = maskRef.current;
+    if (!current) return;
+    // Bound to what the customer has typed so far.
+    if (!bound.current) {
+      bound.current = true;
+      retype(current.unmaskedValue);
+      return;
+    }
+    // Only a change of the owner's text is written in: a render of the hook's own holds the owner's
+    // previous text, and writing it would undo the key just typed.
+    if (current.value === text) return;
+    retype(digitsOf(text));
+    if (current.value !== text) latest.current(current.value);
   }, [text]);
   return null;
 }

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DigitMaskInput } from './digit_mask_input';
 
 afterEach(cleanup);
@@ -12,17 +12,19 @@ function Field({
   mask,
   start,
   late = false,
+  Input = DigitMaskInput,
 }: {
   readonly mask: string | readonly string[];
   readonly start: string;
   /** The owner takes each text a moment after the field gives it, as a store's reaction does. */
   readonly late?: boolean;
+  readonly Input?: typeof DigitMaskInput;
 }) {
   const [text, setText] = useState(start);
   const accept = late ? (t: string) => queueMicrotask(() => setText(t)) : setText;
   return (
     <>
-      <DigitMaskInput mask={mask} value={text} onAccept={accept} aria-label="Campo" />
+      <Input mask={mask} value={text} onAccept={accept} aria-label="Campo" />
       <output>{text}</output>
       <button type="button" onClick={() => setText('')}>
         Limpar
@@ -99,5 +101,27 @@ describe.each([
     expect(field.value).toBe('');
     edit(field, '0');
     expect(field.value).toBe('0');
+  });
+});
+
+describe('a digit-masked field bound while the customer types', () => {
+  it.each([
+    ['a phone, its eleventh digit after the library arrives', PHONE, '1198765432', '1', '(11) 98765-4321'],
+    ['a postal code, its last digit after the library arrives', CEP, '0131010', '0', '01310-100'],
+  ])('%s', async (_case, mask, before, after, shown) => {
+    // A field module of its own, whose library has not arrived yet.
+    vi.resetModules();
+    const { DigitMaskInput: Fresh } = await import('./digit_mask_input');
+    render(<Field mask={mask} start="" late Input={Fresh} />);
+    const field = screen.getByLabelText('Campo') as HTMLInputElement;
+    act(() => field.focus());
+    // The keys typed before the library arrives, their owner a moment behind.
+    typeAtEnd(field, before);
+    await import('@/app/ui/utils/digit_mask_binding');
+    await act(async () => {});
+    typeAtEnd(field, after);
+    await act(async () => {});
+    expect(field.value).toBe(shown);
+    expect(screen.getByRole('status').textContent).toBe(shown);
   });
 });
