@@ -12,12 +12,14 @@ export interface DigitMaskBindingProps {
   /** The field's text as its owner holds it; a change from outside (a clear) is written into the mask. */
   readonly text: string;
   readonly onAccept: (accepted: string) => void;
+  /** True for a text the field gave its owner, coming back late. */
+  readonly isEcho: (text: string) => boolean;
 }
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** Binds the masking library to the field's own element; draws nothing. */
-export function DigitMaskBinding({ input, mask, text, onAccept }: DigitMaskBindingProps) {
+export function DigitMaskBinding({ input, mask, text, onAccept, isEcho }: DigitMaskBindingProps) {
   const key = typeof mask === 'string' ? mask : mask.join('|');
   // biome-ignore lint/correctness/useExhaustiveDependencies: the key stands for the mask's texts
   const options = useMemo(
@@ -67,9 +69,9 @@ export function DigitMaskBinding({ input, mask, text, onAccept }: DigitMaskBindi
       retype(current.unmaskedValue);
       return;
     }
-    // Only a change of the owner's text is written in: a render of the hook's own holds the owner's
-    // previous text, and writing it would undo the key just typed.
-    if (current.value === text) return;
+    // Only a change of the owner's own is written in: a text the field gave it, coming back late,
+    // would undo the keys typed since.
+    if (isEcho(text) || current.value === text) return;
     retype(digitsOf(text));
     if (current.value !== text) latest.current(current.value);
   }, [text]);

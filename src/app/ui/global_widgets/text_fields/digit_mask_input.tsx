@@ -55,6 +55,22 @@ function caretAfterDigits(text: string, digits: number): number {
 export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...rest }: DigitMaskInputProps) {
   const element = useRef<HTMLInputElement | null>(null);
   const [engine, setEngine] = useState(binding.loaded);
+  // The texts given to the owner that it may not have drawn yet: one of them coming back is its echo,
+  // late, not a change of its own, and must not be written over what was typed since.
+  const given = useRef<string[]>([]);
+  const give = useCallback(
+    (text: string) => {
+      given.current.push(text);
+      onAccept(text);
+    },
+    [onAccept],
+  );
+  const isEcho = useCallback((text: string) => {
+    const at = given.current.lastIndexOf(text);
+    if (at < 0) return false;
+    given.current.splice(0, at);
+    return true;
+  }, []);
   const attach = useCallback(
     (el: HTMLInputElement | null) => {
       element.current = el;
@@ -69,7 +85,7 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
   // The element is not controlled by the view: once bound, the library edits its text and caret.
   useLayoutEffect(() => {
     const el = element.current;
-    if (engine === undefined && el && el.value !== value) el.value = value;
+    if (engine === undefined && el && el.value !== value && !isEcho(value)) el.value = value;
   });
   const onInput = () => {
     const el = element.current;
@@ -81,7 +97,7 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
       const caret = caretAfterDigits(formatted, digits);
       el.setSelectionRange(caret, caret);
     }
-    if (formatted !== value) onAccept(formatted);
+    if (formatted !== value) give(formatted);
   };
   return (
     <>
@@ -97,7 +113,7 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
         }}
       />
       {engine ? (
-        <engine.DigitMaskBinding input={element} mask={mask} text={value} onAccept={onAccept} />
+        <engine.DigitMaskBinding input={element} mask={mask} text={value} onAccept={give} isEcho={isEcho} />
       ) : null}
     </>
   );
