@@ -45,15 +45,19 @@ function typeAtEnd(field: HTMLInputElement, keys: string) {
   for (const key of keys) edit(field, field.value + key);
 }
 
+/** The library arrives with a first touch, and binds to the same element once the field is left. */
+async function bindLibrary(field: HTMLInputElement) {
+  act(() => field.focus());
+  await import('@/app/ui/utils/digit_mask_binding');
+  await act(async () => {});
+  act(() => field.blur());
+  act(() => field.focus());
+}
+
 async function open(mask: string | readonly string[], start: string, bound: boolean, late = false) {
   render(<Field mask={mask} start={start} late={late} />);
   const field = screen.getByLabelText('Campo') as HTMLInputElement;
-  if (bound) {
-    act(() => field.focus());
-    // The library arrives with the first focus and binds to the same element.
-    await import('@/app/ui/utils/digit_mask_binding');
-    await act(async () => {});
-  }
+  if (bound) await bindLibrary(field);
   return field;
 }
 
@@ -104,10 +108,10 @@ describe.each([
   });
 });
 
-describe('a digit-masked field bound while the customer types', () => {
+describe('a digit-masked field bound between two sessions of typing', () => {
   it.each([
-    ['a phone, its eleventh digit after the library arrives', PHONE, '1198765432', '1', '(11) 98765-4321'],
-    ['a postal code, its last digit after the library arrives', CEP, '0131010', '0', '01310-100'],
+    ['a phone, its eleventh digit once the library is bound', PHONE, '1198765432', '1', '(11) 98765-4321'],
+    ['a postal code, its last digit once the library is bound', CEP, '0131010', '0', '01310-100'],
   ])('%s', async (_case, mask, before, after, shown) => {
     // A field module of its own, whose library has not arrived yet.
     vi.resetModules();
@@ -117,8 +121,8 @@ describe('a digit-masked field bound while the customer types', () => {
     act(() => field.focus());
     // The keys typed before the library arrives, their owner a moment behind.
     typeAtEnd(field, before);
-    await import('@/app/ui/utils/digit_mask_binding');
     await act(async () => {});
+    await bindLibrary(field);
     typeAtEnd(field, after);
     await act(async () => {});
     expect(field.value).toBe(shown);

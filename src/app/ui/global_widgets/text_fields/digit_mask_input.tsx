@@ -2,6 +2,7 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -10,7 +11,15 @@ import { onFirstUse } from '@/app/foundation/on_first_use';
 import { unawaited } from '@/app/foundation/unawaited';
 import { formatWithDigitMask } from '@/app/ui/utils/digit_mask';
 
-const binding = onFirstUse(() => import('@/app/ui/utils/digit_mask_binding'));
+type Binding = typeof import('@/app/ui/utils/digit_mask_binding');
+const binding = onFirstUse((): Promise<Binding> => import('@/app/ui/utils/digit_mask_binding'));
+/** How long after the field first draws the library is fetched anyway, out of the page's first show. */
+const BIND_AFTER_MS = 3000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else run();
+}
 
 export interface DigitMaskInputProps {
   /** A digit mask ("#" = one digit), or masks the text's length chooses from. */
@@ -49,8 +58,9 @@ function caretAfterDigits(text: string, digits: number): number {
 
 /**
  * A digit-masked field. It draws and formats its text on its own, and binds the masking library (about
- * 11 KB) to the same element once the customer reaches for it, so a page with a masked field does not
- * fetch the library until the field is used.
+ * 11 KB) to the same element later: fetched at the customer's first touch of the field, or once the
+ * page has settled, and bound while the field is not being typed into. A page with a masked field
+ * does not fetch the library on its way to its first show.
  */
 export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...rest }: DigitMaskInputProps) {
   const element = useRef<HTMLInputElement | null>(null);
@@ -78,10 +88,23 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
     },
     [inputRef],
   );
+  // Bound only while the customer is not typing into the field: a library taking over mid-word would
+  // read its keys against a caret it did not see move. Until then the field's own formatting serves.
+  const bindUnlessTyping = useCallback((module: Binding) => {
+    const el = element.current;
+    if (!el || el.ownerDocument.activeElement !== el) setEngine(module);
+  }, []);
   const reach = () => {
     if (engine !== undefined) return;
-    unawaited(binding().then(setEngine), 'DigitMaskInput', 'binding');
+    unawaited(binding().then(bindUnlessTyping), 'DigitMaskInput', 'binding');
   };
+  // Once the page has settled, at an idle moment, so the library is there before most first taps.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one timer for the field's wait
+  useEffect(() => {
+    if (engine !== undefined) return;
+    const timer = setTimeout(() => whenIdle(reach), BIND_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [engine]);
   // The element is not controlled by the view: once bound, the library edits its text and caret.
   useLayoutEffect(() => {
     const el = element.current;
@@ -110,6 +133,10 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
         onFocus={() => {
           reach();
           onFocus?.();
+        }}
+        onBlur={() => {
+          const module = binding.loaded();
+          if (module && engine === undefined) setEngine(module);
         }}
       />
       {engine ? (
