@@ -1,11 +1,15 @@
 import cancelIcon from '@material-design-icons/svg/outlined/cancel.svg';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useId } from 'react';
+import IMaskInput from 'react-imask/esm/input';
+import 'imask/esm/masked/pattern';
+// A field with several masks (the telephone's) picks one as it is typed.
+import 'imask/esm/masked/dynamic';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { digitMaskPattern } from '@/app/ui/utils/digit_mask';
 import type { FocusNode } from '@/app/ui/utils/focus_node';
-import { DigitMaskInput } from './digit_mask_input';
 import { SucessIconTextInput } from './sucess_icon_text_input';
 import styles from './validated_text_field.module.css';
 
@@ -111,8 +115,14 @@ export function ValidatedTextField(props: ValidatedTextFieldProps) {
         {label === '' ? '\u00a0' : label}
       </label>
       <div className={styles.row}>
-        {mask !== undefined ? (
-          <DigitMaskInput mask={mask} {...maskedCommon} />
+        {typeof mask === 'string' ? (
+          <IMaskInput mask={digitMaskPattern(mask)} {...maskedCommon} />
+        ) : mask !== undefined ? (
+          <IMaskInput
+            // The mask that fits the digits typed so far is the one applied.
+            mask={mask.map((m) => ({ mask: digitMaskPattern(m) }))}
+            {...maskedCommon}
+          />
         ) : (
           <input
             {...common}
