@@ -335,15 +335,14 @@ export const BROWSER_DEPENDENCIES = [
   'embla-carousel',
   'embla-carousel-react',
   'imask',
-  // The masking library's holder and the pieces our masks register on it, bundled together in dev too.
-  'imask/holder',
-  'imask/esm/controls/input',
+  // The masking library's core and the pieces our masks register on it, bundled together in dev too.
+  'imask/esm/imask',
   'imask/esm/masked/pattern',
-  'imask/esm/masked/pipe',
   'imask/esm/masked/dynamic',
   'react-imask',
-  // Its field alone: the package's index brings every kind of mask.
+  // Its field and its hook alone: the package's index brings every kind of mask.
   'react-imask/esm/input',
+  'react-imask/esm/hook',
   'react-zoom-pan-pinch',
   'qrcode.react',
   'lottie-web/build/player/lottie_light',

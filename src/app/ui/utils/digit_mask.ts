@@ -1,9 +1,5 @@
-// The masking library's holder and only the pieces our digit masks use (the field control, the pattern
-// mask and `pipe`), not every kind of mask it ships: the bag's postal-code field comes with its page.
-import IMask from 'imask/holder';
-import 'imask/esm/controls/input';
-import 'imask/esm/masked/pattern';
-import 'imask/esm/masked/pipe';
+// Pure formatting, so the pages that show a masked text do not fetch the masking library for it: the
+// library comes only when the customer starts typing into a masked field (see digit_mask_binding).
 
 /** The masking library's pattern for a mask text in which "#" stands for one digit 0-9; other characters are separators. */
 export function digitMaskPattern(mask: string): string {
@@ -11,7 +7,32 @@ export function digitMaskPattern(mask: string): string {
   return [...mask].map((c) => (c === '#' ? '0' : /[0a*[\]{}`\\]/.test(c) ? `\\${c}` : c)).join('');
 }
 
-/** `text` formatted as the field formats it while typing: digits only, separators inserted. */
-export function formatWithDigitMask(mask: string, text: string): string {
-  return IMask.pipe(text, { mask: digitMaskPattern(mask) });
+const slotsOf = (mask: string) => [...mask].filter((c) => c === '#').length;
+
+/**
+ * `text` formatted as the field formats it while typing: digits only, each separator shown once a digit
+ * follows it. Of several masks, the first that holds every digit typed (the longest otherwise).
+ */
+export function formatWithDigitMask(mask: string | readonly string[], text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const chosen =
+    typeof mask === 'string'
+      ? mask
+      : (mask.find((m) => slotsOf(m) >= digits.length) ??
+        [...mask].sort((a, b) => slotsOf(b) - slotsOf(a))[0] ??
+        '');
+  let shown = '';
+  let pending = '';
+  let next = 0;
+  for (const c of chosen) {
+    if (next >= digits.length) break;
+    if (c !== '#') {
+      pending += c;
+      continue;
+    }
+    shown += pending + digits[next];
+    pending = '';
+    next += 1;
+  }
+  return shown;
 }

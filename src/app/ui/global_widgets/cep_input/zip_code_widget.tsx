@@ -1,13 +1,12 @@
 import cancelIcon from '@material-design-icons/svg/filled/cancel.svg';
 import { useState } from 'react';
-import IMaskInput from 'react-imask/esm/input';
 import { tryParseWholeNumber } from '@/app/core/json';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { DigitMaskInput } from '@/app/ui/global_widgets/text_fields/digit_mask_input';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { digitMaskPattern } from '@/app/ui/utils/digit_mask';
 import { observer, Registry } from '@/platform/state';
 import styles from './zip_code_widget.module.css';
 import { ZipCodeWidgetController } from './zip_code_widget_controller';
@@ -38,8 +37,8 @@ export const ZipCodeWidget = observer(function ZipCodeWidget({ bag }: { readonly
   return (
     <div className={styles.field}>
       <div className={styles.row}>
-        <IMaskInput
-          mask={digitMaskPattern(ZipCodeWidgetController.mask)}
+        <DigitMaskInput
+          mask={ZipCodeWidgetController.mask}
           className={styles.input}
           style={{
             ...TextStyles.mediumTextBlack.toCss(),

@@ -3,6 +3,7 @@ import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { EventProduct } from '@/app/domain/entities/event_product';
 import type { SizePrice } from '@/app/domain/entities/size_price';
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
+import { onFirstUse } from '@/app/foundation/on_first_use';
 import { unawaited } from '@/app/foundation/unawaited';
 import {
   getUnavailableProductMessage,
@@ -11,8 +12,10 @@ import {
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { SizeItemWidget, sizeKeyOf } from './size_item_widget';
 import styles from './size_list.module.css';
-import { showUnavaliableDialog } from './unavailable_size_dialog';
-import { showWarnmeDialog } from './warnme_dialog';
+
+// A missing size's dialogs come with the first tap on one.
+const unavailableDialog = onFirstUse(() => import('./unavailable_size_dialog'));
+const warnmeDialog = onFirstUse(() => import('./warnme_dialog'));
 
 export interface SizeListWidgetProps {
   readonly warnmeUseCase: WarnmeUseCase;
@@ -52,22 +55,28 @@ export function SizeListWidget({
     showMessage && selectedSize ? getUnavailableProductMessage(sizes, selectedSize, warnMe) : undefined;
   const onMissing = (size: SizePrice) => {
     if (!warnMe) {
-      unawaited(showUnavaliableDialog(), 'size_list_widget', 'showUnavaliableDialog');
+      unawaited(
+        unavailableDialog().then((m) => m.showUnavaliableDialog()),
+        'size_list_widget',
+        'showUnavaliableDialog',
+      );
       return;
     }
     unawaited(
-      showWarnmeDialog(
-        productCode,
-        (chosen, email) => {
-          unawaited(
-            DitoController.notifyProduct(email ?? '', eventProduct, chosen.size),
-            'size_list_widget',
-            'notifyProduct',
-          );
-        },
-        size,
-        sizes,
-        warnmeUseCase,
+      warnmeDialog().then(({ showWarnmeDialog }) =>
+        showWarnmeDialog(
+          productCode,
+          (chosen, email) => {
+            unawaited(
+              DitoController.notifyProduct(email ?? '', eventProduct, chosen.size),
+              'size_list_widget',
+              'notifyProduct',
+            );
+          },
+          size,
+          sizes,
+          warnmeUseCase,
+        ),
       ),
       'size_list_widget',
       'showWarnmeDialog',

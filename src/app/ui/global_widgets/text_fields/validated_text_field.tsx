@@ -1,6 +1,7 @@
 import cancelIcon from '@material-design-icons/svg/outlined/cancel.svg';
 import { type CSSProperties, type KeyboardEvent, type ReactNode, useId } from 'react';
 import IMaskInput from 'react-imask/esm/input';
+import 'imask/esm/masked/pattern';
 // A field with several masks (the telephone's) picks one as it is typed.
 import 'imask/esm/masked/dynamic';
 import { TextStyles } from '@/app/core/values/text_styles';

@@ -1,11 +1,16 @@
 import { useState } from 'react';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { onFirstUse } from '@/app/foundation/on_first_use';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { manageProductToAddToShoppingBag } from '@/app/ui/modules/shoppingBag/functions/manage_product_to_add_to_shopping_bag';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import { eventProductOfPage } from './event_product_of_page';
 import styles from './page_of_product.module.css';
+
+// The bag's road (size dialog, keep-buying dialog) comes with the first tap, under the button's spinner.
+const bagRoad = onFirstUse(
+  () => import('@/app/ui/modules/shoppingBag/functions/manage_product_to_add_to_shopping_bag'),
+);
 
 /** "Comprar": the chosen size goes into the bag, or the size picker opens first. */
 export function BuyButton({ controller }: { readonly controller: PageOfProductController }) {
@@ -13,8 +18,9 @@ export function BuyButton({ controller }: { readonly controller: PageOfProductCo
   const buy = () => {
     if (busy) return;
     setBusy(true);
-    unawaited(
-      manageProductToAddToShoppingBag(
+    const add = async () => {
+      const { manageProductToAddToShoppingBag } = await bagRoad();
+      return manageProductToAddToShoppingBag(
         controller.addShoppingBagProductUseCase,
         eventProductOfPage(controller, 'PRODUCT_DETAILS'),
         controller.getShoppingBagListUseCase,
@@ -28,13 +34,16 @@ export function BuyButton({ controller }: { readonly controller: PageOfProductCo
           fromKeepBuyingToShowcaseKey: controller.fromKeepBuyingToShowcaseKey,
           onSizeSelected: (size) => controller.setSelectedSize(size),
         },
-      ).finally(() => setBusy(false)),
+      );
+    };
+    unawaited(
+      add().finally(() => setBusy(false)),
       'page_of_product_content',
       'manageProductToAddToShoppingBag',
     );
   };
   return (
-    <div className={styles.buy}>
+    <div className={styles.buy} onPointerDown={bagRoad.warm}>
       <PrimaryButton
         label="Comprar"
         onTap={buy}

@@ -1,10 +1,9 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
-import { VideoCarousel } from '@/app/ui/global_widgets/video/video_carousel';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { Nav } from '@/platform/navigation';
@@ -13,6 +12,8 @@ import type { PageOfProductController } from '../controllers/page_of_product_con
 import { GalleryFlashOffer } from './gallery_flash_offer';
 import { HeartButton } from './heart_button';
 import styles from './page_of_product.module.css';
+
+const GalleryVideo = lazy(() => import('./gallery_video').then((m) => ({ default: m.GalleryVideo })));
 
 /** The tag prefix that ties a gallery picture to its zoomed copy and to the card it came from. */
 export function galleryTagPrefix(routeCode: number | undefined): string {
@@ -99,16 +100,18 @@ export const ProductGallery = observer(function ProductGallery({
                   {!zoomOpen &&
                     (item.videoUrl ? (
                       // Only the slide on screen holds a player: the others neither stream nor play.
-                      i === current &&
-                      VideoCarousel.url({
-                        url: item.videoUrl,
-                        // The slide's own tap opens the zoom.
-                        onTap: () => {},
-                        videoComponentPlayerController: controller.videoComponentPlayerController,
-                        isFullScreen: false,
-                        key: 'page_of_product_content.video_carousel',
-                        label: `Vídeo do produto, ${i + 1} de ${items.length}`,
-                      })
+                      i === current && (
+                        <Suspense fallback={null}>
+                          <GalleryVideo
+                            url={item.videoUrl}
+                            // The slide's own tap opens the zoom.
+                            onTap={() => {}}
+                            videoComponentPlayerController={controller.videoComponentPlayerController}
+                            isFullScreen={false}
+                            label={`Vídeo do produto, ${i + 1} de ${items.length}`}
+                          />
+                        </Suspense>
+                      )
                     ) : (
                       <CustomNetworkImage
                         urlFile={ImageHelperController.getImageFixedSize(item.imageUrl, 2, 600)}
