@@ -3,24 +3,9 @@ import { WEB_VIEW_SANDBOX } from '@/app/ui/global_widgets/web_view/custom_webvie
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer, Rx } from '@/platform/state';
 import type { CustomPageController, CustomPageWebViewController } from '../controller/custom_page_controller';
-import { CUSTOM_PAGE_BRIDGE_SOURCE } from '../functions/custom_page_bridge_source';
 import { readCustomPageMessage } from '../functions/custom_page_message';
+import { withCustomPageBridge } from '../functions/with_custom_page_bridge';
 import styles from './web_view_page.module.css';
-
-// Ours, admitted by its hash: it reports link taps; the page's own scripts never reach the app.
-const BRIDGE = `<script>${CUSTOM_PAGE_BRIDGE_SOURCE}</script>\n`;
-const HEAD = '<head>';
-
-/**
- * The bridge goes first in the head: a long page is drawn while it is still being read, and a link
- * tapped before the bridge listens would take the frame away from the page instead of reaching the app.
- */
-function withBridge(html: string): string {
-  const at = html.indexOf(HEAD);
-  if (at < 0) return `${BRIDGE}${html}`;
-  const end = at + HEAD.length;
-  return `${html.slice(0, end)}${BRIDGE}${html.slice(end)}`;
-}
 
 /** Each document gets a frame element of its own, so loading one adds no entry to the browser's history. */
 class FrameWebView implements CustomPageWebViewController {
@@ -68,7 +53,7 @@ export const WebViewPage = observer(function WebViewPage({
       sandbox={WEB_VIEW_SANDBOX}
       referrerPolicy="no-referrer"
       allow=""
-      srcDoc={withBridge(html)}
+      srcDoc={withCustomPageBridge(html)}
       onLoad={() => controller.pageFinished()}
     />
   );

@@ -1,12 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { WEB_VIEW_SANDBOX } from '@/app/ui/global_widgets/web_view/custom_webview';
-import { CUSTOM_PAGE_BRIDGE_SOURCE } from '@/app/ui/modules/custom_page/functions/custom_page_bridge_source';
 import { customPageDocument } from '@/app/ui/modules/custom_page/functions/custom_page_document';
 import { readCustomPageMessage } from '@/app/ui/modules/custom_page/functions/custom_page_message';
+import { withCustomPageBridge } from '@/app/ui/modules/custom_page/functions/with_custom_page_bridge';
 import styles from '../completed_order_page.module.css';
-
-// Ours, admitted by the page policy's hash: it hands link taps over; the frame never navigates.
-const BRIDGE = `<script>${CUSTOM_PAGE_BRIDGE_SOURCE}</script>\n`;
 
 /** The address a banner may open: a parsed https address, nothing else. */
 export function bannerLinkTarget(url: string): string | undefined {
@@ -51,7 +48,7 @@ export function BannerLoyaltyWidget({
         sandbox={WEB_VIEW_SANDBOX}
         referrerPolicy="no-referrer"
         allow=""
-        srcDoc={customPageDocument(`${html}${BRIDGE}`)}
+        srcDoc={withCustomPageBridge(customPageDocument(html))}
       />
     </div>
   );
