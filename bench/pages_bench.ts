@@ -8,6 +8,7 @@
 // A page no address opens is opened by its taps from a cold home instead: its row has what the taps
 // fetched beyond the home, and its mark from the tap; Lighthouse opens addresses only.
 // Run: npm run bench:pages [runs]      (3 unless given)
+//   npm run bench:pages -- --trace [runs] …   the long tasks of each opening instead (bench/long_tasks.ts)
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,6 +26,7 @@ import {
   roundsAfterEntry,
   scriptsOf,
 } from './cold_pages';
+import { traceLongTasks } from './long_tasks';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -232,4 +234,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-process.exitCode = await main();
+process.exitCode = process.argv.includes('--trace') ? await traceLongTasks(RUNS) : await main();
