@@ -4,7 +4,12 @@ import { ProductCardWidget } from '@/app/ui/global_widgets/product_card/product_
 import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
 import { observer, type Rx } from '@/platform/state';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
+import { NearScreenMount } from './near_screen_mount';
 import styles from './page_of_product.module.css';
+
+const STRIP_HEIGHT = 394;
+/** Two rows of the last showcase's grid, held until the grid comes near the screen. */
+const GRID_HOLD_HEIGHT = 600;
 
 /** One strip of product cards, once its showcase has products. */
 export const ShowcaseStrip = observer(function ShowcaseStrip({
@@ -16,7 +21,9 @@ export const ShowcaseStrip = observer(function ShowcaseStrip({
   if (value.products.length === 0) return null;
   return (
     <div className={styles.strip}>
-      <ShowcaseList showCase={value} height={394} />
+      <NearScreenMount height={STRIP_HEIGHT}>
+        <ShowcaseList showCase={value} height={STRIP_HEIGHT} />
+      </NearScreenMount>
     </div>
   );
 });
@@ -42,18 +49,21 @@ export const LastShowcaseGrid = observer(function LastShowcaseGrid({
           >
             <h2 style={TextStyles.bigTextBlackBold.toCss()}>{title}</h2>
           </div>
-          <div className={styles.grid} data-testid="last-showcase-grid">
-            {showCase.products.map((product, i) => (
-              <div key={product.code ?? i} className={styles.gridCell} style={{ animationDelay: '50ms' }}>
-                <ProductCardWidget
-                  product={product}
-                  pageOfEvent="SHOWCASE_PDP"
-                  itemListName={title}
-                  itemListId={title.replace(BLANKS, '')}
-                />
-              </div>
-            ))}
-          </div>
+          {/* The title stays: the keep-buying dialog scrolls to it before the grid is built. */}
+          <NearScreenMount height={GRID_HOLD_HEIGHT}>
+            <div className={styles.grid} data-testid="last-showcase-grid">
+              {showCase.products.map((product, i) => (
+                <div key={product.code ?? i} className={styles.gridCell} style={{ animationDelay: '50ms' }}>
+                  <ProductCardWidget
+                    product={product}
+                    pageOfEvent="SHOWCASE_PDP"
+                    itemListName={title}
+                    itemListId={title.replace(BLANKS, '')}
+                  />
+                </div>
+              ))}
+            </div>
+          </NearScreenMount>
         </>
       )}
     </>
