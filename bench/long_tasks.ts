@@ -198,7 +198,7 @@ function longTasks(
         .map(([k, v]) => `${k} ${Math.round(v)} ms`)
         .join(', '),
       functions: top(self, 5, Math.max(1, own.length)),
-      ours: top(ours, 6, Math.max(1, own.length)),
+      ours: top(ours, 10, Math.max(1, own.length)),
     };
   });
 }

@@ -57,10 +57,10 @@ export const ProductReviewsSection = observer(function ProductReviewsSection({
       )}
       {/* The summary, photos and cards wait until the block comes near the screen: the cards' dates
           need the São Paulo clock, slow on its first use. */}
-      <NearScreenMount height={hasSummary ? SECTION_HOLD_HEIGHT : 0}>
-        {hasSummary && <ReviewHeaderWidget reviewHeader={header} />}
-        <div className={styles.gap16} />
-        {hasSummary && (
+      {hasSummary ? (
+        <NearScreenMount height={SECTION_HOLD_HEIGHT}>
+          <ReviewHeaderWidget reviewHeader={header} />
+          <div className={styles.gap16} />
           <div className={styles.body}>
             {/* Drawn again for each new set of reviews: the strip gathers its photos when first drawn. */}
             <ReviewPhotosHorizontalWidget
@@ -80,8 +80,10 @@ export const ProductReviewsSection = observer(function ProductReviewsSection({
               </button>
             )}
           </div>
-        )}
-      </NearScreenMount>
+        </NearScreenMount>
+      ) : (
+        <div className={styles.gap16} />
+      )}
     </div>
   );
 });
