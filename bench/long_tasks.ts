@@ -238,12 +238,28 @@ const arg = (name: string) => {
   return i < 0 ? undefined : process.argv[i + 1];
 };
 
-export async function traceLongTasks(runs: number): Promise<number> {
+/**
+ * The builds a bench serves, run by run: those `--dist <name>` names under dist/ (built earlier), or
+ * this tree built under `fresh`.
+ */
+export function benchBuilds(fresh: string): {
+  readonly variants: readonly string[];
+  readonly built: boolean;
+} {
   const dists = process.argv.flatMap((a, i) => (process.argv[i - 1] === '--dist' ? [a] : []));
-  const variants = dists.length > 0 ? dists : ['long-tasks-bench'];
+  return dists.length > 0 ? { variants: dists, built: true } : { variants: [fresh], built: false };
+}
+
+/** The pages `--pages a,b` names (by their bench names), or every page. */
+export function benchPages(): readonly PageVisit[] {
   const only = arg('--pages')?.split(',');
+  return PAGES.filter((v) => !only || only.includes(v.name));
+}
+
+export async function traceLongTasks(runs: number): Promise<number> {
+  const { variants, built } = benchBuilds('long-tasks-bench');
   const detail = process.argv.includes('--detail');
-  const openings = PAGES.filter((v) => !only || only.includes(v.name)).flatMap((v) => [
+  const openings = benchPages().flatMap((v) => [
     ...(v.address !== undefined ? [{ visit: v, pushed: false }] : []),
     ...(v.pushFromHome && !process.argv.includes('--cold-only') ? [{ visit: v, pushed: true }] : []),
   ]);
@@ -252,7 +268,7 @@ export async function traceLongTasks(runs: number): Promise<number> {
   try {
     for (let run = 0; run < runs; run += 1) {
       for (const variant of variants) {
-        const app = await serveBuiltApp(variant, { built: dists.length > 0 });
+        const app = await serveBuiltApp(variant, { built });
         const where = sourceLines([`${ROOT}dist/${variant}`, `${ROOT}dist/${variant}.sourcemaps`]);
         try {
           for (const { visit, pushed } of openings) {
