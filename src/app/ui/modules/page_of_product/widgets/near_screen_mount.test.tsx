@@ -33,7 +33,14 @@ function laidOut(height: number) {
   });
 }
 
+const built = vi.fn();
+function Heavy() {
+  built();
+  return <p>vitrine</p>;
+}
+
 afterEach(() => {
+  built.mockClear();
   cleanup();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -43,11 +50,6 @@ describe('NearScreenMount', () => {
   it('holds its height and builds nothing until near the screen, then keeps what it built', () => {
     vi.stubGlobal('IntersectionObserver', HeldObserver);
     laidOut(0);
-    const built = vi.fn();
-    function Heavy() {
-      built();
-      return <p>vitrine</p>;
-    }
     render(
       <NearScreenMount height={394}>
         <Heavy />
