@@ -4,13 +4,16 @@ import { watchNearScreen } from '@/app/ui/modules/review/widgets/near_screen_wat
 /**
  * Builds its children only once their place comes near the screen, and keeps them from then on: the
  * blocks below the product's own content cost the page's first show nothing. Until then it holds
- * `height`, so what comes after it does not jump as it fills in.
+ * `height`, so what comes after it does not jump as it fills in, with `hold` in it (a title that
+ * lets the customer, or a link, find the block before it is built).
  */
 export function NearScreenMount({
   height,
+  hold,
   children,
 }: {
   readonly height: number;
+  readonly hold?: ReactNode;
   readonly children: ReactNode;
 }) {
   const box = useRef<HTMLDivElement>(null);
@@ -29,5 +32,9 @@ export function NearScreenMount({
     });
   }, [near]);
   if (near) return <>{children}</>;
-  return <div ref={box} style={{ height }} data-testid="near-screen-mount" />;
+  return (
+    <div ref={box} style={{ height }} data-testid="near-screen-mount">
+      {hold}
+    </div>
+  );
 }

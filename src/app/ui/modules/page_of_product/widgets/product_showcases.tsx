@@ -8,6 +8,8 @@ import { NearScreenMount } from './near_screen_mount';
 import styles from './page_of_product.module.css';
 
 const STRIP_HEIGHT = 394;
+/** The strip and its title line. */
+const STRIP_HOLD_HEIGHT = STRIP_HEIGHT + 36;
 /** Two rows of the last showcase's grid, held until the grid comes near the screen. */
 const GRID_HOLD_HEIGHT = 600;
 
@@ -19,9 +21,16 @@ export const ShowcaseStrip = observer(function ShowcaseStrip({
 }) {
   const value = showCase.value;
   if (value.products.length === 0) return null;
+  const title = value.titleShowCase ?? '';
+  // The strip's titled region stands before its cards are built.
+  const hold = (
+    <section aria-label={title || undefined} className={styles.stripHold}>
+      <h2 style={TextStyles.bigTextBlackBold.toCss()}>{title}</h2>
+    </section>
+  );
   return (
     <div className={styles.strip}>
-      <NearScreenMount height={STRIP_HEIGHT}>
+      <NearScreenMount height={STRIP_HOLD_HEIGHT} hold={hold}>
         <ShowcaseList showCase={value} height={STRIP_HEIGHT} />
       </NearScreenMount>
     </div>
