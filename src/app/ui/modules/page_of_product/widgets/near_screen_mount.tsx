@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { watchNearScreen } from '@/app/ui/modules/review/widgets/near_screen_watch';
 
 /**
@@ -18,7 +18,8 @@ export function NearScreenMount({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(() => typeof IntersectionObserver === 'undefined');
-  useEffect(() => {
+  // Before the first paint: a box with no size builds in the same frame, as it did when it never waited.
+  useLayoutEffect(() => {
     const element = box.current;
     if (near || !element) return;
     // A box without a size is on no screen to come near (a hidden page, a document that lays
