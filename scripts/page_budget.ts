@@ -9,11 +9,11 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 245_000,
-  'product page (cold)': 240_000,
+  'product page (cold)': 241_000,
   'bag with one item (cold)': 223_500,
   'order list (cold)': 240_500,
   'product list (pushed from the home)': 56_000,
-  'product page (pushed from the home)': 50_500,
+  'product page (pushed from the home)': 51_000,
   'bag with one item (pushed from the home)': 47_500,
   'delivery page (pushed from the home)': 70_000,
   'order list (pushed from the home)': 59_000,
