@@ -19,6 +19,7 @@ const preloads = () =>
 afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   resetRoutePreloadForTests();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
@@ -85,6 +86,28 @@ describe('route preloading in slices', () => {
     preloadRoute('/b');
     vi.runAllTimers();
     expect(hrefs()).toEqual([...files('a', 6), ...files('b', 2)].map((f) => `/${f}`));
+  });
+
+  it("queues the later slices ahead of the page's other work where the browser ranks its tasks", () => {
+    writeTable(JSON.stringify({ '/a': files('a', 3) }));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += PRELOAD_SLICE_MS;
+      return now;
+    });
+    const queued: (() => void)[] = [];
+    const scheduler = {
+      postTask(this: unknown, run: () => void, options: { priority: string }) {
+        // Called on the scheduler itself, as the browser requires.
+        expect([this, options.priority]).toEqual([scheduler, 'user-blocking']);
+        queued.push(run);
+        return Promise.resolve();
+      },
+    };
+    vi.stubGlobal('scheduler', scheduler);
+    preloadRoute('/a');
+    while (queued.length > 0) queued.shift()?.();
+    expect(hrefs()).toEqual(files('a', 3).map((f) => `/${f}`));
   });
 
   it('skips what the page loads itself and what an earlier page already fetched', () => {

@@ -59,6 +59,18 @@ function insert(doc: Document, file: string): void {
   doc.head.appendChild(link);
 }
 
+type PostTask = (run: () => void, options: { readonly priority: 'user-blocking' }) => Promise<unknown>;
+
+/**
+ * Runs `run` in a task of its own, ahead of the page's other queued work where the browser can rank
+ * tasks: the start chunk's run would otherwise come between two slices and hold the rest back.
+ */
+function soon(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(run, { priority: 'user-blocking' });
+  else setTimeout(run, 0);
+}
+
 /** Inserts queued links for one slice, then leaves the rest to a later task. */
 function pump(): void {
   const start = performance.now();
@@ -67,7 +79,7 @@ function pump(): void {
     if (next) insert(next.doc, next.file);
   } while (queue.length > 0 && performance.now() - start < PRELOAD_SLICE_MS);
   pumping = queue.length > 0;
-  if (pumping) setTimeout(pump, 0);
+  if (pumping) soon(pump);
 }
 
 /**
