@@ -32,8 +32,12 @@ export interface BuiltApp {
   close(): Promise<void>;
 }
 
-/** Builds the local flavour into dist/<name> and serves it on APP_PORT (4173 unless set). */
-export async function serveBuiltApp(name: string): Promise<BuiltApp> {
+/**
+ * Builds the local flavour into dist/<name> and serves it on APP_PORT (4173 unless set). With
+ * `{ built: true }` an earlier build there is served as it is, for interleaving two builds: it must
+ * have been built with the same APP_PORT and SANDBOX_PORT, which its code names.
+ */
+export async function serveBuiltApp(name: string, options: { built?: boolean } = {}): Promise<BuiltApp> {
   const appPort = Number(process.env.APP_PORT ?? 4173);
   const sandbox = await createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), testMode: false });
   const loyalty = await startLoyaltyHost({ port: Number(process.env.SANDBOX_LOYALTY_PORT ?? 0) });
@@ -49,7 +53,9 @@ export async function serveBuiltApp(name: string): Promise<BuiltApp> {
     APP_CONNECTION_CHECK_URL: `${apiBase}/health`,
     APP_QUORVANE_BUY_AND_COME_BACK_LOYALTY_BASE_URL: `${loyalty.baseUrl}/fidelidade`,
   });
-  await build({ root: ROOT, mode: MODE, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+  if (!options.built) {
+    await build({ root: ROOT, mode: MODE, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+  }
   const server = await preview({
     root: ROOT,
     mode: MODE,

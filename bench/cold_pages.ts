@@ -308,7 +308,8 @@ export async function openPushed(
     prepare,
   );
   const quiet = watchNetwork(page);
-  const tapped = await page.evaluate(() => performance.now());
+  // The mark lets a performance trace find the tap.
+  const tapped = await page.evaluate(() => performance.mark('bench:tap').startTime);
   await visit.pushFromHome?.(page);
   await visit.content(page);
   const contentShown = await page.evaluate(() => performance.now());

@@ -8,6 +8,8 @@
 // A page no address opens is opened by its taps from a cold home instead: its row has what the taps
 // fetched beyond the home, and its mark from the tap; Lighthouse opens addresses only.
 // Run: npm run bench:pages [runs]      (3 unless given)
+//   [--pages home,bag] [--dist before --dist after]   some pages only; earlier builds, interleaved
+//   npm run bench:pages -- --trace [runs] …   the long tasks of each opening instead (bench/long_tasks.ts)
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -19,12 +21,12 @@ import { chromiumPath, gzipSizes, isApiCall, MODE, median, ROOT, serveBuiltApp }
 import {
   openCold,
   openPushed,
-  PAGES,
   type PageVisit,
   phoneContext,
   roundsAfterEntry,
   scriptsOf,
 } from './cold_pages';
+import { benchBuilds, benchPages, traceLongTasks } from './long_tasks';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = 4;
@@ -194,42 +196,52 @@ const mostOften = (values: string[]) =>
   )[0];
 
 async function main(): Promise<number> {
-  const app = await serveBuiltApp('pages-bench');
-  const size = gzipSizes(app.dist);
+  const { variants, built } = benchBuilds('pages-bench');
+  const pages = benchPages();
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const browsed = new Map<string, Browsed[]>();
   const scored = new Map<string, Lighthouse[]>();
+  const add = <T>(map: Map<string, T[]>, key: string, value: T) =>
+    map.set(key, [...(map.get(key) ?? []), value]);
   try {
     // Interleaved: each run opens every page once, so the machine's load falls on all pages alike.
     for (let run = 0; run < RUNS; run += 1) {
-      for (const visit of PAGES) {
-        browsed.set(visit.name, [
-          ...(browsed.get(visit.name) ?? []),
-          await browse(browser, app.url, visit, size),
-        ]);
-        const scores = await lighthouse(app.url, visit);
-        if (scores) scored.set(visit.name, [...(scored.get(visit.name) ?? []), scores]);
+      for (const variant of variants) {
+        const app = await serveBuiltApp(variant, { built });
+        const size = gzipSizes(app.dist);
+        try {
+          for (const visit of pages) {
+            const key = `${visit.name}\t${variant}`;
+            add(browsed, key, await browse(browser, app.url, visit, size));
+            const scores = await lighthouse(app.url, visit);
+            if (scores) add(scored, key, scores);
+          }
+        } finally {
+          await app.close();
+        }
       }
     }
   } finally {
     await browser.close();
-    await app.close();
   }
   console.log(
     `pages of ${MODE} opened cold by their address, ${RUNS} interleaved runs, medians; JavaScript and marks in chromium (Pixel 7, CPU ${CPU_SLOWDOWN}x slower), the rest Lighthouse mobile`,
   );
+  const build = variants.length > 1;
   console.log(
-    '| page opened cold (or pushed) | score | LCP | LCP element | content mark (4x CPU) | LCP (4x CPU) | TBT | longest task | CLS | JS gzip -9 | JS files | rounds after the entry |',
+    `| page opened cold (or pushed) |${build ? ' build |' : ''} score | LCP | LCP element | content mark (4x CPU) | LCP (4x CPU) | TBT | longest task | CLS | JS gzip -9 | JS files | rounds after the entry |`,
   );
-  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
-  for (const visit of PAGES) {
-    const b = browsed.get(visit.name) ?? [];
-    const l = scored.get(visit.name) ?? [];
-    console.log(
-      `| ${visit.address === undefined ? `${visit.name} (pushed from the home)` : visit.name} | ${med(l.map((r) => r.score)) ?? '—'} | ${s(med(l.map((r) => r.lcp)))} | ${mostOften(l.map((r) => r.lcpElement)) ?? '—'} | ${s(med(b.map((r) => r.contentMark)))} | ${s(med(b.map((r) => r.lcp)))} | ${msOrDash(med(l.map((r) => r.tbt)))} | ${msOrDash(med(l.map((r) => r.longestTask)))} | ${med(l.map((r) => r.cls))?.toFixed(3) ?? '—'} | ${kB(med(b.map((r) => r.bytes)) ?? 0)} | ${med(b.map((r) => r.files))} | ${med(b.map((r) => r.rounds))} |`,
-    );
+  console.log(`|---|---|---|---|---|---|---|---|---|---|---|---|${build ? '---|' : ''}`);
+  for (const visit of pages) {
+    for (const variant of variants) {
+      const b = browsed.get(`${visit.name}\t${variant}`) ?? [];
+      const l = scored.get(`${visit.name}\t${variant}`) ?? [];
+      console.log(
+        `| ${visit.address === undefined ? `${visit.name} (pushed from the home)` : visit.name} |${build ? ` ${variant} |` : ''} ${med(l.map((r) => r.score)) ?? '—'} | ${s(med(l.map((r) => r.lcp)))} | ${mostOften(l.map((r) => r.lcpElement)) ?? '—'} | ${s(med(b.map((r) => r.contentMark)))} | ${s(med(b.map((r) => r.lcp)))} | ${msOrDash(med(l.map((r) => r.tbt)))} | ${msOrDash(med(l.map((r) => r.longestTask)))} | ${med(l.map((r) => r.cls))?.toFixed(3) ?? '—'} | ${kB(med(b.map((r) => r.bytes)) ?? 0)} | ${med(b.map((r) => r.files))} | ${med(b.map((r) => r.rounds))} |`,
+      );
+    }
   }
   return 0;
 }
 
-process.exitCode = await main();
+process.exitCode = process.argv.includes('--trace') ? await traceLongTasks(RUNS) : await main();

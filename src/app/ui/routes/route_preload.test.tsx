@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadStartingAddress } from './preload_starting_address';
 import { routesOfAddress } from './route_of_address';
-import { preloadRoute, ROUTE_CHUNKS_ID, resetRoutePreloadForTests } from './route_preload';
+import { PRELOAD_SLICE_MS, preloadRoute, ROUTE_CHUNKS_ID, resetRoutePreloadForTests } from './route_preload';
 
 function writeTable(json: string): void {
   const script = document.createElement('script');
@@ -17,6 +17,9 @@ const preloads = () =>
   );
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   resetRoutePreloadForTests();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
@@ -62,5 +65,62 @@ describe('route preloading', () => {
     if (json !== undefined) writeTable(json);
     preloadRoute('/page-of-product');
     expect(preloads()).toEqual([]);
+  });
+});
+
+describe('route preloading in slices', () => {
+  const files = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `assets/${prefix}${i}.js`);
+  const hrefs = () => [...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'));
+
+  it('inserts a long route a slice per task, every file once and in order, a later route after it', () => {
+    vi.useFakeTimers();
+    writeTable(JSON.stringify({ '/a': files('a', 6), '/b': [...files('a', 6), ...files('b', 2)] }));
+    // Each link takes as long as half a slice.
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += PRELOAD_SLICE_MS / 2;
+      return now;
+    });
+    preloadRoute('/a');
+    expect(hrefs()).toEqual(['/assets/a0.js', '/assets/a1.js']);
+    preloadRoute('/b');
+    vi.runAllTimers();
+    expect(hrefs()).toEqual([...files('a', 6), ...files('b', 2)].map((f) => `/${f}`));
+  });
+
+  it("queues the later slices ahead of the page's other work where the browser ranks its tasks", () => {
+    writeTable(JSON.stringify({ '/a': files('a', 3) }));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += PRELOAD_SLICE_MS;
+      return now;
+    });
+    const queued: (() => void)[] = [];
+    const scheduler = {
+      postTask(this: unknown, run: () => void, options: { priority: string }) {
+        // Called on the scheduler itself, as the browser requires.
+        expect([this, options.priority]).toEqual([scheduler, 'user-blocking']);
+        queued.push(run);
+        return Promise.resolve();
+      },
+    };
+    vi.stubGlobal('scheduler', scheduler);
+    preloadRoute('/a');
+    while (queued.length > 0) queued.shift()?.();
+    expect(hrefs()).toEqual(files('a', 3).map((f) => `/${f}`));
+  });
+
+  it('skips what the page loads itself and what an earlier page already fetched', () => {
+    // As the page's own preload of its start chunk (kept out of the head the check reads).
+    const entry = document.createElement('link');
+    entry.rel = 'modulepreload';
+    entry.href = '/assets/entry.js';
+    document.body.appendChild(entry);
+    vi.spyOn(performance, 'getEntriesByType').mockReturnValue([
+      { name: `${location.origin}/assets/card.js` } as PerformanceEntry,
+    ]);
+    writeTable(JSON.stringify({ '/a': ['assets/entry.js', 'assets/card.js', 'assets/page.js'] }));
+    preloadRoute('/a');
+    expect(preloads()).toEqual(['modulepreload /assets/page.js']);
   });
 });

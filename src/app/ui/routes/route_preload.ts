@@ -1,8 +1,17 @@
 /** The id of the page's JSON table of route name → files (scripts and styles), written by the build. */
 export const ROUTE_CHUNKS_ID = 'route-chunks';
 
+/**
+ * Each link costs the main thread a few milliseconds (the browser starts its fetch as it is inserted),
+ * and a route lists tens of files: they go in slices of about this long, a task each, so no single
+ * task (the first paint's, a tap's) waits for them all.
+ */
+export const PRELOAD_SLICE_MS = 8;
+
 let routes: Readonly<Record<string, readonly string[]>> | undefined;
 const requested = new Set<string>();
+const queue: { readonly doc: Document; readonly file: string }[] = [];
+let pumping = false;
 
 function table(doc: Document): Readonly<Record<string, readonly string[]>> {
   if (routes) return routes;
@@ -10,6 +19,11 @@ function table(doc: Document): Readonly<Record<string, readonly string[]>> {
     routes = JSON.parse(doc.getElementById(ROUTE_CHUNKS_ID)?.textContent || '{}');
   } catch {
     routes = {};
+  }
+  // What the page itself loads (its entry, the start chunk it preloads) needs no second link.
+  for (const el of doc.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[href], script[src]')) {
+    const address = el instanceof HTMLLinkElement ? el.href : el.src;
+    requested.add(new URL(address, doc.baseURI).pathname.slice(1));
   }
   return routes ?? {};
 }
@@ -23,30 +37,72 @@ export function filesOfRoute(
   return table(doc)[name] ?? [];
 }
 
+/** Files an earlier page already fetched (by import, not by a link of ours): asking again is waste. */
+function fetchedFiles(doc: Document): Set<string> {
+  const timing = doc.defaultView?.performance;
+  if (typeof timing?.getEntriesByType !== 'function') return new Set();
+  return new Set(
+    timing.getEntriesByType('resource').map((e) => new URL(e.name, doc.baseURI).pathname.slice(1)),
+  );
+}
+
+function insert(doc: Document, file: string): void {
+  const link = doc.createElement('link');
+  if (file.endsWith('.css')) {
+    link.rel = 'preload';
+    link.as = 'style';
+  } else {
+    link.rel = 'modulepreload';
+  }
+  link.crossOrigin = '';
+  link.href = `/${file}`;
+  doc.head.appendChild(link);
+}
+
+type PostTask = (run: () => void, options: { readonly priority: 'user-blocking' }) => Promise<unknown>;
+
+/**
+ * Runs `run` in a task of its own, ahead of the page's other queued work where the browser can rank
+ * tasks: the start chunk's run would otherwise come between two slices and hold the rest back.
+ */
+function soon(run: () => void): void {
+  const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(run, { priority: 'user-blocking' });
+  else setTimeout(run, 0);
+}
+
+/** Inserts queued links for one slice, then leaves the rest to a later task. */
+function pump(): void {
+  const start = performance.now();
+  do {
+    const next = queue.shift();
+    if (next) insert(next.doc, next.file);
+  } while (queue.length > 0 && performance.now() - start < PRELOAD_SLICE_MS);
+  pumping = queue.length > 0;
+  if (pumping) soon(pump);
+}
+
 /**
  * Starts fetching every script and style of a route at once, without running them, so its code
- * arrives in one round instead of one import after another. Each file is asked for once per page.
+ * arrives in one round instead of one import after another. Each file is asked for once per page; the
+ * first slice of links goes in at once, the rest in the tasks that follow, in the build's order.
  */
 export function preloadRoute(name: string, doc: Document | undefined = globalThis.document): void {
   if (doc === undefined) return;
-  for (const file of filesOfRoute(name, doc)) {
-    if (requested.has(file)) continue;
+  const files = filesOfRoute(name, doc).filter((file) => !requested.has(file));
+  if (files.length === 0) return;
+  const fetched = fetchedFiles(doc);
+  for (const file of files) {
     requested.add(file);
-    const link = doc.createElement('link');
-    if (file.endsWith('.css')) {
-      link.rel = 'preload';
-      link.as = 'style';
-    } else {
-      link.rel = 'modulepreload';
-    }
-    link.crossOrigin = '';
-    link.href = `/${file}`;
-    doc.head.appendChild(link);
+    if (!fetched.has(file)) queue.push({ doc, file });
   }
+  if (!pumping && queue.length > 0) pump();
 }
 
 /** Tests only. */
 export function resetRoutePreloadForTests(): void {
   routes = undefined;
   requested.clear();
+  queue.length = 0;
+  pumping = false;
 }

@@ -23,7 +23,7 @@ export function PageOfProductContent({ controller }: { readonly controller: Page
   useContentMark('product page', true);
   return (
     <PerformanceWrapperWidget traceName="PDP">
-      <div className={styles.scroll} data-testid="pdp-content">
+      <div className={styles.scroll} data-testid="pdp-content" data-scroll-root>
         <ProductGallery controller={controller} />
         <div className={styles.productBlock}>
           <ColorList controller={controller} />

@@ -12,9 +12,12 @@ import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import { PageOfProductControllerState } from '../controllers/page_of_product_controller_state';
+import { NearScreenMount } from './near_screen_mount';
 import styles from './product_reviews_section.module.css';
 
 const REVIEWS_PAGE = '/review-list-page';
+/** About the summary and two cards, held until the block comes near the screen. */
+const SECTION_HOLD_HEIGHT = 900;
 
 /** The page's arguments, named after the product shown: a colour card opens its page under the colour's name. */
 function reviewsArgs(controller: PageOfProductController): PageOfProductRouteArgs | undefined {
@@ -52,28 +55,34 @@ export const ProductReviewsSection = observer(function ProductReviewsSection({
           </button>
         </div>
       )}
-      {hasSummary && <ReviewHeaderWidget reviewHeader={header} />}
-      <div className={styles.gap16} />
-      {hasSummary && (
-        <div className={styles.body}>
-          {/* Drawn again for each new set of reviews: the strip gathers its photos when first drawn. */}
-          <ReviewPhotosHorizontalWidget
-            key={reviews.length}
-            heroTagPrefix={`horizontal-photos-review-pdp-${code}`}
-            reviews={reviews}
-          />
-          <ReviewListWidget
-            reviews={reviews}
-            isLoading={loading}
-            heroTagPrefix={`photos-reviews-list-pdp-${code}`}
-          />
-          {(header.reviewsAmount ?? 0) >= 1 && (
-            <button type="button" className={styles.seeMore} style={{ color: primary }} onClick={openAll}>
-              <MaskIcon src={starIcon} color={primary} size={12} />
-              Ver mais avaliações
-            </button>
-          )}
-        </div>
+      {/* The summary, photos and cards wait until the block comes near the screen: the cards' dates
+          need the São Paulo clock, slow on its first use. */}
+      {hasSummary ? (
+        <NearScreenMount height={SECTION_HOLD_HEIGHT}>
+          <ReviewHeaderWidget reviewHeader={header} />
+          <div className={styles.gap16} />
+          <div className={styles.body}>
+            {/* Drawn again for each new set of reviews: the strip gathers its photos when first drawn. */}
+            <ReviewPhotosHorizontalWidget
+              key={reviews.length}
+              heroTagPrefix={`horizontal-photos-review-pdp-${code}`}
+              reviews={reviews}
+            />
+            <ReviewListWidget
+              reviews={reviews}
+              isLoading={loading}
+              heroTagPrefix={`photos-reviews-list-pdp-${code}`}
+            />
+            {(header.reviewsAmount ?? 0) >= 1 && (
+              <button type="button" className={styles.seeMore} style={{ color: primary }} onClick={openAll}>
+                <MaskIcon src={starIcon} color={primary} size={12} />
+                Ver mais avaliações
+              </button>
+            )}
+          </div>
+        </NearScreenMount>
+      ) : (
+        <div className={styles.gap16} />
       )}
     </div>
   );
