@@ -88,6 +88,17 @@ describe('route preloading in slices', () => {
     expect(hrefs()).toEqual([...files('a', 6), ...files('b', 2)].map((f) => `/${f}`));
   });
 
+  it("puts the starting address's links in at once, however long its route", () => {
+    writeTable(JSON.stringify({ '/deep-link': files('d', 2), '/page-of-product': files('p', 6) }));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += PRELOAD_SLICE_MS;
+      return now;
+    });
+    preloadStartingAddress({ pathname: '/p/vestido-midi-linho-azul-serenity-210345' });
+    expect(hrefs()).toEqual([...files('d', 2), ...files('p', 6)].map((f) => `/${f}`));
+  });
+
   it("queues the later slices ahead of the page's other work where the browser ranks its tasks", () => {
     writeTable(JSON.stringify({ '/a': files('a', 3) }));
     let now = 0;

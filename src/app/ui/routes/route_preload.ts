@@ -86,15 +86,23 @@ function pump(): void {
  * Starts fetching every script and style of a route at once, without running them, so its code
  * arrives in one round instead of one import after another. Each file is asked for once per page; the
  * first slice of links goes in at once, the rest in the tasks that follow, in the build's order.
+ * `atOnce` puts every link in now: the starting address's page, whose files would otherwise be found
+ * slice by slice while the start chunk's own run holds the later slices back.
  */
-export function preloadRoute(name: string, doc: Document | undefined = globalThis.document): void {
+export function preloadRoute(
+  name: string,
+  doc: Document | undefined = globalThis.document,
+  { atOnce = false }: { readonly atOnce?: boolean } = {},
+): void {
   if (doc === undefined) return;
   const files = filesOfRoute(name, doc).filter((file) => !requested.has(file));
   if (files.length === 0) return;
   const fetched = fetchedFiles(doc);
   for (const file of files) {
     requested.add(file);
-    if (!fetched.has(file)) queue.push({ doc, file });
+    if (fetched.has(file)) continue;
+    if (atOnce) insert(doc, file);
+    else queue.push({ doc, file });
   }
   if (!pumping && queue.length > 0) pump();
 }
