@@ -47,6 +47,9 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts'],
     // Sandbox round trips and the build test share the machine with every other test file.
     testTimeout: 20_000,
+    // A reply that lands as a file's tests end may still log; carried to the main process, that log
+    // could be cut off by the file's teardown and fail a green run, so the console writes directly.
+    disableConsoleIntercept: true,
     projects: [
       {
         extends: true,
