@@ -1,11 +1,5 @@
-import type { Page } from '@playwright/test';
-import { expect, SHOTS, test } from './fixtures';
-
-async function shellIsOpen(page: Page): Promise<void> {
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    { timeout: 15_000 },
-  );
-}
+import { SHOTS, test } from './fixtures';
+import { openWithActiveWorker, shellIsOpen } from './worker_ready';
 
 // The browser stops an idle worker and starts it again for the next request: the worker that starts
 // then has to know the app's files before it answers, or an offline reload gets the browser's error page.
@@ -13,14 +7,7 @@ test('offline after the browser restarted the worker: a reload still opens the a
   page,
   context,
 }) => {
-  await page.goto('/');
-  await shellIsOpen(page);
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-    null,
-    { timeout: 20_000 },
-  );
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await openWithActiveWorker(page);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('ServiceWorker.enable');

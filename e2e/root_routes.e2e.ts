@@ -2,13 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { RootRouteName } from '../src/test/root_routes_journey/root_routes_test_hook';
 import { expect, SHOTS, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
-
-/** The shell is open once its bottom bar shows (the splash has played and the reveal ended). */
-async function shellIsOpen(page: Page): Promise<void> {
-  await expect(page.getByTestId('bottom-bar').getByRole('button', { name: 'Home', exact: true })).toBeVisible(
-    { timeout: 15_000 },
-  );
-}
+import { openWithActiveWorker, shellIsOpen } from './worker_ready';
 
 /** The page on top of the root navigator, when it is the named route. */
 const rootTop = (page: Page, name: string) =>
@@ -196,17 +190,7 @@ test('offline once the worker has installed: tabs never shown draw their page, a
   page,
   context,
 }) => {
-  await page.goto('/');
-  await shellIsOpen(page);
-  // The worker registers once the home shows, and has the app's files once it is active.
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-    null,
-    {
-      timeout: 20_000,
-    },
-  );
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await openWithActiveWorker(page);
   await context.setOffline(true);
 
   const bar = page.getByTestId('bottom-bar');

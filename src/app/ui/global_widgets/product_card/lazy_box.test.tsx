@@ -2,32 +2,12 @@ import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { act, render } from '@testing-library/react';
 import { afterAll, describe, expect, it, vi } from 'vitest';
+import { HeldObserver } from '@/test/held_intersection_observer';
 import { LazyBox } from './lazy_box';
 
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
-/** Keeps its callback and the boxes it watches, as the browser's observer does while they are in the page. */
-class HeldObserver {
-  static last: HeldObserver | undefined;
-  readonly watched = new Set<Element>();
-  constructor(readonly callback: IntersectionObserverCallback) {
-    HeldObserver.last = this;
-  }
-  observe(target: Element) {
-    this.watched.add(target);
-  }
-  unobserve(target: Element) {
-    this.watched.delete(target);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  near(target: Element) {
-    const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
-}
 vi.stubGlobal('IntersectionObserver', HeldObserver);
 afterAll(() => vi.unstubAllGlobals());
 

@@ -1,30 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HeldObserver } from '@/test/held_intersection_observer';
 import { NearScreenMount } from './near_screen_mount';
-
-/** Tells the mount's box it came near, or left, when the test says so. */
-class HeldObserver {
-  static last: HeldObserver | undefined;
-  readonly watched = new Set<Element>();
-  constructor(readonly callback: IntersectionObserverCallback) {
-    HeldObserver.last = this;
-  }
-  observe(target: Element) {
-    this.watched.add(target);
-  }
-  unobserve(target: Element) {
-    this.watched.delete(target);
-  }
-  disconnect() {
-    this.watched.clear();
-  }
-  tell(isIntersecting: boolean) {
-    const entries = [...this.watched].map(
-      (target) => ({ target, isIntersecting }) as IntersectionObserverEntry,
-    );
-    this.callback(entries, this as unknown as IntersectionObserver);
-  }
-}
 
 /** A box laid out as a browser lays it out: the height it holds. */
 function laidOut(height: number) {
