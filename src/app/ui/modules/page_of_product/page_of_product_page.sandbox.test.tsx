@@ -189,6 +189,8 @@ describe('the product page against the sandbox', () => {
     const adds = () => sentTo('/rest/auth/wishlist/v1/').filter((e) => e.method === 'POST');
     await waitFor(() => expect(adds()).toHaveLength(1));
     expect(adds()[0]?.body).toEqual({ code: 210340, size: 'P', qty: 1 });
+    // The add ends with its confirmation; ending the test before it would leave it to the next one.
+    expect(await screen.findByText('Produto adicionado à lista de desejos!')).toBeTruthy();
   });
 
   it('the heart adds once at the end of its run; a second tap while it runs, and quick "Desejos" taps, add nothing more', async () => {
