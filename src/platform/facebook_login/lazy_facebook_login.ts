@@ -1,37 +1,23 @@
+import { type FirstUse, onFirstUse } from '@/platform/first_use';
 import { FacebookLogin, type FacebookLoginResult } from './facebook_login';
 
 /**
  * Hands every call to the login that `load` makes, loaded when this one is made (the login page makes it
  * when it opens), so the start of the app does not carry it. Once loaded, a login opens its window
- * within the tap that asked for it.
+ * within the tap that asked for it; offline at the first try, the next call loads it again.
  */
 export class LazyFacebookLogin extends FacebookLogin {
-  private loaded: FacebookLogin | undefined;
-  private loading: Promise<FacebookLogin> | undefined;
+  private readonly target: FirstUse<FacebookLogin>;
 
-  constructor(private readonly load: () => Promise<FacebookLogin>) {
+  constructor(load: () => Promise<FacebookLogin>) {
     super();
-    void this.target().catch(() => {});
-  }
-
-  private target(): Promise<FacebookLogin> {
-    if (this.loaded) return Promise.resolve(this.loaded);
-    this.loading ??= this.load().then(
-      (login) => {
-        this.loaded = login;
-        return login;
-      },
-      (error: unknown) => {
-        // Offline at the first try: the next call loads it again.
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    this.target = onFirstUse(load);
+    this.target.warm();
   }
 
   login(): Promise<FacebookLoginResult> {
-    return this.loaded ? this.loaded.login() : this.target().then((login) => login.login());
+    const loaded = this.target.loaded();
+    return loaded ? loaded.login() : this.target().then((login) => login.login());
   }
 
   accessToken(): Promise<string | undefined> {

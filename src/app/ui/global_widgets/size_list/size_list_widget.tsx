@@ -3,13 +3,13 @@ import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { EventProduct } from '@/app/domain/entities/event_product';
 import type { SizePrice } from '@/app/domain/entities/size_price';
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
-import { onFirstUse } from '@/app/foundation/on_first_use';
 import { unawaited } from '@/app/foundation/unawaited';
 import {
   getUnavailableProductMessage,
   LOW_STOCK_MARK,
 } from '@/app/ui/global_widgets/size_list/get_unavailable_product_message';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { onFirstUse } from '@/platform/first_use';
 import { SizeItemWidget, sizeKeyOf } from './size_item_widget';
 import styles from './size_list.module.css';
 

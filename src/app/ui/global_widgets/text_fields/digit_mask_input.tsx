@@ -7,9 +7,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { onFirstUse } from '@/app/foundation/on_first_use';
 import { unawaited } from '@/app/foundation/unawaited';
 import { formatWithDigitMask } from '@/app/ui/utils/digit_mask';
+import { onFirstUse } from '@/platform/first_use';
 
 type Binding = typeof import('@/app/ui/utils/digit_mask_binding');
 const binding = onFirstUse((): Promise<Binding> => import('@/app/ui/utils/digit_mask_binding'));

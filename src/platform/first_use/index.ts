@@ -1,0 +1,1 @@
+export { type FirstUse, onFirstUse } from './on_first_use';
