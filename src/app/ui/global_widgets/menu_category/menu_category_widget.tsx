@@ -1,6 +1,6 @@
 import type { Category } from '@/app/domain/entities/category';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import styles from './menu_category_widget.module.css';
 import { openMenuCategory } from './open_menu_category';
@@ -9,7 +9,7 @@ const PICTURE_SIZE_KIND = 5;
 
 export interface MenuCategoryWidgetProps {
   readonly categories: readonly Category[];
-  readonly ditoController: DitoController;
+  readonly ditoController: MarketingEvents;
 }
 
 /** The two-column grid of category pictures of the home and categories pages. */

@@ -3,7 +3,7 @@ import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_pr
 import { SubCategoriesRouteArgs } from '@/app/domain/entities/routes_args/sub_categories_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { Registry } from '@/platform/state';
@@ -15,7 +15,7 @@ export const SUBCATEGORIES_MENU_ID = 999;
  * A tap on a menu category: the subcategories of the stored 999 category, else the category's
  * product list with its analytics event; the marketing event either way.
  */
-export function openMenuCategory(category: Category, dito: DitoController): void {
+export function openMenuCategory(category: Category, dito: MarketingEvents): void {
   const filter = category.filter;
   if (filter?.categoryId === SUBCATEGORIES_MENU_ID) {
     const stored = Registry.find(AuthStore).allCategoriesGrid.find(

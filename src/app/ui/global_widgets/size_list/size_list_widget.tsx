@@ -8,7 +8,7 @@ import {
   getUnavailableProductMessage,
   LOW_STOCK_MARK,
 } from '@/app/ui/global_widgets/size_list/get_unavailable_product_message';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { onFirstUse } from '@/platform/first_use';
 import { SizeItemWidget, sizeKeyOf } from './size_item_widget';
 import styles from './size_list.module.css';
@@ -68,7 +68,7 @@ export function SizeListWidget({
           productCode,
           (chosen, email) => {
             unawaited(
-              DitoController.notifyProduct(email ?? '', eventProduct, chosen.size),
+              marketingEvents.notifyProduct(email ?? '', eventProduct, chosen.size),
               'size_list_widget',
               'notifyProduct',
             );

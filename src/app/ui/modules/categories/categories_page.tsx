@@ -4,13 +4,13 @@ import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_category_widget';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import styles from './categories_page.module.css';
 import type { CategoriesController } from './controllers/categories_controller';
 
 export interface CategoriesPageProps {
   readonly controller: CategoriesController;
-  readonly ditoController: DitoController;
+  readonly ditoController: MarketingEvents;
 }
 
 /** The categories tab: the store's whole category menu, or the connection panel when it failed to load. */

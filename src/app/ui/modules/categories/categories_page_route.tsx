@@ -1,4 +1,4 @@
-import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
 import type { FeatureRoute } from '@/app/ui/routes/lazy_route_page';
 import { Registry } from '@/platform/state';
@@ -19,6 +19,6 @@ export const categoriesPageRoute: FeatureRoute = {
       categoriesController: () =>
         Registry.isRegistered(CategoriesController) ? Registry.find(CategoriesController) : undefined,
     });
-    return <CategoriesPage controller={controller} ditoController={marketingController()} />;
+    return <CategoriesPage controller={controller} ditoController={marketingEvents} />;
   },
 };

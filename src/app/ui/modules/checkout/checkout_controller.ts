@@ -18,10 +18,9 @@ import type { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_
 import { ParamsGetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/params_get_encrypted_card_use_case';
 import type { Failure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { type MarketingEvents, marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
-import { Controller, Registry, Rx } from '@/platform/state';
+import { Controller, Rx } from '@/platform/state';
 import { addCampaign, removeCampaign } from './checkout_campaigns';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { manageCheckoutFailure } from './checkout_failures';
@@ -53,12 +52,6 @@ function modalityOf(freight: Freight, sellerCode: number): FreightModality {
     freight.shippingCompanyCode,
     freight.withdrawal,
   );
-}
-
-/** The marketing road registers itself with the first event that needs it. */
-function ditoController(): DitoController {
-  if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
-  return Registry.find(DitoController);
 }
 
 /**
@@ -99,8 +92,8 @@ export class CheckoutController extends Controller implements CheckoutHost {
     return this.client;
   }
 
-  get ditoController(): DitoController {
-    return ditoController();
+  get ditoController(): MarketingEvents {
+    return marketingEvents;
   }
 
   override onInit(): void {

@@ -6,7 +6,7 @@ import type { SummaryOrder } from '@/app/domain/entities/summary_order';
 import type { SummaryOrderRequest } from '@/app/domain/entities/summary_order_request';
 import type { Failure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import type { Rx } from '@/platform/state';
 import type { CheckoutControllerState } from './checkout_controller_state';
 import type { CheckoutUseCases } from './checkout_use_cases';
@@ -22,7 +22,7 @@ export interface CheckoutHost {
   readonly isCampaignLoading: Rx<boolean>;
   readonly summaryOrder: SummaryOrder | undefined;
   readonly currentClient: Client | undefined;
-  readonly ditoController: DitoController;
+  readonly ditoController: MarketingEvents;
   failure: Failure | undefined;
   checkoutResult: Checkout | undefined;
   changePayment: ChangePayment | undefined;

@@ -1,3 +1,4 @@
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FirebaseController } from './controller/firebase_controller';
 import { FirebaseBinding } from './firebase_binding';
 import { FirebaseServices } from './firebase_services';
@@ -19,9 +20,7 @@ export async function firebaseInitializeApp(): Promise<void> {
     oneSignal: services.oneSignal,
     notifications: services.localNotifications,
     worker: services.worker,
-    // The marketing module loads with the first tapped push rather than at start.
-    openPush: async (data) =>
-      (await import('@/app/ui/modules/dito/dito_controller')).DitoController.managementOpenPush(data),
+    openPush: (data) => marketingEvents.managementOpenPush(data),
   });
   await FirebaseController.firebaseInitializeApp();
 }

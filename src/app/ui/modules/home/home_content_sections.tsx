@@ -10,6 +10,7 @@ import { MenuCategoryWidget } from '@/app/ui/global_widgets/menu_category/menu_c
 import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { CategoriesControllerState } from '@/app/ui/modules/categories/controllers/categories_controller_state';
 import { navigateThroughLinkRouter } from '@/app/ui/modules/deep_link/functions/navigate_through_link_router';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { useContentMark } from '@/platform/content_mark';
 import { observer, type Rx } from '@/platform/state';
@@ -19,7 +20,6 @@ import { HomeController } from './controllers/home_controller';
 import { HomeControllerState } from './controllers/home_controller_state';
 import { HomeLoadingPage } from './home_loading_page';
 import styles from './home_page.module.css';
-import { lazyDitoController } from './lazy_dito_controller';
 import { useTokenBoxLogin } from './use_token_box_login';
 import { LoginExperienceComponent } from './widgets/login_experience_component';
 import { StoryList } from './widgets/story_list';
@@ -130,7 +130,7 @@ export const CategoriesSection: Section = observer(({ home }) => {
       </h2>
       <MenuCategoryWidget
         categories={[...(categories?.homeCategories.value ?? [])]}
-        ditoController={lazyDitoController}
+        ditoController={marketingEvents}
       />
     </section>
   );

@@ -8,7 +8,7 @@ import { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcase/get
 import { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
 import { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookBinding } from '@/app/ui/modules/facebook/facebook_binding';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -56,7 +56,7 @@ function pageDependencies(): PageOfProductUseCases {
         : new FirebaseController(),
     ),
     facebookController: lazily(() => Registry.find(FacebookController)),
-    ditoController: lazily(() => Registry.find(DitoController)),
+    ditoController: lazily(() => marketingEvents),
     getShoppingBagListUseCase: lazily(() => Registry.find(GetShoppingBagListUseCase)),
   });
 }

@@ -1,7 +1,7 @@
 import type { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import { GetAutocompleteListUseCase } from '@/app/domain/usecases/search/get_autocomplete_list_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { type Binding, Registry } from '@/platform/state';
 import { AutocompleteOperationsBinding } from './autocomplete_operations_binding';
 import { SearchProductController } from './controllers/search_product_controller';
@@ -15,7 +15,7 @@ export class SearchBinding implements Binding {
       () =>
         new SearchProductController(
           Registry.find(GetAutocompleteListUseCase),
-          marketingController,
+          () => marketingEvents,
           Registry.find(AuthStore),
         ),
     );

@@ -25,6 +25,7 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { PreferenceKeys, SecureKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
@@ -69,14 +70,8 @@ export function isValidCpfOrEmail(text: string): boolean {
   return /^\d+$/.test(value) ? StringValidations.validateCpf(value) : StringValidations.validateEmail(value);
 }
 
-/** The marketing road loads with its first use, so start-up does not carry it. */
-async function identifyCustomer(client: Client | undefined): Promise<void> {
-  const [{ DitoController }, { DitoBinding }] = await Promise.all([
-    import('@/app/ui/modules/dito/dito_controller'),
-    import('@/app/ui/modules/dito/dito_binding'),
-  ]);
-  if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
-  await Registry.find(DitoController).getDitoIdentify(client);
+function identifyCustomer(client: Client | undefined): Promise<void> {
+  return marketingEvents.getDitoIdentify(client);
 }
 
 /**

@@ -23,7 +23,7 @@ import { verifyFlagTimerDescontoValidity } from '@/app/ui/global_widgets/product
 import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
 import { VideoComponentPlayerController } from '@/app/ui/global_widgets/video/video_player_controller';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import type { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -52,7 +52,7 @@ export interface PageOfProductUseCases {
   readonly getLastViewedProductsUseCase: GetLastViewedProductsUseCase;
   readonly firebaseController: FirebaseController;
   readonly facebookController: FacebookController;
-  readonly ditoController: DitoController;
+  readonly ditoController: MarketingEvents;
   readonly getShoppingBagListUseCase: GetShoppingBagListUseCase;
 }
 
@@ -91,7 +91,7 @@ export class PageOfProductController extends Controller {
   get facebookController(): FacebookController {
     return this.deps.facebookController;
   }
-  get ditoController(): DitoController {
+  get ditoController(): MarketingEvents {
     return this.deps.ditoController;
   }
 

@@ -1,7 +1,7 @@
 import { UpdateMyPersonalDataUseCase } from '@/app/domain/usecases/perfil/update_my_personal_data_use_case';
 import { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEventsIfStarted } from '@/app/ui/modules/dito/marketing_events';
 import { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { type Binding, Registry } from '@/platform/state';
 import { PersonalDataFormBinding } from '../personal_data_form/personal_data_form_binding';
@@ -18,7 +18,7 @@ export class MyDataBinding implements Binding {
         Registry.find(UpdateMyPersonalDataUseCase),
         Registry.find(GetUserDataFromServerUseCase),
         Registry.find(PerfilController),
-        Registry.isRegistered(DitoController) ? Registry.find(DitoController) : undefined,
+        marketingEventsIfStarted(),
       ),
     );
   }

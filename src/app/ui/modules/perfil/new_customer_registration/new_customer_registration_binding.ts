@@ -1,5 +1,5 @@
 import { RegisterNewCustomerUseCase } from '@/app/domain/usecases/perfil/register_new_customer_use_case';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEventsIfStarted } from '@/app/ui/modules/dito/marketing_events';
 import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
 import { type Binding, Registry } from '@/platform/state';
 import { PerfilOperationsBinding } from '../perfil_operations_binding';
@@ -19,7 +19,7 @@ export class NewCustomerRegistrationBinding implements Binding {
       NewCustomerRegistrationController,
       new NewCustomerRegistrationController({
         registerNewCustomerUseCase: Registry.find(RegisterNewCustomerUseCase),
-        ditoController: Registry.isRegistered(DitoController) ? Registry.find(DitoController) : undefined,
+        ditoController: marketingEventsIfStarted(),
         personalDataForm: () => Registry.find(PersonalDataFormController),
         addressForm: this.addressForm,
         onLoggedIn: async () => {

@@ -5,7 +5,7 @@ import type { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/sear
 import type { GetAutocompleteListUseCase } from '@/app/domain/usecases/search/get_autocomplete_list_use_case';
 import { Params } from '@/app/domain/usecases/search/params';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { searchTermOf } from '@/app/ui/modules/firebase/analytics/search_term_of';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -33,7 +33,7 @@ export class SearchProductController extends Controller {
   constructor(
     private readonly getAutocompleteListUseCase: GetAutocompleteListUseCase,
     /** Looked up when a search is sent, so the page's opening does not own the marketing road. */
-    private readonly ditoController: () => DitoController,
+    private readonly ditoController: () => MarketingEvents,
     private readonly store: AuthStore,
   ) {
     super();

@@ -21,8 +21,7 @@ import type { ZipCodeWidgetController } from '@/app/ui/global_widgets/cep_input/
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -48,12 +47,6 @@ export interface ShoppingBagUseCases {
   readonly deleteShoppingBagProductUseCase: DeleteShoppingBagProductUseCase;
   readonly updateQuantityShoppingBagProductUseCase: UpdateQuantityShoppingBagProductUseCase;
   readonly getProductLivePriceUseCase: GetProductLivePriceUseCase;
-}
-
-/** The marketing road registers itself with the first event that needs it. */
-function dito(): DitoController {
-  if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
-  return Registry.find(DitoController);
 }
 
 function logScreenView(name: string): void {
@@ -159,7 +152,7 @@ export class ShoppingBagController extends Controller {
 
   private sendViewCartEvents(bag: ShoppingBagList): void {
     unawaited(FirebaseController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
-    unawaited(async () => dito().logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
+    unawaited(async () => marketingEvents.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(FacebookController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(SingularController.viewCart(bag), LOCAL, 'viewCart', SCREEN);
   }
@@ -410,7 +403,7 @@ export class ShoppingBagController extends Controller {
 
   private sendChangedCart(): void {
     const bag = this.shoppingBagList.peek();
-    unawaited(async () => dito().changedCart(bag), LOCAL, 'changedCart', SCREEN);
+    unawaited(async () => marketingEvents.changedCart(bag), LOCAL, 'changedCart', SCREEN);
   }
 
   /** "GRÁTIS" is shown as "Grátis". */

@@ -1,6 +1,6 @@
 import type { EventProduct } from '@/app/domain/entities/event_product';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -36,7 +36,7 @@ export function sendAllAddToCardEvents(
     'addToCart',
   );
   unawaited(
-    DitoController.addToCart(
+    marketingEvents.addToCart(
       p.days,
       getShoppingBagListUseCase,
       p.nameCategoryProduct,

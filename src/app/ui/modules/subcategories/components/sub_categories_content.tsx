@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
-import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SubCategoriesController } from '../controllers/subcategories_controller';
 import { openCategoryList } from '../functions/open_category_list';
@@ -33,7 +33,7 @@ export const SubCategoriesContent = observer(function SubCategoriesContent({
       onClick={() => {
         openCategoryList(category.relativeURL, 'CATEGORY', [categoryId]);
         unawaited(
-          marketingController().logCategories({ category: category.relativeURL }),
+          marketingEvents.logCategories({ category: category.relativeURL }),
           'SubCategoriesContent',
           'logCategories',
         );

@@ -3,7 +3,7 @@ import expandIcon from '@material-design-icons/svg/filled/expand_more.svg';
 import { useId, useState } from 'react';
 import type { SubCategory } from '@/app/domain/entities/sub_category';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { marketingController } from '@/app/ui/modules/categories/functions/marketing_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { openCategoryList } from '../functions/open_category_list';
 import styles from './sub_category_item.module.css';
@@ -31,7 +31,7 @@ export function SubCategoryItem({ categoryId, subCategory }: SubCategoryItemProp
         onClick={() => {
           openCategoryList(subCategory.relativeURL, 'SUBCATEGORY', ids);
           unawaited(
-            marketingController().logCategories({ subCategory: subCategory.relativeURL }),
+            marketingEvents.logCategories({ subCategory: subCategory.relativeURL }),
             LOCAL,
             'logCategories',
           );
@@ -70,7 +70,7 @@ export function SubCategoryItem({ categoryId, subCategory }: SubCategoryItemProp
               onClick={() => {
                 openCategoryList(subClass.relativeURL, 'SUBCLASSIFICATION', [...ids, subClass.subClass]);
                 unawaited(
-                  marketingController().logCategories({
+                  marketingEvents.logCategories({
                     subCategory: subCategory.relativeURL,
                     subClass: subClass.relativeURL,
                   }),

@@ -2,7 +2,7 @@ import type { ProductToAddToWishlist } from '@/app/domain/entities/product_to_ad
 import { AddWishListUseCase } from '@/app/domain/usecases/wish_list/add_wish_list_use_case';
 import { WishListParams } from '@/app/domain/usecases/wish_list/wish_list_params';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -74,7 +74,7 @@ export async function addProductToWishList(
     'addWishList',
   );
   unawaited(
-    DitoController.addProductToWishList(price, product, product.selectedSize),
+    marketingEvents.addProductToWishList(price, product, product.selectedSize),
     LOCAL,
     'addToWishList',
   );

@@ -1,3 +1,4 @@
+import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 import { WishListController } from '../controllers/wish_list_controller';
@@ -6,12 +7,5 @@ import { WishListController } from '../controllers/wish_list_controller';
 export function sendAccessedWishListEvent(): void {
   if (!Registry.isRegistered(WishListController)) return;
   const count = Registry.find(WishListController).wishList.peek().length;
-  // The marketing module loads with its first event rather than at start.
-  unawaited(
-    import('@/app/ui/modules/dito/dito_controller').then(({ DitoController }) =>
-      DitoController.accessedWishList(count),
-    ),
-    'WishListController',
-    'sendAccessedWishListEvent',
-  );
+  unawaited(marketingEvents.accessedWishList(count), 'WishListController', 'sendAccessedWishListEvent');
 }

@@ -7,7 +7,7 @@ import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_da
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
@@ -31,7 +31,7 @@ export class MyDataController extends PersonalDataHostController {
     private readonly updateMyPersonalDataUseCase: UpdateMyPersonalDataUseCase,
     private readonly getUserDataFromServerUseCase: GetUserDataFromServerUseCase,
     private readonly perfilController: PerfilController,
-    private readonly ditoController: DitoController | undefined,
+    private readonly ditoController: MarketingEvents | undefined,
   ) {
     super();
   }

@@ -13,7 +13,7 @@ import {
 } from '@/app/foundation/errors/failure';
 import { captchaTokenOf } from '@/app/ui/global_widgets/captcha/captcha_token_of';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import type { DitoController } from '@/app/ui/modules/dito/dito_controller';
+import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
@@ -30,7 +30,7 @@ const UNEXPECTED = 'Ops! Erro inesperado.';
 
 export interface RegistrationDeps {
   readonly registerNewCustomerUseCase: RegisterNewCustomerUseCase;
-  readonly ditoController: DitoController | undefined;
+  readonly ditoController: MarketingEvents | undefined;
   readonly personalDataForm: () => PersonalDataFormController;
   readonly addressForm: RegistrationAddressForm;
   /** What follows any login, for a registration nobody opened with a record of its own. */
