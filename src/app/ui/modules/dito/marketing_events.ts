@@ -3,6 +3,7 @@ import { stackOf } from '@/app/foundation/crash_log/stack_of';
 import { onFirstUse } from '@/platform/first_use';
 import { Registry } from '@/platform/state';
 import type { DitoController } from './dito_controller';
+import { untilMarketingCodeMayLoad } from './marketing_hold';
 
 type Road = typeof import('./dito_controller');
 
@@ -81,7 +82,7 @@ export function lazyMarketingEvents(
   };
 }
 
-const app = lazyMarketingEvents(() => import('./dito_controller'));
+const app = lazyMarketingEvents(() => untilMarketingCodeMayLoad().then(() => import('./dito_controller')));
 
 /** The one way the app reaches the marketing controller. */
 export const marketingEvents: MarketingEvents & MarketingSends = app;

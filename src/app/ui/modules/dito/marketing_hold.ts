@@ -2,6 +2,7 @@ import { afterFirstContent } from '@/platform/content_mark';
 
 let queue: Promise<void> | undefined;
 let waiting = 0;
+let quietMoment: (() => Promise<void>) | undefined;
 
 function done(): void {
   waiting -= 1;
@@ -13,6 +14,7 @@ function done(): void {
  * content, so they do not lengthen that show; what is raised meanwhile waits, in order.
  */
 export function holdMarketingUntilFirstContent(until: () => Promise<void> = afterFirstContent): void {
+  quietMoment = until;
   waiting += 1;
   queue = (queue ?? Promise.resolve()).then(until).then(done);
 }
@@ -29,4 +31,12 @@ export function afterMarketingHold(send: () => Promise<void>): Promise<void> {
     .catch(() => {})
     .then(done);
   return Promise.resolve();
+}
+
+/**
+ * Where the app holds its marketing, its code is fetched at the moment the hold waits for, counted from
+ * the first call: a page opened later shows its content first as well. Elsewhere it is fetched at once.
+ */
+export function untilMarketingCodeMayLoad(): Promise<void> {
+  return quietMoment === undefined ? Promise.resolve() : quietMoment();
 }

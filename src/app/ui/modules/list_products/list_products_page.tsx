@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { UnionErrorCase } from '@/app/core/commons/union_case';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
+import { LateLoading } from '@/app/ui/global_widgets/loading/late_loading';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { ErrorProductNotFoundPage } from '@/app/ui/modules/failures/error_product_not_found_page';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { setIsBottomBarVisibleOnTheProductListPage } from '@/app/ui/modules/root/functions/set_is_bottom_bar_visible_on_the_product_list_page';
@@ -17,6 +17,13 @@ import { ListProductsControllerState } from './controllers/list_products_control
 import { ListProductLoading } from './list_product_loading';
 import { ListProductsContent } from './list_products_content';
 import styles from './list_products_page.module.css';
+
+// A list without products is rare: the page for it loads when one comes.
+const ErrorProductNotFoundPage = lazy(() =>
+  import('@/app/ui/modules/failures/error_product_not_found_page').then((m) => ({
+    default: m.ErrorProductNotFoundPage,
+  })),
+);
 
 export interface ListProductsPageProps {
   readonly controller: ListProductsController;
@@ -47,11 +54,19 @@ const ListBody = observer(function ListBody({ controller, args }: ListProductsPa
   const store = controller.appliedFilters?.store;
   return (
     <div className={styles.empty}>
-      <ErrorProductNotFoundPage
-        searchInSpecificStoreId={store}
-        searchInSpecificStoreName={store === undefined ? undefined : controller.infoText.value}
-        searchedTerm={controller.searchText}
-      />
+      <Suspense
+        fallback={
+          <LateLoading>
+            <ListProductLoading />
+          </LateLoading>
+        }
+      >
+        <ErrorProductNotFoundPage
+          searchInSpecificStoreId={store}
+          searchInSpecificStoreName={store === undefined ? undefined : controller.infoText.value}
+          searchedTerm={controller.searchText}
+        />
+      </Suspense>
     </div>
   );
 });
