@@ -21,6 +21,9 @@ function fakeRoad() {
     static async accessedWishList(quantity: number) {
       reached.push(`accessedWishList ${quantity}`);
     }
+    static async managementOpenPush(payload: string) {
+      reached.push(`push ${payload}`);
+    }
   }
   const module = {
     DitoController: Controller,
@@ -71,15 +74,43 @@ describe('the marketing events loaded on their first use', () => {
     const events = lazyMarketingEvents(road.load);
 
     const held = [events.lead(), events.accessedWishList(1)];
+    await settle();
     road.fetches[0]?.('fails');
     await expect(Promise.all(held)).resolves.toEqual([undefined, undefined]);
     expect(log.places()).toEqual(['marketingEvents.lead', 'marketingEvents.accessedWishList']);
     expect(road.reached).toEqual([]);
 
     const later = events.search('Sandália');
+    await settle();
     expect(road.fetches).toHaveLength(2);
     road.fetches[1]?.('arrives');
     await later;
     expect(road.reached).toEqual(['search Sandália']);
+  });
+
+  it('holds the events until the quiet moment, but follows a tapped push at once', async () => {
+    const road = fakeRoad();
+    let quiet = () => {};
+    const events = lazyMarketingEvents(
+      road.load,
+      () =>
+        new Promise<void>((resolve) => {
+          quiet = resolve;
+        }),
+    );
+
+    const viewed = events.lead();
+    await settle();
+    expect(road.fetches).toHaveLength(0);
+
+    const tapped = events.managementOpenPush('{"link":"/c/feminino"}');
+    road.fetches[0]?.('arrives');
+    await tapped;
+    expect(road.reached).toEqual(['push {"link":"/c/feminino"}']);
+
+    quiet();
+    await viewed;
+    expect(road.reached).toEqual(['push {"link":"/c/feminino"}', 'lead']);
+    expect(road.fetches).toHaveLength(1);
   });
 });

@@ -29,11 +29,16 @@ export interface MarketingSends {
   managementOpenPush: typeof DitoController.managementOpenPush;
 }
 
-/** The marketing controller's code arrives with the first event, not with the page that raises it. */
+/**
+ * The marketing controller's code arrives with the first event, not with the page that raises it; the
+ * events wait for `untilQuiet` before fetching it. A tapped push does not wait: it opens a page.
+ */
 export function lazyMarketingEvents(
   load: () => Promise<Road>,
+  untilQuiet: () => Promise<void> = () => Promise.resolve(),
 ): MarketingEvents & MarketingSends & { loaded(): Road | undefined } {
-  const road = onFirstUse(load);
+  const code = onFirstUse(load);
+  const road = onFirstUse(() => untilQuiet().then(code));
   // Calls raised while the code is on its way; later ones queue behind them to keep the order raised.
   let waiting = 0;
 
@@ -43,7 +48,7 @@ export function lazyMarketingEvents(
   };
 
   function forward(method: string, call: (road: Road) => Promise<void>): Promise<void> {
-    const ready = road.loaded();
+    const ready = code.loaded();
     if (ready !== undefined && waiting === 0) return call(ready);
     waiting += 1;
     return road().then(
@@ -60,7 +65,7 @@ export function lazyMarketingEvents(
   }
 
   return {
-    loaded: road.loaded,
+    loaded: code.loaded,
     viewItem: (...args) => forward('viewItem', (r) => controller(r).viewItem(...args)),
     logViewCart: (...args) => forward('logViewCart', (r) => controller(r).logViewCart(...args)),
     changedCart: (...args) => forward('changedCart', (r) => controller(r).changedCart(...args)),
@@ -77,12 +82,11 @@ export function lazyMarketingEvents(
       forward('setEventNameDito', (r) => r.DitoController.setEventNameDito(...args)),
     accessedWishList: (...args) =>
       forward('accessedWishList', (r) => r.DitoController.accessedWishList(...args)),
-    managementOpenPush: (...args) =>
-      forward('managementOpenPush', (r) => r.DitoController.managementOpenPush(...args)),
+    managementOpenPush: async (...args) => (await code()).DitoController.managementOpenPush(...args),
   };
 }
 
-const app = lazyMarketingEvents(() => untilMarketingCodeMayLoad().then(() => import('./dito_controller')));
+const app = lazyMarketingEvents(() => import('./dito_controller'), untilMarketingCodeMayLoad);
 
 /** The one way the app reaches the marketing controller. */
 export const marketingEvents: MarketingEvents & MarketingSends = app;
