@@ -89,6 +89,11 @@ export class LoginController extends Controller {
     return reloginManager();
   }
 
+  /** The form's state as a fresh login finds it: one customer's error does not wait for the next. */
+  clearState(): void {
+    this.state.value = LoginControllerState.noError();
+  }
+
   readonly emailCpfTextFocusNode = new FocusNode();
   readonly passTextFocusNode = new FocusNode();
   readonly forgotPasswordFocusNode = new FocusNode();

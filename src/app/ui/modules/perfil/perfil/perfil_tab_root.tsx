@@ -5,7 +5,7 @@ import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { pageRoute } from '@/app/ui/routes/page_route';
 import { nestedKey } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
-import { loadPerfilController } from '../perfil_feature';
+import { loadPerfilTabController } from '../perfil_feature';
 
 const ACCOUNT_TAB = 4;
 const tabShown = whenTabShown(ACCOUNT_TAB);
@@ -29,7 +29,7 @@ export function accountRootInFront(): boolean {
  */
 export const perfilTabRoot = lazyRoutePage(
   async () => {
-    const controller = await loadPerfilController();
+    const controller = await loadPerfilTabController();
     // The shell's tap found no account controller the first time: the page's first refresh runs here.
     unawaited(controller.onResume(), 'PerfilTabRoot', 'onResume');
     return pageRoute((await import('./perfil_page')).default);
