@@ -1,6 +1,7 @@
 import { loadLoginController } from '@/app/ui/modules/login/login_feature';
 import type { ShellPerfilController } from '@/app/ui/modules/root/shell_features';
 import { Registry } from '@/platform/state';
+import { accountRootInFront } from './perfil/account_root_in_front';
 import type { PerfilController } from './perfil/controllers/perfil_controller';
 import { loadedPerfilController } from './perfil_controller_lookup';
 
@@ -43,6 +44,9 @@ export function perfilControllerForShell(): ShellPerfilController {
 
 const NOT_LOADED: ShellPerfilController = {
   scrollController: { hasClients: false, animateTo: async () => {} },
-  onResume: async () => (await loadPerfilTabController()).onResume(),
+  // Under a page a link opened, the account page is not drawn: its own first refresh runs once it shows.
+  onResume: async () => {
+    if (accountRootInFront()) await (await loadPerfilTabController()).onResume();
+  },
   logout: async () => (await loadPerfilTabController()).logout(),
 };
