@@ -4,17 +4,14 @@ import {
   BiometricPlatformError,
   type BiometricPromptTexts,
 } from './biometric_authenticator';
+import {
+  browserWebAuthnEnvironment,
+  supportsBiometricLogin,
+  userVerifyingAuthenticator,
+  type WebAuthnEnvironment,
+} from './webauthn_environment';
 
-/** What the layer uses of the browser; tests give a stand-in. */
-export interface WebAuthnEnvironment {
-  readonly credentials: Pick<CredentialsContainer, 'create' | 'get'>;
-  readonly crypto: Crypto;
-  /** The relying party: the page's host name. */
-  readonly rpId: string;
-  isUserVerifyingPlatformAuthenticatorAvailable(): Promise<boolean>;
-  /** Absent in browsers that cannot tell; then only a credential's creation shows PRF support. */
-  getClientCapabilities?(): Promise<Record<string, boolean | undefined>>;
-}
+export { browserWebAuthnEnvironment, type WebAuthnEnvironment };
 
 const SEALED_PREFIX = 'wa1';
 const KEY_INFO = new TextEncoder().encode('biometric login secret v1');
@@ -22,24 +19,6 @@ const TIMEOUT_MS = 60_000;
 // Flags byte of the authenticator data: bit 2 says the user was verified.
 const FLAGS_OFFSET = 32;
 const USER_VERIFIED = 0x04;
-
-/** The browser's environment, or nothing outside a secure page with WebAuthn. */
-export function browserWebAuthnEnvironment(): WebAuthnEnvironment | undefined {
-  if (typeof window === 'undefined' || !window.isSecureContext) return undefined;
-  if (typeof PublicKeyCredential === 'undefined' || !navigator.credentials) return undefined;
-  const pkc = PublicKeyCredential as typeof PublicKeyCredential & {
-    getClientCapabilities?: () => Promise<Record<string, boolean | undefined>>;
-  };
-  return {
-    credentials: navigator.credentials,
-    crypto: window.crypto,
-    rpId: window.location.hostname,
-    isUserVerifyingPlatformAuthenticatorAvailable: () => pkc.isUserVerifyingPlatformAuthenticatorAvailable(),
-    getClientCapabilities: pkc.getClientCapabilities
-      ? () => pkc.getClientCapabilities?.() ?? Promise.resolve({})
-      : undefined,
-  };
-}
 
 interface Sealed {
   readonly credentialId: Uint8Array<ArrayBuffer>;
@@ -103,16 +82,12 @@ export class WebAuthnBiometrics implements BiometricAuthenticator {
   constructor(private readonly env: WebAuthnEnvironment | undefined = browserWebAuthnEnvironment()) {}
 
   /** Only a browser that says it derives keys (PRF) qualifies: unknown counts as no. */
-  async isSupported(): Promise<boolean> {
-    if (this.env === undefined) return false;
-    if (!(await this.hasEnrolledBiometrics())) return false;
-    const capabilities = await this.env.getClientCapabilities?.().catch(() => undefined);
-    return capabilities?.['extension:prf'] === true;
+  isSupported(): Promise<boolean> {
+    return supportsBiometricLogin(this.env);
   }
 
-  async hasEnrolledBiometrics(): Promise<boolean> {
-    if (this.env === undefined) return false;
-    return this.env.isUserVerifyingPlatformAuthenticatorAvailable().catch(() => false);
+  hasEnrolledBiometrics(): Promise<boolean> {
+    return userVerifyingAuthenticator(this.env);
   }
 
   /**

@@ -5,6 +5,7 @@ import {
   type BiometricPromptTexts,
   WebAuthnBiometrics,
 } from '@/platform/biometrics';
+import type { BiometricAvailability } from './biometric_availability';
 
 /** The store's name, alone and with its article ("a Quorvane", "o Domaselo"). */
 export interface StoreNames {
@@ -20,7 +21,7 @@ function currentStoreNames(): StoreNames {
  * The biometric check of the login and account pages. The password kept for biometric login is
  * never stored in the clear: `enroll` seals it under the check and only `unlock` gives it back.
  */
-export class BiometricsAuth {
+export class BiometricsAuth implements BiometricAvailability {
   constructor(
     private readonly authenticator: BiometricAuthenticator = new WebAuthnBiometrics(),
     private readonly storeNames: () => StoreNames = currentStoreNames,

@@ -32,6 +32,7 @@ import type { TestControls } from '../../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 import { LoginController } from './controllers/login_controller';
 import { LoginBinding } from './login_binding';
+import { LoginOperationsBinding } from './login_operations_binding';
 
 export interface LoginRun {
   readonly device: Device;
@@ -45,8 +46,16 @@ export interface LoginRun {
   settle(): Promise<void>;
 }
 
-/** A fresh device with the login and account controllers registered; production analytics recorded. */
-export async function freshLoginRun(kit: AccountKit): Promise<LoginRun> {
+/** A fresh device as start-up leaves it, with the check the controllers are given once they load. */
+export interface StartRun extends Omit<LoginRun, 'login' | 'perfil'> {
+  readonly auth: BiometricsAuth;
+}
+
+/**
+ * A fresh device as start-up leaves it: the login's operations registered, neither the login form's
+ * controller nor the account's (they load when first needed); production analytics recorded.
+ */
+export async function freshStartRun(kit: AccountKit): Promise<StartRun> {
   resetModuleRxForTests();
   resetShellFeaturesForTests();
   Overlays.resetForTests();
@@ -70,19 +79,26 @@ export async function freshLoginRun(kit: AccountKit): Promise<LoginRun> {
     CpfMailLoginRemoteDataSource,
     new CpfMailLoginRemoteDataSourceImpl(device.client, sandboxLoginAuthorization),
   );
+  new LoginOperationsBinding().dependencies();
   new UserDataOperationsBinding().dependencies();
   new HomeSharedControllersBinding().dependencies();
-  new LoginBinding(auth).dependencies();
   new DeepLinkBinding().dependencies();
-  new PerfilBinding(auth).dependencies();
-  const login = Registry.find(LoginController);
-  const perfil = Registry.find(PerfilController);
   const settle = async () => {
     for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     await device.settle();
   };
-  await settle();
-  return { device, login, perfil, biometrics, facebook, analytics, root, settle };
+  return { device, auth, biometrics, facebook, analytics, root, settle };
+}
+
+/** A fresh device with the login and account controllers registered; production analytics recorded. */
+export async function freshLoginRun(kit: AccountKit): Promise<LoginRun> {
+  const start = await freshStartRun(kit);
+  new LoginBinding(start.auth).dependencies();
+  new PerfilBinding(start.auth).dependencies();
+  const login = Registry.find(LoginController);
+  const perfil = Registry.find(PerfilController);
+  await start.settle();
+  return { ...start, login, perfil };
 }
 
 /** Sessions opened from now on live this long on the back end (negative: already over). */

@@ -5,11 +5,21 @@ import { GetOrderListPaymentOptionsUseCase } from '@/app/domain/usecases/order_d
 import { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
 import { type Binding, Registry } from '@/platform/state';
 import { OrderDetailController } from './controller/order_detail_controller';
+import { OrderDetailKeeper } from './order_detail_keeper';
 import { OrderDetailOperationsBinding } from './order_detail_operations_binding';
 
-/** The order's operations, then the one controller that serves every opening of an order. */
+/**
+ * The order's operations, then the one controller that serves every opening of an order: kept by the
+ * order list while it is open, by the opening alone otherwise.
+ */
 export class OrderDetailBinding implements Binding {
   dependencies(): void {
+    if (Registry.isRegistered(OrderDetailKeeper))
+      Registry.find(OrderDetailKeeper).keep(() => this.register());
+    else this.register();
+  }
+
+  private register(): void {
     new OrderDetailOperationsBinding().dependencies();
     if (Registry.isRegistered(OrderDetailController)) return;
     Registry.put(

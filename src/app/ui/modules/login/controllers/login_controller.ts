@@ -40,7 +40,6 @@ import { Overlays } from '@/platform/overlays';
 import { Controller, Registry, Rx } from '@/platform/state';
 import { failureMessage } from '../functions/failure_message';
 import { loadBiometricsAuth } from '../functions/load_biometrics_auth';
-import { reloginManager } from '../functions/relogin_manager';
 import { type LoginAccount, loadedLoginAccount } from '../login_account_port';
 import { LoginBiometricRoad } from './login_biometric_road';
 import { LoginControllerState } from './login_controller_state';
@@ -79,9 +78,9 @@ function identifyCustomer(client: Client | undefined): Promise<void> {
  * temporary code, Facebook) and what follows each login. One instance serves the whole app.
  */
 export class LoginController extends Controller {
-  /** Decides whether the stored login stays, is renewed or ends; callers then read the login token. */
-  static reloginManager(): Promise<void> {
-    return reloginManager();
+  /** The form's state as a fresh login finds it: one customer's error does not wait for the next. */
+  clearState(): void {
+    this.state.value = LoginControllerState.noError();
   }
 
   readonly emailCpfTextFocusNode = new FocusNode();

@@ -25,17 +25,17 @@ import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
+import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { BadgeCountNotificationWidget } from '@/app/ui/modules/notification/widgets/badge_count_notification_widget';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { F } from '@/flavors';
+import { onFirstUse } from '@/platform/first_use';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { observer, Registry } from '@/platform/state';
 import { DeveloperSettingsButton } from '../developer_mode/developer_settings_button';
 import { ClientPersistentHeaderWidget } from './components/client_persistent_header_widget';
-import { LogoutConfirmationDialog } from './components/logout_confirmation_dialog';
 import { NotificationOptInWidget } from './components/notification_opt_in_widget';
 import { PerfilController } from './controllers/perfil_controller';
 import styles from './perfil_page.module.css';
@@ -49,7 +49,7 @@ function logScreenView(name: string): void {
 
 /** A private row: the stored login is renewed or ended first; without one, the login page opens first. */
 export async function checkLoginAndGoToItemPage(action: () => void): Promise<void> {
-  await LoginController.reloginManager();
+  await reloginManager();
   const auth = Registry.find(AuthStore);
   if (auth.isLoggedIn) {
     action();
@@ -74,23 +74,23 @@ export async function checkLoginAndGoToItemPage(action: () => void): Promise<voi
   }
 }
 
-function logoutConfirmation(controller: PerfilController): void {
-  unawaited(
-    Overlays.showDialog(
-      (close) => (
-        <LogoutConfirmationDialog
-          onCancel={() => close()}
-          onLogout={async () => {
-            // The logout closes this dialog itself.
-            await controller.logout();
-            if (Registry.isRegistered(RootController)) await Registry.find(RootController).changePage(0);
-          }}
-        />
-      ),
-      { label: 'Deseja mesmo se desconectar?' },
+// Asked only from the tap on "Desconectar".
+const logoutDialog = onFirstUse(() => import('./components/logout_confirmation_dialog'));
+
+async function logoutConfirmation(controller: PerfilController): Promise<void> {
+  const { LogoutConfirmationDialog } = await logoutDialog();
+  await Overlays.showDialog(
+    (close) => (
+      <LogoutConfirmationDialog
+        onCancel={() => close()}
+        onLogout={async () => {
+          // The logout closes this dialog itself.
+          await controller.logout();
+          if (Registry.isRegistered(RootController)) await Registry.find(RootController).changePage(0);
+        }}
+      />
     ),
-    LOCAL,
-    'logoutConfirmation',
+    { label: 'Deseja mesmo se desconectar?' },
   );
 }
 
@@ -277,7 +277,8 @@ export function PerfilPage() {
               <button
                 type="button"
                 className={styles.rowButton}
-                onClick={() => logoutConfirmation(controller)}
+                onPointerDown={logoutDialog.warm}
+                onClick={() => unawaited(logoutConfirmation(controller), LOCAL, 'logoutConfirmation')}
               >
                 <span style={TextStyles.mediumTextDisconnectButton.toCss()}>Desconectar</span>
               </button>

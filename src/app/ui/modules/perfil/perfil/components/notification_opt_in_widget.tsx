@@ -4,8 +4,19 @@ import { TextStyles } from '@/app/core/values/text_styles';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { listenAppLifecycle } from '@/app/ui/modules/root/controllers/app_lifecycle';
-import { notificationsPopup } from '../functions/notifications_popup';
+import { onFirstUse } from '@/platform/first_use';
 import styles from '../perfil_page.module.css';
+
+// The row's help loads with its tap.
+const popup = onFirstUse(() => import('../functions/notifications_popup'));
+
+function openPopup(): void {
+  unawaited(
+    popup().then((m) => m.notificationsPopup()),
+    'NotificationOptInWidget',
+    'notificationsPopup',
+  );
+}
 
 function permission(): NotificationPermission {
   return typeof Notification === 'undefined' ? 'denied' : Notification.permission;
@@ -40,7 +51,8 @@ export function NotificationOptInWidget() {
           type="button"
           className={styles.help}
           aria-label="Sobre as notificações"
-          onClick={notificationsPopup}
+          onPointerDown={popup.warm}
+          onClick={openPopup}
         >
           <MaskIcon src={helpFilledIcon} color="#555" size={20} />
         </button>

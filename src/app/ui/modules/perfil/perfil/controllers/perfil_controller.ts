@@ -1,4 +1,8 @@
 import { createElement } from 'react';
+import {
+  type BiometricAvailability,
+  deviceBiometricAvailability,
+} from '@/app/core/auth/biometric_availability';
 import type { BiometricsAuth } from '@/app/core/auth/biometrics_auth';
 import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_login_use_case';
 import { Params } from '@/app/domain/usecases/login/params';
@@ -11,9 +15,8 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
-import type { LoginController } from '@/app/ui/modules/login/controllers/login_controller';
-import { LoginControllerState } from '@/app/ui/modules/login/controllers/login_controller_state';
 import { loadBiometricsAuth } from '@/app/ui/modules/login/functions/load_biometrics_auth';
+import { loadedLoginController } from '@/app/ui/modules/login/login_controller_lookup';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { accountSessionOf } from '@/app/ui/modules/perfil/account_session_of';
 import { type AppLifecycleState, listenAppLifecycle } from '@/app/ui/modules/root/controllers/app_lifecycle';
@@ -85,7 +88,6 @@ export class PerfilController extends Controller {
   constructor(
     private readonly authStore: AuthStore,
     private readonly logoutUseCase: LogoutUseCase,
-    private readonly loginController: LoginController,
     private readonly cpfMailLoginUseCase: CpfMailLoginUseCase,
     private readonly givenBiometrics?: BiometricsAuth,
   ) {
@@ -156,7 +158,8 @@ export class PerfilController extends Controller {
     clearBalance();
     session.clearRetokenData();
     unawaited(this.authStore.setPreferences(PreferenceKeys.hasOrders, null), LOCAL, 'setHasOrder');
-    this.loginController.state.value = LoginControllerState.noError();
+    // A login form not loaded yet starts clean.
+    loadedLoginController()?.clearState();
     RootController.shoppingBagIconBadge = 0;
     unawaited(NotificationsStore.clearNotificationHiveDB(), LOCAL, 'clearNotificationHiveDB');
   }
@@ -313,8 +316,10 @@ export class PerfilController extends Controller {
   }
 
   private async getBiometricsInfo(): Promise<void> {
-    this.canUseBiometrics.value = await (await this.biometrics()).authenticateIsAvailable();
-    this.hasEnrolledBiometrics.value = await (await this.biometrics()).availableBiometrics();
+    // The row's state needs only the device's answer; the check itself loads with the switch.
+    const device: BiometricAvailability = this.givenBiometrics ?? deviceBiometricAvailability();
+    this.canUseBiometrics.value = await device.authenticateIsAvailable();
+    this.hasEnrolledBiometrics.value = await device.availableBiometrics();
   }
 
   async didChangeAppLifecycleState(state: AppLifecycleState): Promise<void> {
