@@ -6,6 +6,7 @@ import { AddShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag
 import { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcase/get_last_viewed_products_use_case';
 import { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
+import { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { FacebookBinding } from '@/app/ui/modules/facebook/facebook_binding';
@@ -20,9 +21,9 @@ import {
   PageOfProductController,
   type PageOfProductUseCases,
 } from './controllers/page_of_product_controller';
-import { warnmeUseCaseOnTap } from './controllers/warnme_on_tap';
 import { PageOfProductOperationsBinding } from './page_of_product_operations_binding';
 import { ProductLivePriceOperationsBinding } from './product_live_price_operations_binding';
+import { WarnmeOperationsBinding } from './warnme_operations_binding';
 
 /**
  * The page's twelve dependencies, each found in the registry when first used (and kept), so a page
@@ -43,7 +44,7 @@ function pageDependencies(): PageOfProductUseCases {
     getPageOfProductUseCase: lazily(() => Registry.find(GetPageOfProductUseCase)),
     getProductLivePriceUseCase: lazily(() => Registry.find(GetProductLivePriceUseCase)),
     getReviewsUseCase: lazily(() => Registry.find(GetReviewsUseCase)),
-    warnmeUseCase: lazily(warnmeUseCaseOnTap),
+    warnmeUseCase: lazily(() => Registry.find(WarnmeUseCase)),
     authStore: lazily(() => Registry.find(AuthStore)),
     addShoppingBagProductUseCase: lazily(() => Registry.find(AddShoppingBagProductUseCase)),
     getProductShowCasesUseCase: lazily(() => Registry.find(GetProductShowCasesUseCase)),
@@ -65,6 +66,7 @@ export class PageOfProductBinding implements Binding {
   dependencies(): void {
     new ProductLivePriceOperationsBinding().dependencies();
     new PageOfProductOperationsBinding().dependencies();
+    new WarnmeOperationsBinding().dependencies();
     new WishListOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
     new ReviewsOperationsBinding().dependencies();

@@ -9,15 +9,6 @@ import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { type Binding, Registry } from '@/platform/state';
 
-/** The warn-me road a page put, or one over the app's HTTP client. */
-export function warnmeRepositoryOfApp(): WarnmeRepository {
-  if (Registry.isRegistered(WarnmeRepository)) return Registry.find(WarnmeRepository);
-  return new WarnmeRepositoryImpl(
-    new WarnmeRemoteDataSourceImpl(Registry.find(HttpClient)),
-    Registry.find(NetworkController),
-  );
-}
-
 /** The warn-me request of a size out of stock: data source, repository and use cases, registered lazily. */
 export class WarnmeOperationsBinding implements Binding {
   dependencies(): void {
