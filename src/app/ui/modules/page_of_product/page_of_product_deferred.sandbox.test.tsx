@@ -22,6 +22,21 @@ vi.mock('@/app/ui/global_widgets/showcase_list/showcase_list', async (original) 
   return original();
 });
 
+vi.mock('@/app/ui/global_widgets/product_card/card_wish_road', async (original) => {
+  fetched.add('card heart’s wish-list road');
+  return original();
+});
+// The card heart's animation plays to its end at once.
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: {
+    loadAnimation: () => {
+      const listeners = new Map<string, () => void>();
+      setTimeout(() => listeners.get('complete')?.(), 0);
+      return { addEventListener: (name: string, run: () => void) => listeners.set(name, run), destroy() {} };
+    },
+  },
+}));
+
 /** Every observer the page made, so a test can bring one box near the screen. */
 class ScreenWatch extends HeldObserver {
   static readonly made: ScreenWatch[] = [];
@@ -37,7 +52,7 @@ class ScreenWatch extends HeldObserver {
 const AREIA = '/p/vestido-midi-de-linho-areia/210341';
 
 describe('the product page’s deferred pieces', () => {
-  const { start } = setUpBuyFlow();
+  const { start, sentTo } = setUpBuyFlow();
   beforeAll(() => import('./page_of_product_feature'), 30_000);
   beforeEach(() => {
     ScreenWatch.made.length = 0;
@@ -101,6 +116,23 @@ describe('the product page’s deferred pieces', () => {
         fireEvent.click(within(page).getByRole('button', { name: 'Adicionar aos desejos' }));
       },
       arrived: () => screen.findByText('Produto adicionado à lista de desejos!', {}, { timeout: 8000 }),
+    },
+    {
+      piece: 'card heart’s wish-list road',
+      trigger: async (page: HTMLElement) => {
+        const strip = await firstStrip(page);
+        act(() => ScreenWatch.bringNear(strip));
+        const [heart] = await within(page).findAllByRole(
+          'button',
+          { name: 'Adicionar aos favoritos' },
+          { timeout: 5000 },
+        );
+        fireEvent.click(heart as HTMLElement);
+      },
+      arrived: () =>
+        waitFor(() => expect(sentTo('/rest/auth/wishlist/v1/').map((e) => e.method)).toEqual(['POST']), {
+          timeout: 5000,
+        }),
     },
   ])(
     '$piece: nothing of it is fetched with the page, and it arrives from its moment',
