@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
+import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -16,14 +17,19 @@ import styles from './product_card.module.css';
 export const LOGIN_TO_FAVORITE = 'Para adicionar aos favoritos, entre na sua conta.';
 const LOCAL = 'product_card_widget';
 
-// Fetched from the press; the add waits for the heart's run anyway.
-const wishRoad = onFirstUse(() => import('./card_wish_road'));
+// The heart's requests to the wish list load with the first tap on a heart, fetched from the press (the
+// add waits for the heart's run anyway), so a grid of cards draws without them.
+const wishRoad = onFirstUse(() =>
+  Promise.all([
+    import('@/app/ui/modules/wish_list/functions/add_product_to_wish_list'),
+    import('@/app/ui/modules/wish_list/functions/delete_product_from_wish_list'),
+  ]).then(([add, remove]) => ({ ...add, ...remove })),
+);
+type WishRoad = Awaited<ReturnType<typeof wishRoad>>;
 
 /** The heart's request; a road that could not be fetched fails it as a refused request does. */
-async function onWishRoad(
-  request: (road: typeof import('./card_wish_road')) => Promise<boolean>,
-): Promise<boolean> {
-  let road: typeof import('./card_wish_road');
+async function onWishRoad(request: (road: WishRoad) => Promise<boolean>): Promise<boolean> {
+  let road: WishRoad;
   try {
     road = await wishRoad();
   } catch {
@@ -62,7 +68,7 @@ export function ProductCardHeart({
   };
   const add = () =>
     onWishRoad((road) =>
-      road.addProductToWishList(road.ProductToAddToWishlist.adapterAddToWishList(product), {
+      road.addProductToWishList(ProductToAddToWishlist.adapterAddToWishList(product), {
         showSnackBarAddWishiList: showSnackBarAddWishList,
       }),
     );

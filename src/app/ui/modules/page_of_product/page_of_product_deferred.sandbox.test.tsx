@@ -22,7 +22,7 @@ vi.mock('@/app/ui/global_widgets/showcase_list/showcase_list', async (original) 
   return original();
 });
 
-vi.mock('@/app/ui/global_widgets/product_card/card_wish_road', async (original) => {
+vi.mock('@/app/ui/modules/wish_list/functions/delete_product_from_wish_list', async (original) => {
   fetched.add('card heart’s wish-list road');
   return original();
 });
