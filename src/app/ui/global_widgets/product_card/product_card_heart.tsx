@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
-import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
@@ -21,9 +20,10 @@ const LOCAL = 'product_card_widget';
 // add waits for the heart's run anyway), so a grid of cards draws without them.
 const wishRoad = onFirstUse(() =>
   Promise.all([
+    import('@/app/domain/entities/product_to_add_to_wish_list'),
     import('@/app/ui/modules/wish_list/functions/add_product_to_wish_list'),
     import('@/app/ui/modules/wish_list/functions/delete_product_from_wish_list'),
-  ]).then(([add, remove]) => ({ ...add, ...remove })),
+  ]).then(([entity, add, remove]) => ({ ...entity, ...add, ...remove })),
 );
 type WishRoad = Awaited<ReturnType<typeof wishRoad>>;
 
@@ -68,7 +68,7 @@ export function ProductCardHeart({
   };
   const add = () =>
     onWishRoad((road) =>
-      road.addProductToWishList(ProductToAddToWishlist.adapterAddToWishList(product), {
+      road.addProductToWishList(road.ProductToAddToWishlist.adapterAddToWishList(product), {
         showSnackBarAddWishiList: showSnackBarAddWishList,
       }),
     );
