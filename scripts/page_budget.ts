@@ -8,12 +8,11 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * are brought down; an entry leaves this table once its page fits.
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'product list (cold)': 224_500,
-  'product page (cold)': 220_000,
+  'product list (cold)': 214_500,
+  'product page (cold)': 214_500,
   'bag with one item (cold)': 202_000,
   'order list (cold)': 213_000,
-  'product list (pushed from the home)': 46_000,
-  'product page (pushed from the home)': 48_500,
+  'product page (pushed from the home)': 41_000,
   'delivery page (pushed from the home)': 59_500,
   'order list (pushed from the home)': 48_000,
 };
