@@ -346,8 +346,6 @@ export const BROWSER_DEPENDENCIES = [
   'react-zoom-pan-pinch',
   'qrcode.react',
   'lottie-web/build/player/lottie_light',
-  '@noble/hashes/sha2.js',
-  '@noble/hashes/utils.js',
   '@sentry/browser',
   'firebase/app',
   'firebase/analytics',

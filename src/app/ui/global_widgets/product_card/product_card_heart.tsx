@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
-import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { addProductToWishList } from '@/app/ui/modules/wish_list/functions/add_product_to_wish_list';
-import { deleteProductFromWishList } from '@/app/ui/modules/wish_list/functions/delete_product_from_wish_list';
 import { assetSrc } from '@/app/ui/utils/asset_src';
+import { onFirstUse } from '@/platform/first_use';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { SnackbarCustom } from '../snackbar/snackbar_custom';
@@ -17,6 +15,28 @@ import styles from './product_card.module.css';
 
 export const LOGIN_TO_FAVORITE = 'Para adicionar aos favoritos, entre na sua conta.';
 const LOCAL = 'product_card_widget';
+
+// The heart's requests to the wish list load with the first tap on a heart, fetched from the press (the
+// add waits for the heart's run anyway), so a grid of cards draws without them.
+const wishRoad = onFirstUse(() =>
+  Promise.all([
+    import('@/app/domain/entities/product_to_add_to_wish_list'),
+    import('@/app/ui/modules/wish_list/functions/add_product_to_wish_list'),
+    import('@/app/ui/modules/wish_list/functions/delete_product_from_wish_list'),
+  ]).then(([entity, add, remove]) => ({ ...entity, ...add, ...remove })),
+);
+type WishRoad = Awaited<ReturnType<typeof wishRoad>>;
+
+/** The heart's request; a road that could not be fetched fails it as a refused request does. */
+async function onWishRoad(request: (road: WishRoad) => Promise<boolean>): Promise<boolean> {
+  let road: WishRoad;
+  try {
+    road = await wishRoad();
+  } catch {
+    return false;
+  }
+  return request(road);
+}
 
 const isLoggedIn = () => Registry.isRegistered(AuthStore) && Registry.find(AuthStore).isLoggedIn;
 
@@ -47,9 +67,11 @@ export function ProductCardHeart({
     setMarkState(on);
   };
   const add = () =>
-    addProductToWishList(ProductToAddToWishlist.adapterAddToWishList(product), {
-      showSnackBarAddWishiList: showSnackBarAddWishList,
-    });
+    onWishRoad((road) =>
+      road.addProductToWishList(road.ProductToAddToWishlist.adapterAddToWishList(product), {
+        showSnackBarAddWishiList: showSnackBarAddWishList,
+      }),
+    );
 
   const addFlow = async () => {
     if (isLoggedIn()) {
@@ -94,7 +116,7 @@ export function ProductCardHeart({
     if (product.isFavorite) {
       setMark(false);
       unawaited(
-        deleteProductFromWishList(product.code)
+        onWishRoad((road) => road.deleteProductFromWishList(product.code))
           .then((removed) => {
             if (!removed) setMark(true);
           })
@@ -115,6 +137,7 @@ export function ProductCardHeart({
       className={styles.heart}
       aria-label={mark ? 'Remover dos favoritos' : 'Adicionar aos favoritos'}
       aria-pressed={mark}
+      onPointerDown={wishRoad.warm}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

@@ -15,7 +15,6 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { ShowCaseOperationsBinding } from '@/app/ui/modules/home/showcase_operations_binding';
 import { ReviewsOperationsBinding } from '@/app/ui/modules/review/reviews_operations_binding';
 import { ShoppingBagOperationsBinding } from '@/app/ui/modules/shoppingBag/shopping_bag_operations_binding';
-import { WishListOperationsBinding } from '@/app/ui/modules/wish_list/wish_list_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import {
   PageOfProductController,
@@ -67,7 +66,6 @@ export class PageOfProductBinding implements Binding {
     new ProductLivePriceOperationsBinding().dependencies();
     new PageOfProductOperationsBinding().dependencies();
     new WarnmeOperationsBinding().dependencies();
-    new WishListOperationsBinding().dependencies();
     new ShoppingBagOperationsBinding().dependencies();
     new ReviewsOperationsBinding().dependencies();
     // Registered by the shell already; here too, so the page stands on its own where the shell did not.

@@ -1,9 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { ProductOrderByFiltersEnumExtension } from '@/app/core/enums/product_order_by_filters_enum';
+import { unawaited } from '@/app/foundation/unawaited';
+import { onFirstUse } from '@/platform/first_use';
 import type { ListProductsController } from '../controllers/list_products_controller';
 import { ListProductUtils } from '../list_products_utils';
 import styles from './order_by_bar.module.css';
-import { showOrderByDialog } from './order_by_dialog';
+
+// The orderings' dialog opens on a tap: its code comes then, fetched from the press.
+const orderDialog = onFirstUse(() => import('./order_by_dialog'));
 
 /** The product count on the left, the current ordering on the right (which opens the order dialog). */
 export const OrderByBar = observer(function OrderByBar({
@@ -20,7 +24,18 @@ export const OrderByBar = observer(function OrderByBar({
       <p className={styles.count} data-testid="products-count">
         <strong>{count}</strong> produtos encontrados
       </p>
-      <button type="button" className={styles.order} onClick={() => showOrderByDialog(controller)}>
+      <button
+        type="button"
+        className={styles.order}
+        onPointerDown={orderDialog.warm}
+        onClick={() =>
+          unawaited(
+            orderDialog().then((m) => m.showOrderByDialog(controller)),
+            'OrderByBar',
+            'showOrderByDialog',
+          )
+        }
+      >
         <span>{ProductOrderByFiltersEnumExtension.label(order)}</span>
         <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true">
           <path

@@ -5,9 +5,12 @@ import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { assetSrc } from '@/app/ui/utils/asset_src';
-import { playLottieOnce } from '@/app/ui/utils/play_lottie_once';
+import { onFirstUse } from '@/platform/first_use';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import styles from './page_of_product.module.css';
+
+// The heart's run happens on a tap: its player loads then, fetched from the press.
+const heartRun = onFirstUse(() => import('@/app/ui/utils/play_lottie_once'));
 
 /**
  * The heart over the gallery: a tap plays the brand's heart once, and the end of that run adds the
@@ -20,10 +23,26 @@ export function HeartButton({ controller }: { readonly controller: PageOfProduct
   useEffect(() => {
     const container = box.current;
     if (!playing || !container) return;
-    return playLottieOnce(container, assetSrc(Assets.favoriteIconPDPAnimationLottiePath), () => {
+    const finished = () => {
       setPlaying(false);
       controller.addToWishList();
-    });
+    };
+    let stop: (() => void) | undefined;
+    let left = false;
+    heartRun().then(
+      ({ playLottieOnce }) => {
+        if (!left)
+          stop = playLottieOnce(container, assetSrc(Assets.favoriteIconPDPAnimationLottiePath), finished);
+      },
+      // As an animation file that fails: the run counts as played, and the product is added.
+      () => {
+        if (!left) finished();
+      },
+    );
+    return () => {
+      left = true;
+      stop?.();
+    };
   }, [playing, controller]);
 
   return (
@@ -32,6 +51,7 @@ export function HeartButton({ controller }: { readonly controller: PageOfProduct
       className={styles.heart}
       aria-label="Adicionar aos desejos"
       aria-busy={playing}
+      onPointerDown={heartRun.warm}
       onClick={() => setPlaying(true)}
     >
       {playing ? (

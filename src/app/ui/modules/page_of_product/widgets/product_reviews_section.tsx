@@ -1,19 +1,17 @@
-import starIcon from '@material-design-icons/svg/round/star.svg';
+import { lazy } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
-import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
+import { LazyNearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { ReviewHeaderWidget } from '@/app/ui/modules/review/widgets/review_header_widget';
-import { ReviewListWidget } from '@/app/ui/modules/review/widgets/review_list_widget';
-import { ReviewPhotosHorizontalWidget } from '@/app/ui/modules/review/widgets/review_photos_horizontal_widget';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import { PageOfProductControllerState } from '../controllers/page_of_product_controller_state';
-import { NearScreenMount } from './near_screen_mount';
 import styles from './product_reviews_section.module.css';
+
+const ProductReviewsBody = lazy(() => import('./product_reviews_body'));
 
 const REVIEWS_PAGE = '/review-list-page';
 /** About the summary and two cards, held until the block comes near the screen. */
@@ -55,32 +53,19 @@ export const ProductReviewsSection = observer(function ProductReviewsSection({
           </button>
         </div>
       )}
-      {/* The summary, photos and cards wait until the block comes near the screen: the cards' dates
-          need the São Paulo clock, slow on its first use. */}
+      {/* The summary, photos and cards load as the block nears the screen: the cards' dates need the
+          São Paulo clock, slow on its first use. */}
       {hasSummary ? (
-        <NearScreenMount height={SECTION_HOLD_HEIGHT}>
-          <ReviewHeaderWidget reviewHeader={header} />
-          <div className={styles.gap16} />
-          <div className={styles.body}>
-            {/* Drawn again for each new set of reviews: the strip gathers its photos when first drawn. */}
-            <ReviewPhotosHorizontalWidget
-              key={reviews.length}
-              heroTagPrefix={`horizontal-photos-review-pdp-${code}`}
-              reviews={reviews}
-            />
-            <ReviewListWidget
-              reviews={reviews}
-              isLoading={loading}
-              heroTagPrefix={`photos-reviews-list-pdp-${code}`}
-            />
-            {(header.reviewsAmount ?? 0) >= 1 && (
-              <button type="button" className={styles.seeMore} style={{ color: primary }} onClick={openAll}>
-                <MaskIcon src={starIcon} color={primary} size={12} />
-                Ver mais avaliações
-              </button>
-            )}
-          </div>
-        </NearScreenMount>
+        <LazyNearViewport height={SECTION_HOLD_HEIGHT} margin={400} drawUnsized>
+          <ProductReviewsBody
+            header={header}
+            reviews={reviews}
+            loading={loading}
+            code={code}
+            primary={primary}
+            openAll={openAll}
+          />
+        </LazyNearViewport>
       ) : (
         <div className={styles.gap16} />
       )}
