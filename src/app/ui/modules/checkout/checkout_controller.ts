@@ -16,19 +16,18 @@ import type { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get
 import { GetSummaryOrderParams } from '@/app/domain/usecases/checkout/get_summary_order_params';
 import type { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
 import { ParamsGetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/params_get_encrypted_card_use_case';
-import type { Failure } from '@/app/foundation/errors/failure';
+import { type Failure, UnknownFailure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
-import { Controller, Registry, Rx } from '@/platform/state';
-import { addCampaign, removeCampaign } from './checkout_campaigns';
+import { onFirstUse } from '@/platform/first_use';
+import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { manageCheckoutFailure } from './checkout_failures';
 import type { CheckoutHost } from './checkout_host';
 import type { CheckoutUseCases } from './checkout_use_cases';
 import { logCrash } from './log_crash';
-import { changePaymentCheckout, placeOrder } from './place_order';
 
 export { logCrash };
 
@@ -55,6 +54,10 @@ function modalityOf(freight: Freight, sellerCode: number): FreightModality {
   );
 }
 
+// Coupons and the order itself come with their first tap; the summary page fetches them ahead.
+const laterSteps = onFirstUse(() => import('./checkout_later_steps'));
+type LaterSteps = Awaited<ReturnType<typeof laterSteps>>;
+
 /** The marketing road registers itself with the first event that needs it. */
 function ditoController(): DitoController {
   if (!Registry.isRegistered(DitoController)) new DitoBinding().dependencies();
@@ -79,6 +82,8 @@ export class CheckoutController extends Controller implements CheckoutHost {
   /** A refused coupon's code, offered again when the entry dialog reopens. */
   campaignDraft: string | undefined;
   private readonly summaries = new RequestGeneration();
+  /** What the later steps registered for this run alone; it leaves with the run. */
+  private readonly runScopes: RegistrationScope[] = [];
 
   constructor(
     private readonly getSummaryOrderUseCase: GetSummaryOrderUseCase,
@@ -111,6 +116,42 @@ export class CheckoutController extends Controller implements CheckoutHost {
   override onClose(): void {
     // A reply that arrives after the run ended changes nothing.
     this.summaries.invalidate();
+    for (const scope of this.runScopes.splice(0).reverse()) scope.close();
+  }
+
+  keepForTheRun(scope: RegistrationScope): void {
+    this.runScopes.push(scope);
+  }
+
+  /** Starts fetching the coupon and order steps, so the finishing tap does not wait for them. */
+  warmLaterSteps(): void {
+    laterSteps.warm();
+  }
+
+  /**
+   * Runs a later step once its code is here. While it arrives, `busy` is on and further taps are
+   * ignored; a failed fetch shows the unexpected-error banner and leaves the page as it was.
+   */
+  private async withLaterSteps(
+    busy: Rx<boolean>,
+    method: string,
+    step: (steps: LaterSteps) => Promise<void>,
+  ): Promise<void> {
+    let steps = laterSteps.loaded();
+    if (steps === undefined) {
+      if (busy.peek()) return;
+      busy.value = true;
+      try {
+        steps = await laterSteps();
+      } catch (error) {
+        logCrash(error, LOCAL, method, SCREEN);
+        this.manageFailure(new UnknownFailure());
+        return;
+      } finally {
+        busy.value = false;
+      }
+    }
+    return step(steps);
   }
 
   async getSummaryOrder(): Promise<void> {
@@ -294,18 +335,20 @@ export class CheckoutController extends Controller implements CheckoutHost {
   }
 
   addCampaign(code: string): Promise<void> {
-    return addCampaign(this, code);
+    return this.withLaterSteps(this.isCampaignLoading, 'addCampaign', (s) => s.addCampaign(this, code));
   }
 
   removeCampaign(code: string): Promise<void> {
-    return removeCampaign(this, code);
+    return this.withLaterSteps(this.isCampaignLoading, 'removeCampaign', (s) => s.removeCampaign(this, code));
   }
 
   checkout(): Promise<void> {
-    return placeOrder(this);
+    return this.withLaterSteps(this.isCheckoutFinishing, 'checkout', (s) => s.placeOrder(this));
   }
 
   changePaymentCheckout(): Promise<void> {
-    return changePaymentCheckout(this);
+    return this.withLaterSteps(this.isCheckoutFinishing, 'changePaymentCheckout', (s) =>
+      s.changePaymentCheckout(this),
+    );
   }
 }
