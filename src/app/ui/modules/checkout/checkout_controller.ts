@@ -21,11 +21,11 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
-import { onFirstUse } from '@/platform/first_use';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { manageCheckoutFailure } from './checkout_failures';
 import type { CheckoutHost } from './checkout_host';
+import { laterSteps, warmLaterSteps } from './checkout_steps_road';
 import type { CheckoutUseCases } from './checkout_use_cases';
 import { logCrash } from './log_crash';
 
@@ -54,8 +54,6 @@ function modalityOf(freight: Freight, sellerCode: number): FreightModality {
   );
 }
 
-// Coupons and the order itself come with their first tap; the summary page fetches them ahead.
-const laterSteps = onFirstUse(() => import('./checkout_later_steps'));
 type LaterSteps = Awaited<ReturnType<typeof laterSteps>>;
 
 /** The marketing road registers itself with the first event that needs it. */
@@ -123,9 +121,9 @@ export class CheckoutController extends Controller implements CheckoutHost {
     this.runScopes.push(scope);
   }
 
-  /** Starts fetching the coupon and order steps, so the finishing tap does not wait for them. */
+  /** Starts fetching the payment, coupon and order steps, so their taps do not wait for them. */
   warmLaterSteps(): void {
-    laterSteps.warm();
+    warmLaterSteps();
   }
 
   /**

@@ -23,6 +23,7 @@ import type { AntiFraudSession } from '@/platform/anti_fraud';
 import type { CardEncryptionChannel } from '@/platform/card_encryption';
 import { onFirstUse } from '@/platform/first_use';
 import { type Binding, Registry } from '@/platform/state';
+import { orderSourcesModule } from './checkout_steps_road';
 
 export interface CheckoutOperationsOptions {
   readonly cardEncryption?: CardEncryptionChannel;
@@ -45,7 +46,7 @@ export class CheckoutSummaryOperationsBinding implements Binding {
     );
     // The card, coupon and order sources come with the first step after the delivery page.
     const orderSources = onFirstUse(async () =>
-      (await import('./checkout_order_sources')).checkoutOrderSources(client(), this.options),
+      (await orderSourcesModule()).checkoutOrderSources(client(), this.options),
     );
     Registry.lazyPut(
       CheckoutRepository,

@@ -109,6 +109,10 @@ export class ShoppingBagController extends Controller {
     return this.ownState.value;
   }
 
+  get isLoggedIn(): boolean {
+    return this.authStore.isLoggedIn;
+  }
+
   get isLoading(): boolean {
     return this.state.equals(ShoppingBagControllerState.loading());
   }
