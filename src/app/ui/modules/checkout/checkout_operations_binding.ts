@@ -1,5 +1,7 @@
+import { CheckoutRepository } from '@/app/domain/repositories/checkout_repository';
+import { GetCardFlagUseCase } from '@/app/domain/usecases/checkout/get_card_flag_use_case';
 import { OrderDetailOperationsBinding } from '@/app/ui/modules/order_detail/order_detail_operations_binding';
-import type { Binding } from '@/platform/state';
+import { type Binding, Registry } from '@/platform/state';
 import {
   type CheckoutOperationsOptions,
   CheckoutSummaryOperationsBinding,
@@ -8,14 +10,15 @@ import {
 export type { CheckoutOperationsOptions };
 
 /**
- * The checkout's operations and the order's, so the bank slip and the PIX charge can be issued right
- * after an order.
+ * The checkout's operations with the card brand look-up (the card page registers its own), and the
+ * order's, so the bank slip and the PIX charge can be issued right after an order.
  */
 export class CheckoutOperationsBinding implements Binding {
   constructor(private readonly options: CheckoutOperationsOptions = {}) {}
 
   dependencies(): void {
     new CheckoutSummaryOperationsBinding(this.options).dependencies();
+    Registry.lazyPut(GetCardFlagUseCase, () => new GetCardFlagUseCase(Registry.find(CheckoutRepository)));
     new OrderDetailOperationsBinding().dependencies();
   }
 }

@@ -11,7 +11,6 @@ import { CheckoutRepository } from '@/app/domain/repositories/checkout_repositor
 import { AddCampaignUseCase } from '@/app/domain/usecases/checkout/add_campaign_use_case';
 import { ChangePaymentCheckoutUseCase } from '@/app/domain/usecases/checkout/change_payment_checkout_use_case';
 import { CheckoutUseCase } from '@/app/domain/usecases/checkout/checkout_use_case';
-import { GetCardFlagUseCase } from '@/app/domain/usecases/checkout/get_card_flag_use_case';
 import { GetClearSaleSessionIdUseCase } from '@/app/domain/usecases/checkout/get_clear_sale_session_id_use_case';
 import { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
 import { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
@@ -61,7 +60,6 @@ export class CheckoutSummaryOperationsBinding implements Binding {
     const repository = () => Registry.find(CheckoutRepository);
     Registry.lazyPut(GetSummaryOrderUseCase, () => new GetSummaryOrderUseCase(repository()));
     Registry.lazyPut(GetWithdrawalPointsUseCase, () => new GetWithdrawalPointsUseCase(repository()));
-    Registry.lazyPut(GetCardFlagUseCase, () => new GetCardFlagUseCase(repository()));
     Registry.lazyPut(AddCampaignUseCase, () => new AddCampaignUseCase(repository()));
     Registry.lazyPut(RemoveCampaignUseCase, () => new RemoveCampaignUseCase(repository()));
     Registry.lazyPut(CheckoutUseCase, () => new CheckoutUseCase(repository()));
