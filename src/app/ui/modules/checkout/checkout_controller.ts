@@ -1,7 +1,6 @@
 import { RequestGeneration } from '@/app/core/commons/request_generation';
 import { tryParseWholeNumber } from '@/app/core/json';
 import { Address } from '@/app/domain/entities/address';
-import { Card } from '@/app/domain/entities/card';
 import type { ChangePayment } from '@/app/domain/entities/change_payment';
 import { ChangePaymentCheckoutRequest } from '@/app/domain/entities/change_payment_request';
 import type { Checkout } from '@/app/domain/entities/checkout';
@@ -15,13 +14,13 @@ import { SummaryOrderRequest } from '@/app/domain/entities/summary_order_request
 import type { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
 import { GetSummaryOrderParams } from '@/app/domain/usecases/checkout/get_summary_order_params';
 import type { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
-import { ParamsGetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/params_get_encrypted_card_use_case';
 import { type Failure, UnknownFailure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { DitoBinding } from '@/app/ui/modules/dito/dito_binding';
 import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
+import type { EncryptedCardValues } from './checkout_card_encryption';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { manageCheckoutFailure } from './checkout_failures';
 import type { CheckoutHost } from './checkout_host';
@@ -34,13 +33,7 @@ export { logCrash };
 const LOCAL = 'checkoutController';
 const SCREEN = 'checkout';
 
-export interface EncryptedCardValues {
-  readonly cardNumber?: string;
-  readonly cardExpiryMonth?: string;
-  readonly cardExpiryYear?: string;
-  readonly cardCVV?: string;
-  readonly cardHolderName?: string;
-}
+export type { EncryptedCardValues };
 
 /** The customer's freight choice for one seller, as the summary and the order send it. */
 function modalityOf(freight: Freight, sellerCode: number): FreightModality {
@@ -288,41 +281,23 @@ export class CheckoutController extends Controller implements CheckoutHost {
     if (this.changePayment !== undefined) this.changePayment.paymentOptionSelected = option;
   }
 
-  private setCardEncryptedJson(value: string | undefined): void {
+  setCardEncryptedJson(value: string | undefined): void {
     if (this.changePayment !== undefined) this.changePaymentCheckoutRequest.cardEncryptedJson = value;
     else this.summaryOrderRequest.cardEncryptedJson = value;
   }
 
   /** Yields whether the card was encrypted; a refused encryption leaves no earlier card behind. */
   async getEncryptedCard(values: EncryptedCardValues = {}): Promise<boolean> {
+    let steps: LaterSteps;
     try {
-      const source = this.changePayment ?? this.summaryOrder;
-      const card = new Card(
-        values.cardNumber ?? '',
-        values.cardExpiryMonth ?? '',
-        values.cardExpiryYear ?? '',
-        values.cardCVV ?? '',
-        values.cardHolderName?.trim() ?? '',
-      );
-      const result = await this.getEncryptedCardUseCase.call(
-        new ParamsGetEncryptedCardUseCase(
-          card,
-          source?.deliveryDate ?? 0,
-          source?.encryptionKey?.trim() ?? '',
-        ),
-      );
-      if (result.isLeft) {
-        this.failure = result.value;
-        this.setCardEncryptedJson(undefined);
-        return false;
-      }
-      this.setCardEncryptedJson(result.value);
-      return true;
+      steps = await laterSteps();
     } catch (error) {
+      this.failure = new UnknownFailure();
       this.setCardEncryptedJson(undefined);
       logCrash(error, 'CheckoutController', 'GetEncryptedCard', 'PaymentOptionCardPage');
       return false;
     }
+    return steps.encryptCard(this, this.getEncryptedCardUseCase, values);
   }
 
   /** The coupon's value lines of every package, in package order. */

@@ -1,5 +1,6 @@
-// The coupon and order steps arrive with their first tap: what the customer sees while they come,
-// and when they cannot come (offline, a deploy that removed the old files).
+// The card, coupon and order steps arrive with their first use: what the customer sees while they
+// come, and when they cannot come (offline, a deploy that removed the old files). One run, in order:
+// the steps stay once they have come.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Nav, Navigator } from '@/platform/navigation';
 import { ORDER_PATH, setUpCheckout } from './checkout_test_kit';
@@ -16,7 +17,7 @@ vi.mock('./checkout_later_steps', async (original) => {
 const { start, settle } = setUpCheckout();
 afterEach(() => Nav.setRoot(null));
 
-async function readyToPlace() {
+async function onTheSummaryPage() {
   const run = await start();
   const nav = new Navigator({
     initialRoute: '/',
@@ -26,13 +27,24 @@ async function readyToPlace() {
   Nav.setRoot(nav);
   void nav.push('/order-summary-page');
   await run.checkout.getSummaryOrder();
-  await run.checkout.setBilletPayment();
   return { run, nav };
 }
 
-describe('the order steps arriving with the finishing tap', () => {
-  it('a failed fetch sends nothing, shows the unexpected error and frees the button; the next tap fetches again', async () => {
-    const { run, nav } = await readyToPlace();
+describe('the later steps arriving with their first use', () => {
+  it('a failed fetch keeps the customer on the page with an error, taps while they come are ignored, and the next tap fetches again', async () => {
+    const { run, nav } = await onTheSummaryPage();
+    const request = run.checkout.summaryOrderRequest;
+
+    // The card: refused like a refused encryption, and no earlier cipher stays behind.
+    request.cardEncryptedJson = 'cifra-anterior';
+    arrival.next.push('fail');
+    expect(await run.checkout.getEncryptedCard({ cardNumber: '5555666677778884', cardCVV: '737' })).toBe(
+      false,
+    );
+    expect(request.cardEncryptedJson).toBeUndefined();
+
+    // The boleto set as its option does, without the encryption that would fetch the steps.
+    run.checkout.setCredidCardPayment(1, 0, 0);
     arrival.next.push('fail');
     await run.checkout.checkout();
     expect(run.sent(ORDER_PATH)).toEqual([]);
