@@ -6,9 +6,13 @@ import { ClearSaleDataSourceImpl } from '@/app/data/datasources/clear_sale_data_
 import { CreditCardFlagRemoteDataSourceImpl } from '@/app/data/datasources/credit_card_flag_remote_data_source';
 import type { CheckoutOrderSources } from '@/app/data/repositories/checkout_repository_impl';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { RandomAntiFraudSession } from '@/platform/anti_fraud';
-import { WebCryptoCardEncryption } from '@/platform/card_encryption';
-import type { CheckoutOperationsOptions } from './checkout_summary_operations_binding';
+import { type AntiFraudSession, RandomAntiFraudSession } from '@/platform/anti_fraud';
+import { type CardEncryptionChannel, WebCryptoCardEncryption } from '@/platform/card_encryption';
+
+export interface CheckoutOperationsOptions {
+  readonly cardEncryption?: CardEncryptionChannel;
+  readonly antiFraud?: AntiFraudSession;
+}
 
 /** The card, coupon and order sources of one checkout run, made when its first later step runs. */
 export function checkoutOrderSources(

@@ -18,16 +18,11 @@ import { GetWithdrawalPointsUseCase } from '@/app/domain/usecases/checkout/get_w
 import { RemoveCampaignUseCase } from '@/app/domain/usecases/checkout/remove_campaign_use_case';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
-import type { AntiFraudSession } from '@/platform/anti_fraud';
-import type { CardEncryptionChannel } from '@/platform/card_encryption';
 import { onFirstUse } from '@/platform/first_use';
 import { type Binding, Registry } from '@/platform/state';
-import { orderSourcesModule } from './checkout_steps_road';
+import type { CheckoutOperationsOptions } from './checkout_order_sources';
 
-export interface CheckoutOperationsOptions {
-  readonly cardEncryption?: CardEncryptionChannel;
-  readonly antiFraud?: AntiFraudSession;
-}
+export type { CheckoutOperationsOptions };
 
 /**
  * The checkout's operations, the card encryption and the anti-fraud session: what a run needs until
@@ -45,7 +40,7 @@ export class CheckoutSummaryOperationsBinding implements Binding {
     );
     // The card, coupon and order sources come with the first step after the delivery page.
     const orderSources = onFirstUse(async () =>
-      (await orderSourcesModule()).checkoutOrderSources(client(), this.options),
+      (await import('./checkout_order_sources')).checkoutOrderSources(client(), this.options),
     );
     Registry.lazyPut(
       CheckoutRepository,
