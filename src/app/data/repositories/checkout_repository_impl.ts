@@ -26,11 +26,10 @@ const LOCAL = 'checkout_repository_impl';
 const ALWAYS_CONNECTED: NetworkConnection = { checkConnection: async () => true };
 
 /**
- * What only the steps after the delivery page use (card, coupon, the order and its payment change):
+ * What only the steps after the delivery page use (card encryption, coupon, the order and its payment change):
  * fetched at the first of those steps, so the delivery page does not carry them.
  */
 export interface CheckoutOrderSources {
-  readonly creditCardFlag: CreditCardFlagRemoteDataSource;
   readonly adyen: AdyenDataSource;
   readonly checkout: CheckoutRemoteDataSource;
   readonly campaign: CampaignRemoteDataSource;
@@ -43,6 +42,8 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     private readonly network: NetworkConnection,
     private readonly summaryOrder: SummaryOrderRemoteDataSource,
     private readonly withdrawalPoints: WithdrawalPointsRemoteDataSource,
+    // The brand look-up runs as the customer types: never behind a fetch of code.
+    private readonly creditCardFlag: CreditCardFlagRemoteDataSource,
     /** A failed fetch of these rejects, and the step's call comes back as a failure. */
     private readonly orderSources: () => Promise<CheckoutOrderSources>,
   ) {
@@ -68,8 +69,8 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   }
 
   getCardFlag(cardNumber: string): Promise<Either<Failure, CardFlag>> {
-    return repositoryCall(this.network, LOCAL, 'getCardFlag()', async () =>
-      (await this.orderSources()).creditCardFlag.getCreditCardFlag(cardNumber),
+    return repositoryCall(this.network, LOCAL, 'getCardFlag()', () =>
+      this.creditCardFlag.getCreditCardFlag(cardNumber),
     );
   }
 

@@ -3,7 +3,6 @@ import { CampaignRemoteDataSourceImpl } from '@/app/data/datasources/campaign_re
 import { ChangePaymentCheckoutRemoteDataSourceImpl } from '@/app/data/datasources/change_payment_checkout_remote_data_source';
 import { CheckoutRemoteDataSourceImpl } from '@/app/data/datasources/checkout_remote_data_source';
 import { ClearSaleDataSourceImpl } from '@/app/data/datasources/clear_sale_data_source';
-import { CreditCardFlagRemoteDataSourceImpl } from '@/app/data/datasources/credit_card_flag_remote_data_source';
 import type { CheckoutOrderSources } from '@/app/data/repositories/checkout_repository_impl';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { type AntiFraudSession, RandomAntiFraudSession } from '@/platform/anti_fraud';
@@ -20,7 +19,6 @@ export function checkoutOrderSources(
   options: CheckoutOperationsOptions,
 ): CheckoutOrderSources {
   return {
-    creditCardFlag: new CreditCardFlagRemoteDataSourceImpl(client),
     adyen: new AdyenDataSourceImpl(options.cardEncryption ?? new WebCryptoCardEncryption()),
     checkout: new CheckoutRemoteDataSourceImpl(client),
     campaign: new CampaignRemoteDataSourceImpl(client),

@@ -1,4 +1,8 @@
 import {
+  CreditCardFlagRemoteDataSource,
+  CreditCardFlagRemoteDataSourceImpl,
+} from '@/app/data/datasources/credit_card_flag_remote_data_source';
+import {
   SummaryOrderRemoteDataSource,
   SummaryOrderRemoteDataSourceImpl,
 } from '@/app/data/datasources/summary_order_remote_data_source';
@@ -38,6 +42,7 @@ export class CheckoutSummaryOperationsBinding implements Binding {
       WithdrawalPointsRemoteDataSource,
       () => new WithdrawalPointsRemoteDataSourceImpl(client()),
     );
+    Registry.lazyPut(CreditCardFlagRemoteDataSource, () => new CreditCardFlagRemoteDataSourceImpl(client()));
     // The card, coupon and order sources come with the first step after the delivery page.
     const orderSources = onFirstUse(async () =>
       (await import('./checkout_order_sources')).checkoutOrderSources(client(), this.options),
@@ -49,6 +54,7 @@ export class CheckoutSummaryOperationsBinding implements Binding {
           Registry.find(NetworkController),
           Registry.find(SummaryOrderRemoteDataSource),
           Registry.find(WithdrawalPointsRemoteDataSource),
+          Registry.find(CreditCardFlagRemoteDataSource),
           orderSources,
         ),
     );
