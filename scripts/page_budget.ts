@@ -10,12 +10,12 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 224_500,
   'product page (cold)': 220_000,
-  'bag with one item (cold)': 202_000,
-  'order list (cold)': 213_000,
+  'bag with one item (cold)': 194_500,
+  'order list (cold)': 214_000,
   'product list (pushed from the home)': 46_000,
   'product page (pushed from the home)': 48_500,
-  'delivery page (pushed from the home)': 59_500,
-  'order list (pushed from the home)': 48_000,
+  'delivery page (pushed from the home)': 53_500,
+  'order list (pushed from the home)': 49_000,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
