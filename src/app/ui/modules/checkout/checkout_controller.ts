@@ -111,7 +111,9 @@ export class CheckoutController extends Controller implements CheckoutHost {
   }
 
   keepForTheRun(scope: RegistrationScope): void {
-    this.runScopes.push(scope);
+    // A step that ends after the run has ended leaves nothing behind either.
+    if (this.isClosed) scope.close();
+    else this.runScopes.push(scope);
   }
 
   /** Starts fetching the payment, coupon and order steps, so their taps do not wait for them. */

@@ -1,8 +1,11 @@
 // The card, coupon and order steps arrive with their first use: what the customer sees while they
-// come, and when they cannot come (offline, a deploy that removed the old files). One run, in order:
-// the steps stay once they have come.
+// come, and when they cannot come (offline, a deploy that removed the old files); what they register
+// leaves with the run. The steps stay once they have come, so the failing fetches go first.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_case';
 import { Nav, Navigator } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { CheckoutController } from './checkout_controller';
 import { ORDER_PATH, setUpCheckout } from './checkout_test_kit';
 
 type Steps = typeof import('./checkout_later_steps');
@@ -64,5 +67,15 @@ describe('the later steps arriving with their first use', () => {
     expect(run.sent(ORDER_PATH)).toHaveLength(1);
     expect(run.sent('/rest/auth/order/billet/v1/')).toHaveLength(1);
     expect(nav.currentName).toBe('/checkout-congratulations-page');
+  });
+
+  it('the order’s operations, registered to issue its boleto, leave with the run', async () => {
+    const { run } = await onTheSummaryPage();
+    run.checkout.setCredidCardPayment(1, 0, 0);
+    await run.checkout.checkout();
+    await settle(run);
+    expect(Registry.isRegistered(BilletUseCase)).toBe(true);
+    Registry.delete(CheckoutController);
+    expect(Registry.isRegistered(BilletUseCase)).toBe(false);
   });
 });
