@@ -25,33 +25,47 @@ const LOCAL = 'checkout_repository_impl';
 /** The card encryption needs no network: it is asked whatever the connection says. */
 const ALWAYS_CONNECTED: NetworkConnection = { checkConnection: async () => true };
 
+/**
+ * What only the steps after the delivery page use (card encryption, coupon, the order and its payment change):
+ * fetched at the first of those steps, so the delivery page does not carry them.
+ */
+export interface CheckoutOrderSources {
+  readonly adyen: AdyenDataSource;
+  readonly checkout: CheckoutRemoteDataSource;
+  readonly campaign: CampaignRemoteDataSource;
+  readonly clearSale: ClearSaleDataSource;
+  readonly changePayment: ChangePaymentCheckoutRemoteDataSource;
+}
+
 export class CheckoutRepositoryImpl extends CheckoutRepository {
   constructor(
     private readonly network: NetworkConnection,
     private readonly summaryOrder: SummaryOrderRemoteDataSource,
     private readonly withdrawalPoints: WithdrawalPointsRemoteDataSource,
+    // The brand look-up runs as the customer types: never behind a fetch of code.
     private readonly creditCardFlag: CreditCardFlagRemoteDataSource,
-    private readonly adyen: AdyenDataSource,
-    private readonly checkoutSource: CheckoutRemoteDataSource,
-    private readonly campaign: CampaignRemoteDataSource,
-    private readonly clearSale: ClearSaleDataSource,
-    private readonly changePayment: ChangePaymentCheckoutRemoteDataSource,
+    /** A failed fetch of these rejects, and the step's call comes back as a failure. */
+    private readonly orderSources: () => Promise<CheckoutOrderSources>,
   ) {
     super();
   }
 
   addCampaign(code: string): Promise<Either<Failure, AddCampaignResponse>> {
-    return repositoryCall(this.network, LOCAL, 'addCampaign()', () => this.campaign.addCampaign(code));
+    return repositoryCall(this.network, LOCAL, 'addCampaign()', async () =>
+      (await this.orderSources()).campaign.addCampaign(code),
+    );
   }
 
   changePaymentCheckout(request: ChangePaymentCheckoutRequest): Promise<Either<Failure, void>> {
-    return repositoryCall(this.network, LOCAL, 'changePaymentCheckout()', () =>
-      this.changePayment.changePaymentCheckout(request),
+    return repositoryCall(this.network, LOCAL, 'changePaymentCheckout()', async () =>
+      (await this.orderSources()).changePayment.changePaymentCheckout(request),
     );
   }
 
   checkout(request: SummaryOrderRequest): Promise<Either<Failure, Checkout>> {
-    return repositoryCall(this.network, LOCAL, 'checkout()', () => this.checkoutSource.checkout(request));
+    return repositoryCall(this.network, LOCAL, 'checkout()', async () =>
+      (await this.orderSources()).checkout.checkout(request),
+    );
   }
 
   getCardFlag(cardNumber: string): Promise<Either<Failure, CardFlag>> {
@@ -61,8 +75,8 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   }
 
   getClearSaleSessionId(): Promise<Either<Failure, string>> {
-    return repositoryCall(this.network, LOCAL, 'getClearSaleSessionId()', () =>
-      this.clearSale.getClearSaleSessionId(),
+    return repositoryCall(this.network, LOCAL, 'getClearSaleSessionId()', async () =>
+      (await this.orderSources()).clearSale.getClearSaleSessionId(),
     );
   }
 
@@ -71,8 +85,8 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
     deliveryDate: number,
     encryptionKey: string,
   ): Promise<Either<Failure, string>> {
-    return repositoryCall(ALWAYS_CONNECTED, LOCAL, 'getEncryptedCard()', () =>
-      this.adyen.getEncryptedCard(card, deliveryDate, encryptionKey),
+    return repositoryCall(ALWAYS_CONNECTED, LOCAL, 'getEncryptedCard()', async () =>
+      (await this.orderSources()).adyen.getEncryptedCard(card, deliveryDate, encryptionKey),
     );
   }
 
@@ -93,6 +107,8 @@ export class CheckoutRepositoryImpl extends CheckoutRepository {
   }
 
   removeCampaign(): Promise<Either<Failure, void>> {
-    return repositoryCall(this.network, LOCAL, 'removeCampaign()', () => this.campaign.removeCampaign());
+    return repositoryCall(this.network, LOCAL, 'removeCampaign()', async () =>
+      (await this.orderSources()).campaign.removeCampaign(),
+    );
   }
 }

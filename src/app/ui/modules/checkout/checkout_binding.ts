@@ -5,13 +5,14 @@ import { GetClearSaleSessionIdUseCase } from '@/app/domain/usecases/checkout/get
 import { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
 import { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
 import { RemoveCampaignUseCase } from '@/app/domain/usecases/checkout/remove_campaign_use_case';
-import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_case';
-import { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
 import { type Binding, Registry } from '@/platform/state';
 import { CheckoutController } from './checkout_controller';
-import { CheckoutOperationsBinding, type CheckoutOperationsOptions } from './checkout_operations_binding';
+import {
+  type CheckoutOperationsOptions,
+  CheckoutSummaryOperationsBinding,
+} from './checkout_summary_operations_binding';
 
 /**
  * The checkout's operations and its one controller. Run by the first page of a checkout run, whose
@@ -21,7 +22,7 @@ export class CheckoutBinding implements Binding {
   constructor(private readonly options: CheckoutOperationsOptions = {}) {}
 
   dependencies(): void {
-    new CheckoutOperationsBinding(this.options).dependencies();
+    new CheckoutSummaryOperationsBinding(this.options).dependencies();
     Registry.lazyPut(
       CheckoutController,
       () =>
@@ -33,8 +34,6 @@ export class CheckoutBinding implements Binding {
             changePaymentCheckoutUseCase: Registry.find(ChangePaymentCheckoutUseCase),
             addCampaignUseCase: Registry.find(AddCampaignUseCase),
             removeCampaignUseCase: Registry.find(RemoveCampaignUseCase),
-            billetUseCase: Registry.find(BilletUseCase),
-            pixUseCase: Registry.find(PixUseCase),
             getClearSaleSessionIdUseCase: Registry.find(GetClearSaleSessionIdUseCase),
           },
           Registry.find(ShoppingBagController),

@@ -1,7 +1,6 @@
 import { RequestGeneration } from '@/app/core/commons/request_generation';
 import { tryParseWholeNumber } from '@/app/core/json';
 import { Address } from '@/app/domain/entities/address';
-import { Card } from '@/app/domain/entities/card';
 import type { ChangePayment } from '@/app/domain/entities/change_payment';
 import { ChangePaymentCheckoutRequest } from '@/app/domain/entities/change_payment_request';
 import type { Checkout } from '@/app/domain/entities/checkout';
@@ -15,32 +14,25 @@ import { SummaryOrderRequest } from '@/app/domain/entities/summary_order_request
 import type { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
 import { GetSummaryOrderParams } from '@/app/domain/usecases/checkout/get_summary_order_params';
 import type { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
-import { ParamsGetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/params_get_encrypted_card_use_case';
-import type { Failure } from '@/app/foundation/errors/failure';
+import { type Failure, UnknownFailure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { type MarketingEvents, marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
-import { Controller, Rx } from '@/platform/state';
-import { addCampaign, removeCampaign } from './checkout_campaigns';
+import { Controller, type RegistrationScope, Rx } from '@/platform/state';
+import type { EncryptedCardValues } from './checkout_card_encryption';
 import { CheckoutControllerState } from './checkout_controller_state';
 import { manageCheckoutFailure } from './checkout_failures';
 import type { CheckoutHost } from './checkout_host';
+import { laterSteps, warmLaterSteps } from './checkout_steps_road';
 import type { CheckoutUseCases } from './checkout_use_cases';
 import { logCrash } from './log_crash';
-import { changePaymentCheckout, placeOrder } from './place_order';
 
 export { logCrash };
 
 const LOCAL = 'checkoutController';
 const SCREEN = 'checkout';
 
-export interface EncryptedCardValues {
-  readonly cardNumber?: string;
-  readonly cardExpiryMonth?: string;
-  readonly cardExpiryYear?: string;
-  readonly cardCVV?: string;
-  readonly cardHolderName?: string;
-}
+export type { EncryptedCardValues };
 
 /** The customer's freight choice for one seller, as the summary and the order send it. */
 function modalityOf(freight: Freight, sellerCode: number): FreightModality {
@@ -53,6 +45,8 @@ function modalityOf(freight: Freight, sellerCode: number): FreightModality {
     freight.withdrawal,
   );
 }
+
+type LaterSteps = Awaited<ReturnType<typeof laterSteps>>;
 
 /**
  * The one state holder of a checkout run: the last summary of the back end, the request body the
@@ -72,6 +66,8 @@ export class CheckoutController extends Controller implements CheckoutHost {
   /** A refused coupon's code, offered again when the entry dialog reopens. */
   campaignDraft: string | undefined;
   private readonly summaries = new RequestGeneration();
+  /** What the later steps registered for this run alone; it leaves with the run. */
+  private readonly runScopes: RegistrationScope[] = [];
 
   constructor(
     private readonly getSummaryOrderUseCase: GetSummaryOrderUseCase,
@@ -104,6 +100,44 @@ export class CheckoutController extends Controller implements CheckoutHost {
   override onClose(): void {
     // A reply that arrives after the run ended changes nothing.
     this.summaries.invalidate();
+    for (const scope of this.runScopes.splice(0).reverse()) scope.close();
+  }
+
+  keepForTheRun(scope: RegistrationScope): void {
+    // A step that ends after the run has ended leaves nothing behind either.
+    if (this.isClosed) scope.close();
+    else this.runScopes.push(scope);
+  }
+
+  /** Starts fetching the payment, coupon and order steps, so their taps do not wait for them. */
+  warmLaterSteps(): void {
+    warmLaterSteps();
+  }
+
+  /**
+   * Runs a later step once its code is here. While it arrives, `busy` is on and further taps are
+   * ignored; a failed fetch shows the unexpected-error banner and leaves the page as it was.
+   */
+  private async withLaterSteps(
+    busy: Rx<boolean>,
+    method: string,
+    step: (steps: LaterSteps) => Promise<void>,
+  ): Promise<void> {
+    let steps = laterSteps.loaded();
+    if (steps === undefined) {
+      if (busy.peek()) return;
+      busy.value = true;
+      try {
+        steps = await laterSteps();
+      } catch (error) {
+        logCrash(error, LOCAL, method, SCREEN);
+        this.manageFailure(new UnknownFailure());
+        return;
+      } finally {
+        busy.value = false;
+      }
+    }
+    return step(steps);
   }
 
   async getSummaryOrder(): Promise<void> {
@@ -242,41 +276,23 @@ export class CheckoutController extends Controller implements CheckoutHost {
     if (this.changePayment !== undefined) this.changePayment.paymentOptionSelected = option;
   }
 
-  private setCardEncryptedJson(value: string | undefined): void {
+  setCardEncryptedJson(value: string | undefined): void {
     if (this.changePayment !== undefined) this.changePaymentCheckoutRequest.cardEncryptedJson = value;
     else this.summaryOrderRequest.cardEncryptedJson = value;
   }
 
   /** Yields whether the card was encrypted; a refused encryption leaves no earlier card behind. */
   async getEncryptedCard(values: EncryptedCardValues = {}): Promise<boolean> {
+    let steps: LaterSteps;
     try {
-      const source = this.changePayment ?? this.summaryOrder;
-      const card = new Card(
-        values.cardNumber ?? '',
-        values.cardExpiryMonth ?? '',
-        values.cardExpiryYear ?? '',
-        values.cardCVV ?? '',
-        values.cardHolderName?.trim() ?? '',
-      );
-      const result = await this.getEncryptedCardUseCase.call(
-        new ParamsGetEncryptedCardUseCase(
-          card,
-          source?.deliveryDate ?? 0,
-          source?.encryptionKey?.trim() ?? '',
-        ),
-      );
-      if (result.isLeft) {
-        this.failure = result.value;
-        this.setCardEncryptedJson(undefined);
-        return false;
-      }
-      this.setCardEncryptedJson(result.value);
-      return true;
+      steps = await laterSteps();
     } catch (error) {
+      this.failure = new UnknownFailure();
       this.setCardEncryptedJson(undefined);
       logCrash(error, 'CheckoutController', 'GetEncryptedCard', 'PaymentOptionCardPage');
       return false;
     }
+    return steps.encryptCard(this, this.getEncryptedCardUseCase, values);
   }
 
   /** The coupon's value lines of every package, in package order. */
@@ -287,18 +303,20 @@ export class CheckoutController extends Controller implements CheckoutHost {
   }
 
   addCampaign(code: string): Promise<void> {
-    return addCampaign(this, code);
+    return this.withLaterSteps(this.isCampaignLoading, 'addCampaign', (s) => s.addCampaign(this, code));
   }
 
   removeCampaign(code: string): Promise<void> {
-    return removeCampaign(this, code);
+    return this.withLaterSteps(this.isCampaignLoading, 'removeCampaign', (s) => s.removeCampaign(this, code));
   }
 
   checkout(): Promise<void> {
-    return placeOrder(this);
+    return this.withLaterSteps(this.isCheckoutFinishing, 'checkout', (s) => s.placeOrder(this));
   }
 
   changePaymentCheckout(): Promise<void> {
-    return changePaymentCheckout(this);
+    return this.withLaterSteps(this.isCheckoutFinishing, 'changePaymentCheckout', (s) =>
+      s.changePaymentCheckout(this),
+    );
   }
 }

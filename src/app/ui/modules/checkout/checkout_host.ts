@@ -7,7 +7,7 @@ import type { SummaryOrderRequest } from '@/app/domain/entities/summary_order_re
 import type { Failure } from '@/app/foundation/errors/failure';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
-import type { Rx } from '@/platform/state';
+import type { RegistrationScope, Rx } from '@/platform/state';
 import type { CheckoutControllerState } from './checkout_controller_state';
 import type { CheckoutUseCases } from './checkout_use_cases';
 
@@ -29,4 +29,6 @@ export interface CheckoutHost {
   campaignDraft: string | undefined;
   getSummaryOrder(): Promise<void>;
   manageFailure(failure: Failure): void;
+  /** Closes `scope` when the run ends. */
+  keepForTheRun(scope: RegistrationScope): void;
 }

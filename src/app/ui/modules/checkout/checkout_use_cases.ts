@@ -3,16 +3,12 @@ import type { ChangePaymentCheckoutUseCase } from '@/app/domain/usecases/checkou
 import type { CheckoutUseCase } from '@/app/domain/usecases/checkout/checkout_use_case';
 import type { GetClearSaleSessionIdUseCase } from '@/app/domain/usecases/checkout/get_clear_sale_session_id_use_case';
 import type { RemoveCampaignUseCase } from '@/app/domain/usecases/checkout/remove_campaign_use_case';
-import type { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_case';
-import type { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
 
-/** What the checkout run calls besides the summary and the card encryption. */
+/** What the checkout run calls besides the summary, the card encryption and the order's documents. */
 export interface CheckoutUseCases {
   readonly checkoutUseCase: CheckoutUseCase;
   readonly changePaymentCheckoutUseCase: ChangePaymentCheckoutUseCase;
   readonly addCampaignUseCase: AddCampaignUseCase;
   readonly removeCampaignUseCase: RemoveCampaignUseCase;
-  readonly billetUseCase: BilletUseCase;
-  readonly pixUseCase: PixUseCase;
   readonly getClearSaleSessionIdUseCase: GetClearSaleSessionIdUseCase;
 }

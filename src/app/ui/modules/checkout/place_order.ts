@@ -4,16 +4,20 @@ import type { Pix } from '@/app/domain/entities/pix';
 import { CompletedOrderRouteArgs } from '@/app/domain/entities/routes_args/completed_order_route_args';
 import { ChangePaymentCheckoutParams } from '@/app/domain/usecases/checkout/change_payment_checkout_params';
 import { CheckoutParams } from '@/app/domain/usecases/checkout/checkout_params';
+import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_case';
 import { ParamsBillet } from '@/app/domain/usecases/order_detail/params_billet';
 import { ParamsPix } from '@/app/domain/usecases/order_detail/params_pix';
+import { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
 import { CheckoutControllerState } from './checkout_controller_state';
 import type { CheckoutHost } from './checkout_host';
+import { CheckoutOperationsBinding } from './checkout_operations_binding';
 import { logCrash } from './log_crash';
 
 const LOCAL = 'checkoutController';
@@ -25,6 +29,12 @@ interface PaymentDocument {
   pix?: Pix;
 }
 
+/** The order's operations issue the boleto and the PIX charge; registered here, they leave with the run. */
+function documentUseCases(checkout: CheckoutHost): { billet: BilletUseCase; pix: PixUseCase } {
+  checkout.keepForTheRun(Registry.track(() => new CheckoutOperationsBinding().dependencies()).scope);
+  return { billet: Registry.find(BilletUseCase), pix: Registry.find(PixUseCase) };
+}
+
 /** The boleto or the PIX charge of an order paid that way; a failure is shown and the run goes on. */
 async function paymentDocument(
   checkout: CheckoutHost,
@@ -34,12 +44,11 @@ async function paymentDocument(
 ): Promise<PaymentDocument> {
   const lot = String(lotNumber);
   const sequence = String(sequentialOrderNumber);
-  const { billetUseCase, pixUseCase } = checkout.useCases;
   const result =
     paymentOption === 1
-      ? await billetUseCase.call(new ParamsBillet(lot, sequence))
+      ? await documentUseCases(checkout).billet.call(new ParamsBillet(lot, sequence))
       : paymentOption === 5
-        ? await pixUseCase.call(new ParamsPix(lot, sequence))
+        ? await documentUseCases(checkout).pix.call(new ParamsPix(lot, sequence))
         : undefined;
   if (result === undefined) return {};
   if (result.isLeft) {

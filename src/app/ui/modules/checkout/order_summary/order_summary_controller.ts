@@ -75,6 +75,7 @@ export class OrderSummaryController extends CheckoutPageController {
   }
 
   override onInit(): void {
+    this.checkoutController.warmLaterSteps();
     unawaited(FirebaseController.logScreenView('/order-summary-page'), LOCAL, 'logScreenView');
     if (this.args instanceof OrderSummaryRouteArgs) {
       this.paymentType = this.args.paymentType;

@@ -25,6 +25,7 @@ export class PaymentOptionsController extends CheckoutPageController {
   }
 
   override onInit(): void {
+    this.checkoutController.warmLaterSteps();
     unawaited(FirebaseController.logScreenView(PAYMENT_OPTIONS_ROUTE), LOCAL, 'logScreenView');
     if (this.args instanceof PaymentOptionsRouteArgs) {
       this.checkoutController.changePayment = this.args.changePayment;

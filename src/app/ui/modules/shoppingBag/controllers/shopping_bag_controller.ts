@@ -3,11 +3,9 @@ import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { tryParseWholeNumber } from '@/app/core/json';
 import type { TextStyle } from '@/app/core/values/text_style';
 import { TextStyles } from '@/app/core/values/text_styles';
-import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import type { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
-import type { GetProductLivePriceUseCase } from '@/app/domain/usecases/page_of_product/get_product_live_price_use_case';
 import type { AddShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/add_shopping_bag_product_use_case';
 import type { DeleteShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/delete_shopping_bag_product_use_case';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
@@ -15,8 +13,11 @@ import { ParamsShoppingBagDeleteProduct } from '@/app/domain/usecases/shopping_b
 import { ParamsShoppingBagList } from '@/app/domain/usecases/shopping_bag/params_shopping_bag_list';
 import { ParamsShoppingBagUpdateQuantityProduct } from '@/app/domain/usecases/shopping_bag/params_shopping_bag_update_quantity_product';
 import type { UpdateQuantityShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/update_quantity_shopping_bag_product_use_case';
-import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
-import { type Failure, QuorvaneZipCodeNotFoundException } from '@/app/foundation/errors/failure';
+import {
+  type Failure,
+  QuorvaneZipCodeNotFoundException,
+  UnknownFailure,
+} from '@/app/foundation/errors/failure';
 import type { ZipCodeWidgetController } from '@/app/ui/global_widgets/cep_input/zip_code_widget_controller';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
@@ -29,7 +30,7 @@ import type { ShowCaseController } from '@/app/ui/modules/home/controllers/show_
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
-import { addProductToWishList } from '@/app/ui/modules/wish_list/functions/add_product_to_wish_list';
+import { onFirstUse } from '@/platform/first_use';
 import { Nav } from '@/platform/navigation';
 import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
 import { ShoppingBagControllerState } from './shopping_bag_controller_state';
@@ -39,14 +40,14 @@ const SCREEN = 'shoppingBag';
 const FREE = 'GRÁTIS';
 export const PRODUCT_REMOVED = 'Produto removido.';
 export const LOG_IN_TO_SAVE = 'Para adicionar aos favoritos, entre na sua conta.';
+// The wish list's road comes with the first "Salvar para depois".
+const wishListRoad = onFirstUse(() => import('../functions/save_line_to_wish_list'));
 
 export interface ShoppingBagUseCases {
   readonly addShoppingBagProductUseCase: AddShoppingBagProductUseCase;
-  readonly warnmeUseCase: WarnmeUseCase;
   readonly getShoppingBagListUseCase: GetShoppingBagListUseCase;
   readonly deleteShoppingBagProductUseCase: DeleteShoppingBagProductUseCase;
   readonly updateQuantityShoppingBagProductUseCase: UpdateQuantityShoppingBagProductUseCase;
-  readonly getProductLivePriceUseCase: GetProductLivePriceUseCase;
 }
 
 function logScreenView(name: string): void {
@@ -100,6 +101,10 @@ export class ShoppingBagController extends Controller {
       return ShoppingBagControllerState.loading();
     }
     return this.ownState.value;
+  }
+
+  get isLoggedIn(): boolean {
+    return this.authStore.isLoggedIn;
   }
 
   get isLoading(): boolean {
@@ -388,15 +393,16 @@ export class ShoppingBagController extends Controller {
   private async moveToWishList(index: number): Promise<void> {
     const line = this.shoppingBagList.peek()?.products?.[index];
     if (line === undefined) return;
-    const product = ProductToAddToWishlist.fromJson({
-      code: line.code,
-      name: line.name,
-      selectedSize: line.size,
-      currentPrice: line.price,
-      soldDelivered: line.sellerName,
-      urlProduct: line.productURL,
-    });
-    const added = await addProductToWishList(product, { showSnackBarAddWishiList: true });
+    let road: Awaited<ReturnType<typeof wishListRoad>>;
+    try {
+      road = await wishListRoad();
+    } catch (error) {
+      // Its code did not arrive (offline): the line stays, and the customer is told.
+      SnackbarCustom.showSnackbar(true, new UnknownFailure().message ?? '');
+      unawaited(Promise.reject(error), LOCAL, 'moveToWishList', SCREEN);
+      return;
+    }
+    const added = await road.saveLineToWishList(line);
     if (!added) return;
     await this.deleteShoppingBagProduct(index, line.code, line.size);
   }

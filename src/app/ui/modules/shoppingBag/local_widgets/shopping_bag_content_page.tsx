@@ -7,13 +7,13 @@ import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_p
 import type { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { NearViewport } from '@/app/ui/global_widgets/near_viewport/near_viewport';
-import { BalanceAmountWidget } from '@/app/ui/global_widgets/payment_panels/balance_amount_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
 import { finishPurchase } from '../functions/finish_purchase';
 import styles from '../shopping_bag_page.module.css';
+import { BagBalance } from './bag_balance';
 import { BottomBagShopBar } from './bottom_bag_shop_bar';
 import { FreeShippingBar } from './free_shipping_bar';
 import { ShoppingBagProductRow } from './shopping_bag_product_row';
@@ -75,7 +75,7 @@ export const ShoppingBagContentPage = observer(function ShoppingBagContentPage({
       <div className={styles.scroll}>
         {failure}
         <div className={styles.balance}>
-          <BalanceAmountWidget />
+          <BagBalance isLoggedIn={controller.isLoggedIn} />
         </div>
         <ul className={styles.rows} aria-label="Produtos da sacola">
           {products.map((product, index) => (

@@ -78,6 +78,7 @@ export class PaymentOptionCardController extends Controller {
   }
 
   override onInit(): void {
+    this.checkoutController.warmLaterSteps();
     unawaited(FirebaseController.logScreenView('/payment-option-card-page'), LOCAL, 'logScreenView', SCREEN);
     if (this.args instanceof PaymentOptionCardRouteArgs) this.paymentType = this.args.paymentType;
     if (this.paymentType === DEBIT_CARD_TYPE) this.isDebitCard.value = true;
