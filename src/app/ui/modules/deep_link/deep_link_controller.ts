@@ -111,7 +111,7 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
   }
 
   async getProductsListFromGlossary(relativeURL: string): Promise<void> {
-    const { glossaryUseCase } = await loadDeepLinkResolution();
+    const { glossaryUseCase } = await import('./deep_link_glossary');
     const result = await glossaryUseCase().call(new Params(relativeURL));
     if (result.isLeft) {
       const message = result.value.message;

@@ -24,10 +24,8 @@ import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_neste
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { DeepLinkCustomPages } from './args/deep_link_custom_pages';
-import { DeepLinkListProducts } from './args/deep_link_list_products';
 import { DeepLinkMyData } from './args/deep_link_my_data';
 import { DeepLinkNews } from './args/deep_link_news';
-import { DeepLinkPageOfProduct } from './args/deep_link_page_of_product';
 import { loadRouteCodeArgs, routeCodeArgs } from './args/load_route_code_args';
 import { DeepLinkUtils } from './deep_link_utils';
 import { linkCampaignServices } from './functions/link_campaign_services';
@@ -139,21 +137,26 @@ export class DeepLinkHelper {
       case 210:
         goToHomePage();
         return;
-      case 211:
+      case 211: {
+        const { DeepLinkPageOfProduct } =
+          routeCodeArgs.pageOfProduct.loaded ?? (await routeCodeArgs.pageOfProduct());
         goToNestedNamedPage('/page-of-product', {
           arguments: DeepLinkPageOfProduct.getArgs(result, relativeURL),
         });
         return;
+      }
       case 212:
+      case 213: {
+        const { DeepLinkListProducts } =
+          routeCodeArgs.listProducts.loaded ?? (await routeCodeArgs.listProducts());
         goToNestedNamedPage('/list-products', {
-          arguments: DeepLinkListProducts.getSearchArgs(relativeURL, result),
+          arguments:
+            code === 212
+              ? DeepLinkListProducts.getSearchArgs(relativeURL, result)
+              : DeepLinkListProducts.getArgs(relativeURL, result),
         });
         return;
-      case 213:
-        goToNestedNamedPage('/list-products', {
-          arguments: DeepLinkListProducts.getArgs(relativeURL, result),
-        });
-        return;
+      }
       case 310:
         await root.changePage(2);
         return;

@@ -1,18 +1,15 @@
 import { ValidateTokenUseCase } from '@/app/domain/usecases/deep_link/validate_token_use_case';
-import { GlossaryUseCase } from '@/app/domain/usecases/glossary/glossary_use_case';
-import { GlossaryOperationsBinding } from '@/app/ui/modules/list_products/glossary_operations_binding';
 import { Registry } from '@/platform/state';
 import { DeepLinkHelper } from './deep_link_helper';
 import { DeepLinkOperationsBinding } from './deep_link_operations_binding';
 import { RedirectLinkHelper } from './redirect_link_helper';
 
 /**
- * The part of the router that asks the back end: link resolution with its route codes, the glossary
- * pages and the old site addresses. It loads with the first link that needs it, so a plain start does not carry it.
+ * The part of the router that asks the back end: link resolution with its route codes and the old
+ * site addresses. It loads with the first link that needs it, so a plain start does not carry it.
  */
 export function registerDeepLinkResolution(): void {
   new DeepLinkOperationsBinding().dependencies();
-  new GlossaryOperationsBinding().dependencies();
   Registry.lazyPut(DeepLinkHelper, () => new DeepLinkHelper(Registry.find(ValidateTokenUseCase)), {
     fenix: true,
   });
@@ -25,8 +22,4 @@ export function deepLinkHelper(): DeepLinkHelper {
 
 export function redirectLinkHelper(): RedirectLinkHelper {
   return Registry.find(RedirectLinkHelper);
-}
-
-export function glossaryUseCase(): GlossaryUseCase {
-  return Registry.find(GlossaryUseCase);
 }

@@ -1,8 +1,8 @@
 import type { UriReference } from '@/app/core/validations/parse_uri_reference';
+import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { Registry } from '@/platform/state';
-import { DeepLinkListProducts } from './args/deep_link_list_products';
 import { DeepLinkUtils } from './deep_link_utils';
 import { parseLink, queryParametersOf, uriToString } from './parse_link';
 
@@ -33,7 +33,7 @@ export class RedirectLinkHelper {
     }
     const map = this.getKeyValueMapForUrl(link);
     if (map === null || map.has('product_code')) return;
-    goToNestedNamedPage('/list-products', { arguments: DeepLinkListProducts.getArgsForURL(link) });
+    goToNestedNamedPage('/list-products', { arguments: new ListProductsRouteArgs({ relativeURL: link }) });
   }
 
   getKeyValueMapForUrl(link: string): Map<string, string> | null {

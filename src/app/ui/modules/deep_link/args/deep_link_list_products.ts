@@ -4,7 +4,7 @@ import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_pr
 
 const present = (result: JsonMap) => Object.keys(result).length > 0;
 
-/** Product lists opened by a link: a search, a list the back end read, or a site address. */
+/** Product lists opened by a link: a search, or a list the back end read. */
 export const DeepLinkListProducts = {
   getSearchArgs(relativeURL: string, result: JsonMap): ListProductsRouteArgs {
     return new ListProductsRouteArgs({
@@ -25,9 +25,5 @@ export const DeepLinkListProducts = {
 
   parse(result: JsonMap): ListProductsResponse | undefined {
     return present(result) ? ListProductsResponse.fromJson(result) : undefined;
-  },
-
-  getArgsForURL(link: string): ListProductsRouteArgs {
-    return new ListProductsRouteArgs({ relativeURL: link });
   },
 };

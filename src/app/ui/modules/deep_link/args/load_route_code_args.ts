@@ -13,14 +13,19 @@ function loader<T>(load: () => Promise<T>): ModuleLoader<T> {
   return Object.defineProperty(run, 'loaded', { get: () => loaded }) as ModuleLoader<T>;
 }
 
-// The answers that carry an order's data are read by the order pages' readers, which the links of
-// products, lists and the bag do not need: each loads with the first link of its code.
+// The answers that carry a product, a list or an order are read by their pages' readers, which the
+// other links (the bag, the account) do not need: each loads with the first link of its code.
 export const routeCodeArgs = {
+  pageOfProduct: loader(() => import('./deep_link_page_of_product')),
+  listProducts: loader(() => import('./deep_link_list_products')),
   orderList: loader(() => import('./deep_link_order_list')),
   orderReview: loader(() => import('./deep_link_order_review')),
 };
 
 const OF_CODE: Readonly<Record<number, () => Promise<unknown>>> = {
+  211: routeCodeArgs.pageOfProduct,
+  212: routeCodeArgs.listProducts,
+  213: routeCodeArgs.listProducts,
   430: routeCodeArgs.orderList,
   432: routeCodeArgs.orderReview,
 };
