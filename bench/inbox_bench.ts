@@ -1,14 +1,17 @@
 // Opens the "Mensagens" page of the local build holding 200 inbox entries and scrolls it, in chromium at a phone
 // viewport with the CPU slowed; prints the opening time, the tiles mounted, the frames and the long
 // tasks. Timing varies with the machine's load, so it measures here, never in a test.
-// Run: node --import tsx bench/inbox_bench.ts [runs]    (CPU_SLOWDOWN=4 by default; ENTRIES=200)
+// `--trace` also traces the last run's scroll and prints what its frames did.
+// Run: node --import tsx bench/inbox_bench.ts [runs] [--trace]    (CPU_SLOWDOWN=4 by default; ENTRIES=200)
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
 import { loginAuthorization } from '../e2e/sandbox_driver';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
+import { printScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const ENTRIES = Number(process.env.ENTRIES ?? 200);
+const TRACE = process.argv.includes('--trace');
 const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
 
 interface InboxRun {
@@ -39,7 +42,7 @@ const RECORD = `(() => {
 
 const longTasks = async (page: Page) => (await page.evaluate('window.__longTasks')) as number[];
 
-async function measure(browser: Browser, url: string, apiBase: string): Promise<InboxRun> {
+async function measure(browser: Browser, url: string, apiBase: string, trace?: string): Promise<InboxRun> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -102,6 +105,7 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
     const mounted = await page.getByTestId('notification-tile').count();
     const scroll = page.locator('[data-route-state="top"] [data-scroll-root]').last();
     const distance = await scroll.evaluate((el) => Math.min(8000, el.scrollHeight - el.clientHeight - 100));
+    const stopTrace = trace ? await startScrollTrace(cdp) : undefined;
     await page.evaluate(RECORD);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 200,
@@ -112,6 +116,8 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
       preventFling: true,
     });
     const frames = (await page.evaluate('window.__frames.stop()')) as number[];
+    const events = await stopTrace?.();
+    if (events && trace) printScrollTrace('inbox, traced scroll', summariseScroll(events, trace));
     const scrolledPx = await scroll.evaluate((el) => el.scrollTop);
     const all = await longTasks(page);
     return {
@@ -138,7 +144,10 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
     const runs: InboxRun[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, app.url, app.apiBase));
+    for (let i = 0; i < RUNS; i += 1) {
+      const trace = TRACE && i === RUNS - 1 ? app.dist : undefined;
+      runs.push(await measure(browser, app.url, app.apiBase, trace));
+    }
     const frames = runs.flatMap((r) => r.frames);
     console.log(
       `inbox of ${ENTRIES} entries, local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
