@@ -2,10 +2,13 @@
 // viewport with the CPU slowed; prints the opening time, the tiles mounted, the frames and the long
 // tasks. Timing varies with the machine's load, so it measures here, never in a test.
 // `--trace` also traces the last run's scroll and prints what its frames did.
-// Run: node --import tsx bench/inbox_bench.ts [runs] [--trace]    (CPU_SLOWDOWN=4 by default; ENTRIES=200)
+// `--dist <name>` (repeatable) serves earlier builds under dist/ instead, interleaved run by run.
+// Run: node --import tsx bench/inbox_bench.ts [runs] [--dist before --dist after] [--trace]
+//   (CPU_SLOWDOWN=4 by default; ENTRIES=200)
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
 import { loginAuthorization } from '../e2e/sandbox_driver';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
+import { benchBuilds } from './long_tasks';
 import { printScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
@@ -140,36 +143,47 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<number> {
-  const app = await serveBuiltApp('inbox-bench');
+  const { variants, built } = benchBuilds('inbox-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const runs: InboxRun[] = [];
+    const runs = new Map<string, InboxRun[]>(variants.map((v) => [v, []]));
+    // Builds interleaved run by run, so a burst of load falls on each alike.
     for (let i = 0; i < RUNS; i += 1) {
-      const trace = TRACE && i === RUNS - 1 ? app.dist : undefined;
-      runs.push(await measure(browser, app.url, app.apiBase, trace));
+      for (const variant of variants) {
+        const app = await serveBuiltApp(variant, { built: built || i > 0 });
+        try {
+          const trace = TRACE && i === RUNS - 1 ? app.dist : undefined;
+          runs.get(variant)?.push(await measure(browser, app.url, app.apiBase, trace));
+        } finally {
+          await app.close();
+        }
+      }
     }
-    const frames = runs.flatMap((r) => r.frames);
-    console.log(
-      `inbox of ${ENTRIES} entries, local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
-    );
-    console.log(`opening (tap to first tile): median ${ms(median(runs.map((r) => r.openMs)))}`);
-    console.log(`entries in the inbox: ${runs.map((r) => r.inbox).join(', ')}`);
-    console.log(`tiles mounted: ${runs.map((r) => r.mounted).join(', ')} of ${ENTRIES}`);
-    console.log(`scrolled: ${runs.map((r) => r.scrolledPx).join(', ')} px`);
-    console.log(
-      `long tasks while opening: ${runs.map((r) => `[${r.longTasksOpening.join(', ')}]`).join(' ')} ms`,
-    );
-    console.log(
-      `long tasks while scrolling: ${runs.map((r) => `[${r.longTasksScrolling.join(', ')}]`).join(' ')} ms`,
-    );
-    console.log(
-      `frame p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms`,
-    );
+    for (const [variant, list] of runs) printRuns(variant, list);
     return 0;
   } finally {
     await browser.close();
-    await app.close();
   }
+}
+
+function printRuns(variant: string, runs: InboxRun[]): void {
+  const frames = runs.flatMap((r) => r.frames);
+  console.log(
+    `${variant}: inbox of ${ENTRIES} entries, local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+  );
+  console.log(`opening (tap to first tile): median ${ms(median(runs.map((r) => r.openMs)))}`);
+  console.log(`entries in the inbox: ${runs.map((r) => r.inbox).join(', ')}`);
+  console.log(`tiles mounted: ${runs.map((r) => r.mounted).join(', ')} of ${ENTRIES}`);
+  console.log(`scrolled: ${runs.map((r) => r.scrolledPx).join(', ')} px`);
+  console.log(
+    `long tasks while opening: ${runs.map((r) => `[${r.longTasksOpening.join(', ')}]`).join(' ')} ms`,
+  );
+  console.log(
+    `long tasks while scrolling: ${runs.map((r) => `[${r.longTasksScrolling.join(', ')}]`).join(' ')} ms`,
+  );
+  console.log(
+    `frame p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms`,
+  );
 }
 
 process.exitCode = await main();
