@@ -64,4 +64,19 @@ describe('the scroll controller in one scroll event', () => {
     expect(log).toEqual(['read']);
     expect(directions).toHaveLength(2);
   });
+
+  it('does not hear a row scrolled sideways inside the element', () => {
+    const { element, log } = loggedScroll();
+    const colours = document.createElement('div');
+    element.append(colours);
+    const controller = new ScrollController();
+    controller.attach(element);
+    const heard: string[] = [];
+    controller.addListener((direction) => heard.push(direction));
+
+    colours.dispatchEvent(new Event('scroll'));
+
+    expect(log).toEqual([]);
+    expect(heard).toEqual([]);
+  });
 });

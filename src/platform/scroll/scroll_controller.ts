@@ -26,7 +26,9 @@ export class ScrollController {
   private turnFrom = 0;
   private programmatic = false;
   private readonly listeners = new Set<Listener>();
-  private readonly onScroll = () => {
+  private readonly onScroll = (event: Event) => {
+    // Heard first, the element also hears its inner scrolls (a row of colours, a carousel) on their way.
+    if (event.target !== this.element) return;
     const offset = this.element?.scrollTop ?? 0;
     const direction = this.programmatic ? this.settle(offset) : this.follow(offset);
     this.lastOffset = offset;
