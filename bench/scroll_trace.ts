@@ -101,6 +101,19 @@ export async function startScrollTrace(cdp: CDPSession): Promise<() => Promise<T
   };
 }
 
+type Where = ReturnType<typeof sourceLines>;
+
+const add = (map: Map<string, number>, key: string, value: number) =>
+  map.set(key, (map.get(key) ?? 0) + value);
+
+/** A function by its name and, where the build's maps know it, our source line (0-based positions). */
+function named(where: Where, name: string, url: string | undefined, line: number, column: number): string {
+  const source = url ? where(new URL(url, 'http://x').pathname.slice(1), line, column) : undefined;
+  return `${name || '(anonymous)'}${source ? ` ${source}` : ''}`;
+}
+
+const within = (outer: TraceEvent, e: TraceEvent) => outer.ts <= e.ts && e.ts < outer.ts + (outer.dur ?? 0);
+
 export function summariseScroll(events: readonly TraceEvent[], dist: string): ScrollTrace {
   const where = sourceLines([`${dist}/assets`, dist]);
   const main = new Set(
@@ -110,71 +123,75 @@ export function summariseScroll(events: readonly TraceEvent[], dist: string): Sc
   );
   const own = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
   const scripts = own.filter((e) => SCRIPT.has(e.name));
-  const inScript = (e: TraceEvent) => scripts.some((s) => s.ts <= e.ts && e.ts < s.ts + (s.dur ?? 0));
+  const inScript = (e: TraceEvent) => scripts.some((s) => s !== e && within(s, e));
   const kinds = new Map<string, number>();
   const forcedBy = new Map<string, number>();
   const scriptBy = new Map<string, number>();
   let forcedLayouts = 0;
   let forcedMs = 0;
-  const outer = own.filter((e) => e.name === 'RunTask');
-  const scrollEvents = own.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll');
-  const layouts = own.filter((e) => e.name === 'Layout');
-  const relaidEvents = scrollEvents.filter(
-    (s) => layouts.filter((l) => s.ts <= l.ts && l.ts < s.ts + (s.dur ?? 0)).length > 1,
-  ).length;
   for (const e of own) {
     const kind = KINDS[e.name];
-    // Work nested in script is counted with the script, but forced layouts are counted apart too.
     if (!kind) continue;
-    const nested = kind !== 'script' && inScript(e);
+    // Work nested in script is counted with the script; the layouts it forced are counted apart too.
+    const nested = inScript(e);
     if (e.name === 'Layout' && nested) {
       forcedLayouts += 1;
       forcedMs += (e.dur ?? 0) / 1000;
-      const stack = e.args?.beginData?.stackTrace ?? [];
       // The trace's stack positions count from 1.
-      const at = stack
+      const at = (e.args?.beginData?.stackTrace ?? [])
         .slice(0, 3)
-        .map((f) => {
-          const source = f.url
-            ? where(new URL(f.url).pathname.slice(1), (f.lineNumber ?? 1) - 1, (f.columnNumber ?? 1) - 1)
-            : undefined;
-          return `${f.functionName || '(anonymous)'}${source ? ` ${source}` : ''}`;
-        })
+        .map((f) =>
+          named(where, f.functionName ?? '', f.url, (f.lineNumber ?? 1) - 1, (f.columnNumber ?? 1) - 1),
+        )
         .join(' < ');
-      const name = at || '(no stack)';
-      forcedBy.set(name, (forcedBy.get(name) ?? 0) + 1);
+      add(forcedBy, at || '(no stack)', 1);
     }
-    if (
-      nested ||
-      (kind === 'script' && scripts.some((s) => s !== e && s.ts <= e.ts && e.ts < s.ts + (s.dur ?? 0)))
-    ) {
-      continue;
-    }
-    kinds.set(kind, (kinds.get(kind) ?? 0) + (e.dur ?? 0) / 1000);
+    if (nested) continue;
+    add(kinds, kind, (e.dur ?? 0) / 1000);
     if (kind === 'script') {
       const d = e.args?.data;
-      const source =
-        d?.url && d.lineNumber !== undefined
-          ? where(new URL(d.url).pathname.slice(1), d.lineNumber - 1, (d.columnNumber ?? 1) - 1)
-          : undefined;
-      const by = `${e.name} ${d?.type ?? d?.functionName ?? ''}${source ? ` ${source}` : ''}`;
-      scriptBy.set(by, (scriptBy.get(by) ?? 0) + (e.dur ?? 0) / 1000);
+      const fn =
+        d?.lineNumber === undefined
+          ? ''
+          : named(where, '', d.url, d.lineNumber - 1, (d.columnNumber ?? 1) - 1);
+      add(
+        scriptBy,
+        `${e.name} ${d?.type ?? d?.functionName ?? ''} ${fn.replace('(anonymous)', '')}`
+          .replace(/\s+/g, ' ')
+          .trim(),
+        (e.dur ?? 0) / 1000,
+      );
     }
   }
-  const slowest = [...outer]
+  const scrollEvents = own.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'scroll');
+  const layouts = own.filter((e) => e.name === 'Layout');
+  return {
+    kinds,
+    scrollEvents: scrollEvents.length,
+    relaidEvents: scrollEvents.filter((s) => layouts.filter((l) => within(s, l)).length > 1).length,
+    forcedLayouts,
+    forcedMs,
+    forcedBy,
+    scriptBy,
+    slowest: slowestTasks(own, inScript),
+    ...sampleShares(events, main, where),
+  };
+}
+
+/** The five longest tasks, each with the time of each kind of work in it. */
+function slowestTasks(own: readonly TraceEvent[], inScript: (e: TraceEvent) => boolean): string[] {
+  return own
+    .filter((e) => e.name === 'RunTask')
     .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
     .slice(0, 5)
     .map((task) => {
-      const end = task.ts + (task.dur ?? 0);
       const fill = new Map<string, number>();
       for (const e of own) {
         const kind = KINDS[e.name];
-        if (!kind || e.ts < task.ts || e.ts >= end) continue;
-        const label = kind === 'layout' && inScript(e) ? 'forced layout' : kind;
-        if (kind === 'script' && scripts.some((s) => s !== e && s.ts <= e.ts && e.ts < s.ts + (s.dur ?? 0))) {
-          continue;
-        }
-        fill.set(label, (fill.get(label) ?? 0) + (e.dur ?? 0) / 1000);
+        if (!kind || !within(task, e)) continue;
+        const nested = inScript(e);
+        if (kind === 'layout' && nested) add(fill, 'forced layout', (e.dur ?? 0) / 1000);
+        else if (!nested) add(fill, kind, (e.dur ?? 0) / 1000);
       }
       const parts = [...fill]
         .sort((a, b) => b[1] - a[1])
@@ -182,35 +199,22 @@ export function summariseScroll(events: readonly TraceEvent[], dist: string): Sc
         .join(', ');
       return `${((task.dur ?? 0) / 1000).toFixed(1)} ms: ${parts}`;
     });
+}
+
+/** The main thread's profile samples by their leaf function, and by the deepest function of our sources. */
+function sampleShares(events: readonly TraceEvent[], main: Set<string>, where: Where) {
   const ours = new Map<string, number>();
   const leaves = new Map<string, number>();
-  const label = (f: { functionName: string; url: string; lineNumber: number; columnNumber: number }) => {
-    const source = f.url
-      ? where(new URL(f.url, 'http://x').pathname.slice(1), f.lineNumber, f.columnNumber)
-      : undefined;
-    return `${f.functionName || '(anonymous)'}${source ? ` ${source}` : ''}`;
-  };
   for (const [thread, samples] of samplesOf(events as never)) {
     if (!main.has(thread)) continue;
-    for (const s of samples) {
-      const leaf = s.stack[0];
-      if (leaf) leaves.set(label(leaf), (leaves.get(label(leaf)) ?? 0) + 1);
-      const mine = s.stack.map(label).find((l) => l.includes(' src/'));
-      if (mine) ours.set(mine, (ours.get(mine) ?? 0) + 1);
+    for (const { stack } of samples) {
+      const names = stack.map((f) => named(where, f.functionName, f.url, f.lineNumber, f.columnNumber));
+      if (names[0]) add(leaves, names[0], 1);
+      const mine = names.find((n) => n.includes(' src/'));
+      if (mine) add(ours, mine, 1);
     }
   }
-  return {
-    kinds,
-    scrollEvents: scrollEvents.length,
-    relaidEvents,
-    forcedLayouts,
-    forcedMs,
-    forcedBy,
-    scriptBy,
-    slowest,
-    ours,
-    leaves,
-  };
+  return { ours, leaves };
 }
 
 export function printScrollTrace(label: string, trace: ScrollTrace): void {
