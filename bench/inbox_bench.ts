@@ -1,14 +1,20 @@
 // Opens the "Mensagens" page of the local build holding 200 inbox entries and scrolls it, in chromium at a phone
 // viewport with the CPU slowed; prints the opening time, the tiles mounted, the frames and the long
 // tasks. Timing varies with the machine's load, so it measures here, never in a test.
-// Run: node --import tsx bench/inbox_bench.ts [runs]    (CPU_SLOWDOWN=4 by default; ENTRIES=200)
+// `--trace` also traces the last run's scroll and prints what its frames did.
+// `--dist <name>` (repeatable) serves earlier builds under dist/ instead, interleaved run by run.
+// Run: node --import tsx bench/inbox_bench.ts [runs] [--dist before --dist after] [--trace]
+//   (CPU_SLOWDOWN=4 by default; ENTRIES=200)
 import { type Browser, chromium, devices, type Page } from '@playwright/test';
 import { loginAuthorization } from '../e2e/sandbox_driver';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
+import { benchBuilds } from './long_tasks';
+import { printScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const ENTRIES = Number(process.env.ENTRIES ?? 200);
+const TRACE = process.argv.includes('--trace');
 const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
 
 interface InboxRun {
@@ -39,7 +45,7 @@ const RECORD = `(() => {
 
 const longTasks = async (page: Page) => (await page.evaluate('window.__longTasks')) as number[];
 
-async function measure(browser: Browser, url: string, apiBase: string): Promise<InboxRun> {
+async function measure(browser: Browser, url: string, apiBase: string, trace?: string): Promise<InboxRun> {
   const origin = new URL(url).origin;
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -102,6 +108,7 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
     const mounted = await page.getByTestId('notification-tile').count();
     const scroll = page.locator('[data-route-state="top"] [data-scroll-root]').last();
     const distance = await scroll.evaluate((el) => Math.min(8000, el.scrollHeight - el.clientHeight - 100));
+    const stopTrace = trace ? await startScrollTrace(cdp) : undefined;
     await page.evaluate(RECORD);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 200,
@@ -112,6 +119,8 @@ async function measure(browser: Browser, url: string, apiBase: string): Promise<
       preventFling: true,
     });
     const frames = (await page.evaluate('window.__frames.stop()')) as number[];
+    const events = await stopTrace?.();
+    if (events && trace) printScrollTrace('inbox, traced scroll', summariseScroll(events, trace));
     const scrolledPx = await scroll.evaluate((el) => el.scrollTop);
     const all = await longTasks(page);
     return {
@@ -134,33 +143,47 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<number> {
-  const app = await serveBuiltApp('inbox-bench');
+  const { variants, built } = benchBuilds('inbox-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const runs: InboxRun[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await measure(browser, app.url, app.apiBase));
-    const frames = runs.flatMap((r) => r.frames);
-    console.log(
-      `inbox of ${ENTRIES} entries, local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
-    );
-    console.log(`opening (tap to first tile): median ${ms(median(runs.map((r) => r.openMs)))}`);
-    console.log(`entries in the inbox: ${runs.map((r) => r.inbox).join(', ')}`);
-    console.log(`tiles mounted: ${runs.map((r) => r.mounted).join(', ')} of ${ENTRIES}`);
-    console.log(`scrolled: ${runs.map((r) => r.scrolledPx).join(', ')} px`);
-    console.log(
-      `long tasks while opening: ${runs.map((r) => `[${r.longTasksOpening.join(', ')}]`).join(' ')} ms`,
-    );
-    console.log(
-      `long tasks while scrolling: ${runs.map((r) => `[${r.longTasksScrolling.join(', ')}]`).join(' ')} ms`,
-    );
-    console.log(
-      `frame p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms`,
-    );
+    const runs = new Map<string, InboxRun[]>(variants.map((v) => [v, []]));
+    // Builds interleaved run by run, so a burst of load falls on each alike.
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const variant of variants) {
+        const app = await serveBuiltApp(variant, { built: built || i > 0 });
+        try {
+          const trace = TRACE && i === RUNS - 1 ? app.dist : undefined;
+          runs.get(variant)?.push(await measure(browser, app.url, app.apiBase, trace));
+        } finally {
+          await app.close();
+        }
+      }
+    }
+    for (const [variant, list] of runs) printRuns(variant, list);
     return 0;
   } finally {
     await browser.close();
-    await app.close();
   }
+}
+
+function printRuns(variant: string, runs: InboxRun[]): void {
+  const frames = runs.flatMap((r) => r.frames);
+  console.log(
+    `${variant}: inbox of ${ENTRIES} entries, local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+  );
+  console.log(`opening (tap to first tile): median ${ms(median(runs.map((r) => r.openMs)))}`);
+  console.log(`entries in the inbox: ${runs.map((r) => r.inbox).join(', ')}`);
+  console.log(`tiles mounted: ${runs.map((r) => r.mounted).join(', ')} of ${ENTRIES}`);
+  console.log(`scrolled: ${runs.map((r) => r.scrolledPx).join(', ')} px`);
+  console.log(
+    `long tasks while opening: ${runs.map((r) => `[${r.longTasksOpening.join(', ')}]`).join(' ')} ms`,
+  );
+  console.log(
+    `long tasks while scrolling: ${runs.map((r) => `[${r.longTasksScrolling.join(', ')}]`).join(' ')} ms`,
+  );
+  console.log(
+    `frame p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms`,
+  );
 }
 
 process.exitCode = await main();

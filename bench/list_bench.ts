@@ -2,13 +2,20 @@
 // 25, 100 and 400 cards) in chromium at a phone viewport, with the CPU slowed, and prints per count the
 // render time, the main thread's time per 1,000 px scrolled, the frame percentiles and the long tasks.
 // Timing varies with the machine's load, so it measures here, never in a test: it fails on nothing.
-// Run: npm run bench:list [runs]    (CPU_SLOWDOWN=4 by default; CARDS=25,100,400)
+// `--dist <name>` (repeatable) serves earlier builds under dist/ instead of building this tree,
+// interleaved run by run, for a before/after (built with the same APP_PORT and SANDBOX_PORT).
+// `--trace` also traces one scroll per count and build, and prints what its frames did.
+// Run: npm run bench:list [runs] [--dist before --dist after] [--trace]
+//   (CPU_SLOWDOWN=4 by default; CARDS=25,100,400)
 import { type Browser, chromium, devices } from '@playwright/test';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
+import { benchBuilds } from './long_tasks';
+import { printScrollTrace, type ScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const COUNTS = (process.env.CARDS ?? '25,100,400').split(',').map(Number);
+const TRACE = process.argv.includes('--trace');
 /** The finger's speed, and the longest stretch scrolled. */
 const SPEED_PX_S = 2400;
 const MAX_SCROLL_PX = 8000;
@@ -20,6 +27,7 @@ interface ListRun {
   readonly busyMsPer1000px: number;
   readonly frames: number[];
   readonly longTasks: number[];
+  readonly trace?: ScrollTrace;
 }
 
 const WATCH = `
@@ -66,7 +74,7 @@ new Promise((resolve) => {
 })
 `;
 
-async function measure(browser: Browser, url: string, cards: number): Promise<ListRun> {
+async function measure(browser: Browser, url: string, cards: number, trace?: string): Promise<ListRun> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'pt-BR',
@@ -89,6 +97,7 @@ async function measure(browser: Browser, url: string, cards: number): Promise<Li
       .evaluate((el, max) => Math.min(max, el.scrollHeight - el.clientHeight - 200), MAX_SCROLL_PX);
     const tasksBefore = ((await page.evaluate('window.__longTasks')) as number[]).length;
     const before = await taskSeconds(cdp);
+    const stopTrace = trace ? await startScrollTrace(cdp) : undefined;
     await page.evaluate(RECORD);
     // A steady wheel scroll as long as the list allows (headless chromium scrolls no synthetic touch).
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -102,6 +111,7 @@ async function measure(browser: Browser, url: string, cards: number): Promise<Li
     const frames = (await page.evaluate('window.__frames.stop()')) as number[];
     const scrolled = await page.getByTestId('list-products-scroll').evaluate((el) => el.scrollTop);
     const busy = (await taskSeconds(cdp)) - before;
+    const events = await stopTrace?.();
     const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(tasksBefore);
     return {
       renderMs,
@@ -110,6 +120,7 @@ async function measure(browser: Browser, url: string, cards: number): Promise<Li
       busyMsPer1000px: ((busy * 1000) / Math.max(scrolled, 1)) * 1000,
       frames,
       longTasks,
+      trace: events && trace ? summariseScroll(events, trace) : undefined,
     };
   } finally {
     await context.close();
@@ -129,39 +140,58 @@ const percentile = (values: number[], p: number) => {
 };
 
 async function main(): Promise<number> {
-  const app = await serveBuiltApp('list-bench');
+  const { variants, built } = benchBuilds('list-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   try {
-    const results = new Map<number, ListRun[]>(COUNTS.map((n) => [n, []]));
-    // Counts interleaved, so a burst of load on the machine falls on all of them alike.
-    for (let i = 0; i < RUNS; i += 1) {
-      for (const cards of COUNTS) results.get(cards)?.push(await measure(browser, app.url, cards));
+    const results = new Map(variants.map((v) => [v, new Map<number, ListRun[]>(COUNTS.map((n) => [n, []]))]));
+    // Builds and counts interleaved, so a burst of load on the machine falls on all of them alike.
+    for (let i = 0; i < RUNS + (TRACE ? 1 : 0); i += 1) {
+      for (const variant of variants) {
+        const app = await serveBuiltApp(variant, { built: built || i > 0 });
+        try {
+          for (const cards of COUNTS) {
+            if (i === RUNS) {
+              const run = await measure(browser, app.url, cards, app.dist);
+              if (run.trace) printScrollTrace(`${variant}, ${cards} cards, traced scroll`, run.trace);
+            } else
+              results
+                .get(variant)
+                ?.get(cards)
+                ?.push(await measure(browser, app.url, cards));
+          }
+        } finally {
+          await app.close();
+        }
+      }
     }
-    console.log(
-      `list grid of the local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, medians`,
-    );
-    console.log(
-      '| cards | render | cards mounted | px scrolled | main thread per 1,000 px | frame p50 | frame p95 | long tasks while scrolling |',
-    );
-    console.log('|---|---|---|---|---|---|---|---|');
-    for (const [cards, runs] of results) {
-      const frames = runs.flatMap((r) => r.frames);
-      console.log(
-        `| ${cards} | ${ms(median(runs.map((r) => r.renderMs)))} | ${median(runs.map((r) => r.mountedCards))} | ${median(runs.map((r) => r.scrolledPx))} | ${ms(
-          median(runs.map((r) => r.busyMsPer1000px)),
-        )} | ${percentile(frames, 50).toFixed(1)} ms | ${percentile(frames, 95).toFixed(1)} ms | ${median(
-          runs.map((r) => r.longTasks.length),
-        )} |`,
-      );
-    }
-    const first = median((results.get(COUNTS[0]) ?? []).map((r) => r.renderMs));
-    const last = median((results.get(COUNTS.at(-1) ?? 0) ?? []).map((r) => r.renderMs));
-    console.log(`render of ${COUNTS.at(-1)} cards against ${COUNTS[0]}: ${(last / first).toFixed(2)}x`);
+    if (RUNS > 0) for (const [variant, counts] of results) printTable(variant, counts);
     return 0;
   } finally {
     await browser.close();
-    await app.close();
   }
+}
+
+function printTable(variant: string, results: Map<number, ListRun[]>): void {
+  console.log(
+    `${variant}: list grid of the local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, medians`,
+  );
+  console.log(
+    '| cards | render | cards mounted | px scrolled | main thread per 1,000 px | frame p50 | frame p95 | long tasks while scrolling |',
+  );
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const [cards, runs] of results) {
+    const frames = runs.flatMap((r) => r.frames);
+    console.log(
+      `| ${cards} | ${ms(median(runs.map((r) => r.renderMs)))} | ${median(runs.map((r) => r.mountedCards))} | ${median(runs.map((r) => r.scrolledPx))} | ${ms(
+        median(runs.map((r) => r.busyMsPer1000px)),
+      )} | ${percentile(frames, 50).toFixed(1)} ms | ${percentile(frames, 95).toFixed(1)} ms | ${median(
+        runs.map((r) => r.longTasks.length),
+      )} |`,
+    );
+  }
+  const first = median((results.get(COUNTS[0]) ?? []).map((r) => r.renderMs));
+  const last = median((results.get(COUNTS.at(-1) ?? 0) ?? []).map((r) => r.renderMs));
+  console.log(`render of ${COUNTS.at(-1)} cards against ${COUNTS[0]}: ${(last / first).toFixed(2)}x`);
 }
 
 process.exitCode = await main();

@@ -78,7 +78,7 @@ interface Frame {
 }
 
 /** The CPU profile's samples of each thread: when, and the chain of frames from the leaf up. */
-function samplesOf(events: readonly TraceEvent[]): Map<string, { ts: number; stack: Frame[] }[]> {
+export function samplesOf(events: readonly TraceEvent[]): Map<string, { ts: number; stack: Frame[] }[]> {
   const profiles = new Map<
     string,
     { ts: number; nodes: Map<number, { frame: Frame; parent?: number }>; key: string }

@@ -3,6 +3,13 @@ export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
 type Listener = (direction: ScrollDirection, offset: number) => void;
 
+/**
+ * Heard before the element's other scroll listeners: the offset is read while the layout is still the
+ * frame's, before a list draws the rows the scroll reached (a read after those writes would force the
+ * browser to lay them out in the middle of the event).
+ */
+const FIRST: AddEventListenerOptions = { passive: true, capture: true };
+
 /** A move back shorter than this is a bounce or a finger's wobble, not a turn. */
 const TURN_PX = 8;
 
@@ -19,7 +26,9 @@ export class ScrollController {
   private turnFrom = 0;
   private programmatic = false;
   private readonly listeners = new Set<Listener>();
-  private readonly onScroll = () => {
+  private readonly onScroll = (event: Event) => {
+    // Heard first, the element also hears its inner scrolls (a row of colours, a carousel) on their way.
+    if (event.target !== this.element) return;
     const offset = this.element?.scrollTop ?? 0;
     const direction = this.programmatic ? this.settle(offset) : this.follow(offset);
     this.lastOffset = offset;
@@ -52,7 +61,7 @@ export class ScrollController {
   /** The page's ref callback: attaches on mount, detaches on unmount (null). */
   readonly attach = (element: HTMLElement | null): void => {
     if (this.element === element) return;
-    this.element?.removeEventListener('scroll', this.onScroll);
+    this.element?.removeEventListener('scroll', this.onScroll, FIRST);
     this.element = element ?? undefined;
     if (this.element) {
       // A ref callback gets a newly drawn element, which starts at the top; reading its position here
@@ -60,7 +69,7 @@ export class ScrollController {
       this.lastOffset = 0;
       this.turnFrom = 0;
       this.heading = 'idle';
-      this.element.addEventListener('scroll', this.onScroll, { passive: true });
+      this.element.addEventListener('scroll', this.onScroll, FIRST);
     }
   };
 
