@@ -8,10 +8,12 @@ export interface FitTextProps {
 }
 
 function fitLine(outer: HTMLElement, inner: HTMLElement): void {
-  inner.style.transform = '';
+  // A transform moves no layout box, so both widths read true with the scale left on; clearing it
+  // first made every measure a style pass, once per card in a scrolling list.
   const room = outer.clientWidth;
   const need = inner.scrollWidth;
-  if (room > 0 && need > room) inner.style.transform = `scale(${room / need})`;
+  const scale = room > 0 && need > room ? `scale(${room / need})` : '';
+  if (inner.style.transform !== scale) inner.style.transform = scale;
 }
 
 /** One line of text that shrinks as a whole when it is wider than its box (it never grows). */
@@ -27,11 +29,12 @@ export function FitText({ children, className, role }: FitTextProps) {
       fitLine(outer, inner);
       return;
     }
+    // One watcher for the text's lifetime: a change of text resizes the line, which it hears.
     const observer = new ResizeObserver(() => fitLine(outer, inner));
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
-  });
+  }, []);
   return (
     <span ref={box} className={className ? `${styles.box} ${className}` : styles.box} role={role}>
       <span ref={line} className={styles.line}>
