@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
 import type { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
@@ -9,10 +9,6 @@ import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
 import { Registry } from '@/platform/state';
 import { setUpLinkKit } from './deep_link_test_kit';
 import { manageUrlReceivedFromPushNotification } from './manage_url_received_from_push_notification';
-
-// The glossary's code comes with its first link; loaded here once, so the table's settle does not
-// race the first transform of the module.
-beforeAll(() => import('./deep_link_glossary'));
 
 const kit = setUpLinkKit();
 const SITE = 'https://www.quorvane.example';

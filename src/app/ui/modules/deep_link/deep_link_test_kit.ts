@@ -16,6 +16,7 @@ import { FakeIncomingLinks, RecordingUrlLauncher } from '@/platform/links';
 import { type Navigator, nestedKey } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { routeCodeArgs } from './args/load_route_code_args';
 import { DeepLinkBinding } from './deep_link_binding';
 import { DeepLinkController } from './deep_link_controller';
 import { registerDeepLinkResolution } from './deep_link_resolution';
@@ -47,6 +48,14 @@ export function setUpLinkKit(): LinkKit {
 
   beforeAll(async () => {
     kit.sandbox = await startAccountKit();
+    // The kit stands for a router whose resolution is loaded; the readers of product, list and
+    // glossary links come with their first link, and are loaded here so that a test's settle does not
+    // race their first transform.
+    await Promise.all([
+      routeCodeArgs.pageOfProduct(),
+      routeCodeArgs.listProducts(),
+      import('./deep_link_glossary'),
+    ]);
   });
   afterAll(() => kit.sandbox.close());
 
