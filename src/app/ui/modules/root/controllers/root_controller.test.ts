@@ -220,8 +220,8 @@ describe('start-up and resume', () => {
       await startTestShell({ managePushNotificationInitialMessage: async () => opened });
       await settle();
       home.getBannerFirstPurchase.mockClear();
-      provideHome(() => home);
-      provideHome(() => home);
+      provideHome(() => home as never);
+      provideHome(() => home as never);
       await settle();
       expect(home.getBannerFirstPurchase).toHaveBeenCalledTimes(opened ? 0 : 1);
     }
