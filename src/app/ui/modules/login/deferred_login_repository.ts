@@ -19,20 +19,15 @@ export function haveLoginRepositoryCode(code: LoginRepositoryCode): void {
 type Call<T> = (repository: LoginRepository) => Promise<Either<Failure, T>>;
 
 /**
- * The login repository whose code comes at its first use: the start-up needs only the renewal, and
- * that only for an expired login. Once the code is in, a call goes straight through without a wait,
- * so a social login's window still opens within the tap.
+ * The login repository whose code comes at its first use, or with the login page: the start-up needs
+ * only the renewal, and that only for an expired login. Once the code is in, a call goes straight
+ * through without a wait, so a social login's window still opens within the tap.
  */
 export class DeferredLoginRepository extends LoginRepository {
   private built: LoginRepository | undefined;
 
   constructor(private readonly code: FirstUse<LoginRepositoryCode>) {
     super();
-  }
-
-  /** Fetches the code ahead of the first call (a login page is opening). */
-  warm(): void {
-    this.code.warm();
   }
 
   private repository(code: LoginRepositoryCode): LoginRepository {

@@ -11,18 +11,14 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { UserDataOperationsBinding } from '@/app/ui/modules/perfil/user_data_operations_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { LoginController } from './controllers/login_controller';
-import { haveLoginRepositoryCode } from './deferred_login_repository';
 import { provideLoginControllerLookup } from './login_controller_lookup';
 import { LoginOperationsBinding } from './login_operations_binding';
-import { buildLoginRepository } from './login_repository_of_app';
 
 /** The login's data access and its one controller; run at start and again by "/login-page". */
 export class LoginBinding implements Binding {
   constructor(private readonly biometrics?: BiometricsAuth) {}
 
   dependencies(): void {
-    // The login page's chunk holds the repository's code: a tap's login window opens within the tap.
-    haveLoginRepositoryCode({ buildLoginRepository });
     new LoginOperationsBinding().dependencies();
     // After a login the customer record is downloaded.
     new UserDataOperationsBinding().dependencies();

@@ -47,21 +47,18 @@ export class LoginOperationsBinding implements Binding {
       return new DeferredLoginRepository(LOGIN_REPOSITORY_CODE);
     });
     const repository = () => Registry.find(LoginRepository);
-    // A login page builds these as it opens: the repository's code is fetched then, before any tap.
-    const warmed = () => {
-      const found = repository();
-      if (found instanceof DeferredLoginRepository) found.warm();
-      return found;
-    };
-    Registry.lazyPut(CpfMailLoginUseCase, () => new CpfMailLoginUseCase(warmed()));
-    Registry.lazyPut(FacebookLoginUseCase, () => new FacebookLoginUseCase(warmed()));
-    Registry.lazyPut(AppleLoginUseCase, () => new AppleLoginUseCase(warmed()));
+    Registry.lazyPut(CpfMailLoginUseCase, () => new CpfMailLoginUseCase(repository()));
+    Registry.lazyPut(FacebookLoginUseCase, () => new FacebookLoginUseCase(repository()));
+    Registry.lazyPut(AppleLoginUseCase, () => new AppleLoginUseCase(repository()));
     Registry.lazyPut(ReloginUseCase, () => new ReloginUseCase(repository()));
-    Registry.lazyPut(CpfMailLoginCaptchaUseCase, () => new CpfMailLoginCaptchaUseCase(warmed()));
-    Registry.lazyPut(RequestShowCaptchaUseCase, () => new RequestShowCaptchaUseCase(warmed()));
-    Registry.lazyPut(AppleRevokeTokenLoginUseCase, () => new AppleRevokeTokenLoginUseCase(warmed()));
-    Registry.lazyPut(SendEmailToResetPasswordUseCase, () => new SendEmailToResetPasswordUseCase(warmed()));
-    Registry.lazyPut(ResetPasswordUseCase, () => new ResetPasswordUseCase(warmed()));
+    Registry.lazyPut(CpfMailLoginCaptchaUseCase, () => new CpfMailLoginCaptchaUseCase(repository()));
+    Registry.lazyPut(RequestShowCaptchaUseCase, () => new RequestShowCaptchaUseCase(repository()));
+    Registry.lazyPut(AppleRevokeTokenLoginUseCase, () => new AppleRevokeTokenLoginUseCase(repository()));
+    Registry.lazyPut(
+      SendEmailToResetPasswordUseCase,
+      () => new SendEmailToResetPasswordUseCase(repository()),
+    );
+    Registry.lazyPut(ResetPasswordUseCase, () => new ResetPasswordUseCase(repository()));
 
     Registry.put(LogoutRemoteDataSource, new LogoutRemoteDataSourceImpl(client()), { permanent: true });
     Registry.put(
