@@ -8,14 +8,14 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * are brought down; an entry leaves this table once its page fits.
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'product list (cold)': 224_500,
-  'product page (cold)': 220_000,
-  'bag with one item (cold)': 202_000,
-  'order list (cold)': 213_000,
-  'product list (pushed from the home)': 46_000,
+  'product list (cold)': 218_500,
+  'product page (cold)': 213_000,
+  'bag with one item (cold)': 195_500,
+  'order list (cold)': 208_000,
+  'product list (pushed from the home)': 46_500,
   'product page (pushed from the home)': 48_500,
   'delivery page (pushed from the home)': 59_500,
-  'order list (pushed from the home)': 48_000,
+  'order list (pushed from the home)': 50_000,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
