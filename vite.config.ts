@@ -12,7 +12,7 @@ import {
 } from './scripts/flavor_settings.ts';
 import { picturePreconnectLinks } from './scripts/picture_preconnect.ts';
 import { injectPrecacheManifest } from './scripts/precache_manifest.ts';
-import { routeChunks } from './scripts/route_chunks.ts';
+import { routeChunks, routeImportsPreloadedByApp } from './scripts/route_chunks.ts';
 import { ICON_FILES, iconPath } from './src/app/ui/modules/flavors/store/brand_icons.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
@@ -360,6 +360,13 @@ export const BROWSER_DEPENDENCIES = [
   'workbox-routing',
 ];
 
+// The modules whose dynamic imports open routes, each through the one lazy-page helper.
+const ROUTE_TABLES = [
+  'src/app/ui/routes/app_pages.tsx',
+  'src/app/ui/routes/feature_routes.tsx',
+  'src/app/ui/modules/root/functions/on_generate_route.tsx',
+];
+
 export default defineConfig(({ mode, command }) => {
   const flavor = (FLAVOR_MODES as readonly string[]).includes(mode) ? (mode as FlavorMode) : 'quorvaneLocal';
   const production = isProductionMode(flavor);
@@ -371,6 +378,7 @@ export default defineConfig(({ mode, command }) => {
   };
   for (const [name, value] of Object.entries(browserSettings(settings)))
     define[`import.meta.env.${name}`] = JSON.stringify(value);
+  const routeImports = routeImportsPreloadedByApp(ROUTE_SOURCES, ROUTE_TABLES);
   return {
     plugins: [
       react(),
@@ -382,6 +390,7 @@ export default defineConfig(({ mode, command }) => {
       flavorPicturePreconnect(settings),
       splashPaintsFirst(),
       routeChunks(ROUTE_SOURCES, ROUTE_CHUNKS_ID),
+      routeImports.plugin,
       readerCompileHints(),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
@@ -396,7 +405,11 @@ export default defineConfig(({ mode, command }) => {
       include: BROWSER_DEPENDENCIES,
       exclude: ['@sqlite.org/sqlite-wasm'],
     },
-    build: { outDir: `dist/${flavor}`, sourcemap: production ? 'hidden' : true },
+    build: {
+      outDir: `dist/${flavor}`,
+      sourcemap: production ? 'hidden' : true,
+      modulePreload: { resolveDependencies: routeImports.resolveDependencies },
+    },
     server: { host: '127.0.0.1', port: 5173 },
     preview: { host: '127.0.0.1', port: 4173 },
   };

@@ -1,6 +1,6 @@
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { routeChunksOf } from './route_chunks';
+import { routeChunksOf, routeImportsPreloadedByApp } from './route_chunks';
 
 const ROOT = '/app';
 
@@ -41,5 +41,43 @@ describe('the route → files table of the build', () => {
     expect(() => routeChunksOf(BUNDLE, { '/gone': ['src/gone.tsx'] }, ROOT, new Set())).toThrow(
       'no chunk of the build holds src/gone.tsx (route /gone)',
     );
+  });
+});
+
+describe("the build's preload list of a route's import", () => {
+  it('keeps only the styles for a chunk that only the route tables import, and the whole list otherwise', () => {
+    // The bag's chunk is also loaded by the shell on first use, outside the route tables.
+    const importers: Record<string, string[]> = {
+      'src/product.tsx': ['src/routes.tsx'],
+      'src/bag.tsx': ['src/routes.tsx', 'src/shell_bag.ts'],
+    };
+    const { plugin, resolveDependencies } = routeImportsPreloadedByApp(
+      { '/product': ['src/product.tsx'], '/bag': ['src/bag.tsx'] },
+      ['src/routes.tsx'],
+    );
+    (plugin.configResolved as (config: { root: string }) => void)({ root: ROOT });
+    const context = {
+      getModuleInfo: (id: string) => ({
+        dynamicImporters: (importers[id.slice(ROOT.length + 1)] ?? []).map((m) => `${ROOT}/${m}`),
+      }),
+    };
+    (plugin.generateBundle as (this: unknown, options: unknown, bundle: unknown) => void).call(
+      context,
+      {},
+      BUNDLE,
+    );
+    const cases: [string, 'js' | 'html', string[]][] = [
+      ['product.js', 'js', []],
+      ['bag.js', 'js', ['bag.js', 'tiny.js']],
+      ['gallery.js', 'js', ['gallery.js', 'tiny.js']],
+      // The page's own preloads are not the import's.
+      ['product.js', 'html', ['product.js', 'gallery.js', 'tiny.js']],
+    ];
+    for (const [file, hostType, expected] of cases) {
+      const deps = file === 'product.js' ? ['product.js', 'gallery.js', 'tiny.js'] : expected;
+      expect(resolveDependencies(file, [...deps], { hostType }), `${file} from ${hostType}`).toEqual(
+        expected,
+      );
+    }
   });
 });

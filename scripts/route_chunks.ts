@@ -75,3 +75,41 @@ export function routeChunks(sources: Readonly<Record<string, readonly string[]>>
     },
   };
 }
+
+/**
+ * The build's own preload list of a dynamic import that opens a route: the app preloads the route's
+ * scripts from the route table as it opens, so the list keeps only the styles, which the import must
+ * wait for. An import from anywhere else (a feature loaded on first use) keeps its whole list, so a
+ * chunk is left out only when every import of it comes from the route tables.
+ */
+export function routeImportsPreloadedByApp(
+  sources: Readonly<Record<string, readonly string[]>>,
+  routeTables: readonly string[],
+): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostType: 'html' | 'js' }) => string[];
+} {
+  let root = process.cwd();
+  const opened = new Set<string>();
+  return {
+    plugin: {
+      name: 'route-imports-preloaded-by-app',
+      apply: 'build',
+      configResolved(config) {
+        root = config.root;
+      },
+      generateBundle(_options, bundle) {
+        opened.clear();
+        const routeModules = new Set(Object.values(sources).flatMap((m) => m.map((id) => resolve(root, id))));
+        const tables = new Set(routeTables.map((id) => resolve(root, id)));
+        const onlyFromTables = (id: string) =>
+          (this.getModuleInfo(id)?.dynamicImporters ?? []).every((importer) => tables.has(importer));
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !file.moduleIds.some((id) => routeModules.has(id))) continue;
+          if (file.moduleIds.every(onlyFromTables)) opened.add(file.fileName);
+        }
+      },
+    },
+    resolveDependencies: (file, deps, { hostType }) => (hostType === 'js' && opened.has(file) ? [] : deps),
+  };
+}

@@ -1,7 +1,7 @@
 import { appLogger } from '@/app/core/commons/redacting_logger';
 import { tryParseWholeNumber } from '@/app/core/json';
 import type { UriReference } from '@/app/core/validations/parse_uri_reference';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace, validateInternalUrl } from '@/app/core/validations/text_and_link_checks';
 import { StringConstants } from '@/app/core/values/string_constants';
 import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import type { Either } from '@/app/foundation/either';
@@ -69,9 +69,9 @@ export class CommonsFunctions {
       const addressText = parameter(parameters, 'clientAddress');
       const result = await this.services.addCampaignWithoutWarn({
         campaign,
-        mail: StringValidations.isNullOrWhiteSpace(mailText) ? undefined : mailText,
+        mail: isNullOrWhiteSpace(mailText) ? undefined : mailText,
         clientAddressSelected:
-          addressText === undefined || StringValidations.isNullOrWhiteSpace(addressText)
+          addressText === undefined || isNullOrWhiteSpace(addressText)
             ? undefined
             : tryParseWholeNumber(addressText),
       });
@@ -132,6 +132,6 @@ export class CommonsFunctions {
     }
     void response.body?.cancel().catch(() => {});
     if (!response.redirected) return undefined;
-    return StringValidations.validateInternalUrl(response.url, site) ? response.url : undefined;
+    return validateInternalUrl(response.url, site) ? response.url : undefined;
   }
 }

@@ -1,15 +1,18 @@
-import { StringConstants } from '@/app/core/values/string_constants';
 import { CardUtils } from './card_utils';
 import { parseUriReference } from './parse_uri_reference';
 import { readWholeNumber } from './read_whole_number';
 import { RulesPassword } from './rules_password';
+import {
+  hideEmail,
+  isCustomPage,
+  isNullOrWhiteSpace,
+  validateEmail,
+  validateExternalUrl,
+  validateInternalUrl,
+} from './text_and_link_checks';
 
 const SPECIAL_CHARACTERS = new Set('!@#$%^~&*(),.;?":{}|<>[]/\\`\u00B4=+');
 
-// Anchored at the start only: anything may follow the first domain label's "." and letters.
-// The "+-/" inside the class is a range (it also takes "," and "-"). Hyphens may stand inside
-// the first domain label ("a@minha-loja.com.br"), never at its ends.
-const EMAIL = /^[a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*\.[a-zA-Z]+/;
 const EMAIL_IN_TEXT = /\b[\w.-]+@[\w.-]+\.\w{2,4}\b/gim;
 
 const REPEATED_OR_BLOCKED_CPF = new Set([
@@ -24,37 +27,9 @@ function cpfCheckDigit(digits: readonly number[], firstWeight: number): number {
   return r < 2 ? 0 : 11 - r;
 }
 
-/** The configured store site as a host and a path prefix ("www.loja.com.br", "/"). */
-function siteOf(site: string): { host: string; path: string } | undefined {
-  try {
-    const u = new URL(`https://${site}`);
-    return { host: u.hostname, path: u.pathname.replace(/\/+$/, '') };
-  } catch {
-    return undefined;
-  }
-}
-
-/** The url as a web address (http or https only), or nothing. */
-function webUrlOf(url: string): URL | undefined {
-  const lower = url.toLowerCase();
-  if (!lower.startsWith('http://') && !lower.startsWith('https://')) return undefined;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function isStoreHost(host: string, siteHost: string): boolean {
-  return host === siteHost || host.endsWith(`.${siteHost}`);
-}
-
 /** Text checks and conversions shared by forms, links and logs. */
 export const StringValidations = {
-  isNullOrWhiteSpace(text: string | null | undefined): boolean {
-    return text == null || text.trim() === '';
-  },
+  isNullOrWhiteSpace,
 
   getOnlyNumbers(text: string): string {
     return text.trim().replace(/[^0-9]/g, '');
@@ -77,9 +52,7 @@ export const StringValidations = {
     return text.trim().split(' ').length >= 2;
   },
 
-  validateEmail(text: string): boolean {
-    return EMAIL.test(text);
-  },
+  validateEmail,
 
   validateCpf(text: string): boolean {
     const cpf = text.trim().replace(/[^0-9]/g, '');
@@ -169,47 +142,10 @@ export const StringValidations = {
     }
   },
 
-  /** An http(s) address whose host is the store's site or one of its subdomains. */
-  validateInternalUrl(url: string, site: string = StringConstants.urlWithoutPrefix): boolean {
-    const u = webUrlOf(url);
-    const s = siteOf(site);
-    return u !== undefined && s !== undefined && isStoreHost(u.hostname, s.host);
-  },
-
-  /** An http(s) address on any host but the store's site. */
-  validateExternalUrl(url: string, site: string = StringConstants.urlWithoutPrefix): boolean {
-    const u = webUrlOf(url);
-    const s = siteOf(site);
-    return u !== undefined && s !== undefined && !isStoreHost(u.hostname, s.host);
-  },
-
-  /** An address of the store's site whose path is under "/cp/". */
-  isCustomPage(url: string, site: string = StringConstants.urlWithoutPrefix): boolean {
-    const u = webUrlOf(url);
-    const s = siteOf(site);
-    return (
-      u !== undefined &&
-      s !== undefined &&
-      isStoreHost(u.hostname, s.host) &&
-      u.pathname.toLowerCase().startsWith(`${s.path.toLowerCase()}/cp/`)
-    );
-  },
-
-  /** Masks a login identifier: the middle of an e-mail's name, or the middle of a tax number. */
-  hideEmail(text: string): string {
-    const at = text.indexOf('@');
-    if (at < 0) {
-      if (text.length < 3) return '*****';
-      return `${text.slice(0, 3)}*****${text.slice(-2)}`;
-    }
-    const name = text.slice(0, at);
-    const domain = text.slice(at);
-    const n = name.length;
-    if (n === 0) return text;
-    if (n <= 2) return `${name[0]}*${domain}`;
-    if (n <= 4) return `${name[0]}${'*'.repeat(n - 2)}${name[n - 1]}${domain}`;
-    return `${name.slice(0, 2)}${'*'.repeat(n - 4)}${name.slice(-2)}${domain}`;
-  },
+  validateInternalUrl,
+  validateExternalUrl,
+  isCustomPage,
+  hideEmail,
 
   /** The text with every e-mail address in it replaced by as many "*" as it has characters. */
   extractEmailsFromString(text: string): string {

@@ -1,6 +1,6 @@
 import { appLogger } from '@/app/core/commons/redacting_logger';
 import { decimalText } from '@/app/core/json';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { Controller } from '@/platform/state';
@@ -75,7 +75,7 @@ export class ImageHelperController extends Controller {
 
   /** Width over height of the banner picture at width 480; 0.8 when blank, not positive or failing. */
   static async getAspectRatioFromImageBanner(url: string): Promise<number> {
-    if (StringValidations.isNullOrWhiteSpace(url)) return BANNER_FALLBACK_RATIO;
+    if (isNullOrWhiteSpace(url)) return BANNER_FALLBACK_RATIO;
     try {
       const { width, height } = await pictureLoader.measure(url.replaceAll('XXX', '480'));
       appLogger.debug(`Tamanho da imagem: ${width} x ${height}`);

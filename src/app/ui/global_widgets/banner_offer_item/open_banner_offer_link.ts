@@ -1,4 +1,4 @@
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isCustomPage, isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import type { BannerOffer } from '@/app/domain/entities/banner_offer';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
@@ -16,7 +16,7 @@ const LOCAL = 'BannerOffer';
 export function openBannerOfferLink(banner: BannerOffer): void {
   const link = banner.link ?? '';
   const completed = concateneUrlCustomPage(link);
-  if (StringValidations.isCustomPage(completed)) {
+  if (isCustomPage(completed)) {
     // The resolver loads with the first link that needs it; a banner may be that first link.
     unawaited(
       async () => (await loadDeepLinkResolution()).deepLinkHelper().navigate(completed),
@@ -28,6 +28,6 @@ export function openBannerOfferLink(banner: BannerOffer): void {
       arguments: new ListProductsRouteArgs({ relativeURL: link, isFromBanner: true, image: banner.image }),
     });
   }
-  if (StringValidations.isNullOrWhiteSpace(link)) return;
+  if (isNullOrWhiteSpace(link)) return;
   unawaited(saveCampaignOfLink(link), LOCAL, 'saveLinkCampaign');
 }

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import type { BannerOffer } from '@/app/domain/entities/banner_offer';
 import { openBannerOfferLink } from '@/app/ui/global_widgets/banner_offer_item/open_banner_offer_link';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
@@ -100,7 +100,7 @@ export function BannerSlider({
                 className={styles.page}
                 aria-label={`Banner ${index + 1} de ${banners.length}`}
                 onClick={() => {
-                  if (StringValidations.isNullOrWhiteSpace(banner.link)) return;
+                  if (isNullOrWhiteSpace(banner.link)) return;
                   openBannerOfferLink(banner);
                 }}
               >

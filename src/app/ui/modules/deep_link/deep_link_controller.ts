@@ -1,6 +1,6 @@
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
 import { NetworkProperties } from '@/app/core/network_properties';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { validateEmail, validateInternalUrl } from '@/app/core/validations/text_and_link_checks';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { Params } from '@/app/domain/usecases/glossary/params';
@@ -134,7 +134,7 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
     const external = Registry.find(ExternalLinkHelper);
     const lower = link.toLowerCase();
 
-    if (StringValidations.validateEmail(link)) {
+    if (validateEmail(link)) {
       external.callBrowser(`mailto:${link}`);
       return;
     }
@@ -149,10 +149,7 @@ export class DeepLinkController extends Controller implements DeepLinkNavigator 
       await (await helper()).navigate(resolved);
       return;
     }
-    if (
-      (lower.startsWith('http://') || lower.startsWith('https://')) &&
-      !StringValidations.validateInternalUrl(link)
-    ) {
+    if ((lower.startsWith('http://') || lower.startsWith('https://')) && !validateInternalUrl(link)) {
       external.callBrowser(link);
       return;
     }

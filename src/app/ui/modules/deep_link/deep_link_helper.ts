@@ -2,7 +2,7 @@ import { CommonsFunctions } from '@/app/core/commons/commons_functions';
 import { RedactingLogger } from '@/app/core/commons/redacting_logger';
 import { tryParseWholeNumber } from '@/app/core/json';
 import type { UriReference } from '@/app/core/validations/parse_uri_reference';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import { StringConstants } from '@/app/core/values/string_constants';
 import { DeepLinkEntity } from '@/app/domain/entities/deep_link_entity';
 import type { Login } from '@/app/domain/entities/login';
@@ -39,7 +39,7 @@ const SELLER = /mkp=([^&]*)/;
 // Account pages need a stored login before they open.
 const ACCOUNT_CODES = new Set([410, 420, 430, 432, 440, 441]);
 
-const blank = (text: string | undefined | null) => StringValidations.isNullOrWhiteSpace(text);
+const blank = (text: string | undefined | null) => isNullOrWhiteSpace(text);
 
 /** The link as the crash log may keep it: without the recovery token and the e-mail. */
 function loggableLink(url: string): string {

@@ -1,8 +1,8 @@
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import { StringConstants } from '@/app/core/values/string_constants';
 import { parseLink, queryParametersOf } from './parse_link';
 
-const blank = (text: string | undefined): boolean => StringValidations.isNullOrWhiteSpace(text);
+const blank = (text: string | undefined): boolean => isNullOrWhiteSpace(text);
 
 /** Text operations on links. */
 export const DeepLinkUtils = {

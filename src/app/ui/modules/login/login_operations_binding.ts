@@ -1,37 +1,7 @@
-import { NetworkProperties } from '@/app/core/network_properties';
-import {
-  AppleRevokeTokenLoginRemoteDataSource,
-  AppleRevokeTokenLoginRemoteDataSourceImpl,
-} from '@/app/data/datasources/apple_revoke_token_login_remote_data_source';
-import {
-  CpfMailLoginRemoteDataSource,
-  CpfMailLoginRemoteDataSourceImpl,
-} from '@/app/data/datasources/cpf_mail_login_remote_data_source';
 import {
   LogoutRemoteDataSource,
   LogoutRemoteDataSourceImpl,
 } from '@/app/data/datasources/logout_remote_data_source';
-import {
-  ReloginRemoteDataSource,
-  ReloginRemoteDataSourceImpl,
-} from '@/app/data/datasources/relogin_remote_data_source';
-import {
-  RequestShowCaptchaRemoteDataSource,
-  RequestShowCaptchaRemoteDataSourceImpl,
-} from '@/app/data/datasources/request_show_captcha_remote_data_source';
-import {
-  ResetPasswordRemoteDataSource,
-  ResetPasswordRemoteDataSourceImpl,
-} from '@/app/data/datasources/reset_password_remote_data_source';
-import {
-  SendEmailToResetPasswordRemoteDataSource,
-  SendEmailToResetPasswordRemoteDataSourceImpl,
-} from '@/app/data/datasources/send_email_to_reset_password_remote_data_source';
-import {
-  SocialLoginRemoteDataSource,
-  SocialLoginRemoteDataSourceImpl,
-} from '@/app/data/datasources/social_login_remote_data_source';
-import { LoginRepositoryImpl } from '@/app/data/repositories/login_repository_impl';
 import { LogoutRepositoryImpl } from '@/app/data/repositories/logout_repository_impl';
 import { LoginRepository } from '@/app/domain/repositories/login_repository';
 import { LogoutRepository } from '@/app/domain/repositories/logout_repository';
@@ -51,40 +21,19 @@ import { NetworkController } from '@/app/ui/modules/network/controller/network_c
 import { F } from '@/flavors';
 import { AppleSignIn, UnavailableAppleSignIn } from '@/platform/apple_login';
 import { FacebookLogin, facebookLoginFor } from '@/platform/facebook_login';
+import { onFirstUse } from '@/platform/first_use';
 import { type Binding, Registry } from '@/platform/state';
-import { LoginUtils } from './functions/login_utils';
+import { DeferredLoginRepository } from './deferred_login_repository';
 
-/** The flavour's API token, encrypted for the hour: the CPF or e-mail login's own "Authorization". */
-function loginAuthorization(): Promise<string> {
-  return LoginUtils.encrypt(F.isProd ? NetworkProperties.authApiProd : NetworkProperties.authApiHomol);
-}
+const LOGIN_REPOSITORY_CODE = onFirstUse(() => import('./login_repository_of_app'));
 
 /**
- * The login and logout operations: their data sources, repositories and use cases, and the Facebook
- * and Apple layers they use. Logout is built at once; the rest when first looked up.
+ * The login and logout operations: their repositories and use cases. Logout is built at once; the rest
+ * when first looked up, the login repository's code (its data sources) at its first use.
  */
 export class LoginOperationsBinding implements Binding {
   dependencies(): void {
     const client = () => Registry.find(HttpClient);
-    Registry.lazyPut(
-      CpfMailLoginRemoteDataSource,
-      () => new CpfMailLoginRemoteDataSourceImpl(client(), loginAuthorization),
-    );
-    Registry.lazyPut(SocialLoginRemoteDataSource, () => new SocialLoginRemoteDataSourceImpl(client()));
-    Registry.lazyPut(ReloginRemoteDataSource, () => new ReloginRemoteDataSourceImpl(client()));
-    Registry.lazyPut(ResetPasswordRemoteDataSource, () => new ResetPasswordRemoteDataSourceImpl(client()));
-    Registry.lazyPut(
-      SendEmailToResetPasswordRemoteDataSource,
-      () => new SendEmailToResetPasswordRemoteDataSourceImpl(client()),
-    );
-    Registry.lazyPut(
-      RequestShowCaptchaRemoteDataSource,
-      () => new RequestShowCaptchaRemoteDataSourceImpl(client()),
-    );
-    Registry.lazyPut(
-      AppleRevokeTokenLoginRemoteDataSource,
-      () => new AppleRevokeTokenLoginRemoteDataSourceImpl(client()),
-    );
     Registry.lazyPut(FacebookLogin, () => {
       const facebook = facebookLoginFor(F.config.fbAppId);
       // Logout and account deletion end the Facebook login through the session store.
@@ -92,24 +41,11 @@ export class LoginOperationsBinding implements Binding {
       return facebook;
     });
     Registry.lazyPut(AppleSignIn, () => new UnavailableAppleSignIn());
-
-    Registry.lazyPut(
-      LoginRepository,
-      () =>
-        new LoginRepositoryImpl(
-          Registry.find(CpfMailLoginRemoteDataSource),
-          Registry.find(NetworkController),
-          Registry.find(AuthStore),
-          Registry.find(SocialLoginRemoteDataSource),
-          Registry.find(ReloginRemoteDataSource),
-          Registry.find(ResetPasswordRemoteDataSource),
-          Registry.find(SendEmailToResetPasswordRemoteDataSource),
-          Registry.find(RequestShowCaptchaRemoteDataSource),
-          Registry.find(AppleRevokeTokenLoginRemoteDataSource),
-          Registry.find(FacebookLogin),
-          Registry.find(AppleSignIn),
-        ),
-    );
+    Registry.lazyPut(LoginRepository, () => {
+      // Built with the shell: the session store can end a Facebook login at logout from the start.
+      Registry.find(FacebookLogin);
+      return new DeferredLoginRepository(LOGIN_REPOSITORY_CODE);
+    });
     const repository = () => Registry.find(LoginRepository);
     Registry.lazyPut(CpfMailLoginUseCase, () => new CpfMailLoginUseCase(repository()));
     Registry.lazyPut(FacebookLoginUseCase, () => new FacebookLoginUseCase(repository()));

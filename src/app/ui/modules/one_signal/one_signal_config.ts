@@ -1,5 +1,5 @@
 import { NetworkProperties } from '@/app/core/network_properties';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { followPushLink } from '@/app/ui/modules/deep_link/follow_push_link';
@@ -41,7 +41,7 @@ export const OneSignalConfig = {
     const userId = await oneSignalClientOfFlavor().getUserId();
     const store = Registry.find(AuthStore);
     const sentLoggedIn = store.alreadySentTokenFCMToAPILogged;
-    if (!StringValidations.isNullOrWhiteSpace(userId) && userId !== store.tokenPushNotificationOneSignal) {
+    if (!isNullOrWhiteSpace(userId) && userId !== store.tokenPushNotificationOneSignal) {
       await FirebaseController.saveTokensPushNotifications();
     } else if (sentLoggedIn !== true && store.userToken !== undefined) {
       await FirebaseController.saveTokensPushNotifications();

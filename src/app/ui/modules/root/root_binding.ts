@@ -11,7 +11,6 @@ import { CustomCacheBinding } from '@/app/ui/modules/cache/custom_cache_binding'
 import { DeepLinkBinding } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
-import { HomeBinding } from '@/app/ui/modules/home/home_binding';
 import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
 import { LoginOperationsBinding } from '@/app/ui/modules/login/login_operations_binding';
 import { RemoteConfigBinding } from '@/app/ui/modules/remote_config/remote_config_binding';
@@ -80,8 +79,7 @@ export class RootBinding implements Binding {
 
     // The link router, before the shell controller that starts its listening.
     new DeepLinkBinding().dependencies();
-
-    new HomeBinding().dependencies();
+    // The home's own controllers come with its page's code (a link's page does not draw the home).
 
     setTabRouteGenerator(onGenerateRoute);
     provideShellFeatures(shellFeatureWiring());

@@ -8,7 +8,6 @@ import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebas
 import { managePushNotificationInitialMessage } from '@/app/ui/modules/firebase/push/manage_push_notification_initial_message';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
-import { HomeController } from '@/app/ui/modules/home/controllers/home_controller';
 import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { provideLoginAccountLoader } from '@/app/ui/modules/login/login_account_port';
@@ -36,6 +35,7 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
   // The login ends a refused renewal through the account feature, which loads on that first need.
   provideLoginAccountLoader(loadPerfilController);
   return {
+    bindsHome: () => true,
     // Before the login feature has loaded nothing was typed, so there is no form to clear.
     loginController: () => loadedLoginController() ?? NO_LOGIN_FORM_YET,
     perfilController: perfilControllerForShell,
@@ -43,7 +43,6 @@ export function shellFeatureWiring(): Partial<ShellFeatures> {
     getConfigUseCase: () => registered(GetConfigUseCase),
     getShoppingBagQtdUseCase: () => registered(GetShoppingBagQtdUseCase),
     bannerBenefitController: () => registered(BannerBenefitController),
-    homeController: () => registered(HomeController),
     shoppingBagController: () => shellShoppingBag,
     deepLinkController: () => registered(DeepLinkController),
     deepLinkNavigator: () => registered(DeepLinkController),

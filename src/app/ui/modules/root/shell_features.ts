@@ -47,6 +47,8 @@ export interface ShellUseCase<T> {
  * until its feature provides it. Features plug themselves in with `provideShellFeatures`.
  */
 export interface ShellFeatures {
+  /** The home's page binds the home's controllers as it arrives; a shell tested alone has no home. */
+  bindsHome(): boolean;
   loginController(): ShellLoginController | undefined;
   homeController(): ShellHomeController | undefined;
   categoriesController(): ShellScrollingPageController | undefined;
@@ -88,6 +90,7 @@ export interface ShellFeatures {
 const NO_LOGIN_FORM: ShellLoginController = { clearCpfmail: () => {}, clearPass: () => {} };
 
 const NOT_BUILT_YET: ShellFeatures = {
+  bindsHome: () => false,
   loginController: () => NO_LOGIN_FORM,
   homeController: () => undefined,
   categoriesController: () => undefined,
@@ -121,6 +124,7 @@ const NOT_BUILT_YET: ShellFeatures = {
 };
 
 let current: ShellFeatures = NOT_BUILT_YET;
+let homeWaiters: ((home: ShellHomeController) => void)[] = [];
 
 export function shellFeatures(): ShellFeatures {
   return current;
@@ -131,10 +135,29 @@ export function provideShellFeatures(features: Partial<ShellFeatures>): void {
   current = { ...current, ...features };
 }
 
+/** Runs `work` on the home's controller: at once when the home is in, else once its code has arrived. */
+export function whenHomeIn(work: (home: ShellHomeController) => void): void {
+  const home = current.homeController();
+  if (home) work(home);
+  else homeWaiters.push(work);
+}
+
+/** Plugs the home in with its controller's lookup, then runs the work that waited for it. */
+export function provideHome(homeController: () => ShellHomeController | undefined): void {
+  current = { ...current, homeController };
+  const home = homeController();
+  if (!home) return;
+  const waiting = homeWaiters;
+  homeWaiters = [];
+  for (const work of waiting) work(home);
+}
+
 export function overrideShellFeaturesForTests(features: Partial<ShellFeatures>): void {
   current = { ...NOT_BUILT_YET, ...features };
+  homeWaiters = [];
 }
 
 export function resetShellFeaturesForTests(): void {
   current = NOT_BUILT_YET;
+  homeWaiters = [];
 }

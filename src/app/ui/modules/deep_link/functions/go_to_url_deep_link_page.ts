@@ -1,4 +1,4 @@
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isCustomPage, isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
@@ -8,10 +8,10 @@ import { concateneUrlCustomPage } from './concatene_url_custom_page';
 
 /** Hands a banner's or list's link to the router, completing a host-less custom-page link first. */
 export function goToUrlDeepLinkPage(link: string | null | undefined): void {
-  if (link === null || link === undefined || StringValidations.isNullOrWhiteSpace(link)) return;
+  if (link === null || link === undefined || isNullOrWhiteSpace(link)) return;
   try {
     const completed = concateneUrlCustomPage(link);
-    const target = StringValidations.isCustomPage(completed) ? completed : link;
+    const target = isCustomPage(completed) ? completed : link;
     unawaited(Registry.find(DeepLinkController).navigate(target), 'DeepLinkController', 'navigate');
   } catch (error) {
     void FirebaseController.sendFirebaseCrashlyticsLog(

@@ -1,7 +1,7 @@
 import axios, { type AxiosRequestConfig, isAxiosError } from 'axios';
 import { redact } from '@/app/core/commons/redact';
 import { asMap, decodeJson, opt, req } from '@/app/core/json';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { hideEmail, isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import type { CrashLog, CrashLogOptions } from '@/app/foundation/crash_log/crash_log';
 import { stackOf } from '@/app/foundation/crash_log/stack_of';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
@@ -67,7 +67,7 @@ function messageOf(exception: unknown): string | undefined {
 }
 
 function isBlank(text: string | undefined): boolean {
-  return StringValidations.isNullOrWhiteSpace(text);
+  return isNullOrWhiteSpace(text);
 }
 
 /** The login body as a map, whether it was sent already written or not. */
@@ -205,7 +205,7 @@ export const FirebaseCrashLog = {
       const body = bodyMap(request.data);
       const cpfmail = opt.text(body, 'cpfmail');
       const data: Record<string, string> = {};
-      if (!isBlank(cpfmail)) data.cpfmail = StringValidations.hideEmail(cpfmail as string);
+      if (!isBlank(cpfmail)) data.cpfmail = hideEmail(cpfmail as string);
       data.os = req.text(body, 'os');
       crash.setCustomKey('data', JSON.stringify(data));
     }

@@ -1,6 +1,6 @@
 import { TypeTokenEnum } from '@/app/core/enums/type_token_enum';
 import { stringifyJson } from '@/app/core/json';
-import { StringValidations } from '@/app/core/validations/string_validations';
+import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import { TokensPushNotifications } from '@/app/domain/entities/tokens_push_notifications';
 import { ParamsRegisterTokensPushNotifications } from '@/app/domain/usecases/push_notifications/params_register_tokens_push_notifications';
 import { RegisterTokensPushNotificationsUseCase } from '@/app/domain/usecases/push_notifications/register_tokens_push_notifications_use_case';
@@ -64,7 +64,7 @@ const LAUNCH_MESSAGE_WAIT_MS = 2_000;
 const LOCAL = 'FirebaseController';
 
 function isBlank(text: string | undefined): boolean {
-  return StringValidations.isNullOrWhiteSpace(text);
+  return isNullOrWhiteSpace(text);
 }
 
 /** The push side of `FirebaseController`: the service worker, the messages it hands over and the push tokens. */

@@ -8,6 +8,7 @@ import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { LoginController } from '../controllers/login_controller';
+import '../login_repository_at_hand';
 import { BottomSheetLogin } from './bottom_sheet_login';
 import { CallCenterWidget } from './call_center_widget';
 import { LoginCaptchaLayer } from './login_captcha_layer';

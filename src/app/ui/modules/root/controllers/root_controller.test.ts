@@ -8,7 +8,7 @@ import { F, Flavor } from '@/flavors';
 import { RecordingCrashReporter } from '@/platform/crash';
 import { Registry } from '@/platform/state';
 import { resetShellForTests, settle, startTestShell } from '../root_test_shell';
-import type { ShellFeatures } from '../shell_features';
+import { provideHome, type ShellFeatures } from '../shell_features';
 import { RootController } from './root_controller';
 import { RootControllerState } from './root_controller_state';
 
@@ -209,6 +209,20 @@ describe('start-up and resume', () => {
       );
       home.getBannerFirstPurchase.mockClear();
       await withHome.asyncInit();
+      expect(home.getBannerFirstPurchase).toHaveBeenCalledTimes(opened ? 0 : 1);
+    }
+  });
+
+  it('a home that arrives after the start-up work still checks its first-purchase banner, once', async () => {
+    const home = { getBannerFirstPurchase: vi.fn(), getLastViewed: vi.fn(), reloadHomePage: vi.fn() };
+    for (const opened of [true, false]) {
+      // Started on a link: the shell's start-up work runs before the home's code has come.
+      await startTestShell({ managePushNotificationInitialMessage: async () => opened });
+      await settle();
+      home.getBannerFirstPurchase.mockClear();
+      provideHome(() => home as never);
+      provideHome(() => home as never);
+      await settle();
       expect(home.getBannerFirstPurchase).toHaveBeenCalledTimes(opened ? 0 : 1);
     }
   });

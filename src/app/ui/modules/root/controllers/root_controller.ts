@@ -24,7 +24,7 @@ import { setIsOnTheShoppingBagPage } from '../functions/set_is_on_the_shopping_b
 import type { TabWorkShell } from '../functions/tab_work_shell';
 import { unfocus } from '../functions/unfocus';
 import { updateShoppingBagBadgeQtd } from '../functions/update_shopping_bag_badge_qtd';
-import { type ShellFeatures, shellFeatures } from '../shell_features';
+import { type ShellFeatures, shellFeatures, whenHomeIn } from '../shell_features';
 import { type AppLifecycleState, listenAppLifecycle } from './app_lifecycle';
 import { RootControllerState } from './root_controller_state';
 import { RootShellFlags } from './root_shell_flags';
@@ -169,7 +169,15 @@ export class RootController extends Controller implements TabWorkShell {
 
   async asyncInit(): Promise<void> {
     const openedFromPush = await shellFeatures().managePushNotificationInitialMessage();
-    if (!openedFromPush) await this.homeController?.getBannerFirstPurchase();
+    if (openedFromPush) return;
+    if (this.homeController) {
+      await this.homeController.getBannerFirstPurchase();
+      return;
+    }
+    // Opened by a link, the home's code comes later: its first-purchase banner waits for it.
+    whenHomeIn((home) =>
+      unawaited(async () => home.getBannerFirstPurchase(), LOCAL, 'getBannerFirstPurchase'),
+    );
   }
 
   /**

@@ -6,10 +6,11 @@ export async function onTapHomeMenu(): Promise<void> {
   const login = features.loginController();
   const home = features.homeController();
   const benefit = features.bannerBenefitController();
-  if (!login || !home || !benefit) return;
+  if (!login || !benefit) return;
   login.clearCpfmail();
   login.clearPass();
-  unawaited(async () => home.getLastViewed(), 'on_tap_home_menu', 'onTapHomeMenu');
+  // A home not built yet reads its last viewed when it is.
+  unawaited(async () => home?.getLastViewed(), 'on_tap_home_menu', 'onTapHomeMenu');
   unawaited(async () => benefit.getBannerBenefit('HomePage'), 'on_tap_home_menu', 'onTapHomeMenu');
   features.logScreenView('/home');
 }

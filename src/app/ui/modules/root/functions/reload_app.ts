@@ -11,7 +11,7 @@ export async function reloadApp(baseUrl: string): Promise<void> {
   const features = shellFeatures();
   const home = features.homeController();
   const perfil = features.perfilController();
-  if (!Registry.isRegistered(AuthStore) || !Registry.isRegistered(RootController) || !home || !perfil) return;
+  if (!Registry.isRegistered(AuthStore) || !Registry.isRegistered(RootController) || !perfil) return;
   const auth = Registry.find(AuthStore);
   if (!auth.isLoggedIn) {
     unawaited(auth.clearAnonymousToken(), 'reload_app', 'reloadApp');
@@ -23,5 +23,6 @@ export async function reloadApp(baseUrl: string): Promise<void> {
   developerModeBaseUrl.set(baseUrl);
   unawaited(auth.setBaseUrlDeveloperMode(baseUrl), 'reload_app', 'reloadApp');
   resetMenuRoutesAndGoToHome();
-  await home.reloadHomePage();
+  // A home not built yet loads on the new server when it is.
+  await home?.reloadHomePage();
 }
