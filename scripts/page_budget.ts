@@ -8,14 +8,9 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * are brought down; an entry leaves this table once its page fits.
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'product list (cold)': 218_000,
-  'product page (cold)': 216_000,
-  'bag with one item (cold)': 198_000,
-  'order list (cold)': 208_000,
-  'product list (pushed from the home)': 46_500,
-  'product page (pushed from the home)': 44_000,
-  'delivery page (pushed from the home)': 55_000,
-  'order list (pushed from the home)': 50_000,
+  'product list (cold)': 204_000,
+  'product page (cold)': 200_500,
+  'delivery page (pushed from the home)': 45_500,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
