@@ -209,6 +209,16 @@ describe('the first-purchase coupon', () => {
     }
   });
 
+  it('keeps the mark of an order placed while the banner was asked for', async () => {
+    const home = await settledHome();
+    await logIn(shop, 8101);
+    const asking = home.getBannerFirstPurchase();
+    await shop.store.setHasOrder(true);
+    await asking;
+    expect(sent('/rest/store/banner/firstPurchase/v1')).toHaveLength(1);
+    expect(shop.store.getHasOrder()).toBe(true);
+  });
+
   it('stays hidden when the reply holds no banner', async () => {
     const home = await settledHome();
     await logIn(shop, 8101);

@@ -136,7 +136,8 @@ export class HomeController extends Controller {
       this.bannerFirstPurchase.value = result.value;
       if (result.value === undefined) return;
       this.sortingItems();
-      await store.setHasOrder(false);
+      // An order placed while the banner was asked for has marked the customer: that mark stands.
+      if (!store.getHasOrder()) await store.setHasOrder(false);
       HomeController.showBannerFirstPurchase = true;
     } catch (error) {
       appLogger.debug(error);
