@@ -25,7 +25,8 @@ const CATEGORIES = [
   'disabled-by-default-v8.cpu_profiler',
 ].join(',');
 
-interface TraceEvent {
+/** An event of a chromium trace; `Args` is what the reader of the trace looks at in it. */
+export interface TraceEventOf<Args> {
   readonly name: string;
   readonly ph: string;
   readonly ts: number;
@@ -33,8 +34,10 @@ interface TraceEvent {
   readonly pid: number;
   readonly tid: number;
   readonly id?: string;
-  readonly args?: { readonly name?: string; readonly data?: TraceData };
+  readonly args?: Args;
 }
+
+type TraceEvent = TraceEventOf<{ readonly name?: string; readonly data?: TraceData }>;
 
 interface TraceData {
   readonly startTime?: number;

@@ -2,7 +2,7 @@
 // kind of work summed over the scroll, the layouts forced from script (with the code that forced
 // them, named by our sources through the build's maps) and the slowest tasks with what filled them.
 import type { CDPSession } from '@playwright/test';
-import { samplesOf } from './long_tasks';
+import { samplesOf, type TraceEventOf } from './long_tasks';
 import { sourceLines } from './source_lines';
 
 const CATEGORIES = [
@@ -21,26 +21,18 @@ interface StackFrame {
   readonly columnNumber?: number;
 }
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly pid: number;
-  readonly tid: number;
-  readonly args?: {
-    readonly name?: string;
-    readonly beginData?: { readonly stackTrace?: readonly StackFrame[] };
-    readonly data?: {
-      readonly stackTrace?: readonly StackFrame[];
-      readonly type?: string;
-      readonly functionName?: string;
-      readonly url?: string;
-      readonly lineNumber?: number;
-      readonly columnNumber?: number;
-    };
+type TraceEvent = TraceEventOf<{
+  readonly name?: string;
+  readonly beginData?: { readonly stackTrace?: readonly StackFrame[] };
+  readonly data?: {
+    readonly stackTrace?: readonly StackFrame[];
+    readonly type?: string;
+    readonly functionName?: string;
+    readonly url?: string;
+    readonly lineNumber?: number;
+    readonly columnNumber?: number;
   };
-}
+}>;
 
 /** Kinds of work, by the trace's event names. */
 const KINDS: Record<string, string> = {

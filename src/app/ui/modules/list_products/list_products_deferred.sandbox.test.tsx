@@ -1,16 +1,10 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetApp, type ShopSandbox, startShopSandbox } from '@/app/data/repositories/shop_sandbox_kit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
-import { ABTestStore } from '@/app/ui/modules/ab_test/ab_test_store';
-import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
-import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
-import { RemoteConfigController } from '@/app/ui/modules/remote_config/controllers/remote_config_controller';
 import { OverlayHost, Overlays } from '@/platform/overlays';
-import { Registry } from '@/platform/state';
 import { ListProductsControllerState } from './controllers/list_products_controller_state';
+import { setUpListContent } from './list_content_test_kit';
 import { ListProductsBinding } from './list_products_binding';
 import { ListProductsContent } from './list_products_content';
 
@@ -21,27 +15,9 @@ vi.mock('./components/order_by_dialog', async (original) => {
   return original();
 });
 
-let shop: ShopSandbox;
-beforeAll(async () => {
-  shop = await startShopSandbox();
-});
-afterAll(() => shop.sandbox.close());
-
-beforeEach(async () => {
-  await resetApp(shop);
-  new HomeSharedControllersBinding().dependencies();
-  new BannerOperationsBinding().dependencies();
-  new ListProductsBinding().dependencies();
-  ABTestStore.resetForTests();
-  Registry.delete(RemoteConfigController, { force: true });
-  Registry.put(RemoteConfigController, {
-    remoteConfig: { getString: () => '' },
-  } as unknown as RemoteConfigController);
-});
+setUpListContent();
 afterEach(() => {
   act(() => Overlays.resetForTests());
-  cleanup();
-  AuthStore.resetForTests();
 });
 
 async function openList(): Promise<HTMLElement> {

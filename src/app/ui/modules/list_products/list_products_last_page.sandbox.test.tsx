@@ -1,46 +1,15 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  requests,
-  resetApp,
-  type ShopSandbox,
-  startShopSandbox,
-} from '@/app/data/repositories/shop_sandbox_kit';
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { requests } from '@/app/data/repositories/shop_sandbox_kit';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
-import { ABTestStore } from '@/app/ui/modules/ab_test/ab_test_store';
-import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { BannerOperationsBinding } from '@/app/ui/modules/home/banner_operations_binding';
-import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_controllers_binding';
-import { RemoteConfigController } from '@/app/ui/modules/remote_config/controllers/remote_config_controller';
-import { Registry } from '@/platform/state';
 import type { ListProductsController } from './controllers/list_products_controller';
 import { ListProductsControllerState } from './controllers/list_products_controller_state';
+import { setUpListContent } from './list_content_test_kit';
 import { ListProductsBinding } from './list_products_binding';
 import { ListProductsContent } from './list_products_content';
 
-let shop: ShopSandbox;
-
-beforeAll(async () => {
-  shop = await startShopSandbox();
-});
-afterAll(() => shop.sandbox.close());
-
-beforeEach(async () => {
-  await resetApp(shop);
-  new HomeSharedControllersBinding().dependencies();
-  new BannerOperationsBinding().dependencies();
-  new ListProductsBinding().dependencies();
-  ABTestStore.resetForTests();
-  Registry.delete(RemoteConfigController, { force: true });
-  Registry.put(RemoteConfigController, {
-    remoteConfig: { getString: () => '' },
-  } as unknown as RemoteConfigController);
-});
-afterEach(() => {
-  cleanup();
-  AuthStore.resetForTests();
-});
+const { shop } = setUpListContent();
 
 const loading = ListProductsControllerState.loading();
 const settled = (c: ListProductsController) =>
@@ -48,7 +17,7 @@ const settled = (c: ListProductsController) =>
 
 /** The page numbers of the list requests that reached the sandbox, in order. */
 const pagesAsked = () =>
-  requests(shop)
+  requests(shop())
     .filter((e) => e.path === '/rest/products/v11/')
     .map((e) => Number(/pag=(\d+)/.exec(e.query.relativeURL ?? '')?.[1]));
 
