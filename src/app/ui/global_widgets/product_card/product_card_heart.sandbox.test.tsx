@@ -12,15 +12,7 @@ import { parseOverride } from '../../../../../sandbox/test_controls';
 import { ProductCardWidget } from './product_card_widget';
 
 // The heart's animation player: it plays to its end at once.
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: {
-    loadAnimation: () => {
-      const listeners = new Map<string, () => void>();
-      setTimeout(() => listeners.get('complete')?.(), 0);
-      return { addEventListener: (name: string, run: () => void) => listeners.set(name, run), destroy() {} };
-    },
-  },
-}));
+vi.mock('lottie-web/build/player/lottie_light', () => import('@/test/lottie_played_at_once'));
 
 const LIST = '/rest/auth/wishlist/v1/';
 const heart = () => screen.getByRole('button', { name: /favoritos$/ });

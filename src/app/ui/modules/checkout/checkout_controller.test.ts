@@ -12,12 +12,19 @@ import { ParamsOrderDetail } from '@/app/domain/usecases/order_detail/params_ord
 import { left } from '@/app/foundation/either';
 import { UnknownFailure } from '@/app/foundation/errors/failure';
 import { SNACKBAR_HEIGHT, SnackbarController } from '@/app/ui/global_widgets/snackbar/snackbar_controller';
-import { Nav, Navigator } from '@/platform/navigation';
+import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { CheckoutBinding } from './checkout_binding';
 import { CheckoutController } from './checkout_controller';
 import { CheckoutControllerState } from './checkout_controller_state';
-import { DRESS, ORDER_PATH, SNEAKER, SUMMARY_PATH, setUpCheckout } from './checkout_test_kit';
+import {
+  DRESS,
+  ORDER_PATH,
+  SNEAKER,
+  SUMMARY_PATH,
+  setUpCheckout,
+  summaryPageNavigator,
+} from './checkout_test_kit';
 import { CONGRATULATIONS_ROUTE } from './place_order';
 
 const { start, settle, controls } = setUpCheckout();
@@ -28,18 +35,6 @@ afterEach(() => {
 
 type Body = Record<string, unknown>;
 const bodyOf = (entry: { body?: unknown } | undefined) => entry?.body as Body;
-
-/** A root navigator with the shell and a checkout page, so pops and pushes can be read. */
-function rootNavigator(): Navigator {
-  const nav = new Navigator({
-    initialRoute: '/',
-    onGenerateRoute: ({ name }) => ({ name, build: () => null }),
-  });
-  nav.attach();
-  Nav.setRoot(nav);
-  void nav.push('/order-summary-page');
-  return nav;
-}
 
 describe('the summary', () => {
   it('sends back the freight the back end applied, one entry per package, in the reply’s order', async () => {
@@ -231,7 +226,7 @@ describe('failures', () => {
     ['no message', undefined, undefined, false, undefined, false],
   ])('%s on the summary', async (_, exception, message, backToShell, banner, taller) => {
     const run = await start([DRESS]);
-    const nav = rootNavigator();
+    const nav = summaryPageNavigator();
     run.refuseNext(SUMMARY_PATH, exception, message);
     await run.checkout.getSummaryOrder();
     expect(run.checkout.state.peek()).toEqual(CheckoutControllerState.error(message ?? ''));
@@ -253,7 +248,7 @@ describe('failures', () => {
 describe('placing the order', () => {
   async function readyToPlace(payment: 'billet' | 'pix' | 'card' = 'billet') {
     const run = await start([DRESS]);
-    const nav = rootNavigator();
+    const nav = summaryPageNavigator();
     await run.checkout.getSummaryOrder();
     if (payment === 'billet') await run.checkout.setBilletPayment();
     if (payment === 'pix') await run.checkout.setPixPayment();
@@ -337,7 +332,7 @@ describe('placing the order', () => {
 describe('a change of payment', () => {
   it('of a placed boleto order to PIX: the change carries lot and sequence, the charge is issued, no purchase is reported', async () => {
     const run = await start([DRESS]);
-    const nav = rootNavigator();
+    const nav = summaryPageNavigator();
     await run.checkout.getSummaryOrder();
     await run.checkout.setBilletPayment();
     await run.checkout.checkout();

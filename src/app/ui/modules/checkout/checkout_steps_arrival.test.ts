@@ -3,10 +3,10 @@
 // leaves with the run. The steps stay once they have come, so the failing fetches go first.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_case';
-import { Nav, Navigator } from '@/platform/navigation';
+import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { CheckoutController } from './checkout_controller';
-import { ORDER_PATH, setUpCheckout } from './checkout_test_kit';
+import { ORDER_PATH, setUpCheckout, summaryPageNavigator } from './checkout_test_kit';
 
 type Steps = typeof import('./checkout_later_steps');
 const arrival = vi.hoisted(() => ({ next: [] as Array<'fail' | Promise<void>> }));
@@ -22,13 +22,7 @@ afterEach(() => Nav.setRoot(null));
 
 async function onTheSummaryPage() {
   const run = await start();
-  const nav = new Navigator({
-    initialRoute: '/',
-    onGenerateRoute: ({ name }) => ({ name, build: () => null }),
-  });
-  nav.attach();
-  Nav.setRoot(nav);
-  void nav.push('/order-summary-page');
+  const nav = summaryPageNavigator();
   await run.checkout.getSummaryOrder();
   return { run, nav };
 }

@@ -111,6 +111,18 @@ export function setUpCheckout() {
   };
 }
 
+/** A root navigator with the shell and the order summary page, drawing nothing, so pops and pushes can be read. */
+export function summaryPageNavigator(): Navigator {
+  const nav = new Navigator({
+    initialRoute: '/',
+    onGenerateRoute: ({ name }) => ({ name, build: () => null }),
+  });
+  nav.attach();
+  Nav.setRoot(nav);
+  void nav.push('/order-summary-page');
+  return nav;
+}
+
 /** The app's root navigator over its route table, drawn with the overlays, at "/". */
 export function openRootNavigator(): Navigator {
   const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });

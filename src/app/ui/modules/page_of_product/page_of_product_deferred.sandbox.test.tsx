@@ -27,15 +27,7 @@ vi.mock('@/app/ui/modules/wish_list/functions/delete_product_from_wish_list', as
   return original();
 });
 // The card heart's animation plays to its end at once.
-vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: {
-    loadAnimation: () => {
-      const listeners = new Map<string, () => void>();
-      setTimeout(() => listeners.get('complete')?.(), 0);
-      return { addEventListener: (name: string, run: () => void) => listeners.set(name, run), destroy() {} };
-    },
-  },
-}));
+vi.mock('lottie-web/build/player/lottie_light', () => import('@/test/lottie_played_at_once'));
 
 /** Every observer the page made, so a test can bring one box near the screen. */
 class ScreenWatch extends HeldObserver {
