@@ -184,7 +184,7 @@ export interface Fetched {
 }
 
 export interface ColdOpen {
-  /** The app's own files until interactive with content, the service worker included (it installs). */
+  /** The app's own files until interactive with content, the worker's script when fetched on the road. */
   readonly files: readonly Fetched[];
   /** When the page showed its content (ms since navigation), as the bench saw it. */
   readonly contentShown: number;
@@ -212,14 +212,47 @@ export function watchNetwork(page: Page): () => Promise<void> {
   };
 }
 
-export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
     // The worker would answer later openings from its cache.
     serviceWorkers: 'block',
   });
+  await watchWorkerRegistration(context);
+  return context;
+}
+
+type WorkerWindow = { __workerAskedAt?: number };
+
+/**
+ * Records when the app first asks to register its worker. Registration is blocked so later openings
+ * stay cold, so the worker's script never shows in the page's resources: this tells whether the app
+ * fetched it on the page's road.
+ */
+export async function watchWorkerRegistration(context: BrowserContext): Promise<void> {
+  // Plain text: the bench's own compilation must not reach into the page.
+  await context.addInitScript({
+    content: `(() => {
+      const container = self.ServiceWorkerContainer && ServiceWorkerContainer.prototype;
+      if (!container) return;
+      const register = container.register;
+      container.register = function (...args) {
+        if (window.__workerAskedAt === undefined) window.__workerAskedAt = performance.now();
+        return register.apply(this, args);
+      };
+    })();`,
+  });
+}
+
+/**
+ * The worker's script when the app asked for it before the page showed its content (the app waits for
+ * a quiet moment after the first content, where it no longer competes with the page).
+ */
+export async function workerOnTheRoad(page: Page, contentShown: number): Promise<Fetched[]> {
+  const asked = await page.evaluate(() => (window as WorkerWindow).__workerAskedAt);
+  return asked !== undefined && asked <= contentShown ? [{ path: '/sw.js', start: asked, end: asked }] : [];
 }
 
 /** The app's own files this page fetched so far (back-end calls left out), from resource timing. */
@@ -263,7 +296,7 @@ export async function openCold(
   const contentShown = await page.evaluate(() => performance.now());
   await quiet();
   const files = await ownFiles(page, url, isApiCall);
-  files.push({ path: '/sw.js', start: contentShown, end: contentShown });
+  files.push(...(await workerOnTheRoad(page, contentShown)));
   return { page, open: { files, contentShown } };
 }
 
@@ -314,7 +347,7 @@ export async function openPushed(
   await visit.content(page);
   const contentShown = await page.evaluate(() => performance.now());
   await quiet();
+  // The worker's script is never the pushed page's: it installs once, for the app.
   const files = await ownFiles(page, url, isApiCall);
-  files.push({ path: '/sw.js', start: homeOpen.contentShown, end: homeOpen.contentShown });
   return { page, home: homeOpen, open: { files, contentShown }, tapped };
 }

@@ -1,6 +1,6 @@
 // Every page a customer can arrive on by its address, opened cold on the built local flavour (served as
 // the size check serves it), in interleaved runs, medians in one table:
-// - JavaScript bytes (gzip -9, service worker included), files and fetch rounds after the entry until
+// - JavaScript bytes (gzip -9, the service worker when fetched on the way), files and fetch rounds after the entry until
 //   the page is interactive with its content, and the time of the page's own content mark beside the
 //   largest paint, in chromium at a phone viewport with the CPU 4x slower;
 // - Lighthouse's mobile figures (simulated throttling): score, LCP and its element, TBT, the longest

@@ -1,6 +1,6 @@
 // Start-up of the built local flavour in chromium at a phone viewport, against the sandbox:
 // - bytes (gzip -9) of the JavaScript the page fetches before the splash paints and until the home is
-//   interactive with its content, the service worker included (the budget), and of its other files;
+//   interactive with its content, the service worker when fetched on the way (the budget), and of its other files;
 // - time to the home's first content, the first tap's input delay (Event Timing), with the CPU 4x slower;
 // - Lighthouse's mobile performance and accessibility scores of the home.
 // The home counts as interactive with its content once the splash has uncovered it, its tab shows
@@ -17,12 +17,12 @@ import { promisify } from 'node:util';
 import { type Browser, chromium, devices } from '@playwright/test';
 import { openingName, overBudget, totalOf } from '../scripts/page_budget';
 import { chromiumPath, gzipSizes, isApiCall, MODE, median, ms, ROOT, serveBuiltApp } from './built_app';
-import { watchNetwork } from './cold_pages';
+import { watchNetwork, watchWorkerRegistration, workerOnTheRoad } from './cold_pages';
 import { measurePageSizes } from './page_sizes';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
 const RUNS = SIZE_CHECK ? 1 : Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 5);
-/** The budget: JavaScript bytes (service worker included) the page fetches until the home is interactive. */
+/** The budget: JavaScript bytes (the service worker when fetched on the way) the page fetches until the home is interactive. */
 export const STARTUP_BUDGET_BYTES = 190_000;
 const CPU_SLOWDOWN = 4;
 
@@ -78,6 +78,7 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
     // The worker would answer later runs from its cache.
     serviceWorkers: 'block',
   });
+  await watchWorkerRegistration(context);
   try {
     const page = await context.newPage();
     const failedCalls: string[] = [];
@@ -121,7 +122,8 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
     const splashScripts = timing.own
       .filter((e) => e.end <= timing.paint && e.path.endsWith('.js'))
       .map((e) => e.path);
-    const homeFiles = ['/', ...new Set(timing.own.map((e) => e.path)), '/sw.js'];
+    const worker = await workerOnTheRoad(page, (await marks()).homeContent as number);
+    const homeFiles = ['/', ...new Set([...timing.own, ...worker].map((e) => e.path))];
 
     // The first tap, on the bag tab of the bottom bar.
     await page.getByRole('button', { name: 'Sacola' }).tap();
@@ -248,7 +250,7 @@ async function main(): Promise<number> {
     const over = homeBytes > STARTUP_BUDGET_BYTES;
     if (SIZE_CHECK) {
       console.log(
-        `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, service worker included) until the home is interactive; budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER THE BUDGET' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
+        `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, the service worker when fetched on the way) until the home is interactive; budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER THE BUDGET' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
       );
       const pages = await measurePageSizes(browser, url, gzipSizeOf);
       console.log(`page sizes: ${pages.map((p) => `${openingName(p)} ${bytes(totalOf(p))}`).join('; ')}`);
@@ -266,7 +268,7 @@ async function main(): Promise<number> {
       `JavaScript the splash paint waits for: ${withoutScripts ? '0 B (it paints with every script blocked)' : 'some (it does not paint without scripts)'}; fetched in parallel and arrived before that paint: ${bytes(splashBytes)} (gzip -9)`,
     );
     console.log(
-      `JavaScript until the home is interactive with content (gzip -9, service worker included): ${bytes(homeBytes)} (budget ${bytes(STARTUP_BUDGET_BYTES)}); other files (page, CSS, fonts, pictures): ${bytes(otherBytes)}`,
+      `JavaScript until the home is interactive with content (gzip -9, the service worker when fetched on the way): ${bytes(homeBytes)} (budget ${bytes(STARTUP_BUDGET_BYTES)}); other files (page, CSS, fonts, pictures): ${bytes(otherBytes)}`,
     );
     for (const path of runs[0].homeFiles) console.log(`  ${path}  ${bytes(gzipSizeOf(path))}`);
     console.log(`splash first paint: median ${ms(median(runs.map((r) => r.splashPaint)))}`);

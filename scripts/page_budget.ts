@@ -1,4 +1,7 @@
-/** JavaScript (gzip -9, service worker included) a page opened cold by its address may fetch. */
+/**
+ * JavaScript (gzip -9) a page opened cold by its address may fetch, the service worker's script included
+ * when the app fetches it before the page shows its content.
+ */
 export const COLD_PAGE_BUDGET_BYTES = 190_000;
 /** JavaScript a page pushed from the home may fetch beyond what the home already has. */
 export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
@@ -8,8 +11,6 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * are brought down; an entry leaves this table once its page fits.
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'product list (cold)': 204_000,
-  'product page (cold)': 200_500,
   'delivery page (pushed from the home)': 45_500,
 };
 

@@ -1,4 +1,4 @@
-export { afterFirstContent } from './after_first_content';
+export { afterFirstContent, FIRST_CONTENT_SETTLE_MS } from './after_first_content';
 export {
   contentMarkName,
   markContentShown,

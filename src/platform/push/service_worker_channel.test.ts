@@ -7,6 +7,11 @@ class FakeContainer extends EventTarget {
   readonly worker = { scriptURL: `${ORIGIN}/sw.js`, postMessage: vi.fn() };
   active: unknown = this.worker;
   register = vi.fn(async () => ({ active: this.active }) as ServiceWorkerRegistration);
+  /** A worker installed at an earlier visit. */
+  installed = true;
+  getRegistration = vi.fn(async () =>
+    this.installed ? ({ active: this.active } as ServiceWorkerRegistration) : undefined,
+  );
   startMessages(): void {}
 
   send(data: unknown, origin = ORIGIN, source: unknown = this.worker): void {
@@ -45,6 +50,19 @@ describe('ServiceWorkerChannel', () => {
     expect(await c.request({ kind: 'take-launch-message' }, 50)).toBeUndefined();
     expect(container.register).toHaveBeenCalledTimes(1);
     expect(container.register).toHaveBeenCalledWith('/sw.js', { scope: '/', updateViaCache: 'none' });
+  });
+
+  it.each([
+    ['installed at an earlier visit', true, { kind: 'launch-message', message: null }],
+    ['never installed', false, undefined],
+  ])('asking a worker %s does not register it', async (_case, installed, answer) => {
+    const { container, channel: c } = channel();
+    container.installed = installed;
+    container.worker.postMessage.mockImplementation((_message: unknown, ports: MessagePort[]) =>
+      ports[0]?.postMessage({ kind: 'launch-message', message: null }),
+    );
+    expect(await c.request({ kind: 'take-launch-message' }, 500)).toEqual(answer);
+    expect(container.register).not.toHaveBeenCalled();
   });
 
   it('an unanswered request ends after its time-out', async () => {

@@ -74,10 +74,11 @@ export class ServiceWorkerChannel {
 
   /**
    * Asks the active worker and waits for its answer on a private port; none when there is no active
-   * worker or it does not answer in time.
+   * worker (it is not registered for that) or it does not answer in time.
    */
   async request(message: unknown, timeoutMs: number): Promise<unknown> {
-    const registration = await this.register();
+    // Asking never installs the worker: a window the worker opened is already under it.
+    const registration = await (this.registration ?? this.existingRegistration());
     const worker = registration?.active;
     if (!worker || !this.isOwnWorker(worker)) return undefined;
     const { port1, port2 } = new MessageChannel();
@@ -91,6 +92,12 @@ export class ServiceWorkerChannel {
       port1.onmessage = (event) => finish(event.data);
       worker.postMessage(message, [port2]);
     });
+  }
+
+  private existingRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+    return this.container
+      ? this.container.getRegistration().catch(() => undefined)
+      : Promise.resolve(undefined);
   }
 
   /** Sends to the worker waiting to take over, when there is one. */

@@ -5,7 +5,13 @@ import { type Failure, NoInternetConnectionFailure } from '@/app/foundation/erro
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { closeInboxForTests, openInboxForTests } from '@/app/ui/modules/notification/store/inbox_for_tests';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
+import { markHomeShown, resetHomeShownForTests } from '@/app/ui/modules/splash/functions/when_home_shown';
 import { Flavor } from '@/flavors';
+import {
+  FIRST_CONTENT_SETTLE_MS,
+  markContentShown,
+  resetContentMarksForTests,
+} from '@/platform/content_mark';
 import {
   FakeOneSignalClient,
   FakePushMessaging,
@@ -24,6 +30,7 @@ class FakeContainer extends EventTarget {
   readonly worker = { scriptURL: `${ORIGIN}/sw.js`, postMessage: vi.fn() };
   readonly registration = { active: this.worker, waiting: null, installing: null };
   register = vi.fn(async () => this.registration as unknown as ServiceWorkerRegistration);
+  getRegistration = vi.fn(async () => this.registration as unknown as ServiceWorkerRegistration);
   startMessages(): void {}
 
   send(data: unknown, { origin = ORIGIN, source = this.worker as unknown } = {}): void {
@@ -171,6 +178,44 @@ describe('FirebaseController push side', () => {
       ports[0]?.postMessage({ kind: 'launch-message', message });
       expect(await FirebaseController.getInitialMessage()).toEqual(message);
       expect(await FirebaseController.getInitialMessage()).toBeUndefined();
+    });
+  });
+
+  describe('registering the service worker', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      resetContentMarksForTests();
+      resetHomeShownForTests();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+      resetContentMarksForTests();
+      resetHomeShownForTests();
+    });
+
+    // Installing fetches the app's files: it must not compete with the first page's code and pictures.
+    it('waits until a page has shown its content, the splash has ended and the browser settled, then registers once', async () => {
+      const container = new FakeContainer();
+      const worker = new ServiceWorkerChannel({
+        scriptUrl: '/sw.js',
+        container: container as unknown as ServiceWorkerContainer,
+        origin: ORIGIN,
+      });
+      FirebaseController.configurePush({ worker });
+      await FirebaseController.firebaseInitializeApp();
+      FirebaseController.installMessagingBackgroundHandler();
+      await vi.advanceTimersByTimeAsync(3_000);
+      expect(container.register).not.toHaveBeenCalled();
+
+      markContentShown('home');
+      await vi.advanceTimersByTimeAsync(FIRST_CONTENT_SETTLE_MS + 1_000);
+      expect(container.register).not.toHaveBeenCalled();
+
+      markHomeShown();
+      await vi.advanceTimersByTimeAsync(FIRST_CONTENT_SETTLE_MS - 100);
+      expect(container.register).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1_200);
+      expect(container.register).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -13,6 +13,7 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { NotificationsStore } from '@/app/ui/modules/notification/store/notifications_store';
 import { whenHomeShown } from '@/app/ui/modules/splash/functions/when_home_shown';
 import { DateTimeUtils } from '@/app/ui/utils/date_time_utils';
+import { afterFirstContent } from '@/platform/content_mark';
 import {
   type LocalNotifications,
   noopOneSignalClient,
@@ -62,6 +63,21 @@ const pushSubscriptions: Array<() => void> = [];
 const LAUNCH_MESSAGE_WAIT_MS = 2_000;
 
 const LOCAL = 'FirebaseController';
+
+/**
+ * Installing the worker fetches and caches the app's files, so it waits until the splash has given way
+ * to the app and the browser is quiet after that: on a phone it would otherwise compete with the first
+ * page's code and pictures.
+ */
+function registerWhenQuiet(worker: ServiceWorkerChannel, origin: string): void {
+  whenHomeShown(() =>
+    unawaited(
+      afterFirstContent().then(() => worker.register()),
+      LOCAL,
+      origin,
+    ),
+  );
+}
 
 function isBlank(text: string | undefined): boolean {
   return isNullOrWhiteSpace(text);
@@ -128,7 +144,7 @@ export const FirebasePush = {
     const worker = pushEnvironment.worker;
     if (!worker) return;
     worker.install();
-    whenHomeShown(() => unawaited(worker.register(), LOCAL, 'initializeLocalNotifications'));
+    registerWhenQuiet(worker, 'initializeLocalNotifications');
     launchMessage ??= worker
       .request({ kind: 'take-launch-message' }, LAUNCH_MESSAGE_WAIT_MS)
       .then(parseLaunchMessageReply)
@@ -144,10 +160,8 @@ export const FirebasePush = {
 
   /** The background entry is the service worker: registering it installs the handler. */
   installMessagingBackgroundHandler(): void {
-    // The worker's download stays off the road to the first screen.
-    whenHomeShown(() =>
-      unawaited(pushEnvironment.worker?.register(), LOCAL, 'installMessagingBackgroundHandler'),
-    );
+    const worker = pushEnvironment.worker;
+    if (worker) registerWhenQuiet(worker, 'installMessagingBackgroundHandler');
   },
 
   async onForegroundMessage(message: PushMessage): Promise<void> {
