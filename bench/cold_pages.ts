@@ -6,6 +6,7 @@ import { ANA, logInWithBag } from '../e2e/checkout_session';
 import { storeSession } from '../e2e/fixtures';
 import { SandboxDriver } from '../e2e/sandbox_driver';
 import { TestControls } from '../sandbox/test_controls';
+import { FIRST_CONTENT_SETTLED_MARK } from '../src/platform/content_mark/after_first_content';
 
 /** One page of the app as a customer reaches it. */
 export interface PageVisit {
@@ -322,6 +323,26 @@ export function roundsAfterEntry(scripts: readonly Fetched[]): number {
 }
 
 /**
+ * A customer looks at the home a moment before tapping: what the app leaves for its first quiet moment
+ * after the content (the carousel's library, the worker) is the home's, not the page the tap opens.
+ */
+async function settledHome(
+  page: Page,
+  home: ColdOpen,
+  url: string,
+  isApiCall: (path: string) => boolean,
+): Promise<ColdOpen> {
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    FIRST_CONTENT_SETTLED_MARK,
+    { timeout: 15_000 },
+  );
+  // Watched from the mark on: the work it lets go starts just after it.
+  await watchNetwork(page)();
+  return { ...home, files: await ownFiles(page, url, isApiCall) };
+}
+
+/**
  * Opens the home cold (the visit's seed first, in the same profile), taps to the visit's page and waits
  * until it is interactive with its content: the home's opening, and everything fetched until then.
  */
@@ -333,13 +354,14 @@ export async function openPushed(
   prepare?: (page: Page) => Promise<void>,
 ): Promise<{ page: Page; home: ColdOpen; open: ColdOpen; tapped: number }> {
   const home = PAGES[0] as PageVisit;
-  const { page, open: homeOpen } = await openCold(
+  const { page, open: coldHome } = await openCold(
     context,
     { ...home, seed: visit.seed },
     url,
     isApiCall,
     prepare,
   );
+  const homeOpen = await settledHome(page, coldHome, url, isApiCall);
   const quiet = watchNetwork(page);
   // The mark lets a performance trace find the tap.
   const tapped = await page.evaluate(() => performance.mark('bench:tap').startTime);

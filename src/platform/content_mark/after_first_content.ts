@@ -8,6 +8,10 @@ export const FIRST_CONTENT_SETTLE_MS = 2000;
 /** However the first page fares, the work waiting here does not wait longer than this. */
 export const FIRST_CONTENT_WAIT_LIMIT_MS = 10_000;
 
+/** Set at the first quiet moment, so a trace or a bench can find when the deferred work starts. */
+export const FIRST_CONTENT_SETTLED_MARK = 'first-content-settled';
+let settledMarked = false;
+
 /**
  * Resolves a while after some page has shown its content, at a quiet moment of the browser, so work
  * the first show does not need runs in tasks of its own instead of lengthening the show's.
@@ -17,6 +21,10 @@ export function afterFirstContent(): Promise<void> {
     const limit = setTimeout(done, FIRST_CONTENT_WAIT_LIMIT_MS);
     const run = () => {
       clearTimeout(limit);
+      if (!settledMarked) {
+        settledMarked = true;
+        globalThis.performance?.mark?.(FIRST_CONTENT_SETTLED_MARK);
+      }
       done();
     };
     whenContentShown(() =>

@@ -13,7 +13,7 @@ import {
   resetNestedKeysForTests,
 } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
-import { BannerSlider, type BannerSliderProps } from './banner_slider';
+import { BannerSlider, type BannerSliderProps, bannerCarouselEngine } from './banner_slider';
 
 // The carousel library measures a laid-out page; here it is a fake that turns by whole pages.
 const embla = vi.hoisted(() => {
@@ -52,6 +52,11 @@ function slider(props: Partial<BannerSliderProps> & { banners: BannerOffer[] }) 
   );
   return { onPageChanged, view };
 }
+
+// The carousel's code as a page has it once its first content has shown.
+beforeAll(async () => {
+  await bannerCarouselEngine();
+});
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,13 +1,43 @@
-import useEmblaCarousel from 'embla-carousel-react';
-import { useContext, useEffect, useRef, useState } from 'react';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
 import type { BannerOffer } from '@/app/domain/entities/banner_offer';
+import { unawaited } from '@/app/foundation/unawaited';
 import { openBannerOfferLink } from '@/app/ui/global_widgets/banner_offer_item/open_banner_offer_link';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
+import { afterFirstContent } from '@/platform/content_mark';
+import { onFirstUse } from '@/platform/first_use';
 import { NavigatorContext, RouteContext } from '@/platform/navigation';
 import { AUTO_ADVANCE_PERIOD_MS, AutoAdvanceTimer } from './auto_advance_timer';
 import styles from './banner_slider.module.css';
 import { scaleLeavingPages } from './scale_leaving_pages';
+
+/**
+ * The carousel library arrives after the first page's content, or when a finger touches a slider first:
+ * the first banner is drawn in place without it, so a cold page does not wait for it.
+ */
+export const bannerCarouselEngine = onFirstUse(() => import('./banner_carousel_engine'));
+type Engine = Awaited<ReturnType<typeof bannerCarouselEngine>>;
+
+/** The engine once a slider needs it; a fetch that fails is tried again at the next touch. */
+function useCarouselEngine(): [Engine | undefined, () => void] {
+  const [engine, setEngine] = useState(() => bannerCarouselEngine.loaded());
+  const mounted = useRef(false);
+  const load = useCallback(() => {
+    const arrived = bannerCarouselEngine().then((module) => {
+      if (mounted.current) setEngine(module);
+    });
+    unawaited(arrived, 'BannerSlider', 'carousel');
+  }, []);
+  useEffect(() => {
+    mounted.current = true;
+    if (!bannerCarouselEngine.loaded()) void afterFirstContent().then(() => mounted.current && load());
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
+  return [engine, () => engine ?? load()];
+}
 
 export interface BannerSliderProps {
   readonly banners: readonly BannerOffer[];
@@ -33,7 +63,9 @@ export function BannerSlider({
   homeProgress,
 }: BannerSliderProps) {
   const several = banners.length >= 2;
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: several, duration: 32, startIndex: 0 });
+  const [engine, needEngine] = useCarouselEngine();
+  const [viewport, setViewport] = useState<HTMLDivElement | null>(null);
+  const [emblaApi, setEmblaApi] = useState<EmblaCarouselType | undefined>(undefined);
   const route = useContext(RouteContext);
   const navigator = useContext(NavigatorContext);
   const onPageChangedRef = useRef(onPageChanged);
@@ -86,12 +118,18 @@ export function BannerSlider({
       className={styles.slider}
       style={{ aspectRatio: String(aspectRatio > 0 ? aspectRatio : 1) }}
       data-testid="banner-slider"
-      onPointerDown={() => timer.touchStart()}
+      onPointerDown={() => {
+        needEngine();
+        timer.touchStart();
+      }}
       onPointerUp={() => timer.touchEnd()}
       onPointerCancel={() => timer.touchEnd()}
       onPointerLeave={() => timer.touchEnd()}
     >
-      <div className={styles.viewport} ref={emblaRef}>
+      {engine && viewport && (
+        <engine.BannerCarouselEngine viewport={viewport} loop={several} onApi={setEmblaApi} />
+      )}
+      <div className={styles.viewport} ref={setViewport}>
         <div className={styles.container}>
           {banners.map((banner, index) => (
             <div className={styles.slide} key={banner.id ?? `${index}-${banner.image ?? ''}`}>
