@@ -10,7 +10,14 @@
 import { type Browser, chromium, devices } from '@playwright/test';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { benchBuilds } from './long_tasks';
-import { printScrollTrace, type ScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
+import {
+  layerCensus,
+  printLayerCensus,
+  printScrollTrace,
+  type ScrollTrace,
+  startScrollTrace,
+  summariseScroll,
+} from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
@@ -28,6 +35,7 @@ interface ListRun {
   readonly frames: number[];
   readonly longTasks: number[];
   readonly trace?: ScrollTrace;
+  readonly layers?: Awaited<ReturnType<typeof layerCensus>>;
 }
 
 const WATCH = `
@@ -112,6 +120,7 @@ async function measure(browser: Browser, url: string, cards: number, trace?: str
     const scrolled = await page.getByTestId('list-products-scroll').evaluate((el) => el.scrollTop);
     const busy = (await taskSeconds(cdp)) - before;
     const events = await stopTrace?.();
+    const layers = trace ? await layerCensus(cdp) : undefined;
     const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(tasksBefore);
     return {
       renderMs,
@@ -121,6 +130,7 @@ async function measure(browser: Browser, url: string, cards: number, trace?: str
       frames,
       longTasks,
       trace: events && trace ? summariseScroll(events, trace) : undefined,
+      layers,
     };
   } finally {
     await context.close();
@@ -153,6 +163,7 @@ async function main(): Promise<number> {
             if (i === RUNS) {
               const run = await measure(browser, app.url, cards, app.dist);
               if (run.trace) printScrollTrace(`${variant}, ${cards} cards, traced scroll`, run.trace);
+              if (run.layers) printLayerCensus(run.layers);
             } else
               results
                 .get(variant)

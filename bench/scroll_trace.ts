@@ -233,3 +233,47 @@ export function printScrollTrace(label: string, trace: ScrollTrace): void {
   console.log(`  leaves: ${share(trace.leaves).join('\n    ')}`);
   for (const task of trace.slowest) console.log(`  slow task ${task}`);
 }
+
+interface Layer {
+  readonly layerId: string;
+  readonly drawsContent: boolean;
+}
+
+/**
+ * The page's composited layers once the scroll has settled, and why chromium made them (its reasons,
+ * counted over the layers that draw), for telling a layer left on an idle card from a needed one.
+ */
+export async function layerCensus(
+  cdp: CDPSession,
+): Promise<{ layers: number; reasons: Map<string, number> }> {
+  const tree = new Promise<readonly Layer[]>((resolve) => {
+    const heard = (e: { layers?: readonly Layer[] }) => {
+      if (!e.layers) return;
+      cdp.off('LayerTree.layerTreeDidChange', heard);
+      resolve(e.layers);
+    };
+    cdp.on('LayerTree.layerTreeDidChange', heard);
+  });
+  await cdp.send('LayerTree.enable');
+  const layers = await Promise.race([
+    tree,
+    new Promise<readonly Layer[]>((r) => setTimeout(() => r([]), 3000)),
+  ]);
+  const reasons = new Map<string, number>();
+  for (const layer of layers.filter((l) => l.drawsContent)) {
+    const { compositingReasonIds = [] } = (await cdp
+      .send('LayerTree.compositingReasons', { layerId: layer.layerId })
+      .catch(() => ({}))) as { compositingReasonIds?: string[] };
+    add(reasons, compositingReasonIds.join('+') || '(none given)', 1);
+  }
+  await cdp.send('LayerTree.disable');
+  return { layers: layers.length, reasons };
+}
+
+export function printLayerCensus(census: { layers: number; reasons: Map<string, number> }): void {
+  const drawing = [...census.reasons.values()].reduce((a, b) => a + b, 0);
+  console.log(`  layers: ${census.layers} (${drawing} drawing)`);
+  for (const [why, n] of [...census.reasons].sort((a, b) => b[1] - a[1]).slice(0, 8)) {
+    console.log(`    ${n}× ${why}`);
+  }
+}

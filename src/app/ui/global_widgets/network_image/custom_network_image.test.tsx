@@ -66,6 +66,21 @@ describe('CustomNetworkImage', () => {
     expect(screen.queryByTestId('image-placeholder')).toBeNull();
   });
 
+  it.each([
+    ['a plain picture', {}],
+    ['a darkened picture', { isDarken: true }],
+  ])(
+    'keeps %s the same element through its load, so it is not fetched and decoded twice',
+    async (_c, props) => {
+      render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" {...props} />);
+      await settle();
+      const before = picture();
+      fireEvent.load(before);
+      expect(screen.queryByTestId('image-placeholder')).toBeNull();
+      expect(picture()).toBe(before);
+    },
+  );
+
   it("asks for the page's main picture first, and leaves the others to the browser", async () => {
     const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" highPriority />);
     await settle();

@@ -124,36 +124,33 @@ export function CustomNetworkImage({
     objectPosition: imageAlignment,
     width: imageWidth,
   };
-  const image = (
+  const loading = phase === 'loading';
+  const picture = src !== undefined && (
+    <img
+      className={loading ? `${styles.image} ${styles.pending}` : styles.image}
+      style={imageStyle}
+      src={src}
+      alt={alt}
+      fetchPriority={highPriority ? 'high' : undefined}
+      onLoad={() => setState({ src, phase: 'loaded' })}
+      onError={() => setState({ src, phase: 'failed' })}
+    />
+  );
+  const darken = !loading && isDarken && (
+    <span
+      className={styles.darken}
+      style={{
+        background: ArgbColor.toCss(ArgbColor.withOpacity(DesignSystemColors.blackTextColor, 0.6)),
+      }}
+    />
+  );
+  // The same element before and after the load, so a loaded picture is not drawn and decoded again.
+  const framed = (
     <span className={styles.frame}>
-      {src !== undefined && (
-        <img
-          className={phase === 'loaded' ? styles.image : `${styles.image} ${styles.pending}`}
-          style={imageStyle}
-          src={src}
-          alt={alt}
-          fetchPriority={highPriority ? 'high' : undefined}
-          onLoad={() => setState({ src, phase: 'loaded' })}
-          onError={() => setState({ src, phase: 'failed' })}
-        />
-      )}
-      {phase === 'loaded' && isDarken && (
-        <span
-          className={styles.darken}
-          style={{
-            background: ArgbColor.toCss(ArgbColor.withOpacity(DesignSystemColors.blackTextColor, 0.6)),
-          }}
-        />
-      )}
+      {loading && (placeHolder ?? <DefaultPlaceholder />)}
+      {picture}
+      {darken}
     </span>
   );
-  if (phase === 'loading') {
-    return (
-      <span className={styles.loadingBox}>
-        {placeHolder ?? <DefaultPlaceholder />}
-        {image}
-      </span>
-    );
-  }
-  return <>{imageBoxWidgetFunction ? imageBoxWidgetFunction(image) : image}</>;
+  return <>{imageBoxWidgetFunction && !loading ? imageBoxWidgetFunction(framed) : framed}</>;
 }

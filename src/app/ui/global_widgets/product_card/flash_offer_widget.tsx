@@ -10,6 +10,8 @@ export const FlashOfferWidgetEnum = { flashOfferText: 'flashOfferText', countdow
 export type FlashOfferWidgetEnum = (typeof FlashOfferWidgetEnum)[keyof typeof FlashOfferWidgetEnum];
 
 const TURN_MS = 5000;
+/** How long a turn is drawn in 3D: its 1 s animation, ended by the clock's next tick. */
+const TURN_DRAWN_MS = 1000;
 
 export interface FlashOfferWidgetProps {
   readonly flagTimerDesconto: FlagTimerDesconto;
@@ -22,15 +24,24 @@ export function FlashOfferWidget({ flagTimerDesconto, startAnimation = true }: F
   const now = useSecondClock(true);
   const turns = startAnimation ? Math.floor((now - startedAt) / TURN_MS) : 0;
   const face = turns % 2 === 1 ? FlashOfferWidgetEnum.countdown : FlashOfferWidgetEnum.flashOfferText;
+  // In 3D only for the second of the turn (the clock's next tick ends it): a tag at rest is flat, so a
+  // grid of cards keeps no layer for it.
+  const turning = turns > 0 && now - startedAt - turns * TURN_MS < TURN_DRAWN_MS;
+  const faceClass = (shown: boolean, extra = '') =>
+    `${styles.flashFace}${extra}${turning || shown ? '' : ` ${styles.flashAway}`}`;
+  const turn = face === FlashOfferWidgetEnum.countdown ? styles.turnToBack : styles.turnToFront;
   return (
-    <div className={styles.flashTag} data-face={face}>
-      <div className={styles.flashCard} style={{ transform: `rotateX(${turns % 2 === 1 ? 180 : 0}deg)` }}>
-        <div className={styles.flashFace} aria-hidden={face !== FlashOfferWidgetEnum.flashOfferText}>
+    <div className={turning ? `${styles.flashTag} ${styles.flashTurning}` : styles.flashTag} data-face={face}>
+      <div className={turning ? `${styles.flashCard} ${turn}` : styles.flashCard}>
+        <div
+          className={faceClass(face === FlashOfferWidgetEnum.flashOfferText)}
+          aria-hidden={face !== FlashOfferWidgetEnum.flashOfferText}
+        >
           <img src={FLASH_ICON} alt="" height={16} />
           <FitText>{flagTimerDesconto.message}</FitText>
         </div>
         <div
-          className={`${styles.flashFace} ${styles.flashBack}`}
+          className={faceClass(face === FlashOfferWidgetEnum.countdown, ` ${styles.flashBack}`)}
           aria-hidden={face !== FlashOfferWidgetEnum.countdown}
         >
           <img src={FLASH_ICON} alt="" height={16} />

@@ -8,6 +8,7 @@ import { Plates } from '@/app/domain/entities/plates';
 import { FlagProduct } from '@/app/domain/entities/routes_args/flag_product';
 import { productCardForTests as product } from '@/app/domain/entities/testing/product_card_for_tests';
 import { Flavor } from '@/flavors';
+import styles from './product_card.module.css';
 import { ProductCardWidget, type ProductCardWidgetProps } from './product_card_widget';
 
 const NOW = new Date('2026-01-05T10:00:00-03:00').getTime();
@@ -172,5 +173,33 @@ describe('flash-offer tag', () => {
     expect(tag().textContent).toContain('00:00:02');
     act(() => vi.advanceTimersByTime(5_000));
     expect(tag().textContent).toContain('00:00:00');
+  });
+
+  it('is in 3D only for the second of each turn, so a tag at rest keeps no layer of its own', () => {
+    card({ product: product({ flagTimerDesconto: flash(60_000) }) });
+    const tag = () => screen.getByText('Termina em:', { exact: false }).closest('[data-face]') as HTMLElement;
+    const turning = () => tag().classList.contains(styles.flashTurning);
+    const hidden = (text: string) =>
+      (screen.getByText(text, { exact: false }).closest('[aria-hidden]') as HTMLElement).classList.contains(
+        styles.flashAway,
+      );
+    // [ms since the card drew, face shown, in 3D]
+    const steps: [number, string, boolean][] = [
+      [0, 'flashOfferText', false],
+      [5_000, 'countdown', true],
+      [6_000, 'countdown', false],
+      [10_000, 'flashOfferText', true],
+      [11_000, 'flashOfferText', false],
+    ];
+    let at = 0;
+    for (const [ms, face, inTurn] of steps) {
+      act(() => vi.advanceTimersByTime(ms - at));
+      at = ms;
+      expect([tag().dataset.face, turning()]).toEqual([face, inTurn]);
+      // At rest only the face shown is drawn; while turning both are, each with its back hidden.
+      expect([hidden('Só hoje'), hidden('Termina em:')]).toEqual(
+        inTurn ? [false, false] : [face !== 'flashOfferText', face === 'flashOfferText'],
+      );
+    }
   });
 });

@@ -15,7 +15,7 @@ const ROW_HEIGHT = 340;
 interface RowProps {
   readonly products: readonly ProductOfProductsListAndShowcase[];
   readonly first: number;
-  /** Shown for the first time: its cards fade in. A row drawn again as the customer scrolls back does not. */
+  /** Drawn for the first time on screen: its cards fade in. A row drawn ahead or drawn again does not. */
   readonly fresh: boolean;
   readonly itemListId: string;
   readonly itemListName: string;
@@ -61,9 +61,12 @@ export const ProductGrid = observer(function ProductGrid({
   latest.current = { loaded: products.length, total };
   const pending = useRef<(() => void) | undefined>(undefined);
   const shown = useRef(new Set<number | string>());
+  // Unknown until the first screen is drawn, whose rows are in view.
+  const inView = useRef<VisibleRows | undefined>(undefined);
 
   const onVisibleRows = useCallback(
     ({ first, last }: VisibleRows) => {
+      inView.current = { first, last };
       const indices: number[] = [];
       for (let row = first; row >= 0 && row <= last; row += 1) {
         indices.push(row * COLUMNS, row * COLUMNS + 1);
@@ -89,7 +92,10 @@ export const ProductGrid = observer(function ProductGrid({
   const rowKey = useCallback((row: number) => products[row * COLUMNS]?.code ?? row, [products]);
   const renderRow = (row: number) => {
     const key = rowKey(row);
-    const fresh = !shown.current.has(key);
+    // Only a row that appears on screen fades in: one drawn ahead, off screen, would fade unseen and
+    // keep a layer for it while the customer scrolls.
+    const view = inView.current;
+    const fresh = !shown.current.has(key) && (view === undefined || (row >= view.first && row <= view.last));
     shown.current.add(key);
     return (
       <GridRow
