@@ -332,11 +332,12 @@ async function settledHome(
   url: string,
   isApiCall: (path: string) => boolean,
 ): Promise<ColdOpen> {
-  await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark).length > 0,
-    FIRST_CONTENT_SETTLED_MARK,
-    { timeout: 15_000 },
-  );
+  // A build from before the mark waits its time out instead.
+  await page
+    .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_CONTENT_SETTLED_MARK, {
+      timeout: 6_000,
+    })
+    .catch(() => undefined);
   // Watched from the mark on: the work it lets go starts just after it.
   await watchNetwork(page)();
   return { ...home, files: await ownFiles(page, url, isApiCall) };
