@@ -351,8 +351,8 @@ describe('"Finalizar compra"', () => {
     'a finger on it (logged in: %s) fetches ahead only the code of the delivery page',
     async (loggedIn, fetched) => {
       // Earlier openings here read the page without a table.
-    resetRoutePreloadForTests();
-    const table = document.createElement('script');
+      resetRoutePreloadForTests();
+      const table = document.createElement('script');
       table.type = 'application/json';
       table.id = ROUTE_CHUNKS_ID;
       table.textContent = JSON.stringify({
