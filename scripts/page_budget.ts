@@ -10,7 +10,7 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
   'product list (cold)': 204_000,
   'product page (cold)': 200_500,
-  'delivery page (pushed from the home)': 45_500,
+  'delivery page (pushed from the home)': 45_000,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
