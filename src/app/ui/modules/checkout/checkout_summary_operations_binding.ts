@@ -24,6 +24,7 @@ import { NetworkController } from '@/app/ui/modules/network/controller/network_c
 import { onFirstUse } from '@/platform/first_use';
 import { type Binding, Registry } from '@/platform/state';
 import type { CheckoutOperationsOptions } from './checkout_order_sources';
+import { orderSourcesRoad } from './checkout_order_sources_road';
 
 export type { CheckoutOperationsOptions };
 
@@ -44,7 +45,7 @@ export class CheckoutSummaryOperationsBinding implements Binding {
     Registry.lazyPut(CreditCardFlagRemoteDataSource, () => new CreditCardFlagRemoteDataSourceImpl(client()));
     // The card, coupon and order sources come with the first step after the delivery page.
     const orderSources = onFirstUse(async () =>
-      (await import('./checkout_order_sources')).checkoutOrderSources(client(), this.options),
+      (await orderSourcesRoad()).checkoutOrderSources(client(), this.options),
     );
     Registry.lazyPut(
       CheckoutRepository,
