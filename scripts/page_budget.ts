@@ -11,7 +11,7 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * are brought down; an entry leaves this table once its page fits.
  */
 export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'delivery page (pushed from the home)': 45_500,
+  'delivery page (pushed from the home)': 45_000,
 };
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */

@@ -67,6 +67,9 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/checkout/change_delivery_address/change_delivery_address_route.tsx',
   ],
   '/withdrawal-list-page': ['src/app/ui/modules/checkout/withdrawal_list/withdrawal_list_route.tsx'],
+  '/select-delivery-type-page': [
+    'src/app/ui/modules/checkout/select_delivery_type/select_delivery_type_route.tsx',
+  ],
   '/notifications-page': ['src/app/ui/modules/notification/notifications_route.tsx'],
   '/notifications-reminder': ['src/app/ui/modules/notification_reminder/notification_reminder_route.tsx'],
 };

@@ -18,13 +18,13 @@ import { CheckoutUseCase } from '@/app/domain/usecases/checkout/checkout_use_cas
 import { GetClearSaleSessionIdUseCase } from '@/app/domain/usecases/checkout/get_clear_sale_session_id_use_case';
 import { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
 import { GetSummaryOrderUseCase } from '@/app/domain/usecases/checkout/get_summary_order_use_case';
-import { GetWithdrawalPointsUseCase } from '@/app/domain/usecases/checkout/get_withdrawal_points_use_case';
 import { RemoveCampaignUseCase } from '@/app/domain/usecases/checkout/remove_campaign_use_case';
 import { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { onFirstUse } from '@/platform/first_use';
 import { type Binding, Registry } from '@/platform/state';
 import type { CheckoutOperationsOptions } from './checkout_order_sources';
+import { orderSourcesRoad } from './checkout_order_sources_road';
 
 export type { CheckoutOperationsOptions };
 
@@ -45,7 +45,7 @@ export class CheckoutSummaryOperationsBinding implements Binding {
     Registry.lazyPut(CreditCardFlagRemoteDataSource, () => new CreditCardFlagRemoteDataSourceImpl(client()));
     // The card, coupon and order sources come with the first step after the delivery page.
     const orderSources = onFirstUse(async () =>
-      (await import('./checkout_order_sources')).checkoutOrderSources(client(), this.options),
+      (await orderSourcesRoad()).checkoutOrderSources(client(), this.options),
     );
     Registry.lazyPut(
       CheckoutRepository,
@@ -60,7 +60,6 @@ export class CheckoutSummaryOperationsBinding implements Binding {
     );
     const repository = () => Registry.find(CheckoutRepository);
     Registry.lazyPut(GetSummaryOrderUseCase, () => new GetSummaryOrderUseCase(repository()));
-    Registry.lazyPut(GetWithdrawalPointsUseCase, () => new GetWithdrawalPointsUseCase(repository()));
     Registry.lazyPut(AddCampaignUseCase, () => new AddCampaignUseCase(repository()));
     Registry.lazyPut(RemoveCampaignUseCase, () => new RemoveCampaignUseCase(repository()));
     Registry.lazyPut(CheckoutUseCase, () => new CheckoutUseCase(repository()));

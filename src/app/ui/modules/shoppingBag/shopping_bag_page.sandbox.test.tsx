@@ -14,6 +14,7 @@ import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
 import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
 import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
+import { ROUTE_CHUNKS_ID, resetRoutePreloadForTests } from '@/app/ui/routes/route_preload';
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -342,6 +343,35 @@ describe('"Finalizar compra"', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar compra' })));
     await waitFor(() => expect(run.root.currentName).toBe('/select-delivery-type-page'));
   });
+
+  it.each([
+    [true, ['/assets/delivery.js', '/assets/checkout.js']],
+    [false, []],
+  ])(
+    'a finger on it (logged in: %s) fetches ahead only the code of the delivery page',
+    async (loggedIn, fetched) => {
+      // Earlier openings here read the page without a table.
+      resetRoutePreloadForTests();
+      const table = document.createElement('script');
+      table.type = 'application/json';
+      table.id = ROUTE_CHUNKS_ID;
+      table.textContent = JSON.stringify({
+        '/select-delivery-type-page': ['assets/delivery.js', 'assets/checkout.js'],
+        '/login-page': ['assets/login.js'],
+      });
+      document.body.appendChild(table);
+      try {
+        await showBag({ loggedIn }, (r) => r.add(SNEAKER, '38'));
+        fireEvent.pointerDown(screen.getByRole('button', { name: 'Finalizar compra' }));
+        const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
+        expect(links.map((l) => l.getAttribute('href'))).toEqual(fetched);
+        for (const link of links) link.remove();
+      } finally {
+        table.remove();
+        resetRoutePreloadForTests();
+      }
+    },
+  );
 });
 
 describe('"Salvar para depois"', () => {

@@ -3,12 +3,21 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
+import { preloadRoute } from '@/app/ui/routes/route_preload';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
 
 const LOCAL = 'ShoppingBagPage';
 const DELIVERY = '/select-delivery-type-page';
+
+/**
+ * A logged-in customer's finger is on "Finalizar compra": the delivery page's code starts coming
+ * before the tap ends. A visitor's tap opens the login page first.
+ */
+export function warmDelivery(isLoggedIn: boolean): void {
+  if (isLoggedIn) preloadRoute(DELIVERY);
+}
 
 /** The delivery-type page, and the bag again once it closes. */
 function openDelivery(controller: ShoppingBagController): void {

@@ -16,6 +16,8 @@ export interface BottomBagShopBarProps {
   readonly buttonText: string;
   readonly buttonColor: number;
   readonly onFinish: () => void;
+  /** The finger is down on the button: a chance to fetch what the tap opens. */
+  readonly onFinishPressed?: () => void;
 }
 
 /** The bottom block: postal code or quote, the total with its instalments, and the way to checkout. */
@@ -28,6 +30,7 @@ export const BottomBagShopBar = observer(function BottomBagShopBar({
   buttonText,
   buttonColor,
   onFinish,
+  onFinishPressed,
 }: BottomBagShopBarProps) {
   const loading = controller.isLoading;
   const quoted = controller.isFreightAvailable.value;
@@ -57,7 +60,7 @@ export const BottomBagShopBar = observer(function BottomBagShopBar({
           )}
         </span>
       </div>
-      <div className={styles.finish}>
+      <div className={styles.finish} onPointerDown={onFinishPressed}>
         <PrimaryButton
           label={buttonText}
           labelStyle={WHITE_BOLD_LABEL}

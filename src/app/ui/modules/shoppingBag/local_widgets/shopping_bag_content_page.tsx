@@ -11,7 +11,7 @@ import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
-import { finishPurchase } from '../functions/finish_purchase';
+import { finishPurchase, warmDelivery } from '../functions/finish_purchase';
 import styles from '../shopping_bag_page.module.css';
 import { BagBalance } from './bag_balance';
 import { BottomBagShopBar } from './bottom_bag_shop_bar';
@@ -98,6 +98,7 @@ export const ShoppingBagContentPage = observer(function ShoppingBagContentPage({
         buttonText="Finalizar compra"
         buttonColor={DesignSystemColors.secondary}
         onFinish={() => unawaited(finishPurchase(controller), LOCAL, 'finishPurchase')}
+        onFinishPressed={() => warmDelivery(controller.isLoggedIn)}
       />
     </div>
   );
