@@ -18,6 +18,7 @@ import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/st
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';
 import { ROUTE_CHUNKS_ID } from './src/app/ui/routes/route_preload.ts';
 import { ROUTE_SOURCES } from './src/app/ui/routes/route_sources.ts';
+import { LOCAL_START_SOURCES } from './src/test/local_start_preload.ts';
 
 // One build per flavour: the Vite mode is the flavour's name ("quorvaneLocal").
 export const FLAVOR_MODES = [
@@ -389,7 +390,10 @@ export default defineConfig(({ mode, command }) => {
       flavorContentSecurityPolicy(settings),
       flavorPicturePreconnect(settings),
       splashPaintsFirst(),
-      routeChunks(ROUTE_SOURCES, ROUTE_CHUNKS_ID),
+      routeChunks(
+        flavor === 'quorvaneLocal' ? { ...ROUTE_SOURCES, ...LOCAL_START_SOURCES } : ROUTE_SOURCES,
+        ROUTE_CHUNKS_ID,
+      ),
       routeImports.plugin,
       readerCompileHints(),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),

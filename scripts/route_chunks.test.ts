@@ -1,5 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { ROUTE_SOURCES } from '../src/app/ui/routes/route_sources';
+import { readImportGraph } from './layers/import_graph';
 import { routeChunksOf, routeImportsPreloadedByApp } from './route_chunks';
 
 const ROOT = '/app';
@@ -79,5 +82,27 @@ describe("the build's preload list of a route's import", () => {
         expected,
       );
     }
+  });
+});
+
+describe("the app's route sources", () => {
+  // The build lists a route's chunks by following static imports from its sources: a module only an
+  // `import()` reaches is found after the route's code has run, a round later on a cold opening.
+  const edges = readImportGraph(fileURLToPath(new URL('..', import.meta.url))).filter(
+    (e) => !e.typeOnly && !e.dynamic,
+  );
+  const reachedFrom = (sources: readonly string[]) => {
+    const reached = new Set(sources);
+    for (const file of reached) for (const e of edges) if (e.from === file) reached.add(e.to);
+    return reached;
+  };
+
+  it.each([
+    ['/home', 'src/app/ui/modules/home/controllers/home_controller.ts'],
+    ['/home', 'src/app/ui/modules/home/controllers/story_api_controller.ts'],
+    ['/order-list-page', 'src/app/ui/modules/order_list/controller/order_list_controller.ts'],
+    ['/deep-link/order-list', 'src/app/data/model/order_list_response.ts'],
+  ])('%s brings %s with its own code', (route, module) => {
+    expect(reachedFrom(ROUTE_SOURCES[route] ?? [])).toContain(module);
   });
 });

@@ -19,6 +19,7 @@ import { holdMarketingUntilFirstContent } from '@/app/ui/modules/dito/marketing_
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { F, type Flavor } from '@/flavors';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
+import { nextTask } from '@/platform/state';
 
 /**
  * Starts the app in a flavour. Everything runs under the guarded zone: an error nothing else handles,
@@ -33,6 +34,8 @@ export async function buildFlavor(flavor: Flavor): Promise<void> {
     F.appFlavor = flavor;
     await loadInitialBinding();
     installFirebaseMessagingBackgroundHandler();
+    // The services' wiring and the shell's first render are two tasks, not one long one.
+    await nextTask();
     showAppWidget();
   } catch (error) {
     recordError(error, true);

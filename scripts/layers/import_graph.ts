@@ -7,6 +7,8 @@ export interface ImportEdge {
   from: string;
   to: string;
   typeOnly: boolean;
+  /** An `import()` call: its code arrives in a chunk of its own, later, not with the importer. */
+  dynamic: boolean;
 }
 
 const SOURCE = /\.(ts|tsx)$/;
@@ -35,23 +37,23 @@ function resolveSpecifier(root: string, fromFile: string, specifier: string): st
 }
 
 // Type-only imports are kept apart: they shape the layers but vanish from the bundle.
-function importsOf(text: string): { specifier: string; typeOnly: boolean }[] {
+function importsOf(text: string): { specifier: string; typeOnly: boolean; dynamic: boolean }[] {
   const source = ts.createSourceFile('file.tsx', text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
-  const found: { specifier: string; typeOnly: boolean }[] = [];
+  const found: { specifier: string; typeOnly: boolean; dynamic: boolean }[] = [];
   const visit = (node: ts.Node): void => {
     if ((ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) && node.moduleSpecifier) {
       const specifier = (node.moduleSpecifier as ts.StringLiteral).text;
       const typeOnly = ts.isImportDeclaration(node)
         ? Boolean(node.importClause?.isTypeOnly)
         : node.isTypeOnly;
-      found.push({ specifier, typeOnly });
+      found.push({ specifier, typeOnly, dynamic: false });
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
       node.arguments[0] &&
       ts.isStringLiteral(node.arguments[0])
     ) {
-      found.push({ specifier: node.arguments[0].text, typeOnly: false });
+      found.push({ specifier: node.arguments[0].text, typeOnly: false, dynamic: true });
     }
     ts.forEachChild(node, visit);
   };
@@ -65,9 +67,10 @@ export function readImportGraph(root: string): ImportEdge[] {
   const name = (path: string) => relative(root, path).split('\\').join('/');
   for (const file of listFiles(join(root, 'src'))) {
     if (TEST.test(name(file))) continue;
-    for (const { specifier, typeOnly } of importsOf(readFileSync(file, 'utf8'))) {
+    for (const { specifier, typeOnly, dynamic } of importsOf(readFileSync(file, 'utf8'))) {
       const target = resolveSpecifier(root, file, specifier);
-      if (target && !TEST.test(name(target))) edges.push({ from: name(file), to: name(target), typeOnly });
+      if (target && !TEST.test(name(target)))
+        edges.push({ from: name(file), to: name(target), typeOnly, dynamic });
     }
   }
   return edges;

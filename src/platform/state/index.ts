@@ -18,7 +18,7 @@
  *   identity) tells nobody, except the first store, which always tells; `peek`, `refresh`, `listen`,
  *   `reset`. Read it inside `observer` components.
  * - `moduleRx(initial)` for class-level values shared app-wide; `resetModuleRxForTests()`.
- * - `afterNextFrame(fn)`; `observer` (from mobx-react-lite).
+ * - `afterNextFrame(fn)`; `nextTask()` (resolves in a task of its own); `observer` (from mobx-react-lite).
  *
  * Keys are class objects, never class names.
  */
@@ -27,6 +27,7 @@ export { afterNextFrame } from './after_next_frame';
 export type { Binding } from './binding';
 export { Controller } from './controller';
 export { moduleRx, resetModuleRxForTests } from './module_rx';
+export { nextTask } from './next_task';
 export type { Registration, RegistrationScope } from './registration_scope';
 export { type DeleteOptions, type LazyPutOptions, type PutOptions, Registry } from './registry';
 export type { RegistryKey } from './registry_key';

@@ -1,9 +1,12 @@
 // The site's address shapes that open a page directly (the back end has the last word; a wrong
 // guess only fetches a route's code early).
-const ADDRESS_ROUTES: readonly (readonly [RegExp, string])[] = [
-  [/^\/p\//, '/page-of-product'],
-  [/^\/(c|busca)(\/|$)/, '/list-products'],
-  [/^\/(sacola-de-compras|pedido\/sacola)(\/|$)/, '/shopping-bag-page'],
+const ADDRESS_ROUTES: readonly (readonly [RegExp, readonly string[]])[] = [
+  [/^\/p\//, ['/page-of-product']],
+  [/^\/(c|busca)(\/|$)/, ['/list-products']],
+  [/^\/(sacola-de-compras|pedido\/sacola)(\/|$)/, ['/shopping-bag-page']],
+  // The back end's answer for the order list is read by its own reader before the list opens: both
+  // come with the link router's code instead of one after another once the answer is in.
+  [/^\/minha-conta\/pedidos\/?$/, ['/deep-link/order-list', '/order-list-page']],
 ];
 
 /**
@@ -12,6 +15,6 @@ const ADDRESS_ROUTES: readonly (readonly [RegExp, string])[] = [
  */
 export function routesOfAddress(pathname: string): string[] {
   if (pathname === '/' || pathname === '' || pathname === '/index.html') return ['/home'];
-  const page = ADDRESS_ROUTES.find(([pattern]) => pattern.test(pathname))?.[1];
-  return page === undefined ? ['/deep-link'] : ['/deep-link', page];
+  const pages = ADDRESS_ROUTES.find(([pattern]) => pattern.test(pathname))?.[1] ?? [];
+  return ['/deep-link', ...pages];
 }

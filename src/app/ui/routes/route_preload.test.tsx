@@ -37,6 +37,9 @@ describe('route preloading', () => {
     ['/pedido/sacola', ['/deep-link', '/shopping-bag-page']],
     ['/cp/frete-gratis', ['/deep-link']],
     ['/pedidos', ['/deep-link']],
+    ['/minha-conta/pedidos', ['/deep-link', '/deep-link/order-list', '/order-list-page']],
+    ['/minha-conta/pedidos/avaliar', ['/deep-link']],
+    ['/minha-conta/pedidos/rastreio', ['/deep-link']],
     ['/category/x', ['/deep-link']],
   ])('an app opened at %s fetches the code of %j first', (path, routes) => {
     expect(routesOfAddress(path)).toEqual(routes);

@@ -44,6 +44,8 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
   '/order-exchange-conclusion': [
     'src/app/ui/modules/order_exchange/conclusion/order_exchange_conclusion_route.tsx',
   ],
+  // The link router's reader of an order list answer (not a page): a cold link to the list needs it first.
+  '/deep-link/order-list': ['src/app/ui/modules/deep_link/args/deep_link_order_list.ts'],
   '/order-list-page': [
     'src/app/ui/modules/order_list/order_list_route.tsx',
     'src/app/ui/modules/order_list/order_list_page.tsx',

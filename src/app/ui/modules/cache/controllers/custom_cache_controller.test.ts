@@ -1,10 +1,20 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SecureStorage } from '@/app/ui/modules/auth/store/secure_storage';
+import { LAST_ACCESS } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import type { ImageCacheManager } from '@/platform/image_cache';
 import { SecureStore } from '@/platform/storage';
 import { CustomImageCacheController } from './custom_cache_controller';
+
+// The first page's content, let through by each test.
+let showFirstContent: (() => void) | undefined;
+vi.mock('@/platform/content_mark', () => ({
+  afterFirstContent: () =>
+    new Promise<void>((resolve) => {
+      showFirstContent = resolve;
+    }),
+}));
 
 /** Microseconds of a São Paulo wall-clock time (UTC-3). */
 const sp = (isoLocal: string) => Date.parse(`${isoLocal}-03:00`) * 1000;
@@ -40,6 +50,7 @@ async function start(): Promise<CustomImageCacheController> {
 }
 
 beforeEach(() => {
+  showFirstContent = undefined;
   factory = new IDBFactory();
   emptyCache = vi.fn(async () => {});
 });
@@ -80,5 +91,20 @@ describe('CustomImageCacheController', () => {
     controller.lastAccess = sp('2024-03-10T09:00:00');
     await Promise.all([controller.verifyAndClearImageCache(), controller.verifyAndClearImageCache()]);
     expect(emptyCache).toHaveBeenCalledOnce();
+  });
+
+  it('a start stamps its day at once but checks it only once the first page has shown', async () => {
+    now = sp('2024-03-10T09:00:00');
+    await start();
+    now = sp('2024-03-11T09:00:00');
+    const hive = await openedHive();
+    const controller = controllerOn(hive);
+    controller.onInit();
+    await vi.waitFor(() => expect(showFirstContent).toBeDefined());
+    expect(controller.lastAccess).toBe(sp('2024-03-10T09:00:00'));
+    expect(hive.accessHiveBox.get(LAST_ACCESS)).toBe(now);
+    expect(emptyCache).not.toHaveBeenCalled();
+    showFirstContent?.();
+    await vi.waitFor(() => expect(emptyCache).toHaveBeenCalledOnce());
   });
 });

@@ -2,6 +2,7 @@ import { LAST_ACCESS } from '@/app/ui/modules/hive_db/box_names';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { storageCrashLog } from '@/app/ui/modules/hive_db/storage_crash_log';
 import { DateTimeUtils } from '@/app/ui/utils/date_time_utils';
+import { afterFirstContent } from '@/platform/content_mark';
 import { ImageCacheManager } from '@/platform/image_cache';
 import { Controller } from '@/platform/state';
 import type { Box } from '@/platform/storage';
@@ -42,15 +43,18 @@ export class CustomImageCacheController extends Controller {
   }
 
   override onInit(): void {
-    this.initialise().catch((error: unknown) =>
+    // The day's check sets up the São Paulo clock, a long task on a slow phone: it waits until the
+    // first page has shown, as no picture of that page needs the cache emptied first.
+    this.initialise(afterFirstContent).catch((error: unknown) =>
       storageCrashLog(error, 'CustomImageCacheController', 'onInit'),
     );
   }
 
-  /** Takes the previous stamp, stores this start's, then checks the day. */
-  async initialise(): Promise<void> {
+  /** Takes the previous stamp, stores this start's, then checks the day once `beforeCheck` resolves. */
+  async initialise(beforeCheck: () => Promise<void> = async () => {}): Promise<void> {
     this.lastAccess = this.storedStamp();
     await this.stamp();
+    await beforeCheck();
     await this.verifyAndClearImageCache();
   }
 

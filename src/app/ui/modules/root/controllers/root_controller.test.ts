@@ -164,6 +164,17 @@ describe('start-up and resume', () => {
     return { auth, controller };
   };
 
+  it('starts its start-up work in the task after its registration, not in the binding’s own', async () => {
+    const started: string[] = [];
+    await startTestShell({
+      oneSignalSetUp: async () => void started.push('oneSignal'),
+      deleteOldNotifications: async () => void started.push('oldNotifications'),
+    });
+    expect(started).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(started).toEqual(['oneSignal', 'oldNotifications']);
+  });
+
   it('keeps out a host the page policy would refuse; the log names only its length', async () => {
     const crash = new RecordingCrashReporter();
     FirebaseController.configureCrashLog({ reporter: crash, isProd: () => true, connection: () => 'wifi' });

@@ -8,7 +8,7 @@ import { F } from '@/flavors';
 import { afterFirstContent } from '@/platform/content_mark';
 import type { Navigator } from '@/platform/navigation';
 import { Nav } from '@/platform/navigation';
-import { Controller, Registry, Rx } from '@/platform/state';
+import { Controller, nextTask, Registry, Rx } from '@/platform/state';
 import { applyBaseUrlDeveloperModeFromDatabase } from '../functions/apply_base_url_developer_mode_from_database';
 import { backToFirstPage } from '../functions/back_to_first_page';
 import { configuredCdnOrigin } from '../functions/configured_cdn_origin';
@@ -138,6 +138,24 @@ export class RootController extends Controller implements TabWorkShell {
   }
 
   override onInit(): void {
+    // The start-up work runs in the task after this binding's, so the shell's first render does not
+    // wait behind it in one long task.
+    unawaited(
+      async () => {
+        await nextTask();
+        if (!this.isClosed) this.startUp();
+      },
+      LOCAL,
+      'onInit',
+    );
+    this.disposeOnClose(
+      listenAppLifecycle((state) =>
+        unawaited(this.didChangeAppLifecycleState(state), LOCAL, 'didChangeAppLifecycleState'),
+      ),
+    );
+  }
+
+  private startUp(): void {
     const features = shellFeatures();
     const start = (method: string, work: () => unknown) => unawaited(async () => work(), LOCAL, method);
     start('oneSignalSetUp', () => features.oneSignalSetUp());
@@ -160,11 +178,6 @@ export class RootController extends Controller implements TabWorkShell {
     start('initDynamicLinks', initDynamicLinks);
     start('transferBackgroundNotifications', () => features.transferBackgroundNotifications());
     start('deleteOldNotifications', () => features.deleteOldNotifications());
-    this.disposeOnClose(
-      listenAppLifecycle((state) =>
-        unawaited(this.didChangeAppLifecycleState(state), LOCAL, 'didChangeAppLifecycleState'),
-      ),
-    );
   }
 
   async asyncInit(): Promise<void> {
