@@ -335,7 +335,7 @@ async function settledHome(
   // A build from before the mark waits its time out instead.
   await page
     .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_CONTENT_SETTLED_MARK, {
-      timeout: 6_000,
+      timeout: 4_000,
     })
     .catch(() => undefined);
   // Watched from the mark on: the work it lets go starts just after it.
