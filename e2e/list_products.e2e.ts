@@ -81,7 +81,9 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
     await scroller.evaluate((el) => el.scrollBy(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-  await expect.poll(() => cells(page).count()).toBeGreaterThan(before);
+  // The worker installs about now and fetches every app file over the test server's few connections:
+  // the next page's reply can wait behind them on a loaded machine.
+  await expect.poll(() => cells(page).count(), { timeout: 30_000 }).toBeGreaterThan(before);
   expect((await listRequests(page)).some((url) => url.includes('$$pag=2'))).toBe(true);
   await scrollListBy(scroller, -400);
   await scrollListBy(scroller, 200);
