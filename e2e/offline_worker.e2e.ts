@@ -1,21 +1,39 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { type BrowserContext, chromium } from '@playwright/test';
 import { SHOTS, test } from './fixtures';
 import { openWithActiveWorker, shellIsOpen } from './worker_ready';
 
-// The browser stops an idle worker and starts it again for the next request: the worker that starts
-// then has to know the app's files before it answers, or an offline reload gets the browser's error page.
-test('offline after the browser restarted the worker: a reload still opens the app', async ({
-  page,
-  context,
-}) => {
-  await openWithActiveWorker(page);
+// A browser started again starts the worker again for its first request: that worker has to know the
+// app's files before it answers, or an offline start gets the browser's error page. The browser really
+// restarts, on the same profile: stopping the worker through the inspector instead made the test tool
+// drop the page now and then on a loaded machine.
+test('offline after a browser restart, the worker started again still opens the app', async ({
+  baseURL,
+}, testInfo) => {
+  const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
+  const { launchOptions, ...use } = testInfo.project.use;
+  const open = () =>
+    chromium.launchPersistentContext(profile, {
+      ...use,
+      executablePath: launchOptions?.executablePath,
+      baseURL,
+    } as Parameters<typeof chromium.launchPersistentContext>[1]);
+  const firstPage = async (context: BrowserContext) => context.pages()[0] ?? (await context.newPage());
+  try {
+    const before = await open();
+    await openWithActiveWorker(await firstPage(before));
+    await before.close();
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('ServiceWorker.enable');
-  await cdp.send('ServiceWorker.stopAllWorkers');
-  await context.setOffline(true);
-
-  await page.reload();
-  await shellIsOpen(page);
-  await page.screenshot({ path: `${SHOTS}/offline_worker_restarted.png` });
-  await context.setOffline(false);
+    const after = await open();
+    await after.setOffline(true);
+    const page = await firstPage(after);
+    await page.goto('/');
+    await shellIsOpen(page);
+    await page.screenshot({ path: `${SHOTS}/offline_worker_restarted.png` });
+    await after.close();
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+  }
 });
