@@ -4,6 +4,18 @@ import { watchUncaughtErrors } from './uncaught_errors';
 
 const list = (page: Page) => front(page).getByTestId('list-products-page');
 const cells = (page: Page) => list(page).locator('[data-testid="product-grid"] [data-row-first] > div');
+/** The sandbox's products a page. */
+const SANDBOX_PAGE = 10;
+/** The index in the list of the last card mounted, -1 when none is. */
+const lastCardShown = (page: Page) =>
+  list(page)
+    .locator('[data-testid="product-grid"] [data-row-first]')
+    .evaluateAll((rows) =>
+      Math.max(
+        -1,
+        ...rows.map((row) => Number(row.getAttribute('data-row-first')) + row.children.length - 1),
+      ),
+    );
 const chip = (page: Page, name: string) =>
   list(page).getByTestId('filters-bar').getByRole('button', { name, exact: true });
 const filterPage = (page: Page) => page.locator('[data-route="/filter-page"][data-route-state="top"]');
@@ -75,15 +87,15 @@ test('a customer browses a list: count, paging, order, filter levels, size and c
   await audit(page);
 
   // Scrolling down loads further pages, and the tab bar gives way; scrolling up brings it back.
-  const before = await cells(page).count();
+  // Only the cards near the screen are mounted, as many at the list's end as at its top: what shows
+  // the paging is a card past every page asked for before the scroll.
+  const pagesAsked = 1 + (await listRequests(page)).length;
   const scroller = list(page).getByTestId('list-products-scroll');
   for (let i = 0; i < 4; i += 1) {
     await scroller.evaluate((el) => el.scrollBy(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-  // The worker installs about now and fetches every app file over the test server's few connections:
-  // the next page's reply can wait behind them on a loaded machine.
-  await expect.poll(() => cells(page).count(), { timeout: 30_000 }).toBeGreaterThan(before);
+  await expect.poll(() => lastCardShown(page)).toBeGreaterThanOrEqual(pagesAsked * SANDBOX_PAGE);
   expect((await listRequests(page)).some((url) => url.includes('$$pag=2'))).toBe(true);
   await scrollListBy(scroller, -400);
   await scrollListBy(scroller, 200);
