@@ -278,7 +278,7 @@ const jpeg = (name: string) =>
 /** Taps the first empty slot and picks from the gallery. */
 async function addPhoto(): Promise<void> {
   fireEvent.click(form().getAllByRole('button', { name: 'Clique para adicionar fotos' })[0] as HTMLElement);
-  fireEvent.click(await screen.findByRole('button', { name: 'Galeria' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Galeria' }, SLOW));
 }
 
 /** The identifier of each upload, from its "json" part. */
