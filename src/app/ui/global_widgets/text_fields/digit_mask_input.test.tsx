@@ -106,6 +106,16 @@ describe.each([
     edit(field, '0');
     expect(field.value).toBe('0');
   });
+
+  it('shows a clear once the customer had emptied the field and typed again', async () => {
+    const field = await open(CEP, '', bound);
+    typeAtEnd(field, '0');
+    edit(field, '');
+    typeAtEnd(field, '0131010');
+    fireEvent.click(screen.getByRole('button', { name: 'Limpar' }));
+    expect(field.value).toBe('');
+    expect(screen.getByRole('status').textContent).toBe('');
+  });
 });
 
 describe('a digit-masked field bound between two sessions of typing', () => {
@@ -126,6 +136,43 @@ describe('a digit-masked field bound between two sessions of typing', () => {
     typeAtEnd(field, after);
     await act(async () => {});
     expect(field.value).toBe(shown);
+    expect(screen.getByRole('status').textContent).toBe(shown);
+  });
+});
+
+/**
+ * A key as a browser types it at the caret, the page's renders and effects left to run when they will:
+ * on a slow phone several keys may land before the effects of the first one's render.
+ */
+function pressAtCaret(field: HTMLInputElement, key: string) {
+  const start = field.selectionStart ?? field.value.length;
+  const end = field.selectionEnd ?? start;
+  field.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+  field.value = field.value.slice(0, start) + key + field.value.slice(end);
+  field.setSelectionRange(start + 1, start + 1);
+  field.dispatchEvent(new InputEvent('input', { data: key, inputType: 'insertText', bubbles: true }));
+}
+
+describe('a digit-masked field typed into faster than its effects run', () => {
+  it.each([
+    ['a postal code before the library binds', CEP, '01310100', '01310-100', false],
+    ['a postal code once the library is bound', CEP, '01310100', '01310-100', true],
+    ['a phone once the library is bound', PHONE, '11987654321', '(11) 98765-4321', true],
+  ])('%s keeps each key where it was typed', async (_case, mask, keys, shown, bound) => {
+    vi.resetModules();
+    const { DigitMaskInput: Fresh } = await import('./digit_mask_input');
+    render(<Field mask={mask} start="" Input={Fresh} />);
+    const field = screen.getByLabelText('Campo') as HTMLInputElement;
+    if (bound) await bindLibrary(field);
+    else field.focus();
+    for (const key of keys) {
+      pressAtCaret(field, key);
+      // The renders the key asked for, not the effects a frame later.
+      await Promise.resolve();
+    }
+    await act(async () => {});
+    expect(field.value).toBe(shown);
+    expect(field.selectionStart).toBe(shown.length);
     expect(screen.getByRole('status').textContent).toBe(shown);
   });
 });

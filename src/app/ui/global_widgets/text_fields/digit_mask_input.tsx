@@ -108,7 +108,11 @@ export function DigitMaskInput({ mask, value, onAccept, inputRef, onFocus, ...re
   // The element is not controlled by the view: once bound, the library edits its text and caret.
   useLayoutEffect(() => {
     const el = element.current;
-    if (engine === undefined && el && el.value !== value && !isEcho(value)) el.value = value;
+    if (engine !== undefined || !el) return;
+    // Asked even when the field already shows it: the texts given before it are history, and one of
+    // them left in the list would pass for an echo when the owner changes to it (a clear to "").
+    const echo = isEcho(value);
+    if (el.value !== value && !echo) el.value = value;
   });
   const onInput = () => {
     const el = element.current;
