@@ -341,9 +341,8 @@ export const BROWSER_DEPENDENCIES = [
   'imask/esm/masked/pattern',
   'imask/esm/masked/dynamic',
   'react-imask',
-  // Its field and its hook alone: the package's index brings every kind of mask.
+  // Its field alone: the package's index brings every kind of mask.
   'react-imask/esm/input',
-  'react-imask/esm/hook',
   'react-zoom-pan-pinch',
   'qrcode.react',
   'lottie-web/build/player/lottie_light',
