@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerOffer } from '@/app/domain/entities/banner_offer';
 import { FIRST_CONTENT_SETTLE_MS } from '@/platform/content_mark';
 
@@ -31,6 +31,10 @@ function slider() {
   );
 }
 
+// The first import transforms the slider's whole module graph: seconds on a busy machine, once.
+beforeAll(async () => {
+  await import('./banner_slider');
+}, 30_000);
 beforeEach(async () => {
   vi.resetModules();
   ({ BannerSlider } = await import('./banner_slider'));
