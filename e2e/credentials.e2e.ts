@@ -170,7 +170,9 @@ test('the privacy policy’s deletion link: "Quero ficar" keeps all, "Excluir" d
   await offer.getByRole('button', { name: 'Ativar' }).click();
   await expect(page.getByRole('switch', { name: 'Acesso com Biometria' })).toBeChecked();
 
-  await page.goto('/cp/politica-de-privacidade-app');
+  // Opened by its address, the policy is in its frame while the splash still covers the shell, and the
+  // frame's link counts as visible from inside: wait for the shell, as the customer does.
+  await openShell(page, '/cp/politica-de-privacidade-app');
   const policy = page.frameLocator('iframe[title="Política de privacidade"]');
   const deletionLink = policy.getByRole('link', { name: 'Excluir minha conta' });
   await expect(deletionLink).toBeVisible({ timeout: 20_000 });
@@ -189,7 +191,7 @@ test('the privacy policy’s deletion link: "Quero ficar" keeps all, "Excluir" d
   await shot(page, '13_stayed');
 
   // Opened afresh, and tapped as soon as its link shows: the frame must hear a tap while it is new.
-  await page.goto('/cp/politica-de-privacidade-app');
+  await openShell(page, '/cp/politica-de-privacidade-app');
   await expect(deletionLink).toBeVisible({ timeout: 20_000 });
   await deletionLink.click();
   await dialog.getByRole('button', { name: 'Excluir' }).click();
