@@ -1,6 +1,17 @@
 import type { Page } from '@playwright/test';
 import { ANA, logInWithBag, startCheckout, top } from './checkout_session';
-import { audit, band, expect, front, type SandboxDriver, shot, storeSession, tab, test } from './fixtures';
+import {
+  audit,
+  band,
+  endBannerDelay,
+  expect,
+  front,
+  type SandboxDriver,
+  shot,
+  storeSession,
+  tab,
+  test,
+} from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const ZIP_SEARCH = '/rest/address/zipcodesearch/v1';
@@ -41,6 +52,7 @@ test('a customer adds an address found by the CEP search, edits it and deletes a
   test.setTimeout(120_000);
   const errors = watchUncaughtErrors(page);
   await freshAccounts(sandbox);
+  await page.clock.install();
   await page.goto('/');
   await storeSession(page, await sandbox.logIn(ANA.cpf, ANA.password));
   await page.reload();
@@ -118,6 +130,7 @@ test('a customer adds an address found by the CEP search, edits it and deletes a
     homePhoneNumber: 955554444,
   });
   await shot(page, 'addresses_9_created');
+  await endBannerDelay(page);
 
   await front(page).getByRole('radio', { name: 'Endereço 4' }).check();
   await cards(page).nth(3).getByRole('button', { name: 'Editar este endereço' }).click();
@@ -133,6 +146,7 @@ test('a customer adds an address found by the CEP search, edits it and deletes a
   expect(sent(sandbox, 'PUT', ADDRESSES)).toHaveLength(1);
   await expect(front(page).getByText('Avenida Paulista, 2010')).toBeVisible();
   await shot(page, 'addresses_10_updated');
+  await endBannerDelay(page);
 
   await deleteCard(page, front(page), 3, 'addresses_11_delete_dialog');
   await expect(band(page).getByText('Endereço excluído com sucesso!')).toBeVisible();

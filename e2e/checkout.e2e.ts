@@ -1,5 +1,5 @@
 import { ANA, logInWithBag, ORDER, sentTo, startCheckout, top } from './checkout_session';
-import { audit, band, expect, shot, test } from './fixtures';
+import { audit, band, endBannerDelay, expect, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 // A dress of the store itself and a pillow of a partner: two packages.
@@ -13,6 +13,7 @@ test('a customer chooses the freight, pays nothing with a coupon, and places one
 }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
+  await page.clock.install();
   await logInWithBag(page, sandbox, [DRESS, PILLOW]);
   await startCheckout(page);
   const delivery = top(page);
@@ -60,6 +61,7 @@ test('a customer chooses the freight, pays nothing with a coupon, and places one
   await summary.getByRole('button', { name: 'Remover cupom' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
   await expect(band(page)).toHaveText('Cupom PRESENTE100 removido!');
+  await endBannerDelay(page);
   await summary.getByRole('button', { name: 'Inserir cupom de desconto' }).click();
   await page.getByRole('dialog').getByRole('textbox', { name: 'Insira seu cupom aqui' }).fill('BEMVINDA10');
   await shot(page, 'checkout_5_coupon_dialog');
@@ -68,6 +70,7 @@ test('a customer chooses the freight, pays nothing with a coupon, and places one
     'O desconto vale apenas para produtos vendidos e entregues por Quorvane.',
   );
   await shot(page, 'checkout_6_coupon_of_one_seller');
+  await endBannerDelay(page);
   await summary.getByRole('button', { name: 'Remover cupom' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Remover' }).click();
   await expect(band(page)).toHaveText('Cupom BEMVINDA10 removido!');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { audit, band, expect, openShell, shot as shotOf, tab, test } from './fixtures';
+import { audit, band, endBannerDelay, expect, openShell, shot as shotOf, tab, test } from './fixtures';
 import { addPlatformAuthenticator } from './platform_authenticator';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -124,10 +124,7 @@ test('"Alterar E-mail" and "Alterar Senha": bad input sends nothing, the changes
   await salvar(page).click();
   await expect(band(page)).toHaveText('E-mail alterado com sucesso.');
   await shot(page, '7_email_changed');
-  // A banner hides when its first show's delay ends, even over a later show: this one's delay ends
-  // here, so the password's banner below is shown its own five seconds however long the steps take.
-  await page.clock.runFor(5_000);
-  await expect(band(page)).toHaveCount(0);
+  await endBannerDelay(page);
   await page.getByRole('button', { name: 'Alterar E-mail' }).click();
   await expect(field(page, 'E-mail atual*')).toHaveValue(NEW_EMAIL);
   await page.getByRole('button', { name: 'Voltar' }).click();

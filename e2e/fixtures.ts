@@ -8,7 +8,7 @@ import { startWorkerServers, type WorkerServers } from './worker_servers';
 
 export { audit, type KnownViolation } from './audit';
 export type { OverrideRequest, SandboxDriver, Session } from './sandbox_driver';
-export { band, bar, front, openShell, tab } from './shell';
+export { band, bar, endBannerDelay, front, openShell, tab } from './shell';
 export { SHOTS, shot } from './shot';
 export { expect };
 

@@ -13,6 +13,16 @@ export const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden])
 export const band = (page: Page) => page.getByRole('status').filter({ hasText: /./ });
 
 /**
+ * Ends the delay of the banner on screen (the page's clock must be installed). A banner hides when its
+ * first show's delay ends, even over a later show: after this the next banner has its own five seconds,
+ * however long the steps before it take.
+ */
+export async function endBannerDelay(page: Page): Promise<void> {
+  await page.clock.runFor(5_000);
+  await expect(band(page)).toHaveCount(0);
+}
+
+/**
  * Opens the app at `path` and waits until the shell is up: the splash has played and the tab bar shows.
  * `still` also waits for the reveal's animations to end, for a screenshot right after.
  */
