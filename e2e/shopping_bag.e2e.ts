@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { audit, band, bar, expect, front, type SandboxDriver, shot, test } from './fixtures';
+import { audit, band, bar, endBannerDelay, expect, front, type SandboxDriver, shot, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 // Both journeys log the same customer in, whose bag takes in the visitor's: one after another.
@@ -66,6 +66,7 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
 }) => {
   const errors = watchUncaughtErrors(page);
   const bagCalls = recordBagCalls(page);
+  await page.clock.install();
   await openBag(page);
   await expect(bagPage(page).getByText('Está vazia!')).toBeVisible();
   await shot(page, 'shopping_bag_1_empty');
@@ -93,6 +94,7 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await row(page, PILLOW).scrollIntoViewIfNeeded();
   await shot(page, 'shopping_bag_4_two_lines');
   await audit(page);
+  await endBannerDelay(page);
 
   // The sandbox refuses one change; the line shows its stored quantity again.
   refuseNextQuantityChange(sandbox, `Temos apenas 1 unidade de ${KIDS_DRESS} (4 anos).`);
@@ -102,6 +104,7 @@ test('a visitor fills the bag, quotes the freight, changes and removes lines, an
   await expect(band(page)).toHaveText(`Temos apenas 1 unidade de ${KIDS_DRESS} (4 anos).`);
   await expect(kidsQuantity).toHaveValue('1');
   await shot(page, 'shopping_bag_5_refused_quantity');
+  await endBannerDelay(page);
   await row(page, PILLOW).getByRole('combobox', { name: 'Quantidade' }).selectOption('2');
   await expect(bagPage(page).getByText('R$ 199,70')).toBeVisible();
 
