@@ -14,12 +14,16 @@ test('offline after a browser restart, the worker started again still opens the 
 }, testInfo) => {
   const profile = mkdtempSync(join(tmpdir(), 'app-profile-'));
   const { launchOptions, ...use } = testInfo.project.use;
-  const open = () =>
-    chromium.launchPersistentContext(profile, {
+  const opened: BrowserContext[] = [];
+  const open = async () => {
+    const context = await chromium.launchPersistentContext(profile, {
       ...use,
       executablePath: launchOptions?.executablePath,
       baseURL,
     } as Parameters<typeof chromium.launchPersistentContext>[1]);
+    opened.push(context);
+    return context;
+  };
   const firstPage = async (context: BrowserContext) => context.pages()[0] ?? (await context.newPage());
   try {
     const before = await open();
@@ -32,8 +36,9 @@ test('offline after a browser restart, the worker started again still opens the 
     await page.goto('/');
     await shellIsOpen(page);
     await page.screenshot({ path: `${SHOTS}/offline_worker_restarted.png` });
-    await after.close();
   } finally {
+    // A failed step leaves its browser open otherwise.
+    for (const context of opened) await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
 });
