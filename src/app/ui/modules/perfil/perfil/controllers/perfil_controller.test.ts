@@ -124,9 +124,8 @@ describe('biometric access', () => {
     await dialog('Acesso com biometria');
     expect(run.device.store.getPreferences(PreferenceKeys.popupBiometry)).toBe(false);
     await run.perfil.changeBiometry({ biometricAccessByLogin: true, biometricAccessPass: ANA.password });
-    await run.settle();
-    const sealed = await secure().read(SecureKeys.pass);
-    expect(sealed).toMatch(/^fake\./);
+    // The sealing runs on after the switch, and the secure store's encryption is not bound to ticks.
+    await vi.waitFor(async () => expect(await secure().read(SecureKeys.pass)).toMatch(/^fake\./));
     expect(run.biometrics.prompts).toHaveLength(1);
     expect(run.device.store.getPreferences(PreferenceKeys.biometry)).toBe(true);
   });
