@@ -151,9 +151,8 @@ describe('biometric access', () => {
     await dialog('Acesso com Biometria');
     run.perfil.setConfirmPassword(` ${ANA.password}`);
     await run.perfil.checkLoginForBiometrics(close);
-    await run.settle();
+    await vi.waitFor(async () => expect(await secure().read(SecureKeys.pass)).toMatch(/^fake\./));
     expect(run.biometrics.prompts).toHaveLength(1);
-    expect(await secure().read(SecureKeys.pass)).toMatch(/^fake\./);
     expect(run.perfil.isBiometryEnabled.peek()).toBe(true);
     expect(JSON.stringify(kit.crash.reports) + kit.console.join('\n')).not.toContain(ANA.password);
   });
