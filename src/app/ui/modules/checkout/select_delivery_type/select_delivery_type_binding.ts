@@ -1,4 +1,3 @@
-import { FacebookBinding } from '@/app/ui/modules/facebook/facebook_binding';
 import { type Binding, Registry } from '@/platform/state';
 import { CheckoutBinding } from '../checkout_binding';
 import { CheckoutController } from '../checkout_controller';
@@ -11,7 +10,6 @@ export class SelectDeliveryTypeBinding implements Binding {
 
   dependencies(): void {
     new CheckoutBinding(this.options).dependencies();
-    new FacebookBinding().dependencies();
     Registry.lazyPut(
       SelectDeliveryTypeController,
       () => new SelectDeliveryTypeController(Registry.find(CheckoutController)),

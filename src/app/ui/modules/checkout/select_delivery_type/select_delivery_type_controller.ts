@@ -1,6 +1,6 @@
 import type { Freight } from '@/app/domain/entities/freight';
 import type { SummaryOrder } from '@/app/domain/entities/summary_order';
-import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
+import { socialEvents } from '@/app/ui/modules/facebook/social_events_road';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
@@ -41,7 +41,7 @@ export class SelectDeliveryTypeController extends Controller {
       unawaited(FirebaseController.logBeginCheckout(summary), LOCAL, 'logBeginCheckout', SCREEN);
     }
     unawaited(FirebaseController.logScreenView(SCREEN), LOCAL, 'logScreenView', SCREEN);
-    unawaited(FacebookController.initiateCheckout(summary), LOCAL, 'initiateCheckout', SCREEN);
+    unawaited(socialEvents.initiateCheckout(summary), LOCAL, 'initiateCheckout', SCREEN);
     unawaited(SingularController.checkoutInitiate(summary), LOCAL, 'checkoutInitiate', SCREEN);
   }
 

@@ -23,7 +23,7 @@ import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
-import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
+import { socialEvents } from '@/app/ui/modules/facebook/social_events_road';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
@@ -158,7 +158,7 @@ export class ShoppingBagController extends Controller {
   private sendViewCartEvents(bag: ShoppingBagList): void {
     unawaited(FirebaseController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(async () => marketingEvents.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
-    unawaited(FacebookController.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
+    unawaited(socialEvents.logViewCart(bag), LOCAL, 'logViewCart', SCREEN);
     unawaited(SingularController.viewCart(bag), LOCAL, 'viewCart', SCREEN);
   }
 

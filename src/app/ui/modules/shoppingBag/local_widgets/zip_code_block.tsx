@@ -1,12 +1,13 @@
 import expandLessIcon from '@material-design-icons/svg/outlined/expand_less.svg';
 import expandMoreIcon from '@material-design-icons/svg/outlined/expand_more.svg';
+import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { ZipCodeWidget } from '@/app/ui/global_widgets/cep_input/zip_code_widget';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { onFirstUse } from '@/platform/first_use';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
 import styles from '../shopping_bag_page.module.css';
@@ -14,6 +15,43 @@ import styles from '../shopping_bag_page.module.css';
 const LOCAL = 'ZipCodeBlock';
 const WHITE = 0xffffffff;
 const FREE = 'GRÁTIS';
+
+/**
+ * The postal-code field's code (its mask input): a bag quoted from the customer's address shows the
+ * quote, not the field, so it comes when the field is first drawn; a visitor's bag fetches it ahead.
+ */
+export const zipCodeField = onFirstUse(() => import('@/app/ui/global_widgets/cep_input/zip_code_widget'));
+
+/** The field once its code is here; the row keeps "Calcular frete" meanwhile. */
+function ZipCodeField({ controller }: { readonly controller: ShoppingBagController }) {
+  const [field, setField] = useState(zipCodeField.loaded);
+  useEffect(() => {
+    if (field !== undefined) return;
+    let mounted = true;
+    zipCodeField().then(
+      (arrived) => mounted && setField(() => arrived),
+      (error: unknown) => unawaited(Promise.reject(error), LOCAL, 'zipCodeField'),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [field]);
+  return field === undefined ? null : <field.ZipCodeWidget bag={controller} />;
+}
+
+/** "Alterar CEP" waits for the field's code, so the field it draws can take the focus. */
+function useResetToZipInput(controller: ShoppingBagController): () => void {
+  const waiting = useRef(false);
+  return () => {
+    if (waiting.current) return;
+    waiting.current = true;
+    const reset = () => {
+      waiting.current = false;
+      controller.resetToZipInput();
+    };
+    zipCodeField().then(reset, reset);
+  };
+}
 
 /** The postal-code field with "Calcular frete", or the freight quote once there is one. */
 export const ZipCodeBlock = observer(function ZipCodeBlock({
@@ -25,7 +63,7 @@ export const ZipCodeBlock = observer(function ZipCodeBlock({
     return (
       <div className={styles.zipRow}>
         <div className={styles.zipField}>
-          <ZipCodeWidget bag={controller} />
+          <ZipCodeField controller={controller} />
         </div>
         <div className={styles.calculate}>
           <PrimaryButton
@@ -38,6 +76,16 @@ export const ZipCodeBlock = observer(function ZipCodeBlock({
       </div>
     );
   }
+  return <FreightQuote controller={controller} />;
+});
+
+/** The freight quote; a tap on it asks for another postal code. */
+const FreightQuote = observer(function FreightQuote({
+  controller,
+}: {
+  readonly controller: ShoppingBagController;
+}) {
+  const resetToZipInput = useResetToZipInput(controller);
   const sellers = controller.sellerNames.value;
   const expanded = controller.isZipCodeInformationExpanded.value;
   const times = controller.deliveryTimeDescriptions.value;
@@ -61,7 +109,8 @@ export const ZipCodeBlock = observer(function ZipCodeBlock({
         type="button"
         className={styles.quote}
         aria-label="Alterar CEP"
-        onClick={() => controller.resetToZipInput()}
+        onPointerDown={() => zipCodeField.warm()}
+        onClick={resetToZipInput}
       >
         <span className={styles.quoteLine}>
           <span>
