@@ -1,7 +1,5 @@
-import { QuorvaneClientAddressNotFoundException } from '@/app/foundation/errors/failure';
+import { useCallback } from 'react';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
-import { ExchangeAddressError } from '@/app/ui/global_widgets/error_panels/exchange_address_error';
-import { UnexpectedErrorWidget } from '@/app/ui/global_widgets/error_panels/unexpected_error_widget';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { useContentMark } from '@/platform/content_mark';
@@ -9,6 +7,7 @@ import { observer } from '@/platform/state';
 import { CheckoutControllerState } from '../checkout_controller_state';
 import { BaseboardSelectDeliveryTypeWidget } from './components/baseboard_select_delivery_type_widget';
 import { ClientDeliveryAddressWidget } from './components/client_delivery_address_widget';
+import { DeliveryFailurePanel } from './components/delivery_failure_panel';
 import { FreightListWidget } from './components/freight_list_widget';
 import type { SelectDeliveryTypeController } from './select_delivery_type_controller';
 import { SelectDeliveryTypeLoadingPage } from './select_delivery_type_loading_page';
@@ -55,14 +54,11 @@ const SelectDeliveryTypeBody = observer(function SelectDeliveryTypeBody({
   const failed = failure !== undefined && state.equals(CheckoutControllerState.error(failure.message ?? ''));
   const loading = state.equals(CheckoutControllerState.loading());
   useContentMark('delivery page', !failed && !loading);
-  if (failed) {
-    if (failure instanceof QuorvaneClientAddressNotFoundException) return <ExchangeAddressError />;
-    return (
-      <UnexpectedErrorWidget
-        onTryAgain={() => unawaited(controller.asyncInit(), 'SelectDeliveryTypePage', 'asyncInit')}
-      />
-    );
-  }
+  const retry = useCallback(
+    () => unawaited(controller.asyncInit(), 'SelectDeliveryTypePage', 'asyncInit'),
+    [controller],
+  );
+  if (failed) return <DeliveryFailurePanel failure={failure} onTryAgain={retry} />;
   if (loading) return <SelectDeliveryTypeLoadingPage />;
   return (
     <>

@@ -1,4 +1,4 @@
-import expandIcon from '@material-design-icons/svg/filled/expand_more.svg';
+import expandIcon from '@material-design-icons/svg/outlined/expand_more.svg';
 import locationIcon from '@material-design-icons/svg/outlined/location_on.svg';
 import { useId, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
