@@ -1,8 +1,5 @@
-import { CheckoutRepository } from '@/app/domain/repositories/checkout_repository';
-import { GetCardFlagUseCase } from '@/app/domain/usecases/checkout/get_card_flag_use_case';
-import { GetWithdrawalPointsUseCase } from '@/app/domain/usecases/checkout/get_withdrawal_points_use_case';
-import { OrderDetailOperationsBinding } from '@/app/ui/modules/order_detail/order_detail_operations_binding';
-import { type Binding, Registry } from '@/platform/state';
+import type { Binding } from '@/platform/state';
+import { CheckoutRunOperationsBinding } from './checkout_run_operations_binding';
 import {
   type CheckoutOperationsOptions,
   CheckoutSummaryOperationsBinding,
@@ -20,9 +17,6 @@ export class CheckoutOperationsBinding implements Binding {
 
   dependencies(): void {
     new CheckoutSummaryOperationsBinding(this.options).dependencies();
-    const repository = () => Registry.find(CheckoutRepository);
-    Registry.lazyPut(GetCardFlagUseCase, () => new GetCardFlagUseCase(repository()));
-    Registry.lazyPut(GetWithdrawalPointsUseCase, () => new GetWithdrawalPointsUseCase(repository()));
-    new OrderDetailOperationsBinding().dependencies();
+    new CheckoutRunOperationsBinding().dependencies();
   }
 }

@@ -17,7 +17,7 @@ import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { CheckoutControllerState } from './checkout_controller_state';
 import type { CheckoutHost } from './checkout_host';
-import { CheckoutOperationsBinding } from './checkout_operations_binding';
+import { CheckoutRunOperationsBinding } from './checkout_run_operations_binding';
 import { logCrash } from './log_crash';
 
 const LOCAL = 'checkoutController';
@@ -29,9 +29,12 @@ interface PaymentDocument {
   pix?: Pix;
 }
 
-/** The order's operations issue the boleto and the PIX charge; registered here, they leave with the run. */
+/**
+ * The order's operations issue the boleto and the PIX charge; registered here, they leave with the run
+ * (the summary's operations came with the run's first page).
+ */
 function documentUseCases(checkout: CheckoutHost): { billet: BilletUseCase; pix: PixUseCase } {
-  checkout.keepForTheRun(Registry.track(() => new CheckoutOperationsBinding().dependencies()).scope);
+  checkout.keepForTheRun(Registry.track(() => new CheckoutRunOperationsBinding().dependencies()).scope);
   return { billet: Registry.find(BilletUseCase), pix: Registry.find(PixUseCase) };
 }
 

@@ -1,13 +1,12 @@
 import expandLessIcon from '@material-design-icons/svg/outlined/expand_less.svg';
 import expandMoreIcon from '@material-design-icons/svg/outlined/expand_more.svg';
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { useArrived } from '@/app/ui/utils/use_arrived';
 import { onFirstUse } from '@/platform/first_use';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
@@ -25,7 +24,15 @@ export const zipCodeField = onFirstUse(() => import('@/app/ui/global_widgets/cep
 
 /** The field once its code is here; the row keeps "Calcular frete" meanwhile. */
 function ZipCodeField({ controller }: { readonly controller: ShoppingBagController }) {
-  const field = useArrived(zipCodeField, LOCAL);
+  const [field, setField] = useState(zipCodeField.loaded);
+  useEffect(() => {
+    if (field !== undefined) return;
+    zipCodeField().then(
+      (arrived) => setField(() => arrived),
+      // Offline: "Alterar CEP" or the next opening of the bag asks again.
+      (error: unknown) => unawaited(Promise.reject(error), LOCAL, 'zipCodeField'),
+    );
+  }, [field]);
   return field === undefined ? null : <field.ZipCodeWidget bag={controller} />;
 }
 
