@@ -1,10 +1,8 @@
 import { RequestGeneration } from '@/app/core/commons/request_generation';
-import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { tryParseWholeNumber } from '@/app/core/json';
 import type { TextStyle } from '@/app/core/values/text_style';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
-import { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import type { ShoppingBagList } from '@/app/domain/entities/shopping_bag_list';
 import type { AddShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/add_shopping_bag_product_use_case';
 import type { DeleteShoppingBagProductUseCase } from '@/app/domain/usecases/shopping_bag/delete_shopping_bag_product_use_case';
@@ -42,6 +40,8 @@ export const PRODUCT_REMOVED = 'Produto removido.';
 export const LOG_IN_TO_SAVE = 'Para adicionar aos favoritos, entre na sua conta.';
 // The wish list's road comes with the first "Salvar para depois".
 const wishListRoad = onFirstUse(() => import('../functions/save_line_to_wish_list'));
+// Only a postal code the freight does not find opens the address form.
+const addressFormRoad = onFirstUse(() => import('../functions/edit_principal_address'));
 
 export interface ShoppingBagUseCases {
   readonly addShoppingBagProductUseCase: AddShoppingBagProductUseCase;
@@ -223,12 +223,12 @@ export class ShoppingBagController extends Controller {
     const client = this.authStore.getClient();
     await this.rootController.changePage(4);
     if (client !== undefined) {
-      Nav.toNamed('/add-or-edit-address', {
-        arguments: new SaveAddressRouteArgs({
-          mode: AddressesApiModeEnum.editAddress,
-          address: client.principalAddress,
-        }),
-      });
+      try {
+        (await addressFormRoad()).editPrincipalAddress(client.principalAddress);
+      } catch (error) {
+        // Its code did not arrive (offline): the banner below still says why.
+        unawaited(Promise.reject(error), LOCAL, 'loadFailed', SCREEN);
+      }
     }
     if (failure.message) SnackbarCustom.showSnackbar(true, failure.message);
     this.errorReset();
