@@ -10,9 +10,7 @@ export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
  * Openings still over their budget, held at about their size today so that they cannot grow while they
  * are brought down; an entry leaves this table once its page fits.
  */
-export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {
-  'delivery page (pushed from the home)': 45_000,
-};
+export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {};
 
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
 export interface PageScripts {
