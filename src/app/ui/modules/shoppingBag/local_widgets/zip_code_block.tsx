@@ -4,8 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { UnknownFailure } from '@/app/foundation/errors/failure';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { onFirstUse } from '@/platform/first_use';
 import { observer } from '@/platform/state';
@@ -36,17 +38,29 @@ function ZipCodeField({ controller }: { readonly controller: ShoppingBagControll
   return field === undefined ? null : <field.ZipCodeWidget bag={controller} />;
 }
 
-/** "Alterar CEP" waits for the field's code, so the field it draws can take the focus. */
+/**
+ * "Alterar CEP" waits for the field's code, so the field it draws can take the focus. Code that
+ * cannot be fetched (offline) keeps the quote and says so; the next tap fetches it again.
+ */
 function useResetToZipInput(controller: ShoppingBagController): () => void {
   const waiting = useRef(false);
   return () => {
     if (waiting.current) return;
     waiting.current = true;
-    const reset = () => {
-      waiting.current = false;
-      controller.resetToZipInput();
-    };
-    zipCodeField().then(reset, reset);
+    const reset = zipCodeField().then(
+      () => controller.resetToZipInput(),
+      (error: unknown) => {
+        SnackbarCustom.showSnackbar(true, new UnknownFailure().message ?? '');
+        unawaited(Promise.reject(error), LOCAL, 'zipCodeField');
+      },
+    );
+    unawaited(
+      reset.finally(() => {
+        waiting.current = false;
+      }),
+      LOCAL,
+      'resetToZipInput',
+    );
   };
 }
 
