@@ -1,16 +1,29 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
+import { UnknownFailure } from '@/app/foundation/errors/failure';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { SelectDeliveryTypeController } from '../select_delivery_type_controller';
 import styles from '../select_delivery_type_page.module.css';
 
-/** Nothing to pay: the order goes straight to its summary. */
+/**
+ * Nothing to pay: the order goes straight to its summary. Its arguments' code comes with the tap,
+ * beside the payment step's; when it cannot be fetched (offline) the page stays and says so.
+ */
 async function advanceWithoutPayment(controller: SelectDeliveryTypeController): Promise<void> {
+  const args = import('@/app/domain/entities/routes_args/order_summary_route_args');
+  args.catch(() => undefined);
   await controller.checkoutController.setPrePayment();
+  let OrderSummaryRouteArgs: Awaited<typeof args>['OrderSummaryRouteArgs'];
+  try {
+    ({ OrderSummaryRouteArgs } = await args);
+  } catch (error) {
+    SnackbarCustom.showSnackbar(true, new UnknownFailure().message ?? '');
+    throw error;
+  }
   controller.sendFirebaseLogAddShippingInfo();
   Nav.toNamed('/order-summary-page', { arguments: new OrderSummaryRouteArgs({ paymentType: 3 }) });
 }
