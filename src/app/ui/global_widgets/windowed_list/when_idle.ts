@@ -1,5 +1,5 @@
 /** Longest wait for an idle moment: rows ahead of a steady scroll must be drawn before it reaches them. */
-export const IDLE_LIMIT_MS = 120;
+const IDLE_LIMIT_MS = 120;
 
 /**
  * Runs `work` at the browser's next idle moment, or after `limitMs` at the latest (a short timer where
