@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
+import { whenIdle } from '@/app/ui/global_widgets/windowed_list/when_idle';
 import { type VisibleRows, WindowedList } from '@/app/ui/global_widgets/windowed_list/windowed_list';
 import { afterNextFrame } from '@/platform/state';
 import type { ListProductsController } from '../controllers/list_products_controller';
@@ -40,13 +41,13 @@ const GridCell = memo(function GridCell({
 });
 
 // A row keeps its cards until its own products change, so a new page does not redraw the old rows.
-// A row drawn ahead draws its first card, and the others a frame later: no moment between two frames
-// holds a whole row's work while the customer scrolls.
+// A row drawn ahead draws its first card, and the others at the next idle moment, as the rows ahead
+// are drawn: no moment between two frames holds a whole row's work while the customer scrolls.
 const GridRow = memo(function GridRow({ products, first, fresh, itemListId, itemListName }: RowProps) {
   const [drawnAll, setDrawnAll] = useState(fresh);
   const shown = drawnAll ? products : products.slice(0, 1);
   const later = shown.length < products.length;
-  useLayoutEffect(() => (later ? afterNextFrame(() => setDrawnAll(true)) : undefined), [later]);
+  useLayoutEffect(() => (later ? whenIdle(() => setDrawnAll(true)) : undefined), [later]);
   return (
     <div className={styles.row} data-row-first={first}>
       {shown.map((product) => (

@@ -50,7 +50,7 @@ const cardsOfRow = (index: number) =>
   ].map((card) => Number(card.getAttribute('data-code')));
 
 describe('the grid draws its rows ahead a card at a time', () => {
-  it('the screen’s rows whole at once; a row ahead its first card, the second a frame later, each card once', async () => {
+  it('the screen’s rows whole at once; a row ahead its first card, the second next, each card once', async () => {
     render(
       <div data-scroll-root data-testid="scroll">
         <ProductGrid controller={controller} />
