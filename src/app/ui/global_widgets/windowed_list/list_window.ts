@@ -30,6 +30,8 @@ export interface ListFacts {
  */
 export class ListWindow {
   drawn: RowRange = NO_ROWS;
+  /** The last redraw only added rows ahead of the screen, which nothing needs laid out at once. */
+  drewAhead = false;
   private view: RowRange = NO_ROWS;
   private top = 0;
   private screen = 0;
@@ -112,7 +114,8 @@ export class ListWindow {
       ? this.facts.margin + this.facts.layout.starts[index]
       : undefined;
 
-  private redraw(rows: RowRange) {
+  private redraw(rows: RowRange, ahead = false) {
+    this.drewAhead = ahead;
     this.drawn = rows;
     this.draw(rows);
   }
@@ -122,16 +125,24 @@ export class ListWindow {
     return stepToward(this.drawn, widen(this.view, overscan, layout.count), overscan, this.down);
   }
 
-  // The rows ahead of the screen, one per idle moment, nearest first.
+  // The rows ahead of the screen, one per idle moment, nearest first. Rows left behind go only when
+  // the browser is truly idle: during a steady scroll every moment between frames is a row ahead's.
   private ahead() {
-    if (this.cancelIdle || sameRows(this.next(), this.drawn)) return;
-    this.cancelIdle = whenIdle(() => {
-      this.cancelIdle = undefined;
-      const next = this.next();
-      if (!sameRows(next, this.drawn)) this.redraw(next);
-    });
+    const next = this.next();
+    if (this.cancelIdle || sameRows(next, this.drawn)) return;
+    this.cancelIdle = whenIdle(
+      () => {
+        this.cancelIdle = undefined;
+        const now = this.next();
+        if (!sameRows(now, this.drawn)) this.redraw(now, true);
+      },
+      covers(this.drawn, next) ? LET_GO_LIMIT_MS : undefined,
+    );
   }
 }
+
+/** Longest wait before rows left behind are let go, so a long scroll without a pause keeps few. */
+const LET_GO_LIMIT_MS = 1000;
 
 /** A scroll with no height yet (a page still hidden in its stack, a document without layout) counts as one screen. */
 const screenOf = (scroll: HTMLElement | null) => scroll?.clientHeight || window.innerHeight;

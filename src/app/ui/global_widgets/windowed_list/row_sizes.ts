@@ -1,4 +1,5 @@
 import type { Key } from 'react';
+import { afterNextFrame } from '@/platform/state';
 
 /** Tells a row's measured height (its place among the rows by `data-index`); true when it changed. */
 type OnRow = (index: number, height: number) => boolean;
@@ -6,15 +7,20 @@ type OnRow = (index: number, height: number) => boolean;
 /**
  * The rows' measured heights by key. A row not drawn yet counts as the drawn ones do on average (the
  * estimate before any is drawn), so a document without layout, whose rows measure nothing, fills its
- * screen in one pass. A drawn row is measured once in the frame it appears, then heard from the
- * browser's size watcher when its height changes; nothing reads a row's layout on scroll.
+ * screen in one pass. A drawn row is heard from the browser's size watcher, whose first report comes
+ * in the frame that lays the row out anyway, so drawing a row forces no layout of its own; nothing
+ * reads a row's layout on scroll.
  */
 export class RowSizes {
   private readonly heights = new Map<Key, number>();
   private sum = 0;
   private readonly seen = new WeakSet<Element>();
   private readonly watched = new Set<Element>();
+  /** Rows drawn whose size the watcher has not told yet. */
+  private readonly unheard = new Set<Element>();
   private watcher: ResizeObserver | undefined;
+  private heard: ((rows: Iterable<readonly [Element, number]>) => void) | undefined;
+  private cancelCheck: (() => void) | undefined;
 
   sizeOf(key: Key, estimate: number): number {
     return this.heights.get(key) ?? (this.heights.size > 0 ? this.sum / this.heights.size : estimate);
@@ -30,42 +36,66 @@ export class RowSizes {
     return true;
   }
 
-  /** Starts hearing the rows' new sizes; `resized` runs once per report that changed any. */
+  /** Starts hearing the rows' sizes; `resized` runs once per report that changed any. */
   watch(onRow: OnRow, resized: () => void): () => void {
+    this.heard = (rows) => {
+      let changed = false;
+      for (const [row, height] of rows) {
+        this.unheard.delete(row);
+        changed = onRow(rowIndex(row), height) || changed;
+      }
+      if (changed) resized();
+    };
     if (typeof ResizeObserver !== 'undefined') {
-      this.watcher = new ResizeObserver((entries) => {
-        let changed = false;
-        for (const entry of entries) {
-          const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-          changed = onRow(rowIndex(entry.target), height) || changed;
-        }
-        if (changed) resized();
-      });
+      this.watcher = new ResizeObserver((entries) =>
+        this.heard?.(
+          entries.map((e) => [e.target, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height] as const),
+        ),
+      );
     }
     return () => {
       this.watcher?.disconnect();
+      this.watcher = undefined;
+      this.heard = undefined;
+      this.cancelCheck?.();
+      this.cancelCheck = undefined;
       this.watched.clear();
+      this.unheard.clear();
     };
   }
 
-  /** Measures the rows of `box` drawn since the last call, and lets go of the ones gone; true when a size changed. */
-  measureNew(box: Element, onRow: OnRow): boolean {
+  /**
+   * Watches the rows of `box` drawn since the last call, and lets go of the ones gone. They are
+   * measured at once when `now` says so or without a size watcher (true when a size changed); else
+   * the watcher tells their size, and a row it has told nothing of by the end of the next frame (a
+   * document without layout) is measured then.
+   */
+  measureNew(box: Element, onRow: OnRow, now = true): boolean {
     for (const row of this.watched) {
       if (row.parentNode !== box) {
         this.watcher?.unobserve(row);
         this.watched.delete(row);
+        this.unheard.delete(row);
       }
     }
     let changed = false;
     for (const row of box.children) {
       if (this.seen.has(row)) continue;
       this.seen.add(row);
+      if (now || !this.watcher) changed = onRow(rowIndex(row), (row as HTMLElement).offsetHeight) || changed;
+      else this.unheard.add(row);
       this.watched.add(row);
       this.watcher?.observe(row);
-      changed = onRow(rowIndex(row), (row as HTMLElement).offsetHeight) || changed;
     }
+    if (this.unheard.size > 0) this.cancelCheck ??= afterNextFrame(this.measureUnheard);
     return changed;
   }
+
+  private readonly measureUnheard = () => {
+    this.cancelCheck = undefined;
+    const rows = [...this.unheard].map((row) => [row, (row as HTMLElement).offsetHeight] as const);
+    if (rows.length > 0) this.heard?.(rows);
+  };
 }
 
 const rowIndex = (row: Element) => Number(row.getAttribute('data-index'));

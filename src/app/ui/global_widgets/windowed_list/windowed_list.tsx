@@ -97,7 +97,11 @@ export function WindowedList({
   }, [list, sizes]);
 
   useLayoutEffect(() => {
-    if (box.current && sizes.measureNew(box.current, list.onRow)) relay();
+    // Rows drawn ahead are heard from the size watcher in the frame that lays them out anyway; the
+    // rows the screen needs now are measured now.
+    const now = !list.drewAhead;
+    list.drewAhead = false;
+    if (box.current && sizes.measureNew(box.current, list.onRow, now)) relay();
     list.settle(false);
   });
 

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ProductOfProductsListAndShowcase } from '@/app/domain/entities/product_of_product_list_and_showcase';
+import { whenIdle } from '@/app/ui/global_widgets/windowed_list/when_idle';
 import { type VisibleRows, WindowedList } from '@/app/ui/global_widgets/windowed_list/windowed_list';
 import { afterNextFrame } from '@/platform/state';
 import type { ListProductsController } from '../controllers/list_products_controller';
@@ -21,14 +22,42 @@ interface RowProps {
   readonly itemListName: string;
 }
 
+const GridCell = memo(function GridCell({
+  product,
+  fade,
+  itemListId,
+  itemListName,
+}: {
+  readonly product: ProductOfProductsListAndShowcase;
+  readonly fade: boolean;
+  readonly itemListId: string;
+  readonly itemListName: string;
+}) {
+  return (
+    <div className={fade ? `${styles.cell} ${styles.fadeIn}` : styles.cell}>
+      <ProductGridCell product={product} itemListId={itemListId} itemListName={itemListName} />
+    </div>
+  );
+});
+
 // A row keeps its cards until its own products change, so a new page does not redraw the old rows.
+// A row drawn ahead draws its first card, and the others at the next idle moment, as the rows ahead
+// are drawn: no moment between two frames holds a whole row's work while the customer scrolls.
 const GridRow = memo(function GridRow({ products, first, fresh, itemListId, itemListName }: RowProps) {
+  const [drawnAll, setDrawnAll] = useState(fresh);
+  const shown = drawnAll ? products : products.slice(0, 1);
+  const later = shown.length < products.length;
+  useLayoutEffect(() => (later ? whenIdle(() => setDrawnAll(true)) : undefined), [later]);
   return (
     <div className={styles.row} data-row-first={first}>
-      {products.map((product) => (
-        <div className={fresh ? `${styles.cell} ${styles.fadeIn}` : styles.cell} key={product.code}>
-          <ProductGridCell product={product} itemListId={itemListId} itemListName={itemListName} />
-        </div>
+      {shown.map((product) => (
+        <GridCell
+          key={product.code}
+          product={product}
+          fade={fresh}
+          itemListId={itemListId}
+          itemListName={itemListName}
+        />
       ))}
     </div>
   );

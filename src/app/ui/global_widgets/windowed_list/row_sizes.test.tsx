@@ -1,0 +1,128 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RowSizes } from './row_sizes';
+
+/** A size watcher the test reports through, as the browser does after laying the page out. */
+class FakeSizeWatcher {
+  static last: FakeSizeWatcher | undefined;
+  readonly watched = new Set<Element>();
+  constructor(private readonly told: ResizeObserverCallback) {
+    FakeSizeWatcher.last = this;
+  }
+  observe(target: Element) {
+    this.watched.add(target);
+  }
+  unobserve(target: Element) {
+    this.watched.delete(target);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  report(heights: ReadonlyMap<Element, number>) {
+    const entries = [...heights]
+      .filter(([target]) => this.watched.has(target))
+      .map(([target, blockSize]) => ({ target, borderBoxSize: [{ blockSize }] }));
+    this.told(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
+  }
+}
+
+/** Rows 0 … n-1 in a box; each lays out `laid` px tall, and every read of that is counted. */
+function rowsIn(n: number, laid = 120) {
+  const box = document.createElement('div');
+  const reads: number[] = [];
+  for (let i = 0; i < n; i += 1) {
+    const row = document.createElement('div');
+    row.setAttribute('data-index', String(i));
+    Object.defineProperty(row, 'offsetHeight', {
+      get: () => {
+        reads.push(i);
+        return laid;
+      },
+    });
+    box.append(row);
+  }
+  return { box, reads, row: (i: number) => box.children[i] };
+}
+
+function watchedSizes() {
+  const heard: [number, number][] = [];
+  const resized = vi.fn();
+  const sizes = new RowSizes();
+  const stop = sizes.watch((index, height) => {
+    heard.push([index, height]);
+    return sizes.record(`linha-${index}`, height);
+  }, resized);
+  return { sizes, heard, resized, stop };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.stubGlobal('ResizeObserver', FakeSizeWatcher);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+const nextFrame = () => vi.advanceTimersByTime(50);
+
+describe('the rows’ sizes, heard from the size watcher', () => {
+  it('measures rows the screen needs at once, and leaves rows drawn ahead to the watcher’s report', () => {
+    const { sizes, heard, resized } = watchedSizes();
+    const rows = rowsIn(3);
+    const inView = rows.row(2);
+    inView.remove();
+    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), true)).toBe(true);
+    expect(rows.reads).toEqual([0, 1]);
+
+    rows.box.append(inView);
+    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false)).toBe(false);
+    FakeSizeWatcher.last?.report(new Map([[inView, 180]]));
+    nextFrame();
+    // Drawing the row ahead read no layout: its size came with the browser's own layout.
+    expect(rows.reads).toEqual([0, 1]);
+    expect(heard).toContainEqual([2, 180]);
+    expect(sizes.sizeOf('linha-2', 100)).toBe(180);
+    expect(resized).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a watcher that tells nothing (a document without layout)', undefined, [0, 1]],
+    ['a watcher that told one row: the other only', 0, [1]],
+  ])('measures the rows drawn ahead by the end of the next frame with %s', (_, told, read) => {
+    const { sizes, resized } = watchedSizes();
+    const rows = rowsIn(2, 90);
+    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    if (told !== undefined) FakeSizeWatcher.last?.report(new Map([[rows.row(told), 90]]));
+    expect(rows.reads).toEqual([]);
+    nextFrame();
+    expect(rows.reads).toEqual(read);
+    expect([sizes.sizeOf('linha-0', 0), sizes.sizeOf('linha-1', 0)]).toEqual([90, 90]);
+    expect(resized).toHaveBeenCalled();
+  });
+
+  it('forgets rows gone before they were measured, and measures nothing once it stops', () => {
+    const { sizes, resized, stop } = watchedSizes();
+    const rows = rowsIn(2);
+    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    rows.row(0).remove();
+    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    nextFrame();
+    expect(rows.reads).toEqual([1]);
+
+    const later = rowsIn(1);
+    sizes.measureNew(later.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    stop();
+    resized.mockClear();
+    nextFrame();
+    expect(later.reads).toEqual([]);
+    expect(resized).not.toHaveBeenCalled();
+  });
+
+  it('without a size watcher measures every new row at once', () => {
+    vi.stubGlobal('ResizeObserver', undefined);
+    const { sizes } = watchedSizes();
+    const rows = rowsIn(2);
+    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false)).toBe(true);
+    expect(rows.reads).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,71 @@
+import { cleanup, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
+import { Flavor } from '@/flavors';
+import type { ListProductsController } from '../controllers/list_products_controller';
+import { ProductGrid } from './product_grid';
+
+/** How many times each product's cell was drawn, by product code. */
+const draws = vi.hoisted(() => new Map<number, number>());
+
+vi.mock('./product_grid_cell', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./product_grid_cell')>();
+  return {
+    ProductGridCell: (props: Parameters<typeof real.ProductGridCell>[0]) => {
+      draws.set(props.product.code, (draws.get(props.product.code) ?? 0) + 1);
+      return real.ProductGridCell(props);
+    },
+  };
+});
+
+// The test document lays nothing out: every row of two cards is 300 px tall and the screen 700 px.
+beforeEach(() => {
+  draws.clear();
+  startBrandForTests(Flavor.quorvaneLocal);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  stopBrandForTests();
+});
+
+const products = Array.from({ length: 20 }, (_, i) =>
+  productCardForTests({ code: 400_000 + i, name: `Blusa ${i}` }),
+);
+const controller = {
+  products: { value: products },
+  totalProducts: products.length,
+  relativeUrl: '/feminino',
+  infoText: { value: 'Feminino' },
+  loadNextPage: () => undefined,
+} as unknown as ListProductsController;
+
+const cardsOfRow = (index: number) =>
+  [
+    ...(document.querySelector(`[data-index="${index}"]`)?.querySelectorAll('[data-testid="product-card"]') ??
+      []),
+  ].map((card) => Number(card.getAttribute('data-code')));
+
+describe('the grid draws its rows ahead a card at a time', () => {
+  it('the screen’s rows whole at once; a row ahead its first card, the second next, each card once', async () => {
+    render(
+      <div data-scroll-root data-testid="scroll">
+        <ProductGrid controller={controller} />
+      </div>,
+    );
+    expect([0, 1, 2].map(cardsOfRow)).toEqual([
+      [400_000, 400_001],
+      [400_002, 400_003],
+      [400_004, 400_005],
+    ]);
+
+    await waitFor(() => expect(cardsOfRow(3)).not.toEqual([]));
+    expect(cardsOfRow(3)).toEqual([400_006]);
+    await waitFor(() => expect(cardsOfRow(3)).toEqual([400_006, 400_007]));
+    expect(draws.get(400_006)).toBe(1);
+    expect(draws.get(400_007)).toBe(1);
+  });
+});
