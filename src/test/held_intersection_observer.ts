@@ -1,13 +1,6 @@
-/**
- * An IntersectionObserver for tests that keeps its callback and the boxes it watches, as the browser's
- * does while they are in the page, and tells them they came near (or left) only when the test says so.
- */
-export class HeldObserver {
-  static last: HeldObserver | undefined;
+/** The boxes a test's stand-in for a browser observer watches, as the browser's keeps them. */
+export class HeldTargets {
   readonly watched = new Set<Element>();
-  constructor(readonly callback: IntersectionObserverCallback) {
-    HeldObserver.last = this;
-  }
   observe(target: Element) {
     this.watched.add(target);
   }
@@ -16,6 +9,18 @@ export class HeldObserver {
   }
   disconnect() {
     this.watched.clear();
+  }
+}
+
+/**
+ * An IntersectionObserver for tests that keeps its callback and the boxes it watches, as the browser's
+ * does while they are in the page, and tells them they came near (or left) only when the test says so.
+ */
+export class HeldObserver extends HeldTargets {
+  static last: HeldObserver | undefined;
+  constructor(readonly callback: IntersectionObserverCallback) {
+    super();
+    HeldObserver.last = this;
   }
   /** One box came near the screen. */
   near(target: Element) {

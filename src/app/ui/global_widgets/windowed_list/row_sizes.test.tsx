@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HeldTargets } from '@/test/held_intersection_observer';
 import { RowSizes } from './row_sizes';
 
 /** A size watcher the test reports through, as the browser does after laying the page out. */
-class FakeSizeWatcher {
+class FakeSizeWatcher extends HeldTargets {
   static last: FakeSizeWatcher | undefined;
-  readonly watched = new Set<Element>();
   constructor(private readonly told: ResizeObserverCallback) {
+    super();
     FakeSizeWatcher.last = this;
-  }
-  observe(target: Element) {
-    this.watched.add(target);
-  }
-  unobserve(target: Element) {
-    this.watched.delete(target);
-  }
-  disconnect() {
-    this.watched.clear();
   }
   report(heights: ReadonlyMap<Element, number>) {
     const entries = [...heights]

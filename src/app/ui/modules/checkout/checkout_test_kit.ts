@@ -1,11 +1,11 @@
 // Tests only: a checkout run against the in-process sandbox: a logged-in customer with a bag, the
 // checkout binding as the first checkout page runs it, and the bag kit's recorders and banner.
-import { render } from '@testing-library/react';
+import { cleanup, render } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
-import { vi } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { AppPages } from '@/app/ui/routes/app_pages';
 import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost } from '@/platform/overlays';
+import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import type { JournalEntry } from '../../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
@@ -26,6 +26,18 @@ export interface CheckoutRun extends BagRun {
   sent(path: string): JournalEntry[];
   /** Makes the next reply at that path fail with that exception and message. */
   refuseNext(path: string, exceptionTypeName?: string, message?: string): void;
+}
+
+/** A checkout run for page tests: each test's pages, overlays and root navigator go after it. */
+export function setUpCheckoutPages(): ReturnType<typeof setUpCheckout> {
+  const kit = setUpCheckout();
+  // After the kit's own: hooks after a test run last registered first, so the pages go before the run.
+  afterEach(() => {
+    cleanup();
+    Overlays.resetForTests();
+    Nav.setRoot(null);
+  });
+  return kit;
 }
 
 export function setUpCheckout() {

@@ -23,7 +23,7 @@ import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 // Loaded up front: the tab fetches the page's code when first shown, and a cold compile is slow.
 import './shopping_bag_page';
-import { bagKitFeatures, DRESS, SNEAKER, setUpBag } from './shopping_bag_test_kit';
+import { bagKitFeatures, DRESS, SNEAKER, setUpBag, ZIP_NOT_FOUND_ONCE } from './shopping_bag_test_kit';
 
 const { outbound, start } = setUpBag();
 const controls = () => outbound.account.controls;
@@ -483,18 +483,7 @@ describe('around the lines', () => {
         undefined,
       ),
     );
-    controls().addOverride({
-      method: 'GET',
-      path: '/rest/shopping/v1/',
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        exceptionTypeName: 'QuorvaneZipCodeNotFoundException',
-        message: 'CEP não encontrado.',
-      }),
-      delay: 0,
-      times: 1,
-    });
+    controls().addOverride(ZIP_NOT_FOUND_ONCE);
     await act(() => run.bag.updateShoppingBagList());
     await waitFor(() => expect(run.root.currentName).toBe('/add-or-edit-address'));
     expect(RootController.currentIndex).toBe(4);

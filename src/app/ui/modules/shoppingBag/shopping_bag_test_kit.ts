@@ -31,6 +31,20 @@ import { ShoppingBagBinding } from './shopping_bag_binding';
 export const DRESS = 210340; // sizes P (4 in stock), M (3), PP (13)
 export const SNEAKER = 305121; // size 38 (6 in stock), sold by "Passo Leve Calçados"
 
+/** The bag's next read fails: the freight does not find the customer's postal code. */
+export const ZIP_NOT_FOUND_ONCE = {
+  method: 'GET',
+  path: '/rest/shopping/v1/',
+  status: 500,
+  contentType: 'application/json',
+  body: JSON.stringify({
+    exceptionTypeName: 'QuorvaneZipCodeNotFoundException',
+    message: 'CEP não encontrado.',
+  }),
+  delay: 0,
+  times: 1,
+} as const;
+
 export interface BagRun extends OutboundRun {
   readonly analytics: RecordingAnalyticsService;
   readonly bag: ShoppingBagController;

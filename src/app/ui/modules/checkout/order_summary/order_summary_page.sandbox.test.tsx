@@ -1,10 +1,8 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
-import { Nav } from '@/platform/navigation';
-import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { CheckoutController } from '../checkout_controller';
 import {
@@ -13,23 +11,17 @@ import {
   openRootNavigator,
   SNEAKER,
   SUMMARY_PATH,
-  setUpCheckout,
+  setUpCheckoutPages,
 } from '../checkout_test_kit';
 import { CONGRATULATIONS_ROUTE } from '../place_order';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../select_delivery_type/select_delivery_type_route';
 import './order_summary_route';
 
-const kit = setUpCheckout();
+const kit = setUpCheckoutPages();
 
 // A summary round trip on a machine busy with other test files.
 const SLOW = { timeout: 8000 };
-
-afterEach(() => {
-  cleanup();
-  Overlays.resetForTests();
-  Nav.setRoot(null);
-});
 
 /** Through the delivery page, as a customer goes, then the summary with that payment code. */
 async function openSummary(

@@ -1,34 +1,16 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
-import { Flavor } from '@/flavors';
-import type { ListProductsController } from '../controllers/list_products_controller';
 import { ProductGrid } from './product_grid';
 import styles from './product_grid.module.css';
+import { gridController, setUpGridDocument } from './product_grid_test_kit';
 
-// The test document lays nothing out: every row of two cards is 300 px tall and the screen 700 px.
-beforeEach(() => {
-  startBrandForTests(Flavor.quorvaneLocal);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  stopBrandForTests();
-});
+setUpGridDocument();
 
 const products = Array.from({ length: 40 }, (_, i) =>
   productCardForTests({ code: 300_000 + i, name: `Vestido ${i}` }),
 );
-const controller = {
-  products: { value: products },
-  totalProducts: products.length,
-  relativeUrl: '/feminino',
-  infoText: { value: 'Feminino' },
-  loadNextPage: () => undefined,
-} as unknown as ListProductsController;
+const controller = gridController(products);
 
 /** The rows drawn, by index, and whether their cards fade in. */
 const rows = () =>

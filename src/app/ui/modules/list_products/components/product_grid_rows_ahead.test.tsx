@@ -1,10 +1,8 @@
-import { cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startBrandForTests, stopBrandForTests } from '@/app/core/values/brand_for_tests';
+import { render, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
-import { Flavor } from '@/flavors';
-import type { ListProductsController } from '../controllers/list_products_controller';
 import { ProductGrid } from './product_grid';
+import { gridController, setUpGridDocument } from './product_grid_test_kit';
 
 /** How many times each product's cell was drawn, by product code. */
 const draws = vi.hoisted(() => new Map<number, number>());
@@ -19,29 +17,13 @@ vi.mock('./product_grid_cell', async (importOriginal) => {
   };
 });
 
-// The test document lays nothing out: every row of two cards is 300 px tall and the screen 700 px.
-beforeEach(() => {
-  draws.clear();
-  startBrandForTests(Flavor.quorvaneLocal);
-  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(300);
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
-});
-afterEach(() => {
-  cleanup();
-  vi.restoreAllMocks();
-  stopBrandForTests();
-});
+setUpGridDocument();
+beforeEach(() => draws.clear());
 
 const products = Array.from({ length: 20 }, (_, i) =>
   productCardForTests({ code: 400_000 + i, name: `Blusa ${i}` }),
 );
-const controller = {
-  products: { value: products },
-  totalProducts: products.length,
-  relativeUrl: '/feminino',
-  infoText: { value: 'Feminino' },
-  loadNextPage: () => undefined,
-} as unknown as ListProductsController;
+const controller = gridController(products);
 
 const cardsOfRow = (index: number) =>
   [

@@ -3,7 +3,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Registry } from '@/platform/state';
-import { SNEAKER, setUpBag } from '../shopping_bag_test_kit';
+import { SNEAKER, setUpBag, ZIP_NOT_FOUND_ONCE } from '../shopping_bag_test_kit';
 
 type Road = typeof import('../functions/edit_principal_address');
 const arrival = vi.hoisted(() => ({ failNext: false }));
@@ -27,18 +27,7 @@ describe('the address form arriving with an unknown postal code', () => {
         tabs.push(index);
       },
     } as unknown as RootController);
-    outbound.account.controls.addOverride({
-      method: 'GET',
-      path: '/rest/shopping/v1/',
-      status: 500,
-      contentType: 'application/json',
-      body: JSON.stringify({
-        exceptionTypeName: 'QuorvaneZipCodeNotFoundException',
-        message: 'CEP não encontrado.',
-      }),
-      delay: 0,
-      times: 1,
-    });
+    outbound.account.controls.addOverride(ZIP_NOT_FOUND_ONCE);
     arrival.failNext = true;
     await run.bag.updateShoppingBagList();
     await vi.waitFor(() => expect(run.banner()).toEqual({ text: 'CEP não encontrado.', isError: true }));

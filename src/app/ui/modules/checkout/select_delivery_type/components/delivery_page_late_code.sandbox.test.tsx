@@ -2,15 +2,13 @@
 // summary's arguments with "Avançar". When it cannot be fetched (offline, nothing cached), the page
 // stays whole and says so or tries again once the device is back online.
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { AddCampaignUseCase } from '@/app/domain/usecases/checkout/add_campaign_use_case';
 import { ParamsAddCampaignUseCase } from '@/app/domain/usecases/checkout/params_add_campaign_use_case';
-import { Nav } from '@/platform/navigation';
-import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { CheckoutOperationsBinding } from '../../checkout_operations_binding';
-import { DRESS, openRootNavigator, SUMMARY_PATH, setUpCheckout } from '../../checkout_test_kit';
+import { DRESS, openRootNavigator, SUMMARY_PATH, setUpCheckoutPages } from '../../checkout_test_kit';
 import '../select_delivery_type_route';
 
 const arrival = vi.hoisted(() => ({ panelsFailNext: false, argsFailNext: false }));
@@ -29,14 +27,8 @@ vi.mock('@/app/domain/entities/routes_args/order_summary_route_args', async (ori
   return original();
 });
 
-const kit = setUpCheckout();
+const kit = setUpCheckoutPages();
 const SLOW = { timeout: 8000 };
-
-afterEach(() => {
-  cleanup();
-  Overlays.resetForTests();
-  Nav.setRoot(null);
-});
 
 async function openDeliveryPage(before: () => unknown) {
   const run = await kit.startBag([DRESS]);

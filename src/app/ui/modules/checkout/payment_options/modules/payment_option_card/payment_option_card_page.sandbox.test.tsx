@@ -1,22 +1,14 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { PaymentOptionCardRouteArgs } from '@/app/domain/entities/routes_args/payment_option_card_route_args';
-import { Nav } from '@/platform/navigation';
-import { Overlays } from '@/platform/overlays';
-import { DRESS, openRootNavigator, setUpCheckout } from '../../../checkout_test_kit';
+import { DRESS, openRootNavigator, setUpCheckoutPages } from '../../../checkout_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../../../select_delivery_type/select_delivery_type_route';
 import './payment_option_card_route';
 
-const kit = setUpCheckout();
+const kit = setUpCheckoutPages();
 const SLOW = { timeout: 8000 };
-
-afterEach(() => {
-  cleanup();
-  Overlays.resetForTests();
-  Nav.setRoot(null);
-});
 
 async function openCardPage(paymentType: number) {
   const run = await kit.startBag([DRESS]);
