@@ -20,7 +20,12 @@ interface RowProps {
   readonly fresh: boolean;
   readonly itemListId: string;
   readonly itemListName: string;
+  /** Where a row drawn ahead waits for the screen: reached first, it draws its other cards then. */
+  readonly reach: RowsAhead;
 }
+
+/** The rows drawn ahead with a card still to draw, by their first card's index. */
+type RowsAhead = Map<number, () => void>;
 
 const GridCell = memo(function GridCell({
   product,
@@ -42,12 +47,22 @@ const GridCell = memo(function GridCell({
 
 // A row keeps its cards until its own products change, so a new page does not redraw the old rows.
 // A row drawn ahead draws its first card, and the others at the next idle moment, as the rows ahead
-// are drawn: no moment between two frames holds a whole row's work while the customer scrolls.
-const GridRow = memo(function GridRow({ products, first, fresh, itemListId, itemListName }: RowProps) {
+// are drawn: no moment between two frames holds a whole row's work while the customer scrolls. A
+// screen that reaches it first has it drawn whole at once.
+const GridRow = memo(function GridRow({ products, first, fresh, itemListId, itemListName, reach }: RowProps) {
   const [drawnAll, setDrawnAll] = useState(fresh);
   const shown = drawnAll ? products : products.slice(0, 1);
   const later = shown.length < products.length;
-  useLayoutEffect(() => (later ? whenIdle(() => setDrawnAll(true)) : undefined), [later]);
+  useLayoutEffect(() => {
+    if (!later) return;
+    const drawAll = () => setDrawnAll(true);
+    reach.set(first, drawAll);
+    const cancel = whenIdle(drawAll);
+    return () => {
+      cancel();
+      if (reach.get(first) === drawAll) reach.delete(first);
+    };
+  }, [later, reach, first]);
   return (
     <div className={styles.row} data-row-first={first}>
       {shown.map((product) => (
@@ -92,6 +107,7 @@ export const ProductGrid = observer(function ProductGrid({
   const shown = useRef(new Set<number | string>());
   // Unknown until the first screen is drawn, whose rows are in view.
   const inView = useRef<VisibleRows | undefined>(undefined);
+  const rowsAhead = useRef<RowsAhead>(new Map());
 
   const onVisibleRows = useCallback(
     ({ first, last }: VisibleRows) => {
@@ -99,6 +115,7 @@ export const ProductGrid = observer(function ProductGrid({
       const indices: number[] = [];
       for (let row = first; row >= 0 && row <= last; row += 1) {
         indices.push(row * COLUMNS, row * COLUMNS + 1);
+        rowsAhead.current.get(row * COLUMNS)?.();
       }
       if (!shouldLoadNextPage(indices, latest.current.loaded, latest.current.total)) return;
       if (pending.current) return;
@@ -133,6 +150,7 @@ export const ProductGrid = observer(function ProductGrid({
         fresh={fresh}
         itemListId={itemListId}
         itemListName={itemListName}
+        reach={rowsAhead.current}
       />
     );
   };

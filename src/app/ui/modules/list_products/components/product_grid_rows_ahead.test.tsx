@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
 import { ProductGrid } from './product_grid';
@@ -49,5 +49,34 @@ describe('the grid draws its rows ahead a card at a time', () => {
     await waitFor(() => expect(cardsOfRow(3)).toEqual([400_006, 400_007]));
     expect(draws.get(400_006)).toBe(1);
     expect(draws.get(400_007)).toBe(1);
+  });
+
+  it('a row drawn ahead that the screen reaches before its idle moment is drawn whole at once', async () => {
+    // Idle moments come only when the test lets them.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      idle[handle - 1] = () => undefined;
+    });
+    try {
+      render(
+        <div data-scroll-root data-testid="scroll">
+          <ProductGrid controller={controller} />
+        </div>,
+      );
+      act(() => idle.shift()?.());
+      expect(cardsOfRow(3)).toEqual([400_006]);
+
+      const scroll = screen.getByTestId('scroll');
+      act(() => {
+        scroll.scrollTop = 400;
+        scroll.dispatchEvent(new Event('scroll'));
+      });
+      expect(cardsOfRow(3)).toEqual([400_006, 400_007]);
+      expect(draws.get(400_006)).toBe(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 });
