@@ -234,4 +234,26 @@ test.describe('without the worker', () => {
     await expect(tab.getByRole('heading', { name: 'Categorias' })).toBeVisible({ timeout: 10_000 });
     await expect(tab.getByRole('button', { name: 'Tentar Novamente' })).toHaveCount(0);
   });
+
+  // A browser may remember a failed module fetch and fail a second import of that address without
+  // asking: the page's code fails until the panel shows, then the retry must fetch it again.
+  test('a page whose code failed arrives on "Tentar Novamente"', async ({ page }) => {
+    await page.goto('/');
+    await shellIsOpen(page);
+    let down = true;
+    const asked: string[] = [];
+    await page.route(/\/assets\/categories_page_route-[^/]+\.js(\?.*)?$/, (route) => {
+      asked.push(route.request().url());
+      return down ? route.abort('internetdisconnected') : route.continue();
+    });
+    await page.getByTestId('bottom-bar').getByRole('button', { name: 'Categorias' }).click();
+    const tab = tabFront(page);
+    const tryAgain = tab.getByRole('button', { name: 'Tentar Novamente' });
+    await expect(tryAgain).toBeVisible();
+    down = false;
+    await tryAgain.click();
+    await expect(tab.getByRole('heading', { name: 'Categorias' })).toBeVisible();
+    // The retry asked the network again, at an address the browser has not seen fail.
+    expect(asked.at(-1)).toMatch(/\?retry=\d+$/);
+  });
 });

@@ -1,3 +1,4 @@
+import '@/platform/import_again/install_import_again';
 import { preloadStartingAddress } from '@/app/ui/routes/preload_starting_address';
 import type { Flavor } from '@/flavors';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';

@@ -1,3 +1,4 @@
+import '@/platform/import_again/install_import_again';
 import { preloadStartingAddress } from '@/app/ui/routes/preload_starting_address';
 import { preloadRoute } from '@/app/ui/routes/route_preload';
 import { afterFirstPaint } from '@/boot_flavor';

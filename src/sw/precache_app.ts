@@ -25,7 +25,10 @@ export function precacheApp(scope: WorkerScope, listUrl: string | undefined, sto
   if (listUrl === undefined) return;
   const controller = new PrecacheController();
   const router = new Router();
-  router.registerRoute(new PrecacheRoute(controller));
+  // A chunk asked again after a failed fetch (`?retry=N`) is the same file.
+  router.registerRoute(
+    new PrecacheRoute(controller, { ignoreURLParametersMatching: [/^utm_/, /^fbclid$/, /^retry$/] }),
+  );
   // Any address of the app opens its page, which routes the address itself; back-end calls pass by.
   const toPage = (options: Parameters<ReturnType<PrecacheController['createHandlerBoundToURL']>>[0]) =>
     controller.createHandlerBoundToURL('index.html')(options);
