@@ -207,6 +207,14 @@ describe('failures', () => {
       true,
     ],
     [
+      'a promotion of three parts',
+      'QuorvanePromotionalException',
+      'Promoção encerrada;Revise a sacola;Cupom removido',
+      false,
+      'Promoção encerrada\nRevise a sacola\nCupom removido',
+      true,
+    ],
+    [
       'an unknown address',
       'QuorvaneClientAddressNotFoundException',
       'Endereço não encontrado.',
