@@ -25,6 +25,7 @@ import { storeConfigRoutes } from './routes/store_config';
 import { storyVideoRoutes } from './routes/story_video';
 import { wishListRoutes } from './routes/wish_list';
 import type { SandboxArea } from './sandbox_area';
+import { shopStateOf } from './state/shop_state';
 import { TestControls } from './test_controls';
 
 export { APP_ORIGINS };
@@ -66,7 +67,7 @@ export interface SandboxApp {
 
 export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   const app = new Hono();
-  const controls = testMode ? new TestControls() : undefined;
+  const controls = testMode ? new TestControls((text) => shopStateOf(app).cards.decrypt(text)) : undefined;
 
   app.use(
     '*',

@@ -3,6 +3,7 @@ import { APP_ORIGINS } from './app_origins';
 import { MAX_KEPT_DEPTH, nestsDeeperThan, publicJournalEntry } from './journal_view';
 import { scenariosOf } from './scenario_registry';
 import { namedCustomer, parseScenarioRequest, ScenarioRequestError } from './scenario_request';
+import type { DecryptedCard } from './state/card_vault';
 
 export interface JournalEntry {
   method: string;
@@ -34,6 +35,14 @@ const UNJOURNALED = /^\/(__test\/|health$)/;
 export class TestControls {
   private readonly entries: JournalEntry[] = [];
   private overrides: ReplyOverride[] = [];
+  /** `cards` reads a "cardEncryptedJson" as the payment check does; in-process tests only. */
+  constructor(private readonly cards?: (text: unknown) => Promise<DecryptedCard>) {}
+
+  /** The card a "cardEncryptedJson" holds. */
+  openCard(text: unknown): Promise<DecryptedCard> {
+    if (this.cards === undefined) throw new Error('no card reader in this sandbox');
+    return this.cards(text);
+  }
 
   journal(): readonly JournalEntry[] {
     return this.entries;

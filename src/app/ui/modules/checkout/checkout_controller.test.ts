@@ -207,6 +207,14 @@ describe('failures', () => {
       true,
     ],
     [
+      'a promotion of three parts',
+      'QuorvanePromotionalException',
+      'Promoção encerrada;Revise a sacola;Cupom removido',
+      false,
+      'Promoção encerrada\nRevise a sacola\nCupom removido',
+      true,
+    ],
+    [
       'an unknown address',
       'QuorvaneClientAddressNotFoundException',
       'Endereço não encontrado.',
@@ -275,6 +283,31 @@ describe('placing the order', () => {
     ]);
     expect(run.device.store.getHasOrder()).toBe(true);
     expect(run.checkout.isCheckoutFinishing.peek()).toBe(false);
+  });
+
+  it.each([
+    ['the boleto', 1, (c: CheckoutController) => c.setBilletPayment()],
+    ['PIX', 5, (c: CheckoutController) => c.setPixPayment()],
+  ])('%s chosen after a card sends the order without that card', async (_, paymentType, choose) => {
+    const { run } = await readyToPlace('card');
+    expect(
+      await run.checkout.getEncryptedCard({
+        cardNumber: '4111111111111111',
+        cardExpiryMonth: '12',
+        cardExpiryYear: '2031',
+        cardCVV: '737',
+        cardHolderName: 'MARIA DA SILVA',
+      }),
+    ).toBe(true);
+    run.checkout.setCredidCardPayment(0, 1, 2);
+    await choose(run.checkout);
+    await run.checkout.checkout();
+    const [order] = run.sent(ORDER_PATH);
+    expect(bodyOf(order).paymentType).toBe(paymentType);
+    const cipher = bodyOf(order).cardEncryptedJson;
+    const card = cipher === undefined ? undefined : await controls().openCard(cipher);
+    expect([card?.number ?? '', card?.cvc ?? '', card?.cardHolderName ?? '']).toEqual(['', '', '']);
+    await settle(run);
   });
 
   it('reports the purchase once to each service, with the placed order', async () => {

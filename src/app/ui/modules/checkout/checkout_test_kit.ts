@@ -102,7 +102,7 @@ export function setUpCheckout() {
   }
 
   /** Lets the started-not-awaited work (reports, bag restarts, stores) finish. */
-  async function settle(run: CheckoutRun): Promise<void> {
+  async function settle(run: BagRun & { readonly checkout: CheckoutController }): Promise<void> {
     await vi.waitFor(() => {
       if (run.checkout.isCheckoutFinishing.peek() || run.checkout.isCampaignLoading.peek()) {
         throw new Error('still finishing');

@@ -7,7 +7,9 @@ import { OrderExchangeOptionsValueRouteArgs } from '@/app/domain/entities/routes
 import { fieldDebouncer } from '@/app/ui/utils/keyed_debouncer';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
+import { Registry } from '@/platform/state';
 import { typeKeys } from '@/test/type_keys';
+import { OrderExchangeConclusionController } from './conclusion/controller/order_exchange_conclusion_controller';
 import { CONCLUSION_PATH, OPTIONS_PATH, pageOf, setUpExchange } from './order_exchange_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import './options_value/order_exchange_options_value_route';
@@ -161,6 +163,21 @@ describe('the exchange options, deposit and conclusion pages', () => {
     expect(bodies[1]).toEqual(bodies[0]);
     await waitFor(() => expect(refunds(run)).toHaveLength(1));
     expect(refunds(run)[0]?.parameters).toEqual(REFUND);
+  });
+
+  it('once the retry took the exchange, a late second retry sends nothing more', async () => {
+    const run = await openOptions('exchange-conclusion-fails-once');
+    fireEvent.click(option('Vale-compras na loja'));
+    fireEvent.click(bottomButton(OPTIONS, 'Concluir'));
+    fireEvent.click(
+      await pageOf(CONCLUSION).findByRole('button', { name: 'Tentar Novamente' }, { timeout: 5000 }),
+    );
+    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!', {}, { timeout: 5000 });
+    // A second tap on the panel that reaches it after the first retry's reply: the panel's own handler.
+    await act(() => Registry.find(OrderExchangeConclusionController).asyncInit());
+    expect(run.sent(CONCLUSION_PATH)).toHaveLength(2);
+    expect(pageOf(CONCLUSION).getByText('Solicitação de troca registrada!')).toBeTruthy();
+    await waitFor(() => expect(refunds(run)).toHaveLength(1));
   });
 
   it('the deposit sends all nine keys: agency 0012 as 12, the account as its number, digit and CPF as text', async () => {

@@ -79,6 +79,20 @@ describe('the summary page', () => {
     expect(kit.sent(run, '/rest/auth/payments/pix/v1/')).toHaveLength(1);
   });
 
+  it('back on the summary after the order, "Finalizar Compra" opens the congratulations again and sends nothing', async () => {
+    const run = await openSummary();
+    fireEvent.click(await finish());
+    await waitFor(() => expect(run.root.currentName).toBe(CONGRATULATIONS_ROUTE));
+    await kit.settle(run);
+    act(() => run.root.pop());
+    await waitFor(() => expect(run.root.currentName).toBe('/order-summary-page'));
+    fireEvent.click(await finish());
+    await waitFor(() => expect(run.root.currentName).toBe(CONGRATULATIONS_ROUTE));
+    await kit.settle(run);
+    expect(kit.sent(run, ORDER_PATH)).toHaveLength(1);
+    expect(run.analytics.named('purchase')).toHaveLength(1);
+  });
+
   it('a coupon: nothing typed is refused in the dialog; one seller’s coupon shows the taller alert; removal names it', async () => {
     const run = await openSummary([DRESS, SNEAKER]);
     await finish();

@@ -4,9 +4,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OrderDetailRouteArgs } from '@/app/domain/entities/routes_args/order_detail_route_args';
 import { OrderReviewRouteArgs } from '@/app/domain/entities/routes_args/order_review_route_args';
 import type { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
+import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
+import { Registry } from '@/platform/state';
+import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
 import { DETAIL_PATH, setUpOrderPages } from '../../order_list/order_pages_test_kit';
 
 const kit = setUpOrderPages();
@@ -21,13 +24,21 @@ type Order = Record<string, unknown> & {
   sellers: Record<string, string>;
 };
 
-/** The order's page on the account tab, for the first sample order that `pick` accepts. */
-async function openOrder(pick: (o: Order) => boolean) {
+/**
+ * The order's page on the account tab, for the first sample order that `pick` accepts; `reply` may
+ * change the sandbox's detail of that order before the page asks for it.
+ */
+async function openOrder(pick: (o: Order) => boolean, reply?: (detail: Detail) => void) {
   const run = await kit.open();
   await waitFor(() => expect(run.list().page).toBe(3));
   const pages = await Promise.all([1, 2, 3].map((n) => kit.historyPage(n)));
   const order = (pages.flatMap((p) => p.orders) as Order[]).find(pick);
   if (order === undefined) throw new Error('no such sample order');
+  if (reply !== undefined) {
+    const detail = await detailOf(order);
+    reply(detail);
+    kit.replyNext('GET', DETAIL_PATH, 200, detail);
+  }
   const links: string[] = [];
   provideShellFeatures({ deepLinkNavigator: () => ({ navigate: async (url) => void links.push(url) }) });
   act(() => {
@@ -42,6 +53,18 @@ async function openOrder(pick: (o: Order) => boolean) {
   const page = () => within(document.querySelector('[data-route="/order-detail-page"]') as HTMLElement);
   await waitFor(() => expect(page().getByRole('heading', { name: 'Dados do Pagamento' })).toBeTruthy());
   return { ...run, order, page, links };
+}
+
+type Detail = Record<string, unknown> & { shippingList: Record<string, unknown>[] };
+
+/** The order's detail as the sandbox sends it, asked apart from the app's own requests. */
+async function detailOf(order: Order): Promise<Detail> {
+  const token = Registry.find(AuthStore).userToken ?? '';
+  const query = `lot=${order.lotNumber}&sequential=${order.sequentialOrderNumber}&copia=1`;
+  const reply = await fetch(`${kit.outbound.account.sandbox.baseUrl}${DETAIL_PATH}?${query}`, {
+    headers: { Authorization: SANDBOX_TEST_TOKEN, login: token, anonymous: token },
+  });
+  return (await reply.json()) as Detail;
 }
 
 const twoSellersDelivered = (o: Order) =>
@@ -67,6 +90,16 @@ describe('the shipment panels', () => {
     expect(headers.map((h) => h.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
     fireEvent.click(headers[0] as HTMLElement);
     expect(headers[0]?.getAttribute('aria-expanded')).toBe('true');
+  });
+
+  it('a status date of 0 reads "-" beside each pill and as the arrival', async () => {
+    const { page } = await openOrder(twoSellersDelivered, (detail) => {
+      for (const shipment of detail.shippingList) shipment.dateUpdateStatus = 0;
+    });
+    expect(page().getAllByText('Seu Pedido Chegou')).toHaveLength(2);
+    expect(page().getAllByText('-')).toHaveLength(4);
+    expect(page().queryByText('01/01/1970')).toBeNull();
+    expect(page().queryByText('31/12/1969')).toBeNull();
   });
 
   it('"Acompanhar envio" asks first; "Sim" hands the carrier’s address to the link router, "Cancelar" nothing', async () => {

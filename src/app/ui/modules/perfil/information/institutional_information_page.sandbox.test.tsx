@@ -2,6 +2,7 @@ import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_pages_route_args';
+import type { InstitutionalInformationRouteArgs } from '@/app/domain/entities/routes_args/institutional_information_route_args';
 import { setUpLinkKit } from '@/app/ui/modules/deep_link/deep_link_test_kit';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
@@ -42,6 +43,34 @@ describe('the "Informações" page', () => {
       'Trocas e Devoluções',
       'Quorvane é Confiável',
     ]);
+  });
+
+  // title → where the tap goes: a content page inside the tab, or the sales policy over the shell
+  it.each([
+    ['Institucional', '/cp', '/institucional'],
+    ['Regulamento', '/cp', '/regulamento'],
+    ['Vendas e Entrega', '/new-custom-page', 'Vendas e Entrega'],
+    ['Formas de Pagamento', '/cp', '/formas-de-pagamento'],
+    // The app's own page, not the site's.
+    ['Política de Privacidade', '/cp', '/politica-de-privacidade-app'],
+    ['Código do Consumidor', '/cp', '/codigo-do-consumidor'],
+    ['PROCON', '/cp', '/procon'],
+    ['Contrato de Compra e Venda', '/cp', '/termos-de-uso'],
+    ['Trocas e Devoluções', '/cp', '/trocas-e-devolucoes'],
+    ['Quorvane é Confiável', '/cp', '/quorvane-e-confiavel'],
+  ])('"%s" opens %s at %s', async (title, route, target) => {
+    vi.spyOn(FacebookController, 'logInstitutionalInformation').mockResolvedValue();
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
+    await act(() => kit.settle());
+    if (route === '/new-custom-page') {
+      expect([kit.top().name, (kit.top().args as InstitutionalInformationRouteArgs).title]).toEqual([
+        route,
+        target,
+      ]);
+    } else {
+      expect([kit.top(4).name, (kit.top(4).args as CustomPagesRouteArgs).url]).toEqual([route, target]);
+    }
   });
 
   it('opens the sales policy over the shell, with its one social event; the others inside the tab', async () => {

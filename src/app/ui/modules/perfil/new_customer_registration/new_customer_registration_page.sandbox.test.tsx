@@ -57,6 +57,15 @@ async function openRegistration(args?: NewCustomerRegistrationRouteArgs) {
 
 /** Every field typed as a new customer would, the address found by its CEP. */
 async function fillIn(overrides: { cpf?: string; email?: string } = {}): Promise<void> {
+  fillInPersonalData(overrides);
+  typeKeys(field('CEP*'), '01310200');
+  await waitFor(() => expect(field('Endereço*').value).toBe('Avenida Paulista'), SLOW);
+  typeKeys(field('Número*'), '1000');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
+
+/** The personal data alone, all of them valid. */
+function fillInPersonalData(overrides: { cpf?: string; email?: string } = {}): void {
   const name = field('Nome Completo*');
   if (name.value === '') typeKeys(name, 'Fernanda Oliveira');
   typeKeys(field('CPF*'), overrides.cpf ?? CPF);
@@ -65,10 +74,6 @@ async function fillIn(overrides: { cpf?: string; email?: string } = {}): Promise
   const email = field('E-mail*');
   if (email.value === '') typeKeys(email, overrides.email ?? 'fernanda.oliveira@correio.example');
   typeKeys(field('Senha*'), PASSWORD);
-  typeKeys(field('CEP*'), '01310200');
-  await waitFor(() => expect(field('Endereço*').value).toBe('Avenida Paulista'), SLOW);
-  typeKeys(field('Número*'), '1000');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
 
 async function register(): Promise<void> {
@@ -172,6 +177,32 @@ describe('Novo Cadastro', () => {
     expect(screen.getByText('Por favor, entre com um nome completo válido.')).toBeTruthy();
     expect(screen.getByText('A senha deve ter no máximo 15 caracteres.')).toBeTruthy();
   });
+
+  // address typed → the field that takes the focus
+  it.each<[string, () => Promise<void>, string]>([
+    ['left empty', async () => {}, 'CEP*'],
+    ['with a CEP one digit short', async () => typeKeys(field('CEP*'), '0131020'), 'CEP*'],
+    [
+      // Eight digits pass the check again; the empty street is the first field refused.
+      'with a CEP the back end does not know',
+      async () => {
+        typeKeys(field('CEP*'), '99999999');
+        await screen.findByText('CEP não encontrado.', {}, SLOW);
+      },
+      'Endereço*',
+    ],
+  ])(
+    'valid personal data and an address %s: nothing is sent and the address takes the focus',
+    async (_, address, focused) => {
+      await openRegistration();
+      fillInPersonalData();
+      await address();
+      await register();
+      expect(sentTo(kit, 'POST', REGISTER)).toEqual([]);
+      expect(document.activeElement).toBe(field(focused));
+      expect(screen.queryByText('Por favor, entre com um nome completo válido.')).toBeNull();
+    },
+  );
 
   it.each([
     ['invalid login', 'registration-needs-captcha'],
