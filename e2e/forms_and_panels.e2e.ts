@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, SHOTS, shot, test } from './fixtures';
+import { collectPageErrors } from './uncaught_errors';
 
 async function openPage(page: Page): Promise<void> {
   await page.goto('/?forms-and-panels');
@@ -9,8 +10,7 @@ async function openPage(page: Page): Promise<void> {
 test('the local captcha page, in its sandboxed frame, hands a token to the app and nothing else', async ({
   page,
 }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await openPage(page);
 
   await page.getByRole('button', { name: 'Abrir verificação' }).click();

@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { ANA } from './checkout_session';
 import { audit, expect, front, openShell, shot, storeSession, tab, test } from './fixtures';
-import { deliverPush, tapNotification, workerActive, workerRegistration } from './push_worker';
+import { deliverPush, tapNotification, workerRegistration } from './push_worker';
 import { swipeLeft } from './swipe_left';
 import { watchUncaughtErrors } from './uncaught_errors';
+import { workerActive } from './worker_ready';
 
 const DRESS_LINK = 'https://www.quorvane.example/p/vestido-midi-de-linho-azul-claro/210340';
 const WINTER = { title: 'Frete grátis no inverno', body: 'Só hoje, em compras acima de R$ 99' };

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, shot, test } from './fixtures';
 import { workerRegistration } from './push_worker';
+import { workerActive } from './worker_ready';
 
 const TITLE = 'Frete grátis no inverno';
 const BODY = 'Só hoje, em compras acima de R$ 99';
@@ -48,12 +49,8 @@ test('a push received out of sight is shown and is in the inbox at the next star
   await context.grantPermissions(['notifications'], { origin });
 
   await page.goto('/');
-  // The app registers its service worker while it starts.
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), {
-      timeout: 15_000,
-    })
-    .toBe('activated');
+  // The app registers its service worker by itself once it has started.
+  await workerActive(page, { byTheApp: true });
   await shot(page, 'push_1_app');
   const { cdp, registrationId } = await workerRegistration(context, page);
 

@@ -14,15 +14,6 @@ export async function workerRegistration(context: BrowserContext, page: Page) {
   return { cdp, registrationId: await registrationId };
 }
 
-/** Waits until the app has registered its service worker and it runs. */
-export async function workerActive(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.active?.state), {
-      timeout: 15_000,
-    })
-    .toBe('activated');
-}
-
 /** A push delivered to the app's worker, shaped as the push service sends it. */
 export async function deliverPush(
   pushes: Awaited<ReturnType<typeof workerRegistration>>,

@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { band, expect, SHOTS, shot, test } from './fixtures';
+import { collectPageErrors } from './uncaught_errors';
 
 async function openWidgets(page: Page): Promise<void> {
   await page.goto('/?component-journey');
@@ -23,8 +24,7 @@ async function touchDrag(
 }
 
 test('the top banner, the error panels, the loading layer and the app bar', async ({ page, context }) => {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   await openWidgets(page);
 
   const bar = page.getByTestId('app-bar');

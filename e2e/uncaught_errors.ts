@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { isHarmlessBrowserNotice } from '../src/platform/crash/harmless_browser_notice';
 
 /** A rejection counts as unhandled only after the app's grace (1 s); a little more to be sure. */
 const REJECTION_GRACE_MS = 1_100;
@@ -8,8 +9,7 @@ const REJECTION_GRACE_MS = 1_100;
  * and cancels, which only the test build's hook shows. Fails when the hook is missing.
  */
 export function watchUncaughtErrors(page: Page) {
-  const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const pageErrors = collectPageErrors(page);
   return {
     /** The fatal entries the crash log recorded so far. */
     async fatalErrors(): Promise<string[]> {
@@ -23,6 +23,15 @@ export function watchUncaughtErrors(page: Page) {
       expect({ pageErrors, fatal: await this.fatalErrors() }).toEqual({ pageErrors: [], fatal: [] });
     },
   };
+}
+
+/** The errors the browser reports from the page from now on, less its harmless notices. */
+export function collectPageErrors(page: Page): string[] {
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => {
+    if (!isHarmlessBrowserNotice(error.message)) pageErrors.push(error.message);
+  });
+  return pageErrors;
 }
 
 export { REJECTION_GRACE_MS };

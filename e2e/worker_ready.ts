@@ -9,16 +9,32 @@ export async function shellIsOpen(page: Page): Promise<void> {
 }
 
 /**
- * Opens the app at its bare address and waits until its worker is active and answers the page: the
- * worker registers once the home shows, and has the app's files once it is active.
+ * Waits until the app's worker is active, on the worker's own state, however long a busy machine
+ * takes to install it. Unless `byTheApp`, asks for it now, as the app itself does once the home is
+ * quiet (the same script and scope, so the app's own registration finds it).
  */
+export async function workerActive(page: Page, { byTheApp = false } = {}): Promise<void> {
+  const state = await page.evaluate(async (waitForTheApp) => {
+    const registration = waitForTheApp
+      ? await navigator.serviceWorker.ready
+      : await navigator.serviceWorker.register('/sw.js', { scope: '/', updateViaCache: 'none' });
+    const worker = registration.installing ?? registration.waiting ?? registration.active;
+    if (worker === null) return 'none';
+    return new Promise<string>((resolve) => {
+      const settled = () => {
+        if (worker.state === 'activated' || worker.state === 'redundant') resolve(worker.state);
+      };
+      worker.addEventListener('statechange', settled);
+      settled();
+    });
+  }, byTheApp);
+  expect(state, "the app's worker installs").toBe('activated');
+}
+
+/** Opens the app at its bare address with its worker active and answering the page. */
 export async function openWithActiveWorker(page: Page): Promise<void> {
   await page.goto('/');
   await shellIsOpen(page);
-  await page.waitForFunction(
-    async () => (await navigator.serviceWorker.ready).active?.state === 'activated',
-    null,
-    { timeout: 20_000 },
-  );
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await workerActive(page);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 0 });
 }

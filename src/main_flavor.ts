@@ -18,6 +18,7 @@ import {
 import { holdMarketingUntilFirstContent } from '@/app/ui/modules/dito/marketing_hold';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
 import { F, type Flavor } from '@/flavors';
+import { isHarmlessBrowserNotice } from '@/platform/crash/harmless_browser_notice';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
 import { nextTask } from '@/platform/state';
 
@@ -66,6 +67,7 @@ export function installGuardedZone(): () => void {
   if (uninstallZone) return uninstallZone;
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
+    if (isHarmlessBrowserNotice(event.message)) return;
     recordError(event.error ?? event.message, true);
   };
   // A promise may get its handler late (an SDK attaches it after the rejection): recorded only when
