@@ -1,6 +1,6 @@
 import { execSync } from 'node:child_process';
-import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
+import { workersTheMachineCarries } from './scripts/machine_share.ts';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,9 +13,9 @@ function chromiumPath(): string {
   }
 }
 
-// Each worker runs a browser, its own sandbox and its own preview server (e2e/fixtures.ts): half the
-// cores, at most four, leaves room for the browsers' own threads.
-const WORKERS = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+// Each worker runs a browser, its own sandbox and its own preview server (e2e/fixtures.ts): two cores
+// each, at most four, of what the machine has free when the journeys start.
+const WORKERS = workersTheMachineCarries(2, 4);
 
 export default defineConfig({
   testDir: 'e2e',

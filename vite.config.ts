@@ -10,10 +10,10 @@ import {
   insecureAddresses,
   isProductionMode,
 } from './scripts/flavor_settings.ts';
+import { importAgain } from './scripts/import_again.ts';
 import { picturePreconnectLinks } from './scripts/picture_preconnect.ts';
 import { injectPrecacheManifest } from './scripts/precache_manifest.ts';
 import { routeChunks, routeImportsPreloadedByApp } from './scripts/route_chunks.ts';
-import { importAgain } from './scripts/import_again.ts';
 import { ICON_FILES, iconPath } from './src/app/ui/modules/flavors/store/brand_icons.ts';
 import { BRAND_IDENTITIES, brandOfFlavor } from './src/app/ui/modules/flavors/store/brand_identity.ts';
 import { staticSplashCss, staticSplashMarkup } from './src/app/ui/modules/splash/static_splash.ts';

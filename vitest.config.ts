@@ -1,5 +1,7 @@
+import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { workersTheMachineCarries } from './scripts/machine_share.ts';
 import viteConfig, { BUILD_RUNTIME_ALIASES } from './vite.config.ts';
 
 process.env.TZ = 'America/Sao_Paulo';
@@ -45,6 +47,8 @@ export default defineConfig({
   resolve: { alias },
   test: {
     setupFiles: ['./src/test/setup.ts'],
+    // Test files side by side, as many as the machine has cores free, so a busy machine is not crowded.
+    maxWorkers: workersTheMachineCarries(1, Math.max(1, availableParallelism() - 1)),
     // Sandbox round trips and the build test share the machine with every other test file.
     testTimeout: 20_000,
     // A reply that lands as a file's tests end may still log; carried to the main process, that log

@@ -38,7 +38,7 @@ afterEach(() => {
 function openReminder(onClose?: () => void) {
   const args = new NotificationsReminderRouteArgs({ onClose });
   root.push('/notifications-reminder', args);
-  render(<>{notificationReminderRoute.build({ name: '/notifications-reminder', arguments: args })}</>);
+  render(notificationReminderRoute.build({ name: '/notifications-reminder', arguments: args }));
 }
 
 const names = () => root.routes.map((r) => r.name);

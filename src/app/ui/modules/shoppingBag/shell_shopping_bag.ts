@@ -1,13 +1,14 @@
+import { Registry } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
 
 let loaded: (() => ShoppingBagController | undefined) | undefined;
 
 /** The bag's controller; its code and registrations load with the first use, not with start-up. */
 export async function loadShoppingBagController(): Promise<ShoppingBagController> {
-  const [{ shoppingBagController }, { ShoppingBagController }, { Registry }] = await Promise.all([
+  // The registry is in start-up already; only the bag's own code is fetched here.
+  const [{ shoppingBagController }, { ShoppingBagController }] = await Promise.all([
     import('./shopping_bag_binding'),
     import('./controllers/shopping_bag_controller'),
-    import('@/platform/state'),
   ]);
   loaded = () =>
     Registry.isRegistered(ShoppingBagController) ? Registry.find(ShoppingBagController) : undefined;

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
 
 const REPO = fileURLToPath(new URL('../../../../../../', import.meta.url));
@@ -80,8 +80,11 @@ const DEVELOPER_MODE_TEXTS = [
 ];
 
 describe('a flavour build', () => {
-  it('holds only its own brand and environment settings, also in the service worker', async () => {
-    const out = await buildFlavor('quorvaneDev', {
+  // The two builds the cases read, made once and side by side.
+  let devBuild: Promise<string>;
+  let prodBuild: Promise<string>;
+  beforeAll(() => {
+    devBuild = buildFlavor('quorvaneDev', {
       ...FOREIGN,
       ...MOBILE_ONLY,
       APP_QUORVANE_SINGULAR_API_KEY: 'singular-api-key-e2d9',
@@ -89,6 +92,18 @@ describe('a flavour build', () => {
       APP_BASE_URL_HOMOL_QUORVANE_DOMASELO: 'https://homol.dev-build.example',
       APP_QUORVANE_FIREBASE_DEV_API_KEY_ANDROID: 'quorvane-dev-firebase-c4d2',
     });
+    prodBuild = buildFlavor('velbrisaProd', {
+      APP_BASE_URL_HOMOL_VELBRISA_TIREVALE: 'https://api.velbrisa.example',
+      APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'quorvane-token-in-velbrisa-1b0c',
+      APP_SENTRY_DSN: 'https://key@o1.ingest.example/42',
+    });
+    // Each case reports its own build's failure.
+    devBuild.catch(() => undefined);
+    prodBuild.catch(() => undefined);
+  });
+
+  it('holds only its own brand and environment settings, also in the service worker', async () => {
+    const out = await devBuild;
     const text = textOf(out);
     expect(text).toContain('dev-build-token-7f3a');
     expect(text).toContain('https://homol.dev-build.example');
@@ -138,16 +153,12 @@ describe('a flavour build', () => {
       /<link rel="preload" as="style" crossorigin href="\/assets\/main_flavor-[^"]+\.css">/,
     );
     expect(page).not.toMatch(/<link rel="stylesheet"/);
-    for (const text of DEVELOPER_MODE_TEXTS)
-      expect(text, text).toSatisfy((t: string) => textOf(out).includes(t));
+    for (const shown of DEVELOPER_MODE_TEXTS) expect(text, shown).toContain(shown);
   }, 120_000);
 
   it('publishes no source maps for production and links none; its crash service carries only what it calls', async () => {
-    const out = await buildFlavor('velbrisaProd', {
-      APP_BASE_URL_HOMOL_VELBRISA_TIREVALE: 'https://api.velbrisa.example',
-      APP_QUORVANE_AUTH_API_TOKEN_ANDROID: 'quorvane-token-in-velbrisa-1b0c',
-      APP_SENTRY_DSN: 'https://key@o1.ingest.example/42',
-    });
+    const out = await prodBuild;
+    const text = textOf(out);
     const scripts = filesOf(out).filter((f) => f.endsWith('.js'));
     const crashChunk = scripts.filter((f) => readFileSync(f, 'utf8').includes('captureException'));
     expect(crashChunk.length).toBeGreaterThan(0);
@@ -158,15 +169,15 @@ describe('a flavour build', () => {
     expect(unused).toEqual([]);
     const files = filesOf(out);
     expect(files.filter((f) => f.endsWith('.map'))).toEqual([]);
-    expect(textOf(out)).not.toContain('sourceMappingURL');
-    expect(textOf(out)).not.toContain('quorvane-token-in-velbrisa-1b0c');
+    expect(text).not.toContain('sourceMappingURL');
+    expect(text).not.toContain('quorvane-token-in-velbrisa-1b0c');
     expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain('<title>Velbrisa</title>');
     expect(readFileSync(join(out, 'index.html'), 'utf8')).toContain(
       '/assets/icons/velbrisa/apple-touch-icon.png',
     );
     expect(existsSync(`${out}.sourcemaps`)).toBe(true);
     // Developer mode is compiled out: neither its icon nor its dialog reaches a production file.
-    for (const text of DEVELOPER_MODE_TEXTS) expect(textOf(out), text).not.toContain(text);
+    for (const shown of DEVELOPER_MODE_TEXTS) expect(text, shown).not.toContain(shown);
   }, 120_000);
 
   it.each([
