@@ -16,17 +16,17 @@ export function sendAllAddToCardEvents(
 ): void {
   const p = eventProduct;
   unawaited(
-    FirebaseController.logAddToCart(
-      p.soldDelivered,
-      p.brandName,
-      p.nameSubCategory,
-      p.nameSubClass,
-      p.nameCategoryProduct,
-      p.mainColor,
-      p.price,
-      p.code,
-      p.name,
-    ),
+    FirebaseController.logAddToCart({
+      affiliation: p.soldDelivered,
+      itemBrand: p.brandName,
+      itemCategory: p.nameCategoryProduct,
+      itemCategory2: p.nameSubCategory,
+      itemCategory3: p.nameSubClass,
+      itemVariant: p.mainColor,
+      price: p.price,
+      code: p.code,
+      name: p.name,
+    }),
     LOCAL,
     'logAddToCart',
   );

@@ -54,17 +54,17 @@ export async function addProductToWishList(
   const price = product.currentPrice ?? 0;
   const { code, name } = product;
   unawaited(
-    FirebaseController.logAddWishList(
-      product.soldDelivered,
-      product.brandName,
-      product.categoryName,
-      product.mainColor,
-      product.nameSubCategory,
-      product.nameSubClass,
+    FirebaseController.logAddWishList({
+      affiliation: product.soldDelivered,
+      itemBrand: product.brandName,
+      itemCategory: product.categoryName,
+      itemCategory2: product.nameSubCategory,
+      itemCategory3: product.nameSubClass,
+      itemVariant: product.mainColor,
       price,
       code,
       name,
-    ),
+    }),
     LOCAL,
     'logAddWishList',
   );
