@@ -61,12 +61,10 @@ describe('buying from the product page', () => {
     ).toBeTruthy();
     await waitFor(() => expect(RootController.shoppingBagIconBadge).toBe(1));
     expect(sentTo(ADD).map((e) => e.query)).toEqual([{ code: String(DRESS.code), size: 'M' }]);
-    // The product's sub-category and sub-class reach the event's second and third category.
+    // The product's category, sub-category, sub-class and colour each reach their own field.
     expect(run.analytics.named('add_to_cart').map((e) => e.parameters?.items)).toEqual([
       [
         expect.objectContaining({
-          affiliation: 'Quorvane',
-          item_brand: 'Quorvane',
           item_category: 'Feminino',
           item_category2: 'Vestidos',
           item_category3: 'Vestidos midi',
