@@ -1,6 +1,6 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { setBrowserUrlLauncher } from '@/app/ui/modules/deep_link/deep_link_binding';
 import { installCrashLogTestHook } from '@/app/ui/modules/firebase/crash_log_test_hook';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { STATIC_SPLASH_ID } from '@/app/ui/modules/splash/static_splash';
 import { Flavor } from '@/flavors';
 import { buildFlavor } from '@/main_flavor';

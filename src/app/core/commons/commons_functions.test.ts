@@ -3,10 +3,10 @@ import { parseUriReference } from '@/app/core/validations/parse_uri_reference';
 import { type Either, left, right } from '@/app/foundation/either';
 import { type Failure, ServerFailure } from '@/app/foundation/errors/failure';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { safeAreaBottomInset } from '@/app/ui/utils/safe_area_bottom_inset';
+import { safeAreaBottomInset } from '@/platform/screen';
 import { CommonsFunctions, type LinkCampaign, type LinkCampaignServices } from './commons_functions';
 
-vi.mock('@/app/ui/utils/safe_area_bottom_inset', () => ({ safeAreaBottomInset: vi.fn(() => 0) }));
+vi.mock('@/platform/screen', () => ({ safeAreaBottomInset: vi.fn(() => 0) }));
 vi.mock('@/flavors', async (original) => ({
   ...(await original<typeof import('@/flavors')>()),
   F: { config: { storeId: 'quorvane' } },

@@ -6,8 +6,8 @@ import { StringConstants } from '@/app/core/values/string_constants';
 import { crashLog } from '@/app/foundation/crash_log/crash_log';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
-import { safeAreaBottomInset } from '@/app/ui/utils/safe_area_bottom_inset';
 import { F } from '@/flavors';
+import { safeAreaBottomInset } from '@/platform/screen';
 
 const BOTTOM_BAR_HEIGHT = 56;
 const CODE_POINT = /U\+([0-9A-Fa-f]+)/g;

@@ -2,10 +2,9 @@ import type { AxiosResponse } from 'axios';
 import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { AddressResponse } from '@/app/data/model/address_response';
 import type { Address } from '@/app/domain/entities/address';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { listOf, objectOf } from './reply_handler';
+import { handleReply, listOf, objectOf } from './reply_handler';
 
 const PATH = '/rest/auth/address/v1/';
 
@@ -56,8 +55,10 @@ function required(address: Address | undefined): Address {
 
 /** 204 is no address; 200 is the list, or the one address saved or deleted. */
 function handleAddressReply(mode: AddressesApiModeEnum, response: AxiosResponse): Address[] {
-  if (response.status === 204) return [];
-  if (response.status !== 200) throw handleResponseError(response);
-  if (mode === AddressesApiModeEnum.getAddresses) return listOf(AddressResponse.fromJson)(response.data);
-  return [objectOf(AddressResponse.fromJson)(response.data)];
+  const one = objectOf(AddressResponse.fromJson);
+  return handleReply(
+    response,
+    mode === AddressesApiModeEnum.getAddresses ? listOf(AddressResponse.fromJson) : (body) => [one(body)],
+    { noContent: () => [] },
+  );
 }

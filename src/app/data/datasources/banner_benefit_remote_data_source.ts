@@ -31,13 +31,12 @@ export class BannerBenefitRemoteDataSourceImpl extends BannerBenefitRemoteDataSo
       return handleReply(
         response,
         (body) => {
-          if (response.status === 204) return undefined;
           if (body === null || body === undefined || body === '') {
             throw new Error('benefit strip reply without a body');
           }
           return BannerBenefitResponse.fromJson(body);
         },
-        [200, 204],
+        { noContent: () => undefined },
       );
     } catch (error) {
       logReplyError(error, LOCAL, 'handleBannerBenefit', { screen: 'HomePage' });

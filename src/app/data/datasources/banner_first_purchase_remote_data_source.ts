@@ -27,11 +27,7 @@ export class BannerFirstPurchaseRemoteDataSourceImpl extends BannerFirstPurchase
   /** 204 is no banner; another status or an unreadable banner is logged and fails. */
   handleBannerFirstPurchase(response: AxiosResponse): BannerFirstPurchase | undefined {
     try {
-      return handleReply(
-        response,
-        (body) => (response.status === 204 ? undefined : BannerFirstPurchase.fromJson(body)),
-        [200, 204],
-      );
+      return handleReply(response, BannerFirstPurchase.fromJson, { noContent: () => undefined });
     } catch (error) {
       logReplyError(error, 'banner_first_purchase_remote_data_source', '_handleBannerFirstPurchase', {
         screen: 'HomePage',

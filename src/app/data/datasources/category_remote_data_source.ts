@@ -44,11 +44,11 @@ export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {
 
   handleAllCategoriesList(response: AxiosResponse): Category[] {
     // This menu logs the bare server error rather than the status failure.
-    return readMenu(response, 'handleAllCategoriesList', () => {
-      if (response.status !== 200) {
-        throw new ServerException(reasonPhrase(response.status, response.statusText), response.status);
-      }
-    });
+    return readMenu(
+      response,
+      'handleAllCategoriesList',
+      (r) => new ServerException(reasonPhrase(r.status, r.statusText), r.status),
+    );
   }
 
   handleHomeCategoriesList(response: AxiosResponse): Category[] {
@@ -56,15 +56,22 @@ export class CategoryRemoteDataSourceImpl extends CategoryRemoteDataSource {
   }
 }
 
-function readMenu(response: AxiosResponse, method: string, checkStatus = () => {}): Category[] {
+function readMenu(
+  response: AxiosResponse,
+  method: string,
+  otherStatus?: (response: AxiosResponse) => unknown,
+): Category[] {
   const categories: Category[] = [];
   try {
-    checkStatus();
-    handleReply(response, (body) => {
-      asList(body).forEach((element, i) => {
-        categories.push(CategoryResponse.fromCategoryResponse(element, `$[${i}]`));
-      });
-    });
+    handleReply(
+      response,
+      (body) => {
+        asList(body).forEach((element, i) => {
+          categories.push(CategoryResponse.fromCategoryResponse(element, `$[${i}]`));
+        });
+      },
+      { otherStatus },
+    );
   } catch (error) {
     logReplyError(error, LOCAL, method, { screen: SCREEN });
   }

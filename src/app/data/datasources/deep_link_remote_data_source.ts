@@ -1,10 +1,9 @@
 import type { AxiosResponse } from 'axios';
 import { DeepLinkResponse } from '@/app/data/model/deep_link_response';
 import { DeepLinkEntity } from '@/app/domain/entities/deep_link_entity';
-import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { objectOf } from './reply_handler';
+import { handleReply, objectOf } from './reply_handler';
 
 const LABEL = 'DeepLinkRemoteDataSource';
 
@@ -39,7 +38,9 @@ export class DeepLinkRemoteDataSourceImpl extends DeepLinkRemoteDataSource {
 
 /** 204 is a link that opens nothing: route code 0. */
 function handleDeepLinkRequests(response: AxiosResponse): DeepLinkEntity {
-  if (response.status === 200) return objectOf((map) => DeepLinkResponse.fromJson(map))(response.data);
-  if (response.status === 204) return new DeepLinkEntity({ code: 0, result: {}, resultList: [] });
-  throw handleResponseError(response);
+  return handleReply(
+    response,
+    objectOf((map) => DeepLinkResponse.fromJson(map)),
+    { noContent: () => new DeepLinkEntity({ code: 0, result: {}, resultList: [] }) },
+  );
 }

@@ -4,6 +4,7 @@ import type { ProductOrderByFiltersEnum } from '@/app/core/enums/product_order_b
 import { ListProductsResponse } from '@/app/data/model/list_products_response';
 import type { BarFilter } from '@/app/domain/entities/bar_filter';
 import type { ListProducts } from '@/app/domain/entities/list_products';
+import { Failure, UnknownFailure } from '@/app/foundation/errors/failure';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
 import { listProductsQuery } from './list_products_query';
@@ -76,18 +77,18 @@ export class ListProductsRemoteDataSourceImpl extends ListProductsRemoteDataSour
     return this.handleListProductsRequests(response);
   }
 
-  /** 204 is the empty result page. */
+  /**
+   * 204 is the empty result page. A failure is logged here, once: a status failure goes on as it is,
+   * anything else as the unexpected-error failure, which the repository passes on without logging again.
+   */
   handleListProductsRequests(response: AxiosResponse): ListProducts {
     try {
-      return handleReply(
-        response,
-        (body) =>
-          response.status === 204 ? new ListProductsResponse() : ListProductsResponse.fromJson(body),
-        [200, 204],
-      );
+      return handleReply(response, ListProductsResponse.fromJson, {
+        noContent: () => new ListProductsResponse(),
+      });
     } catch (error) {
       logReplyError(error, LOCAL, 'handleListProductsRequests', { screen: LOG_SCREEN });
-      throw error;
+      throw error instanceof Failure ? error : new UnknownFailure();
     }
   }
 }

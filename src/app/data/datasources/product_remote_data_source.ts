@@ -52,14 +52,9 @@ export class ProductRemoteDataSourceImpl extends ProductRemoteDataSource {
   /** 204 is an empty showcase; any other status or an unreadable reply is logged and becomes one plain error. */
   handleShowCaseRequests(response: AxiosResponse): ShowCase {
     try {
-      return handleReply(
-        response,
-        (body) =>
-          response.status === 204
-            ? new ShowCaseResponse({ titleShowCase: '', products: [] })
-            : ShowCaseResponse.fromJson(body),
-        [200, 204],
-      );
+      return handleReply(response, ShowCaseResponse.fromJson, {
+        noContent: () => new ShowCaseResponse({ titleShowCase: '', products: [] }),
+      });
     } catch (error) {
       logReplyError(error, LOCAL, 'handleShowCaseRequests', { screen: 'HomePage' });
       throw new Error('Erro ao tratar retorno da api');

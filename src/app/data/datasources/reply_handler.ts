@@ -2,17 +2,36 @@ import type { AxiosResponse } from 'axios';
 import { asList, asMap, type JsonMap, readFast } from '@/app/core/json';
 import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 
+/** How a reply step takes the statuses of its replies. */
+export interface ReplyStatuses<E> {
+  /** The statuses whose body is read: 200 unless said. */
+  readonly expected?: number | readonly number[];
+  /** A 204 that stands for a value of its own (no banner, the empty page), whatever its body. */
+  readonly noContent?: () => E;
+  /** What is thrown for any other status: the failure of `handleResponseError` unless said. */
+  readonly otherStatus?: (response: AxiosResponse) => unknown;
+}
+
 /**
- * The reply step of a data source: a status other than the expected one (200 unless said) is thrown as
- * the failure of `handleResponseError`; otherwise the decoded body is read.
+ * The reply step of a data source: a 204 with a value of its own gives that value; a status other than
+ * the expected ones is thrown (as the failure of `handleResponseError` unless said); otherwise the
+ * decoded body is read.
  */
-export function handleReply<T>(
+export function handleReply<T, E = T>(
   response: AxiosResponse,
   read: (body: unknown) => T,
-  expected: number | readonly number[] = 200,
-): T {
-  const statuses: readonly number[] = typeof expected === 'number' ? [expected] : expected;
-  if (!statuses.includes(response.status)) throw handleResponseError(response);
+  statuses: number | readonly number[] | ReplyStatuses<E> = 200,
+): T | E {
+  const {
+    expected = 200,
+    noContent,
+    otherStatus = handleResponseError,
+  } = typeof statuses === 'number' || Array.isArray(statuses)
+    ? { expected: statuses }
+    : (statuses as ReplyStatuses<E>);
+  if (noContent !== undefined && response.status === 204) return noContent();
+  const readable: readonly number[] = typeof expected === 'number' ? [expected] : expected;
+  if (!readable.includes(response.status)) throw otherStatus(response);
   return read(response.data);
 }
 

@@ -138,16 +138,13 @@ const cases: OperationCase[] = [
       expect(list.products).toHaveLength(10);
     },
     unexpected: [201, {}, { failure: UnknownFailureServer, message: 'Created' }],
-    // Logged once, by the reply step.
+    // Each failure is logged once, by the reply step: a second entry fails the table.
     unexpectedLogs: [['ListProductsRemoteDataSource', 'handleListProductsRequests']],
     unreadable: [
       { products: [{ code: 'x' }] },
       { failure: UnknownFailure, message: 'Ops! Erro inesperado.' },
     ],
-    unreadableLogs: [
-      ['ListProductsRemoteDataSource', 'handleListProductsRequests'],
-      ['list_products_repository_impl', 'getListProducts()'],
-    ],
+    unreadableLogs: [['ListProductsRemoteDataSource', 'handleListProductsRequests']],
   },
   {
     name: 'a glossary page',

@@ -1,8 +1,8 @@
 import { Reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { RouteSettings } from '@/platform/navigation';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import styles from './lazy_route_page.module.css';

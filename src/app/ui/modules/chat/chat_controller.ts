@@ -1,6 +1,6 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import type { NavigationDecision } from '@/app/ui/global_widgets/web_view/navigation_decision';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Controller } from '@/platform/state';
 
 /** The online chat: every navigation inside it goes ahead, inside its frame. */

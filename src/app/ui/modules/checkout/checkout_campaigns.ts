@@ -1,7 +1,7 @@
 import { ParamsAddCampaignUseCase } from '@/app/domain/usecases/checkout/params_add_campaign_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import type { CheckoutHost } from './checkout_host';
 

@@ -7,8 +7,8 @@ import {
   QuorvanePromotionalException,
   QuorvaneShoppingBagNotFoundException,
 } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
 import { Nav } from '@/platform/navigation';
 

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 
 /** An unexpected exception goes to the crash log, with its stack. */
 export function logCrash(error: unknown, local: string, method: string, screen: string): void {

@@ -8,10 +8,10 @@ import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_cas
 import { ParamsBillet } from '@/app/domain/usecases/order_detail/params_billet';
 import { ParamsPix } from '@/app/domain/usecases/order_detail/params_pix';
 import { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';

@@ -1,7 +1,7 @@
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { CustomPageController } from './controller/custom_page_controller';
 import styles from './widgets/custom_page.module.css';

@@ -4,9 +4,9 @@ import { validateEmail, validateInternalUrl } from '@/app/core/validations/text_
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import { Params } from '@/app/domain/usecases/glossary/params';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { showAppRootAddress } from '@/app/ui/modules/root/functions/app_address_bar';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';

@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 import { DeepLinkController } from './deep_link_controller';
 

@@ -16,10 +16,10 @@ import { ParamsOpenNotificationEventDito } from '@/app/domain/usecases/dito/para
 import { SetEventNameDitoUseCase } from '@/app/domain/usecases/dito/set_event_name_dito_use_case';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
 import { ParamsShoppingBagList } from '@/app/domain/usecases/shopping_bag/params_shopping_bag_list';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { followPushLink } from '@/app/ui/modules/deep_link/follow_push_link';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { NetworkController } from '@/app/ui/modules/network/controller/network_controller';
 import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
 import { F } from '@/flavors';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import { WishListController } from '@/app/ui/modules/wish_list/controllers/wish_list_controller';
 import { observer, Registry } from '@/platform/state';

@@ -1,8 +1,8 @@
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
 import styles from './failure_page.module.css';
 import { goToHomeTab } from './functions/go_to_home_tab';

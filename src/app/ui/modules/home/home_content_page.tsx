@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
 import { PullToRefresh, pullScrollClass } from '@/app/ui/global_widgets/pull_to_refresh/pull_to_refresh';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer, Registry } from '@/platform/state';
 import { HomeController } from './controllers/home_controller';
 import {

@@ -6,8 +6,8 @@ import { listProductsQuery } from '@/app/data/datasources/list_products_query';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { Plates } from '@/app/domain/entities/plates';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { FiltersManagementBuilder } from './functions/set_filters_management';
 
 const WHITE = 0xffffffff;

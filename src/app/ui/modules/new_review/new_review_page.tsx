@@ -1,10 +1,10 @@
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { ReviewTextFieldOVL } from '@/app/ui/global_widgets/comment_box/review_text_field_ovl';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { RatingStarsWidget } from '@/app/ui/global_widgets/rating_stars/rating_stars_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { NewReviewController } from './controllers/new_review_controller';
 import { NewReviewControllerState } from './controllers/new_review_controller_state';

@@ -1,8 +1,8 @@
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
+import { unawaited } from '@/app/foundation/unawaited';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { goToUrlDeepLinkPage } from '@/app/ui/modules/deep_link/functions/go_to_url_deep_link_page';
 import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { observer } from '@/platform/state';
 import type { NewsAndPromosController } from './controllers/news_and_promos_controller';

@@ -2,7 +2,7 @@ import { Assets } from '@/app/core/values/assets';
 import { StringConstants } from '@/app/core/values/string_constants';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { assetSrc } from '@/app/ui/utils/asset_src';
 import styles from './notification_bottom_sheet.module.css';
 import { NotificationConfig } from './notification_config';

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { OrderDetailController } from './controller/order_detail_controller';
 import { ExpansionShippingList } from './shipping/expansion_shipping_list';

@@ -1,10 +1,10 @@
 import { Assets } from '@/app/core/values/assets';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import styles from '@/app/ui/modules/failures/failure_page.module.css';
 import { goToHomeTab } from '@/app/ui/modules/failures/functions/go_to_home_tab';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 
 /** No order yet: a picture and the way to the shop. */
 export function OrderListEmptyPage() {

@@ -61,7 +61,17 @@ describe('buying from the product page', () => {
     ).toBeTruthy();
     await waitFor(() => expect(RootController.shoppingBagIconBadge).toBe(1));
     expect(sentTo(ADD).map((e) => e.query)).toEqual([{ code: String(DRESS.code), size: 'M' }]);
-    expect(run.analytics.named('add_to_cart')).toHaveLength(1);
+    // The product's category, sub-category, sub-class and colour each reach their own field.
+    expect(run.analytics.named('add_to_cart').map((e) => e.parameters?.items)).toEqual([
+      [
+        expect.objectContaining({
+          item_category: 'Feminino',
+          item_category2: 'Vestidos',
+          item_category3: 'Vestidos midi',
+          item_variant: 'Azul',
+        }),
+      ],
+    ]);
     expect(run.social.events.filter((e) => /add_to_cart/i.test(e.name))).toHaveLength(1);
     const marketing = () =>
       outbound.ditoEvents(run.channel).filter((e) => e.eventName === 'adicionou-produto-ao-carrinho');

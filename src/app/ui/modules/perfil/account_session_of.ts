@@ -1,7 +1,7 @@
 import type { AccountSessionStore } from '@/app/data/repositories/session_store';
+import { unawaited } from '@/app/foundation/unawaited';
 import { TokenKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import type { Box } from '@/platform/storage';
 

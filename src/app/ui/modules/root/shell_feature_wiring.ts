@@ -1,12 +1,12 @@
 import { GetCdnUserCase } from '@/app/domain/usecases/cdn/get_cdn_user_case';
 import { GetConfigUseCase } from '@/app/domain/usecases/config/get_config_use_case';
 import { GetShoppingBagQtdUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_qtd_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { manageUrlReceivedFromPushNotification } from '@/app/ui/modules/deep_link/manage_url_received_from_push_notification';
 import { precachePlaceholderImages } from '@/app/ui/modules/failures/functions/precache_placeholder_images';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { managePushNotificationInitialMessage } from '@/app/ui/modules/firebase/push/manage_push_notification_initial_message';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BannerBenefitController } from '@/app/ui/modules/home/controllers/banner_benefit_controller';
 import { precacheLoginBackgroundImage } from '@/app/ui/modules/login/functions/precache_login_background_image';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';

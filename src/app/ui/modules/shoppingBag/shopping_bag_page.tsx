@@ -1,9 +1,9 @@
 import arrowBackIcon from '@material-design-icons/svg/outlined/arrow_back.svg';
 import { useEffect, useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { ScreenEmptyBagShop } from '@/app/ui/modules/failures/screen_empty_bag_shop';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { manageBackButton } from '@/app/ui/modules/root/functions/manage_back_button';
 import { setIsNotOnTheShoppingBagPage } from '@/app/ui/modules/root/functions/set_is_not_on_the_shopping_bag_page';

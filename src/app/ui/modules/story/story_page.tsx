@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { RootRoutesObservers } from '@/app/ui/modules/root/controllers/root_routes_observers';
 import { setIsNotOnTheStoryPage } from '@/app/ui/modules/root/functions/set_is_not_on_the_story_page';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { ShellFeatures } from '@/app/ui/modules/root/shell_features';
 
 // The wish list's code loads with its first use, not at start.

@@ -4,10 +4,10 @@ import type { GetAllCategoriesUseCase } from '@/app/domain/usecases/categories/g
 import type { GetHomeCategoriesUseCase } from '@/app/domain/usecases/categories/get_home_categories_use_case';
 import type { Either } from '@/app/foundation/either';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ScrollController } from '@/platform/scroll';
 import { Controller, Rx } from '@/platform/state';
 import { CategoriesControllerState } from './categories_controller_state';

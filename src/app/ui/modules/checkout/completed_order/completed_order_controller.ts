@@ -10,11 +10,11 @@ import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_cas
 import { ParamsBillet } from '@/app/domain/usecases/order_detail/params_billet';
 import { ParamsPix } from '@/app/domain/usecases/order_detail/params_pix';
 import { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { ExternalLinkHelper } from '@/app/ui/modules/deep_link/external_link_helper';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { CountdownController } from '@/app/ui/utils/countdown_controller';
 import { F } from '@/flavors';
 import type { InAppReview } from '@/platform/in_app_review';

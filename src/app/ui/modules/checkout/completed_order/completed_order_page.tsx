@@ -1,9 +1,9 @@
 import { type RefObject, useRef } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { ExternalLinkHelper } from '@/app/ui/modules/deep_link/external_link_helper';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { useWillPop } from '@/platform/navigation';
 import { observer, Registry } from '@/platform/state';
 import type { CompletedOrderController } from './completed_order_controller';

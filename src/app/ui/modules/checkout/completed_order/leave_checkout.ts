@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { resetMenuRoutesAndGoToHome } from '@/app/ui/modules/root/functions/reset_menu_routes_and_go_to_home';
 import { unfocus } from '@/app/ui/modules/root/functions/unfocus';

@@ -2,8 +2,8 @@ import type { Address } from '@/app/domain/entities/address';
 import type { PaymentOption } from '@/app/domain/entities/payment_option';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
 import { ShippingSummary } from '@/app/domain/entities/shipping_summary';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { CheckoutController } from '../checkout_controller';
 import { CheckoutPageController } from '../checkout_page_controller';
 

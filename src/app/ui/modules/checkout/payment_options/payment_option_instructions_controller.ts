@@ -1,8 +1,8 @@
 import type { PaymentOption } from '@/app/domain/entities/payment_option';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { CheckoutPageController } from '../checkout_page_controller';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import { BaseboardPaymentOptionsWidget } from './components/baseboard_payment_options_widget';
 import { InfoContentUtils } from './info_content_utils';

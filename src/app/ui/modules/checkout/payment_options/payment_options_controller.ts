@@ -1,8 +1,8 @@
 import type { PaymentOption } from '@/app/domain/entities/payment_option';
 import { PaymentOptionsRouteArgs } from '@/app/domain/entities/routes_args/payment_options_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
 import { Rx } from '@/platform/state';

@@ -1,15 +1,14 @@
 import '@/test/page_dom_beside_sandbox';
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ANA } from '@/app/data/repositories/account_test_kit';
 import { reloginManager } from '@/app/ui/modules/login/functions/relogin_manager';
 import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { finishPurchase } from '@/app/ui/modules/shoppingBag/functions/finish_purchase';
-import { AppPages } from '@/app/ui/routes/app_pages';
-import { Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
-import { OverlayHost, Overlays } from '@/platform/overlays';
+import { Nav } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
-import { DRESS, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
+import { DRESS, openRootNavigator, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
 import './select_delivery_type_route';
 
 const kit = setUpCheckout();
@@ -37,15 +36,7 @@ describe('"Finalizar compra" with an expired login', () => {
     const expired = await run.device.signIn(ANA.clientCode);
     await tokenLifetimes({ loginMs: 60 * 60 * 1000 });
     overrideShellFeaturesForTests({ reloginManager });
-    const root = new Navigator({ initialRoute: '/', onGenerateRoute: routeTableGenerator(AppPages.pages) });
-    root.attach();
-    Nav.setRoot(root);
-    render(
-      <>
-        <NavigatorView navigator={root} />
-        <OverlayHost />
-      </>,
-    );
+    openRootNavigator();
 
     await finishPurchase(run.bag);
     await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' }, { timeout: 5000 });

@@ -1,8 +1,8 @@
 import type { Freight } from '@/app/domain/entities/freight';
 import type { SummaryOrder } from '@/app/domain/entities/summary_order';
+import { unawaited } from '@/app/foundation/unawaited';
 import { socialEvents } from '@/app/ui/modules/facebook/social_events_road';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Controller, Rx } from '@/platform/state';
 import type { CheckoutController } from '../checkout_controller';

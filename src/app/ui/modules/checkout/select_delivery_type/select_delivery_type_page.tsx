@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { useContentMark } from '@/platform/content_mark';
 import { observer } from '@/platform/state';
 import { CheckoutControllerState } from '../checkout_controller_state';

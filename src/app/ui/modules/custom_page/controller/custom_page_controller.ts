@@ -5,12 +5,12 @@ import { CustomPagesRouteArgs } from '@/app/domain/entities/routes_args/custom_p
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { GetCustomPageUseCase } from '@/app/domain/usecases/custom_page/get_custom_page_use_case';
 import { Params } from '@/app/domain/usecases/custom_page/params';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
 import { loadDeepLinkResolution } from '@/app/ui/modules/deep_link/load_deep_link_resolution';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
 import { Nav } from '@/platform/navigation';
 import { Controller, Registry, Rx } from '@/platform/state';

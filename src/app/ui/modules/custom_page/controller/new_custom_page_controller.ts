@@ -2,6 +2,7 @@ import { appLogger } from '@/app/core/commons/redacting_logger';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
 import { InstitutionalInformationRouteArgs } from '@/app/domain/entities/routes_args/institutional_information_route_args';
 import type { GetInstitutionalInformationUseCase } from '@/app/domain/usecases/institutional_information/get_institutional_information_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import {
   firstWordText,
@@ -14,7 +15,6 @@ import {
 } from '@/app/ui/global_widgets/rich_text/rich_text_sections';
 import type { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
 import type { DeepLinkNavigator } from '@/app/ui/modules/deep_link/deep_link_navigator';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
 import { CustomPageControllerState } from './custom_page_controller_state';

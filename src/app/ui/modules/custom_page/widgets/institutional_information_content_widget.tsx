@@ -1,11 +1,11 @@
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import type { RichTextContent } from '@/app/domain/entities/rich_text_content';
+import { unawaited } from '@/app/foundation/unawaited';
 import { InstitutionalInformationOptionWidget } from '@/app/ui/global_widgets/rich_text/institutional_information_option_widget';
 import { firstWordText, isLabel } from '@/app/ui/global_widgets/rich_text/rich_text_sections';
 import type { RichTextWordStyle } from '@/app/ui/global_widgets/rich_text/rich_text_word_style';
 import { SectionPanelList } from '@/app/ui/global_widgets/rich_text/section_panel_list';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { NewCustomPageController } from '../controller/new_custom_page_controller';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { WEB_VIEW_SANDBOX } from '@/app/ui/global_widgets/web_view/custom_webview';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer, Rx } from '@/platform/state';
 import type { CustomPageController, CustomPageWebViewController } from '../controller/custom_page_controller';
 import { readCustomPageMessage } from '../functions/custom_page_message';

@@ -1,6 +1,6 @@
 import { isCustomPage, isNullOrWhiteSpace } from '@/app/core/validations/text_and_link_checks';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { DeepLinkController } from '../deep_link_controller';

@@ -1,8 +1,8 @@
 import { TextStyle } from '@/app/core/values/text_style';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { goToHomeTab } from '../functions/go_to_home_tab';
 import styles from './double_primary_button_widget.module.css';

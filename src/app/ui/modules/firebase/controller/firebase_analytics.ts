@@ -15,6 +15,7 @@ import { F } from '@/flavors';
 import { type AnalyticsService, noopAnalyticsService } from '@/platform/analytics';
 import { type AnalyticsEvent, CURRENCY, presentOnly } from '../analytics/analytics_event';
 import { flagEventNames } from '../analytics/flag_event_names';
+import { type OneProduct, oneProductEvent } from '../analytics/one_product_event';
 import { orderItems, shortOrderItems } from '../analytics/order_items';
 import { screenNameOf } from '../analytics/screen_name_of';
 import { searchTermOf } from '../analytics/search_term_of';
@@ -37,34 +38,6 @@ const DEFAULT_ANALYTICS: AnalyticsEnvironment = {
 let analyticsEnvironment: AnalyticsEnvironment = DEFAULT_ANALYTICS;
 
 const LOCAL = 'FirebaseController';
-
-/** The single item of an add-to-cart or add-to-wish-list event: one unit, no discount. */
-function oneProductItem(p: {
-  affiliation: string | undefined;
-  itemBrand: string | undefined;
-  itemCategory: string | undefined;
-  itemCategory2: string | undefined;
-  itemCategory3: string | undefined;
-  itemVariant: string | undefined;
-  code: number | undefined;
-  name: string | undefined;
-  price: number | undefined;
-}) {
-  return {
-    affiliation: p.affiliation,
-    itemBrand: p.itemBrand,
-    itemCategory: p.itemCategory,
-    itemCategory2: p.itemCategory2,
-    itemCategory3: p.itemCategory3,
-    itemVariant: p.itemVariant,
-    itemId: p.code === undefined ? undefined : String(p.code),
-    itemName: p.name,
-    price: p.price,
-    discount: 0,
-    quantity: 1,
-    currency: CURRENCY,
-  };
-}
 
 /** The analytics side of `FirebaseController`: each logger builds its events and sends them in production only. */
 export const FirebaseAnalytics = {
@@ -245,37 +218,11 @@ export const FirebaseAnalytics = {
     });
   },
 
-  async logAddToCart(
-    affiliation: string | undefined,
-    itemBrand: string | undefined,
-    itemCategory2: string | undefined,
-    itemCategory3: string | undefined,
-    itemCategory: string | undefined,
-    itemVariant: string | undefined,
-    price: number | undefined,
-    code: number | undefined,
-    name: string | undefined,
-  ): Promise<void> {
-    await FirebaseAnalytics.send('logAddToCart', () => ({
-      name: 'add_to_cart',
-      parameters: {
-        currency: CURRENCY,
-        value: price ?? 0,
-        items: FirebaseAnalytics.items([
-          oneProductItem({
-            affiliation,
-            itemBrand,
-            itemCategory,
-            itemCategory2,
-            itemCategory3,
-            itemVariant,
-            code,
-            name,
-            price,
-          }),
-        ]),
-      },
-    }));
+  /** Worth the product's price, 0 when it has none. */
+  async logAddToCart(product: OneProduct): Promise<void> {
+    await FirebaseAnalytics.send('logAddToCart', () =>
+      oneProductEvent('add_to_cart', product.price ?? 0, product),
+    );
   },
 
   /** `price` is the unit price. */
@@ -320,37 +267,10 @@ export const FirebaseAnalytics = {
     }));
   },
 
-  async logAddWishList(
-    affiliation: string | undefined,
-    itemBrand: string | undefined,
-    itemCategory: string | undefined,
-    itemVariant: string | undefined,
-    itemCategory2: string | undefined,
-    itemCategory3: string | undefined,
-    price: number | undefined,
-    code: number | undefined,
-    name: string | undefined,
-  ): Promise<void> {
-    await FirebaseAnalytics.send('logAddWishList', () => ({
-      name: 'add_to_wishlist',
-      parameters: presentOnly({
-        currency: CURRENCY,
-        value: price,
-        items: FirebaseAnalytics.items([
-          oneProductItem({
-            affiliation,
-            itemBrand,
-            itemCategory,
-            itemCategory2,
-            itemCategory3,
-            itemVariant,
-            code,
-            name,
-            price,
-          }),
-        ]),
-      }),
-    }));
+  async logAddWishList(product: OneProduct): Promise<void> {
+    await FirebaseAnalytics.send('logAddWishList', () =>
+      oneProductEvent('add_to_wishlist', product.price, product),
+    );
   },
 
   async logBeginCheckout(summaryOrder: SummaryOrder): Promise<void> {

@@ -21,7 +21,20 @@ import { SubClass } from '@/app/domain/entities/sub_class';
 import { SummaryOrder } from '@/app/domain/entities/summary_order';
 import { RecordingAnalyticsService } from '@/platform/analytics';
 import { RecordingCrashReporter } from '@/platform/crash';
+import type { OneProduct } from '../analytics/one_product_event';
 import { FirebaseController } from './firebase_controller';
+
+const DRESS_ITEM: OneProduct = {
+  affiliation: 'Quorvane',
+  itemBrand: 'Quorvane',
+  itemCategory: 'Feminino',
+  itemCategory2: 'Vestidos',
+  itemCategory3: 'Midi',
+  itemVariant: 'Azul',
+  price: 79.9,
+  code: 509311,
+  name: 'Vestido Midi',
+};
 
 const NOW = Date.UTC(2025, 10, 28, 15, 0, 0);
 
@@ -174,36 +187,8 @@ describe('analytics loggers in a production flavour', () => {
   });
 
   it.each([
-    [
-      'add_to_cart',
-      () =>
-        FirebaseController.logAddToCart(
-          'Quorvane',
-          'Quorvane',
-          'Vestidos',
-          'Midi',
-          'Feminino',
-          'Azul',
-          79.9,
-          509311,
-          'Vestido Midi',
-        ),
-    ],
-    [
-      'add_to_wishlist',
-      () =>
-        FirebaseController.logAddWishList(
-          'Quorvane',
-          'Quorvane',
-          'Feminino',
-          'Azul',
-          'Vestidos',
-          'Midi',
-          79.9,
-          509311,
-          'Vestido Midi',
-        ),
-    ],
+    ['add_to_cart', () => FirebaseController.logAddToCart(DRESS_ITEM)],
+    ['add_to_wishlist', () => FirebaseController.logAddWishList(DRESS_ITEM)],
   ])('%s sends the one product, one unit without discount, worth its price', async (name, log) => {
     await log();
     expect(analytics.named(name)[0]?.parameters).toEqual({
@@ -437,17 +422,7 @@ describe('analytics loggers in a production flavour', () => {
   });
 
   it('add_to_cart without a price is worth 0', async () => {
-    await FirebaseController.logAddToCart(
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-      1,
-      'x',
-    );
+    await FirebaseController.logAddToCart({ ...DRESS_ITEM, price: undefined });
     expect(analytics.named('add_to_cart')[0]?.parameters?.value).toBe(0);
   });
 
@@ -658,10 +633,10 @@ describe('analytics loggers in a development flavour', () => {
       new FirebaseController().sendAnalyticsEventViewItem(page(), 79.9),
       FirebaseController.logSelectItem(79.9, 'id', 'Lista', page()),
       FirebaseController.sendFlagEvent(page(), 79.9),
-      FirebaseController.logAddToCart('s', 'b', 'c2', 'c3', 'c', 'v', 79.9, 1, 'n'),
+      FirebaseController.logAddToCart(DRESS_ITEM),
       FirebaseController.logRemoveFromCart('s', 79.9, 1, 'n', 1),
       FirebaseController.logViewCart({ totalPriceItems: 1, products: [] } as unknown as ShoppingBagList),
-      FirebaseController.logAddWishList('s', 'b', 'c', 'v', 'c2', 'c3', 79.9, 1, 'n'),
+      FirebaseController.logAddWishList(DRESS_ITEM),
       FirebaseController.logBeginCheckout(summary()),
       FirebaseController.addShippingInfo(summary()),
       FirebaseController.addPaymentInfo('PIX', summary()),

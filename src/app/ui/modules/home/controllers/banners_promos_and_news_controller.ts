@@ -3,9 +3,9 @@ import { RequestGeneration } from '@/app/core/commons/request_generation';
 import type { BannerOffer } from '@/app/domain/entities/banner_offer';
 import type { BannersPromosAndNews } from '@/app/domain/entities/banners_promos_and_news';
 import type { GetBannersPromosAndNews } from '@/app/domain/usecases/banner/get_banners_promos_and_news';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Controller, Rx } from '@/platform/state';
 import { BannersPromosAndNewsControllerState } from './banners_promos_and_news_controller_state';
 

@@ -4,9 +4,9 @@ import type { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcas
 import type { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
 import { ParamsLastViewedProducts } from '@/app/domain/usecases/showcase/params_last_viewed_products';
 import { ShowCaseParams } from '@/app/domain/usecases/showcase/show_case_params';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Controller, Rx } from '@/platform/state';
 
 const LOCAL = 'ShowCaseController';

@@ -1,9 +1,9 @@
 import { RequestGeneration } from '@/app/core/commons/request_generation';
 import type { Story } from '@/app/domain/entities/story';
 import type { GetStoriesUseCase } from '@/app/domain/usecases/story/get_stories_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Controller, Rx } from '@/platform/state';
 import { HomeControllerState } from './home_controller_state';
 

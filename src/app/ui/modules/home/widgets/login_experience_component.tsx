@@ -1,9 +1,9 @@
 import { AppDesignEnum } from '@/app/core/enums/app_design_enum';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { F } from '@/flavors';
 import { Nav } from '@/platform/navigation';
 import styles from './login_experience_component.module.css';

@@ -1,10 +1,10 @@
 import { StringValidations } from '@/app/core/validations/string_validations';
 import { TextStyles } from '@/app/core/values/text_styles';
 import type { NewsAndPromos } from '@/app/domain/entities/news_and_promos';
+import { unawaited } from '@/app/foundation/unawaited';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { goToUrlDeepLinkPage } from '@/app/ui/modules/deep_link/functions/go_to_url_deep_link_page';
 import { saveCampaignOfLink } from '@/app/ui/modules/deep_link/functions/save_campaign_of_link';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { observer, type Rx } from '@/platform/state';
 import styles from './home_cards.module.css';

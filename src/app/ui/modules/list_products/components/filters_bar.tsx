@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { FiltersEnum } from '@/app/core/enums/list_products_filters_enum';
 import { FilterPageRouteArgs } from '@/app/domain/entities/routes_args/filter_page_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import type { ListProductsController } from '../controllers/list_products_controller';
 import { FilterButtonWidget } from '../product_list_filter/filter_button_widget';

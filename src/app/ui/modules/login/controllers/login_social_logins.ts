@@ -5,10 +5,10 @@ import type { AppleLoginUseCase } from '@/app/domain/usecases/login/apple_login_
 import type { FacebookLoginUseCase } from '@/app/domain/usecases/login/facebook_login_use_case';
 import type { Either } from '@/app/foundation/either';
 import { type Failure, QuorvaneSocialClientNotFoundException } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { failureMessage } from '../functions/failure_message';
 import { LoginControllerState } from './login_controller_state';

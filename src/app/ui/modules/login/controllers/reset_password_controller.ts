@@ -4,9 +4,9 @@ import type { CpfMailLoginUseCase } from '@/app/domain/usecases/login/cpf_mail_l
 import { Params } from '@/app/domain/usecases/login/params';
 import type { ResetPasswordUseCase } from '@/app/domain/usecases/login/reset_password_use_case';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { switchBiometricAccessOff } from '@/app/ui/modules/perfil/perfil/functions/biometric_access_off';
 import { judgePasswordRules } from '@/app/ui/modules/perfil/personal_data_form/password_rules';

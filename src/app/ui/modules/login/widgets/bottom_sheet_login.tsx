@@ -1,8 +1,8 @@
 import { TextStyle } from '@/app/core/values/text_style';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
 import { LoginControllerState } from '../controllers/login_controller_state';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Overlays } from '@/platform/overlays';
 import type { LoginController } from '../controllers/login_controller';
 import { ForgotPasswordDialogWidget } from './forgot_password_dialog_widget';

@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { ReCaptcha } from '@/app/ui/global_widgets/captcha/re_captcha';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { LoginController } from '../controllers/login_controller';
 

@@ -1,8 +1,8 @@
 import { Assets } from '@/app/core/values/assets';
 import { NewCustomerRegistrationRouteArgs } from '@/app/domain/entities/routes_args/new_customer_registration_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { DeveloperSettingsButton } from '@/app/ui/modules/perfil/developer_mode/developer_settings_button';
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';

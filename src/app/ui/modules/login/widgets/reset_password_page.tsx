@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { PasswordTextField } from '@/app/ui/global_widgets/text_fields/password_text_field';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { CredentialFormPage } from '@/app/ui/modules/perfil/components/credential_form_page';
 import { CheckRulesPasswordWidget } from '@/app/ui/modules/perfil/personal_data_form/widgets/check_rules_password_widget';
 import { Nav } from '@/platform/navigation';

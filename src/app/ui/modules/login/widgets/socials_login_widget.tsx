@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { LoginController } from '../controllers/login_controller';
 
 const FACEBOOK_LOGO = '/assets/common/img/svg/facebook_logo.svg';

@@ -15,10 +15,10 @@ import { ParamsOrderDetail } from '@/app/domain/usecases/order_detail/params_ord
 import { ParamsPix } from '@/app/domain/usecases/order_detail/params_pix';
 import type { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
 import { type Failure, ServerFailure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { maskedBilletNumber } from '@/app/ui/modules/checkout/completed_order/completed_order_texts';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { OrderListController } from '@/app/ui/modules/order_list/controller/order_list_controller';
 import { backNestedPage } from '@/app/ui/modules/root/functions/back_nested_page';
 import { loadShoppingBagController } from '@/app/ui/modules/shoppingBag/shell_shopping_bag';

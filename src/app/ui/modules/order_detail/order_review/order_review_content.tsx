@@ -1,10 +1,10 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { ReviewTextFieldController } from '@/app/ui/global_widgets/comment_box/review_text_field_controller';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { OrderReviewController } from './controller/order_review_controller';
 import styles from './order_review_page.module.css';

@@ -1,9 +1,9 @@
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { ReviewTextFieldController } from '@/app/ui/global_widgets/comment_box/review_text_field_controller';
 import { ReviewTextFieldOVL } from '@/app/ui/global_widgets/comment_box/review_text_field_ovl';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { observer } from '@/platform/state';
 import { MeasurementsWidget } from './components/measurements_widget';

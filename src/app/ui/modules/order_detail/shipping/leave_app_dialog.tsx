@@ -1,8 +1,8 @@
 import publicIcon from '@material-design-icons/svg/outlined/public.svg';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DialogFrame } from '@/app/ui/global_widgets/dialog_frame/dialog_frame';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { Overlays } from '@/platform/overlays';
 import styles from '../widgets/order_detail.module.css';

@@ -1,9 +1,9 @@
 import { type RefObject, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import { ButtonBilletWidget } from '@/app/ui/global_widgets/payment_panels/button_billet_widget';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { OrderDetailController } from '../controller/order_detail_controller';
 

@@ -1,8 +1,8 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DialogFrame } from '@/app/ui/global_widgets/dialog_frame/dialog_frame';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Overlays } from '@/platform/overlays';
 import type { OrderDetailController } from '../controller/order_detail_controller';
 import styles from './order_detail.module.css';

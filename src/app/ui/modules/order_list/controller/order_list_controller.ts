@@ -4,10 +4,10 @@ import type { GetOrderListUseCase } from '@/app/domain/usecases/order_list/get_o
 import { ParamsOrderList } from '@/app/domain/usecases/order_list/params_order_list';
 import type { Failure } from '@/app/foundation/errors/failure';
 import { ServerFailure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { afterNextFrame, Controller, Registry, Rx } from '@/platform/state';
 import { mergeOrderList } from './merge_order_list';
 import { OrderListControllerState } from './order_list_controller_state';

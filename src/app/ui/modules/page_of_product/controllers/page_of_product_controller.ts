@@ -19,6 +19,7 @@ import type { GetLastViewedProductsUseCase } from '@/app/domain/usecases/showcas
 import type { GetProductShowCasesUseCase } from '@/app/domain/usecases/showcase/get_product_show_cases_use_case';
 import type { WarnmeUseCase } from '@/app/domain/usecases/warnme/warnme_use_case';
 import { type Failure, ServerFailure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { verifyFlagTimerDescontoValidity } from '@/app/ui/global_widgets/product_card/verify_flag_timer_desconto_validity';
 import { getProductLivePrice } from '@/app/ui/global_widgets/showcase_list/get_product_live_price';
 import { VideoComponentPlayerController } from '@/app/ui/global_widgets/video/video_player_controller';
@@ -26,7 +27,6 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import type { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
 import { Controller, Rx } from '@/platform/state';

@@ -2,9 +2,9 @@ import type { PageOfProduct } from '@/app/domain/entities/page_of_product';
 import { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { SizePrice } from '@/app/domain/entities/size_price';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 
 /** What the heart reads of the product page it sits on. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { onFirstUse } from '@/platform/first_use';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import { eventProductOfPage } from './event_product_of_page';

@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { FlashOfferBanner } from '@/app/ui/global_widgets/flash_offer_banner/flash_offer_banner';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { PageOfProductController } from '../controllers/page_of_product_controller';
 import styles from './page_of_product.module.css';
 

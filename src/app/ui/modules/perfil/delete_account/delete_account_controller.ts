@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { DeleteAccountUseCase } from '@/app/domain/usecases/perfil/delete_account_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
 import { resetMenuRoutesAndGoToHome } from '@/app/ui/modules/root/functions/reset_menu_routes_and_go_to_home';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';

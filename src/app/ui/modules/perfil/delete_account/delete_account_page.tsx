@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { afterNextFrame, observer } from '@/platform/state';
 import type { DeleteAccountController } from './delete_account_controller';
 import { DeleteAccountControllerState } from './delete_account_controller_state';

@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { DialogFrame } from '@/app/ui/global_widgets/dialog_frame/dialog_frame';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Overlays } from '@/platform/overlays';
 import { observer, Registry } from '@/platform/state';
 import { ButtonsWidget } from './components/buttons_widget';

@@ -1,6 +1,6 @@
 import settingsIcon from '@material-design-icons/svg/outlined/settings.svg';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import styles from './components/developer_mode.module.css';
 
 /**

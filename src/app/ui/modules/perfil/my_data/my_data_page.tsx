@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
 import type { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { useNavigator } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import { OptOutRows } from '../components/opt_outs/opt_out_rows';

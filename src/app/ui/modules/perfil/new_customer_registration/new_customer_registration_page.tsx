@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { ReCaptchaInvisible } from '@/app/ui/global_widgets/captcha/re_captcha_invisible';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { BottomBarWidget } from '@/app/ui/modules/root/components/bottom_bar_widget';
 import { useNavigator, useRouteArguments } from '@/platform/navigation';
 import { observer } from '@/platform/state';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { lazyRoutePage } from '@/app/ui/routes/lazy_route_page';
 import { pageRoute } from '@/app/ui/routes/page_route';
 import { loadPerfilTabController } from '../perfil_feature';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { CredentialFormPage } from '../components/credential_form_page';
 import { EmailActualInputWidget } from './components/email_actual_input_widget';
 import { EmailNewInputWidget } from './components/email_new_input_widget';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { CheckRulesPasswordWidget } from '@/app/ui/modules/perfil/personal_data_form/widgets/check_rules_password_widget';
 import { observer } from '@/platform/state';
 import { CredentialFormPage } from '../components/credential_form_page';

@@ -1,10 +1,10 @@
 import { asMap, decodeJson, req } from '@/app/core/json';
 import { MaintenanceNotice } from '@/app/domain/entities/remote_config/maintenance_notice';
 import { UpdateRule } from '@/app/domain/entities/remote_config/update_rule';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { FirebaseServices } from '@/app/ui/modules/firebase/firebase_services';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { setting } from '@/app/ui/modules/flavors/store/brand_setting';
 import { VersionUtils } from '@/app/ui/utils/version_utils';
 import { Nav } from '@/platform/navigation';

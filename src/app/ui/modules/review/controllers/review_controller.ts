@@ -5,8 +5,8 @@ import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_o
 import type { GetReviewsUseCase } from '@/app/domain/usecases/review/get_reviews_use_case';
 import { ParamsReview } from '@/app/domain/usecases/review/params_review';
 import { Failure, ServerFailure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Controller, Rx } from '@/platform/state';
 import { ReviewControllerState } from './review_controller_state';
 

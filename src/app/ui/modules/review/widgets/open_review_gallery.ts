@@ -1,7 +1,7 @@
 import { ItemGallery } from '@/app/domain/entities/item_gallery';
+import { unawaited } from '@/app/foundation/unawaited';
 import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
 import { VideoComponentPlayerController } from '@/app/ui/global_widgets/video/video_player_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 
 /**

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { TextStyles } from '@/app/core/values/text_styles';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { BadgeCountNotificationWidget } from '@/app/ui/modules/notification/widgets/badge_count_notification_widget';
 import { Registry } from '@/platform/state';
 import { RootController } from '../controllers/root_controller';

@@ -1,8 +1,8 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
 import { F } from '@/flavors';
 import { afterFirstContent } from '@/platform/content_mark';

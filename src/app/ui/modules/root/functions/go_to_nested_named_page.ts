@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Nav } from '@/platform/navigation';
 import { shellFeatures } from '../shell_features';
 import { currentTabId } from './current_tab_id';

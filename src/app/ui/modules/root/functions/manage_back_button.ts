@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { nestedKey } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { RootController } from '../controllers/root_controller';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { shellFeatures } from '../shell_features';
 
 export async function onTapHomeMenu(): Promise<void> {

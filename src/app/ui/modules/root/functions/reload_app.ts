@@ -1,6 +1,6 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { developerModeBaseUrl } from '@/app/platform/interceptor/developer_mode_base_url';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 import { RootController } from '../controllers/root_controller';
 import { shellFeatures } from '../shell_features';

@@ -1,6 +1,6 @@
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { RootShellFlags } from '../controllers/root_shell_flags';

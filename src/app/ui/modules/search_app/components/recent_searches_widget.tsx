@@ -1,8 +1,8 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import historyIcon from '@material-design-icons/svg/filled/history.svg';
 import { observer } from 'mobx-react-lite';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SearchProductController } from '../controllers/search_product_controller';
 import { SearchItemDivider } from './search_item_divider';
 import styles from './search_rows.module.css';

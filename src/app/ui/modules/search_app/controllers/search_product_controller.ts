@@ -4,12 +4,12 @@ import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_pr
 import type { SearchPageRouteArgs } from '@/app/domain/entities/routes_args/search_page_route_args';
 import type { GetAutocompleteListUseCase } from '@/app/domain/usecases/search/get_autocomplete_list_use_case';
 import { Params } from '@/app/domain/usecases/search/params';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { searchTermOf } from '@/app/ui/modules/firebase/analytics/search_term_of';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';

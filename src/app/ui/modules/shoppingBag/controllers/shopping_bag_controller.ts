@@ -16,6 +16,7 @@ import {
   QuorvaneZipCodeNotFoundException,
   UnknownFailure,
 } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { ZipCodeWidgetController } from '@/app/ui/global_widgets/cep_input/zip_code_widget_controller';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { ReloginState } from '@/app/ui/modules/auth/relogin_state';
@@ -23,7 +24,6 @@ import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { socialEvents } from '@/app/ui/modules/facebook/social_events_road';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';

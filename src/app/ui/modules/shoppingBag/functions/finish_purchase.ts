@@ -1,7 +1,7 @@
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { preloadRoute } from '@/app/ui/routes/route_preload';
 import { Nav } from '@/platform/navigation';

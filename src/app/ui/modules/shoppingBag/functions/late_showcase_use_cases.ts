@@ -1,6 +1,6 @@
 import { left } from '@/app/foundation/either';
 import { UnknownFailure } from '@/app/foundation/errors/failure';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { type FirstUse, onFirstUse } from '@/platform/first_use';
 
 type Road = typeof import('./showcase_operations');

@@ -1,9 +1,9 @@
 import type { EventProduct } from '@/app/domain/entities/event_product';
 import type { GetShoppingBagListUseCase } from '@/app/domain/usecases/shopping_bag/get_shopping_bag_list_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 
 const LOCAL = 'add_product_to_shopping_bag';
@@ -16,17 +16,17 @@ export function sendAllAddToCardEvents(
 ): void {
   const p = eventProduct;
   unawaited(
-    FirebaseController.logAddToCart(
-      p.soldDelivered,
-      p.brandName,
-      p.nameSubCategory,
-      p.nameSubClass,
-      p.nameCategoryProduct,
-      p.mainColor,
-      p.price,
-      p.code,
-      p.name,
-    ),
+    FirebaseController.logAddToCart({
+      affiliation: p.soldDelivered,
+      itemBrand: p.brandName,
+      itemCategory: p.nameCategoryProduct,
+      itemCategory2: p.nameSubCategory,
+      itemCategory3: p.nameSubClass,
+      itemVariant: p.mainColor,
+      price: p.price,
+      code: p.code,
+      name: p.name,
+    }),
     LOCAL,
     'logAddToCart',
   );

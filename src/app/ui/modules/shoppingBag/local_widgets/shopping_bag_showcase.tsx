@@ -1,6 +1,6 @@
 import { useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { ShowcaseList } from '@/app/ui/global_widgets/showcase_list/showcase_list';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
 import { lateShowcaseUseCases } from '../functions/late_showcase_use_cases';

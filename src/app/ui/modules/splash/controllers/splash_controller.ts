@@ -1,6 +1,6 @@
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { setting } from '@/app/ui/modules/flavors/store/brand_setting';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import { Nav } from '@/platform/navigation';

@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { setIsNotOnSplashScreenPage } from '@/app/ui/modules/root/functions/set_is_not_on_splash_screen_page';
 import { afterNextFrame } from '@/platform/state';
 import { RevealAnimation } from '../controllers/reveal_animation';

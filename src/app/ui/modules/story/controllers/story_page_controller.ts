@@ -1,8 +1,8 @@
 import type { MediaType } from '@/app/domain/entities/media_type';
 import type { Story } from '@/app/domain/entities/story';
 import type { StorySlides } from '@/app/domain/entities/story_slides';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Controller, Rx } from '@/platform/state';
 import { StoryItem, StoryItensMap } from '../models/story_item';
 import { StoryController } from './story_controller';

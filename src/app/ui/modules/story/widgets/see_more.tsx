@@ -1,7 +1,7 @@
 import arrowUpIcon from '@material-design-icons/svg/outlined/keyboard_arrow_up.svg';
 import { StringValidations } from '@/app/core/validations/string_validations';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { shellFeatures } from '@/app/ui/modules/root/shell_features';
 import styles from './story.module.css';
 

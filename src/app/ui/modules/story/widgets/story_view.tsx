@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { StoryController } from '../controllers/story_controller';
 import { StoryPlayback } from '../controllers/story_playback';
 import type { Direction } from '../models/playback_state';

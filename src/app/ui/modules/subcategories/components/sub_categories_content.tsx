@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { SubCategoriesController } from '../controllers/subcategories_controller';
 import { openCategoryList } from '../functions/open_category_list';
 import styles from './sub_categories_content.module.css';

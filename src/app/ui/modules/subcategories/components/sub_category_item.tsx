@@ -2,9 +2,9 @@ import chevronIcon from '@material-design-icons/svg/filled/chevron_right.svg';
 import expandIcon from '@material-design-icons/svg/filled/expand_more.svg';
 import { useId, useState } from 'react';
 import type { SubCategory } from '@/app/domain/entities/sub_category';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { openCategoryList } from '../functions/open_category_list';
 import styles from './sub_category_item.module.css';
 

@@ -1,6 +1,6 @@
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 
 /** An id in the analytics texts; an absent one is written "null". */

@@ -13,12 +13,12 @@ import type { DeleteWishListUseCase } from '@/app/domain/usecases/wish_list/dele
 import type { GetWishListUseCase } from '@/app/domain/usecases/wish_list/get_wish_list_use_case';
 import type { RemoveWishCommentUseCase } from '@/app/domain/usecases/wish_list/remove_wish_comment_use_case';
 import { RemoveWishParams } from '@/app/domain/usecases/wish_list/remove_wish_params';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import type { ReviewTextFieldController } from '@/app/ui/global_widgets/comment_box/review_text_field_controller';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Overlays } from '@/platform/overlays';
 import { Controller, Registry, Rx } from '@/platform/state';
 import { collapseLineBreaks } from '../functions/collapse_line_breaks';

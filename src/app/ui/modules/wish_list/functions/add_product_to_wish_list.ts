@@ -1,11 +1,11 @@
 import type { ProductToAddToWishlist } from '@/app/domain/entities/product_to_add_to_wish_list';
 import { AddWishListUseCase } from '@/app/domain/usecases/wish_list/add_wish_list_use_case';
 import { WishListParams } from '@/app/domain/usecases/wish_list/wish_list_params';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Registry } from '@/platform/state';
 import { WishDialogSuccess } from '../widgets/wish_dialog_success';
@@ -54,17 +54,17 @@ export async function addProductToWishList(
   const price = product.currentPrice ?? 0;
   const { code, name } = product;
   unawaited(
-    FirebaseController.logAddWishList(
-      product.soldDelivered,
-      product.brandName,
-      product.categoryName,
-      product.mainColor,
-      product.nameSubCategory,
-      product.nameSubClass,
+    FirebaseController.logAddWishList({
+      affiliation: product.soldDelivered,
+      itemBrand: product.brandName,
+      itemCategory: product.categoryName,
+      itemCategory2: product.nameSubCategory,
+      itemCategory3: product.nameSubClass,
+      itemVariant: product.mainColor,
       price,
       code,
       name,
-    ),
+    }),
     LOCAL,
     'logAddWishList',
   );

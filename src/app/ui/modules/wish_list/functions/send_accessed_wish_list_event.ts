@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { marketingEvents } from '@/app/ui/modules/dito/marketing_events';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Registry } from '@/platform/state';
 import { WishListController } from '../controllers/wish_list_controller';
 

@@ -1,8 +1,8 @@
 import closeIcon from '@material-design-icons/svg/filled/close.svg';
 import type { ReactNode } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { ReviewTextFieldController } from '@/app/ui/global_widgets/comment_box/review_text_field_controller';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Overlays } from '@/platform/overlays';
 import { afterNextFrame } from '@/platform/state';
 import styles from './wish_list.module.css';

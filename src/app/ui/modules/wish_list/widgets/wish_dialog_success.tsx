@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { ProductAddedDialog } from '@/app/ui/global_widgets/product_added_dialog/product_added_dialog';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { backToFirstPage } from '@/app/ui/modules/root/functions/back_to_first_page';
 import { Overlays } from '@/platform/overlays';

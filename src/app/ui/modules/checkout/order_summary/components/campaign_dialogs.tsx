@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DialogFrame } from '@/app/ui/global_widgets/dialog_frame/dialog_frame';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Overlays } from '@/platform/overlays';
 import type { CheckoutController } from '../../checkout_controller';
 import styles from '../order_summary_page.module.css';

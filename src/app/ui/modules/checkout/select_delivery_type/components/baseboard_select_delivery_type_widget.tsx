@@ -1,9 +1,9 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { UnknownFailure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { SelectDeliveryTypeController } from '../select_delivery_type_controller';

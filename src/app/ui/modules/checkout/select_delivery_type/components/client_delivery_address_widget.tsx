@@ -1,9 +1,9 @@
 import { TextStyles } from '@/app/core/values/text_styles';
 import type { Address } from '@/app/domain/entities/address';
+import { unawaited } from '@/app/foundation/unawaited';
 import { AddressDescriptionContentWidget } from '@/app/ui/global_widgets/address_card/address_description_content_widget';
 import { AddressDescriptionLoadingWidget } from '@/app/ui/global_widgets/address_card/address_description_loading_widget';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
 import { SelectDeliveryTypeController } from '../select_delivery_type_controller';

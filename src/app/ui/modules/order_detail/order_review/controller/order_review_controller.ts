@@ -16,9 +16,9 @@ import type { PostOrderReviewItemUseCase } from '@/app/domain/usecases/order_rev
 import type { PostOrderReviewUseCase } from '@/app/domain/usecases/order_review/post_order_review_use_case';
 import type { PostReviewImageToApiUseCase } from '@/app/domain/usecases/order_review/post_review_image_to_api_use_case';
 import type { Failure } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { ScrollController } from '@/platform/scroll';
 import { Controller, Rx } from '@/platform/state';

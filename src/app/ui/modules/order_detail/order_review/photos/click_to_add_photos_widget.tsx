@@ -1,6 +1,6 @@
 import addPhotoIcon from '@material-design-icons/svg/outlined/add_a_photo.svg';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { pickImage } from './pick_image';
 import styles from './review_photos.module.css';
 import { showImageSource } from './show_image_source';

@@ -1,6 +1,6 @@
 import { stackOf } from '@/app/foundation/crash_log/stack_of';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { type ImageSource, imagePicker } from '@/platform/image_picker';
 
 /** One picture from that source; nothing when cancelled, or when the picker failed (then logged). */

@@ -9,13 +9,13 @@ import type { GetCallCenterContactsUseCase } from '@/app/domain/usecases/call_ce
 import type { GetCallCenterQuestAndAnswerUseCase } from '@/app/domain/usecases/call_center/get_call_center_quest_and_answer_use_case';
 import type { GetCallCenterSuggestionTopicsUseCase } from '@/app/domain/usecases/call_center/get_call_center_suggestion_topics_use_case';
 import { QuestAndAnswerParams } from '@/app/domain/usecases/call_center/quest_and_answer_params';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
 import { ExternalLinkHelper } from '@/app/ui/modules/deep_link/external_link_helper';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { leaveForUnexpectedError } from '@/app/ui/modules/root/functions/leave_for_unexpected_error';

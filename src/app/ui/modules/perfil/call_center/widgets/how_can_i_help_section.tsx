@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { observer } from '@/platform/state';
 import type { CallCenterController } from '../controllers/call_center_controller';
 import styles from './call_center.module.css';

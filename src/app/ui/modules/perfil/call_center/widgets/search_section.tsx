@@ -1,8 +1,8 @@
 import closeIcon from '@material-design-icons/svg/outlined/close.svg';
 import searchIcon from '@material-design-icons/svg/outlined/search.svg';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { CallCenterController } from '../controllers/call_center_controller';

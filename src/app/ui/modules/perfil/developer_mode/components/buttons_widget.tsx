@@ -1,7 +1,7 @@
 import { TextStyle } from '@/app/core/values/text_style';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
+import { unawaited } from '@/app/foundation/unawaited';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import type { DeveloperModeController } from '../developer_mode_controller';
 import styles from './developer_mode.module.css';
 

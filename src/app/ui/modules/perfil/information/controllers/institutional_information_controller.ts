@@ -1,7 +1,7 @@
 import { InstitutionalInformationRouteArgs } from '@/app/domain/entities/routes_args/institutional_information_route_args';
+import { unawaited } from '@/app/foundation/unawaited';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Nav } from '@/platform/navigation';
 import { Controller } from '@/platform/state';
 import { InstitutionalInformationConstants } from '../institutional_information_constants';

@@ -4,12 +4,12 @@ import { PersonalDataFormRouteArgs } from '@/app/domain/entities/routes_args/per
 import { UpdateMyPersonalDataParams } from '@/app/domain/usecases/perfil/update_my_personal_data_params';
 import type { UpdateMyPersonalDataUseCase } from '@/app/domain/usecases/perfil/update_my_personal_data_use_case';
 import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
 import type { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
 import { Registry, Rx } from '@/platform/state';

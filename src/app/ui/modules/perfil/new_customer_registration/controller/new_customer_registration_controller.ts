@@ -11,12 +11,12 @@ import {
   QuorvaneInvalidLoginException,
   ServerError500,
 } from '@/app/foundation/errors/failure';
+import { unawaited } from '@/app/foundation/unawaited';
 import { captchaTokenOf } from '@/app/ui/global_widgets/captcha/captcha_token_of';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Rx } from '@/platform/state';

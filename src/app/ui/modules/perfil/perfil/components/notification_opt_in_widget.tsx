@@ -1,8 +1,8 @@
 import helpFilledIcon from '@material-design-icons/svg/filled/help.svg';
 import { useEffect, useState } from 'react';
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { listenAppLifecycle } from '@/app/ui/modules/root/controllers/app_lifecycle';
 import { onFirstUse } from '@/platform/first_use';
 import styles from '../perfil_page.module.css';

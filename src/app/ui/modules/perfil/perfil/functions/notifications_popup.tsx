@@ -1,5 +1,5 @@
 import { StringConstants } from '@/app/core/values/string_constants';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Overlays } from '@/platform/overlays';
 import { PerfilPopupWidget } from '../../components/popup/perfil_popup_widget';
 

@@ -1,6 +1,6 @@
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DialogFrame } from '@/app/ui/global_widgets/dialog_frame/dialog_frame';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { Overlays } from '@/platform/overlays';
 import { type PersonalDataFormController, SEX_LABELS } from '../personal_data_form_controller';
 import styles from './personal_data_form_page.module.css';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { AppClipboard } from '@/platform/clipboard';
 import styles from './technical_information_item.module.css';
 

@@ -1,6 +1,6 @@
 import { DeviceData } from '@/app/domain/entities/device_data';
+import { unawaited } from '@/app/foundation/unawaited';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { AppDeviceInfo } from '@/platform/device_info';
 import { AppNotificationPermission } from '@/platform/notification_permission';
 import { Controller, Rx } from '@/platform/state';

@@ -1,5 +1,5 @@
+import { unawaited } from '@/app/foundation/unawaited';
 import { PasswordTextField } from '@/app/ui/global_widgets/text_fields/password_text_field';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { observer } from '@/platform/state';
 import type { UpdatePasswordController } from '../controller/update_password_controller';
 

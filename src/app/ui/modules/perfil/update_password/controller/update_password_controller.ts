@@ -1,10 +1,10 @@
 import { UpdatePasswordParams } from '@/app/domain/usecases/perfil/update_password_params';
 import type { UpdatePasswordUseCase } from '@/app/domain/usecases/perfil/update_password_use_case';
 import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { switchBiometricAccessOff } from '@/app/ui/modules/perfil/perfil/functions/biometric_access_off';
 import { judgePasswordRules } from '@/app/ui/modules/perfil/personal_data_form/password_rules';
 import { FocusNode } from '@/app/ui/utils/focus_node';

@@ -6,9 +6,9 @@ import { PaymentOptionCardRouteArgs } from '@/app/domain/entities/routes_args/pa
 import type { SummaryOrder } from '@/app/domain/entities/summary_order';
 import type { GetCardFlagUseCase } from '@/app/domain/usecases/checkout/get_card_flag_use_case';
 import { ParamsGetCardFlagUseCase } from '@/app/domain/usecases/checkout/params_get_card_flag_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { FocusNode } from '@/app/ui/utils/focus_node';
 import { fieldDebouncer } from '@/app/ui/utils/keyed_debouncer';
 import { Nav } from '@/platform/navigation';

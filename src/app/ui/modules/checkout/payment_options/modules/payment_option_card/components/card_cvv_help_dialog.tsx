@@ -1,6 +1,6 @@
 import { TextStyles } from '@/app/core/values/text_styles';
+import { unawaited } from '@/app/foundation/unawaited';
 import { DialogFrame } from '@/app/ui/global_widgets/dialog_frame/dialog_frame';
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
 import { assetSrc } from '@/app/ui/utils/asset_src';
 import { Overlays } from '@/platform/overlays';
 import styles from '../payment_option_card_page.module.css';

@@ -1,0 +1,1 @@
+export { safeAreaBottomInset } from './safe_area_bottom_inset';
