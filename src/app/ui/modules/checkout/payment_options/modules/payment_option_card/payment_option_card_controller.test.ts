@@ -1,5 +1,6 @@
 // The card page's controller against the in-process sandbox, production flavour, every outside service recording.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { testLog } from '@/app/core/commons/redacting_logger';
 import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { PaymentOption } from '@/app/domain/entities/payment_option';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
@@ -304,6 +305,7 @@ describe('the card never rests anywhere', () => {
     const seen = [
       outbound.crashText(),
       consoleLines.join('\n'),
+      testLog.join('\n'),
       outbound.account.console.join('\n'),
       JSON.stringify(run.analytics),
       await storedText(),
