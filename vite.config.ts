@@ -5,6 +5,7 @@ import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
 import { readerCompileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import {
+  brandOfMode,
   browserSettings,
   flavorSettings,
   insecureAddresses,
@@ -104,15 +105,22 @@ function flavorEntry(mode: string): Plugin {
 }
 
 /** Bundles the flavour's service worker as one classic script (no imports, so every browser runs it). */
-export async function bundleServiceWorker(mode: string, root: string): Promise<string> {
+export async function bundleServiceWorker(
+  mode: string,
+  root: string,
+  settings: Readonly<Record<string, string>>,
+): Promise<string> {
   const result = await build({
     configFile: false,
     root,
     mode,
     logLevel: 'warn',
-    // The worker needs none of the flavour's settings.
+    // Of the flavour's settings the worker gets its own brand's OneSignal app id, nothing else.
     envPrefix: NO_ENV_PREFIX,
-    define: { 'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(mode)) },
+    define: {
+      'import.meta.env.BRAND': JSON.stringify(brandOfFlavor(mode)),
+      'import.meta.env.ONE_SIGNAL_APP_ID': JSON.stringify(oneSignalAppIdOf(settings, mode)),
+    },
     resolve: { alias: { '@': resolve(root, 'src') } },
     build: {
       write: false,
@@ -134,8 +142,14 @@ export async function bundleServiceWorker(mode: string, root: string): Promise<s
   throw new Error('the service worker bundle has no entry chunk');
 }
 
+/** The flavour's own OneSignal app id among the settings ("" when it has none). */
+function oneSignalAppIdOf(settings: Readonly<Record<string, string>>, mode: string): string {
+  const set = isProductionMode(mode) ? 'PROD' : 'DEV';
+  return settings[`APP_${brandOfMode(mode)}_ONE_SIGNAL_APP_ID_${set}`] ?? '';
+}
+
 /** Serves /sw.js in dev (rebuilt on each request) and writes it beside index.html in the build. */
-function flavorServiceWorker(mode: FlavorMode): Plugin {
+function flavorServiceWorker(mode: FlavorMode, settings: Readonly<Record<string, string>>): Plugin {
   let root = process.cwd();
   let building = false;
   let outDir = '';
@@ -148,7 +162,7 @@ function flavorServiceWorker(mode: FlavorMode): Plugin {
     },
     configureServer(server) {
       server.middlewares.use('/sw.js', (_req, res, next) => {
-        bundleServiceWorker(mode, root).then((code) => {
+        bundleServiceWorker(mode, root, settings).then((code) => {
           res.setHeader('Content-Type', 'text/javascript');
           res.setHeader('Cache-Control', 'no-cache');
           res.end(code);
@@ -157,7 +171,11 @@ function flavorServiceWorker(mode: FlavorMode): Plugin {
     },
     async generateBundle() {
       if (!building) return;
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source: await bundleServiceWorker(mode, root) });
+      this.emitFile({
+        type: 'asset',
+        fileName: 'sw.js',
+        source: await bundleServiceWorker(mode, root, settings),
+      });
     },
     // Once every file is written, the worker gets their list to keep for offline use.
     closeBundle: {
@@ -386,7 +404,7 @@ export default defineConfig(({ mode, command }) => {
       flavorEntry(flavor),
       flavorStaticPage(flavor, settings.APP_VERSION ?? ''),
       flavorManifest(flavor),
-      flavorServiceWorker(flavor),
+      flavorServiceWorker(flavor, settings),
       flavorContentSecurityPolicy(settings),
       flavorPicturePreconnect(settings),
       splashPaintsFirst(),

@@ -175,8 +175,13 @@ test('a card that cannot be encrypted after a first one keeps the customer on th
   await expect(top(page).getByRole('heading', { name: 'Resumo do pedido' })).toBeVisible();
   await expect(top(page).getByRole('button', { name: 'Finalizar Compra' })).toBeVisible();
   await page.goBack();
-  await expect(card.getByRole('textbox', { name: 'CVV', exact: true })).toHaveValue('');
-  await card.getByRole('textbox', { name: 'CVV', exact: true }).pressSequentially('737');
+  // Once encrypted, the card's own data left the page: the customer types it again.
+  for (const name of ['Número do Cartão', 'Nome do Títular', 'Validade (mm/aa ou mm/aaaa)', 'CVV'])
+    await expect(card.getByRole('textbox', { name, exact: true })).toHaveValue('');
+  await card
+    .getByRole('textbox', { name: 'Número do Cartão', exact: true })
+    .pressSequentially('4111111111111111');
+  await typeCard(page);
   await card.getByRole('button', { name: 'Avançar' }).click();
   await expect(page.getByText('Não foi possível validar o cartão. Tente novamente.')).toBeVisible();
   await expect(card.getByRole('heading', { name: /Cartão de Débito Virtual Caixa/ })).toBeVisible();

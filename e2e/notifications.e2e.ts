@@ -126,7 +126,7 @@ test('pushes received out of sight are counted, opened, read, toggled and delete
   await errors.expectNone();
 });
 
-test('a tapped notification opens one page and leaves one entry; script and look-alike links open nothing', async ({
+test('a tapped notification opens one page and leaves one entry; script and look-alike links open nothing, another site asks first', async ({
   context,
   page,
   sandbox,
@@ -183,9 +183,33 @@ test('a tapped notification opens one page and leaves one entry; script and look
   }
   expect(dialogs).toEqual([]);
 
+  // Another site: only after the leave-the-app question, then in a window of its own.
+  const partner = 'https://loja-parceira.example/oferta';
+  await context.route(`${partner}**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Parceira</title>' }),
+  );
+  await deliverPush(pushes, origin, {
+    notification: { title: 'Parceiro', body: 'Toque para ver' },
+    data: { link: partner },
+    fcmMessageId: 'Parceiro',
+  });
+  await expect(badge(tab(page, 'Conta'))).toHaveText('1');
+  await tapNotification(context, 'Parceiro');
+  const leave = page.getByRole('dialog', { name: 'Tem certeza que deseja sair do APP?' });
+  await expect(leave.getByText(partner)).toBeVisible();
+  expect(context.pages()).toHaveLength(1);
+  await shot(page, 'notifications_8b_leave_app_push');
+  const opened = context.waitForEvent('page');
+  await leave.getByRole('button', { name: 'Sim' }).click();
+  const window = await opened;
+  await window.waitForLoadState();
+  expect(window.url()).toBe(partner);
+  await window.close();
+  await expect(leave).toHaveCount(0);
+
   // One entry per message, each read.
   await account.getByRole('button', { name: 'Mensagens' }).click();
-  await expect(page.getByTestId('notification-tile')).toHaveCount(3);
+  await expect(page.getByTestId('notification-tile')).toHaveCount(4);
   await expect(page.getByRole('button', { name: 'Marcar todas como não lidas' })).toBeVisible();
   await page.waitForTimeout(1_600);
   await shot(page, 'notifications_9_one_entry_each');

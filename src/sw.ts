@@ -2,7 +2,12 @@ import { BRAND_IDENTITIES, brandOfFlavor } from '@/app/ui/modules/flavors/store/
 import { handleNotificationClick } from '@/sw/handle_notification_click';
 import { handlePageMessage } from '@/sw/handle_page_message';
 import { handlePush } from '@/sw/handle_push';
-import { isOneSignalPayload, ONE_SIGNAL_WORKER_URL, usesOneSignal } from '@/sw/one_signal_worker';
+import {
+  isOneSignalPayload,
+  ONE_SIGNAL_APP_ID,
+  ONE_SIGNAL_WORKER_URL,
+  usesOneSignal,
+} from '@/sw/one_signal_worker';
 import { precacheApp } from '@/sw/precache_app';
 import type { WorkerScope } from '@/sw/worker_scope';
 
@@ -28,7 +33,7 @@ precacheApp(scope, (self as unknown as { __APP_FILE_LIST?: string }).__APP_FILE_
 scope.addEventListener('activate', (event) => event.waitUntil(scope.clients.claim()));
 
 // Where the flavour uses OneSignal, its worker runs inside this one and shows the messages it sent.
-const ONE_SIGNAL = usesOneSignal(import.meta.env.MODE);
+const ONE_SIGNAL = usesOneSignal(ONE_SIGNAL_APP_ID);
 if (ONE_SIGNAL)
   (self as unknown as { importScripts(url: string): void }).importScripts(ONE_SIGNAL_WORKER_URL);
 

@@ -17,6 +17,11 @@ export class ConsoleCrashReporter implements CrashReporter {
     this.userId = id;
   }
 
+  clearKeys(): void {
+    this.keys = {};
+    this.userId = undefined;
+  }
+
   async recordError(report: CrashReport, options: { fatal: boolean }): Promise<void> {
     const line = `[crash${options.fatal ? ', fatal' : ''}] ${report.name}: ${report.message}`;
     const details = { keys: { ...this.keys }, userId: this.userId, stack: report.stack };

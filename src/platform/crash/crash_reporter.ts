@@ -10,4 +10,6 @@ export interface CrashReporter {
   setCustomKey(key: string, value: string | number): void;
   setUserIdentifier(id: string): void;
   recordError(report: CrashReport, options: { fatal: boolean }): Promise<void>;
+  /** Forgets the custom keys and the user identifier, so that the next report carries only its own. */
+  clearKeys(): void;
 }

@@ -5,4 +5,5 @@ export const noopCrashReporter: CrashReporter = {
   setCustomKey: () => {},
   setUserIdentifier: () => {},
   recordError: async () => {},
+  clearKeys: () => {},
 };

@@ -22,6 +22,11 @@ export class RecordingCrashReporter implements CrashReporter {
     this.userId = id;
   }
 
+  clearKeys(): void {
+    this.keys = {};
+    this.userId = undefined;
+  }
+
   async recordError(report: CrashReport, options: { fatal: boolean }): Promise<void> {
     this.reports.push({ report, fatal: options.fatal, keys: { ...this.keys }, userId: this.userId });
   }

@@ -38,6 +38,11 @@ export class SentryCrashReporter implements CrashReporter {
     this.userId = id;
   }
 
+  clearKeys(): void {
+    this.keys = {};
+    this.userId = undefined;
+  }
+
   async recordError(report: CrashReport, options: { fatal: boolean }): Promise<void> {
     // Keys are taken now: a later log may change them while the SDK loads.
     const extra = { ...this.keys };

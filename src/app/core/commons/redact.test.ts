@@ -163,6 +163,11 @@ describe('redact', () => {
       'CPF *** ou *** inválido; pedido 4821',
     ],
     [
+      'tax numbers half masked elsewhere keep at most their last two digits',
+      'CPF 123.***.***-09, 529*****25, ***.456.789-**, 123 456 789 09 e ********25; pedido 4821',
+      'CPF ***, ***, ***, *** e ********25; pedido 4821',
+    ],
+    [
       'card runs of 13 to 19 digits with spaces or dashes anywhere',
       'cartão 4111 1111 1111 1111, 5500-0000-0000-0004, 41111-11111-11111-1111, 4222222222222 e 123456789012',
       'cartão ***, ***, ***, *** e 123456789012',

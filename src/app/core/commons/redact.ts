@@ -50,6 +50,15 @@ const CARD_RUN = /(?<![\d.])\d(?:[ -]*\d){12,18}(?![\d])/g;
 // A tax number, with or without its dots and dash.
 const CPF = /(?<![\d.])\d{3}\.?\d{3}\.?\d{3}-?\d{2}(?![\d])/g;
 
+// A tax number spaced out or half masked by someone else ("123.***.***-09", "529*****25"): masked
+// whole when it shows more than its last two digits.
+const CPF_SHAPED =
+  /(?<![\d*.])(?:[\d*]{3}[. ]?[\d*]{3}[. ]?[\d*]{3}[-. ]?[\d*]{2}|\d{3}\*{5}\d{2})(?![\d*])/g;
+
+function maskCpfShaped(run: string): string {
+  return (run.match(/\d/g)?.length ?? 0) > 2 ? MASK : run;
+}
+
 // E-mail addresses: "@" also as "%40", "%2540", "\u0040" and "&#64;", top-level labels of any length.
 // It starts only where a run of address characters starts, so a long run without "@" is read once.
 const EMAIL =
@@ -101,7 +110,8 @@ function redactFreeText(text: string): string {
     )
     .replace(EMAIL, (address) => '*'.repeat(address.length))
     .replace(CARD_RUN, MASK)
-    .replace(CPF, MASK);
+    .replace(CPF, MASK)
+    .replace(CPF_SHAPED, maskCpfShaped);
 }
 
 function redactText(text: string, depth: number): string {

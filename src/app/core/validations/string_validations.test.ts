@@ -232,7 +232,7 @@ describe('masks', () => {
     ['abcd@loja.com', 'a**d@loja.com'],
     ['abcde@loja.com', 'ab*de@loja.com'],
     ['maria.silva@loja.com', 'ma*******va@loja.com'],
-    ['52998224725', '529*****25'],
+    ['52998224725', '********25'],
     ['@loja.com', '@loja.com'],
     ['12', '*****'],
   ])('hideEmail(%j) is %j', (text, expected) => {

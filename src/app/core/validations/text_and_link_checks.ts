@@ -73,7 +73,8 @@ export function hideEmail(text: string): string {
   const at = text.indexOf('@');
   if (at < 0) {
     if (text.length < 3) return '*****';
-    return `${text.slice(0, 3)}*****${text.slice(-2)}`;
+    // A tax number keeps its last two digits only: with more, a few guesses give it whole.
+    return `********${text.slice(-2)}`;
   }
   const name = text.slice(0, at);
   const domain = text.slice(at);

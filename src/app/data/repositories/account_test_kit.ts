@@ -46,6 +46,8 @@ export const sandboxLoginAuthorization = () =>
 export interface Device {
   readonly store: AuthStore;
   readonly hive: HiveDBService;
+  /** The device's own IndexedDB, every database of it. */
+  readonly indexedDB: IDBFactory;
   readonly client: HttpClient;
   readonly network: NetworkController;
   readonly probe: FakeHostProbe;
@@ -113,6 +115,7 @@ export async function startAccountKit(): Promise<AccountKit> {
     return {
       store,
       hive,
+      indexedDB: factory,
       client,
       network,
       probe,

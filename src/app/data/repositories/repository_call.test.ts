@@ -370,7 +370,7 @@ describe('a failed login request in the crash log', () => {
       exceptionType: 'HttpErrorKind.connectionTimeout',
     });
     expect(JSON.parse(String(crash.reports[0]?.keys.data))).toEqual({
-      cpfmail: cpfMail.includes('@') ? 'jo*************os@gmail.com' : '529*****25',
+      cpfmail: cpfMail.includes('@') ? 'jo*************os@gmail.com' : '********25',
       os: 'android',
     });
   });

@@ -6,6 +6,7 @@ import { DitoController } from '@/app/ui/modules/dito/dito_controller';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
 import { provideShellFeatures } from '@/app/ui/modules/root/shell_features';
+import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
 import { setUpLinkKit } from './deep_link_test_kit';
 import { manageUrlReceivedFromPushNotification } from './manage_url_received_from_push_notification';
@@ -159,13 +160,14 @@ describe('the link router, for a visitor', () => {
     expect(kit.launcher.opened).toEqual(['https://www.example.org/a', 'tel:1133334444']);
   });
 
-  it('follows a push link kept before the router was there, once', async () => {
+  it('follows a push link kept before the router was there, once: another site only after asking', async () => {
     kit.device.store.setUrlReceivedFromPushNotification('https://www.example.org/oferta');
     manageUrlReceivedFromPushNotification();
     await kit.settle();
     manageUrlReceivedFromPushNotification();
     await kit.settle();
-    expect(kit.launcher.opened).toEqual(['https://www.example.org/oferta']);
+    expect(Overlays.entries.map((entry) => entry.label)).toEqual(['Tem certeza que deseja sair do APP?']);
+    expect(kit.launcher.opened).toEqual([]);
     expect(kit.device.store.urlReceivedFromPushNotification).toBeUndefined();
   });
 

@@ -2,6 +2,7 @@ import { unawaited } from '@/app/foundation/unawaited';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { Registry } from '@/platform/state';
 import { DeepLinkController } from './deep_link_controller';
+import { followMessageLink } from './follow_message_link';
 
 function afterNextFrame(callback: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(callback, 0));
@@ -17,7 +18,12 @@ export function manageUrlReceivedFromPushNotification(): void {
     const store = Registry.find(AuthStore);
     const link = store.urlReceivedFromPushNotification;
     if (link === undefined) return;
-    unawaited(Registry.find(DeepLinkController).navigate(link), 'DeepLinkController', 'navigate');
+    const router = Registry.find(DeepLinkController);
+    unawaited(
+      followMessageLink(link, (inside) => router.navigate(inside)),
+      'DeepLinkController',
+      'navigate',
+    );
     store.clearUrlReceivedFromPushNotification();
   });
 }

@@ -26,6 +26,8 @@ let store: AuthStore;
 let oneSignal: FakeOneSignalClient;
 
 beforeEach(async () => {
+  // The store's site, so that its links open inside the app (stopBrandForTests lifts it).
+  vi.stubEnv('APP_QUORVANE_URL_SITE', 'www.quorvane.example');
   F.appFlavor = Flavor.quorvaneLocal;
   new FlavorsBinding().dependencies();
   await openInboxForTests();

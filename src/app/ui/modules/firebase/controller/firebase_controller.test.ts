@@ -1,7 +1,12 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { pictureLoadError } from '@/app/ui/utils/picture_load_error';
-import { type CrashReporter, RecordingCrashReporter } from '@/platform/crash';
+import {
+  type CrashReporter,
+  RecordingCrashReporter,
+  type SentryApi,
+  SentryCrashReporter,
+} from '@/platform/crash';
 import { type CrashLogEnvironment, FirebaseController } from './firebase_controller';
 
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ4In0.sig';
@@ -150,7 +155,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
 
   it.each([
     ['an e-mail', 'joaosilva10@gmail.com', 'jo*******10@gmail.com'],
-    ['a tax number', '12345678909', '123*****09'],
+    ['a tax number', '12345678909', '********09'],
   ])('a failed login keeps only the masked identifier (%s) and the platform', async (_, cpfmail, masked) => {
     const body = JSON.stringify({ cpfmail, pass: 'S3nha!', tokenFCM: 'fcm', os: 'android', captcha: null });
     const error = new AxiosError(
@@ -162,6 +167,64 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
       requestOptions: error.config,
     });
     expect(crash.reports[0]?.keys.data).toBe(JSON.stringify({ cpfmail: masked, os: 'android' }));
+  });
+
+  it('each entry Sentry receives carries its own request only, fatal ones none', async () => {
+    const captured: { level: string; extra: Record<string, string | number>; user?: { id: string } }[] = [];
+    const sentry = {
+      init: () => {},
+      captureException: (_: unknown, context: (typeof captured)[number]) => {
+        captured.push(context);
+        return 'id';
+      },
+    } as SentryApi;
+    let customer: { clientCode: number } | undefined = { clientCode: 4471 };
+    configure({
+      reporter: new SentryCrashReporter(
+        'https://k@o1.ingest.sentry.io/1',
+        'quorvaneProd',
+        async () => sentry,
+      ),
+      session: () => ({ getClient: async () => customer }),
+    });
+    const login = JSON.stringify({ cpfmail: '52998224725', pass: 'S3nha!', os: 'android' });
+    const first = new AxiosError(
+      'timeout',
+      'ETIMEDOUT',
+      request({ url: '/rest/client/login/v5/', data: login, params: { cpf: '52998224725' } }),
+    );
+    await FirebaseController.sendFirebaseCrashlyticsLog(first, 'LoginController', 'login', undefined, {
+      requestOptions: first.config,
+      responseTime: 30004,
+    });
+    customer = undefined;
+    const second = new AxiosError('timeout', 'ETIMEDOUT', request({ url: '/rest/products/v3/', params: {} }));
+    await FirebaseController.sendFirebaseCrashlyticsLog(second, 'ProductRemoteDataSource', 'get', undefined, {
+      requestOptions: second.config,
+    });
+    await FirebaseController.recordFatalError(new TypeError('x is undefined'));
+
+    expect(captured.map((entry) => entry.level)).toEqual(['error', 'error', 'fatal']);
+    expect(captured[0]?.extra).toMatchObject({ data: '{"cpfmail":"********25","os":"android"}' });
+    expect(captured[0]?.user).toEqual({ id: '4471' });
+    expect(captured[1]?.extra).toEqual({
+      clientCode: '',
+      local: 'ProductRemoteDataSource',
+      method: 'get',
+      screen: '',
+      deeplinkURL: '',
+      internetConnection: 'wifi',
+      path: '/rest/products/v3/',
+      uri: 'https://api.quorvane.com.br/rest/products/v3/',
+      headers: '{"Content-Type":"application/json"}',
+      methodHTTP: 'POST',
+      parameters: '{}',
+      baseUrl: 'https://api.quorvane.com.br',
+      exceptionType: 'HttpErrorKind.connectionTimeout',
+    });
+    expect(captured[1]?.user).toBeUndefined();
+    expect(captured[2]).toEqual({ level: 'fatal', extra: {}, user: undefined });
+    expect(JSON.stringify(captured)).not.toMatch(/529|998|224/);
   });
 
   it('without a stored customer the code is empty and no user is set', async () => {
@@ -195,6 +258,7 @@ describe('FirebaseController.sendFirebaseCrashlyticsLog', () => {
       setCustomKey: () => {},
       setUserIdentifier: () => {},
       recordError: () => Promise.reject(new Error('service down')),
+      clearKeys: () => {},
     };
     configure({ reporter: broken });
     await expect(

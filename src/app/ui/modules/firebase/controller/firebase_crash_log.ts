@@ -156,8 +156,10 @@ export const FirebaseCrashLog = {
     try {
       const crash = env.reporter;
       const session = env.session();
+      const code = session === undefined ? undefined : (await session.getClient())?.clientCode;
+      // From here to the hand-over nothing waits, so no other entry's keys slip in between.
+      crash.clearKeys();
       if (session !== undefined) {
-        const code = (await session.getClient())?.clientCode;
         if (code !== undefined && code !== null) crash.setUserIdentifier(String(code));
         crash.setCustomKey('clientCode', code === undefined || code === null ? '' : String(code));
       }
@@ -175,8 +177,12 @@ export const FirebaseCrashLog = {
         const response = FirebaseCrashLog.exceptionResponse(exception.response?.data);
         if (response !== undefined) crash.setCustomKey('exceptionResponse', response);
       }
-      await crash.recordError(crashReportOf(exception, stack), { fatal: false });
+      const recorded = crash.recordError(crashReportOf(exception, stack), { fatal: false });
+      // The keys belong to this entry alone: a later entry, fatal ones too, starts without them.
+      crash.clearKeys();
+      await recorded;
     } catch (error) {
+      quietly(() => env.reporter.clearKeys(), undefined);
       // One level deep: a failure while logging this failure is dropped.
       if (depth === 0) {
         await FirebaseCrashLog.log(

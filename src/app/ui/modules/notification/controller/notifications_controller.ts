@@ -3,6 +3,8 @@ import { NotificationHiveDBAux } from '@/app/domain/entities/notification_hive_d
 import { unawaited } from '@/app/foundation/unawaited';
 import { PreferenceKeys } from '@/app/ui/modules/auth/store/auth_keys';
 import { DeepLinkController } from '@/app/ui/modules/deep_link/deep_link_controller';
+import { askToLeaveFor } from '@/app/ui/modules/deep_link/follow_message_link';
+import { messageLinkDecision } from '@/app/ui/modules/deep_link/message_link_decision';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { HiveDBService } from '@/app/ui/modules/hive_db/hive_db_service';
 import { goToHomePage } from '@/app/ui/modules/root/functions/go_to_home_page';
@@ -108,8 +110,11 @@ export class NotificationsController extends Controller {
       return;
     }
     try {
-      const link = await handlerLink(item.link as string);
+      const decision = messageLinkDecision(item.link as string);
+      const link = decision === 'nothing' ? undefined : await handlerLink(item.link as string);
       if (link !== undefined) await this.navigateAndHandleNotification(link, item);
+      // Another site, not a short link of the store's: only once the customer agrees to leave.
+      else if (decision === 'ask') await askToLeaveFor((item.link as string).trim());
     } catch (error) {
       void FirebaseController.sendFirebaseCrashlyticsLog(
         error,

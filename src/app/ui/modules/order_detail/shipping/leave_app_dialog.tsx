@@ -10,8 +10,13 @@ import styles from '../widgets/order_detail.module.css';
 const LOCAL = 'ExpansionShippingList';
 const TITLE = 'Tem certeza que deseja sair do APP?';
 
-/** Asks before leaving for the carrier's site; the link router decides how the address opens. */
-export function showLeaveAppDialog(url: string): void {
+function followThroughRouter(url: string): void {
+  const router = shellFeatures().deepLinkNavigator();
+  if (router) unawaited(router.navigate(url), LOCAL, 'navigate');
+}
+
+/** Asks before leaving the app for the address; "Sim" runs `leave` (the link router by default). */
+export function showLeaveAppDialog(url: string, leave: () => void = () => followThroughRouter(url)): void {
   unawaited(
     Overlays.showDialog(
       (close) => (
@@ -42,8 +47,7 @@ export function showLeaveAppDialog(url: string): void {
                 style={TextStyles.mediumTextPrimaryBold.toCss()}
                 onClick={() => {
                   close();
-                  const router = shellFeatures().deepLinkNavigator();
-                  if (router) unawaited(router.navigate(url), LOCAL, 'navigate');
+                  leave();
                 }}
               >
                 Sim

@@ -13,7 +13,10 @@ export class DeleteAccountBinding implements Binding {
       () =>
         new DeleteAccountController(Registry.find(DeleteAccountUseCase), async () => {
           await Registry.find(PerfilController).clearSessionData();
-          await forgetBiometricCredentials(Registry.find(AuthStore));
+          const authStore = Registry.find(AuthStore);
+          await forgetBiometricCredentials(authStore);
+          // Logout keeps the last CPF to tell the next login apart; a deleted account leaves none.
+          await authStore.setLastLoginCpf(undefined);
         }),
     );
   }

@@ -49,6 +49,38 @@ async function secureValues(): Promise<(string | undefined)[]> {
   return Promise.all(SECURE.map((key) => secure.read(key)));
 }
 
+/** Every key that holds a value, of every database and object store of the device, and of its local storage. */
+async function everyStoredKey(run: CredentialRun): Promise<string[]> {
+  const found: string[] = [];
+  for (const { name } of await run.device.indexedDB.databases()) {
+    if (name === undefined) continue;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = run.device.indexedDB.open(name);
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    for (const store of [...db.objectStoreNames]) {
+      const read = db.transaction(store, 'readonly').objectStore(store);
+      const [keys, values] = await Promise.all(
+        [read.getAllKeys(), read.getAll()].map(
+          (request) =>
+            new Promise<unknown[]>((resolve, reject) => {
+              request.onsuccess = () => resolve(request.result);
+              request.onerror = () => reject(request.error);
+            }),
+        ),
+      );
+      keys.forEach((key, i) => {
+        if (values[i] !== null && values[i] !== undefined) found.push(`${name}/${store}/${String(key)}`);
+      });
+    }
+    db.close();
+  }
+  const local = (globalThis as { localStorage?: Storage }).localStorage;
+  for (let i = 0; i < (local?.length ?? 0); i += 1) found.push(`localStorage/${local?.key(i)}`);
+  return found.sort();
+}
+
 function sessionOf(run: CredentialRun) {
   const tokens = run.device.tokens();
   return {
@@ -114,6 +146,13 @@ describe('the account deletion dialog', () => {
     });
     expect(await secureValues()).toEqual([undefined, undefined, undefined]);
     expect(run.login.isBiometricAvaiable.peek()).toBe(false);
+    // Only the device's own keys and settings stay: nothing that was the customer's, sealed or not.
+    expect(await everyStoredKey(run)).toEqual([
+      'local_boxes/preferences/popup_biometry',
+      `local_boxes/token_box/${TokenKeys.basicAuth}`,
+      'secure_storage/master_key/master',
+      'secure_storage/values/secure_storage_client_box_encrypt_key',
+    ]);
   });
 
   it('a refused deletion: the banner says why, and the customer stays logged in with everything kept', async () => {

@@ -5,7 +5,6 @@ import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { PaymentOption } from '@/app/domain/entities/payment_option';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
 import { PaymentOptionCardRouteArgs } from '@/app/domain/entities/routes_args/payment_option_card_route_args';
-import { GetCardFlagUseCase } from '@/app/domain/usecases/checkout/get_card_flag_use_case';
 import { GetEncryptedCardUseCase } from '@/app/domain/usecases/checkout/get_encrypted_card_use_case';
 import { left } from '@/app/foundation/either';
 import { UnknownFailure } from '@/app/foundation/errors/failure';
@@ -92,12 +91,20 @@ describe('the brand look-up', () => {
     expect(run.sent(FLAG_PATH)).toHaveLength(2);
   });
 
-  it('hands a nineteen-digit paste on as its digits, never as a rounded number', async () => {
-    const { card } = await openCardPage(0);
-    const lookUp = vi.spyOn(GetCardFlagUseCase.prototype, 'call');
-    card.setCardNumber('4000 0000 0000 0000 006');
-    await vi.waitFor(() => expect(card.isGettingCardFlag).toBe(false));
-    expect(lookUp.mock.calls.map(([p]) => p.cardNumber)).toEqual(['4000000000000000006']);
+  it.each([
+    ['typed', '4111 1111 1111 1111', 'typed', 411111],
+    ['pasted', '4111 1111 1111 1111', 'pasted', 411111],
+    ['pasted with nineteen digits', '4000 0000 0000 0000 006', 'pasted', 400000],
+    ['pasted with blanks and dashes', ' 5555-6666-7777-8884 ', 'pasted', 555566],
+  ] as const)('a number %s reaches the look-up as its first six digits only', async (_, number, how, six) => {
+    const { run, card } = await openCardPage(0);
+    current = run;
+    if (how === 'typed') typeInto((t) => card.setCardNumber(t), number);
+    else card.setCardNumber(number);
+    await vi.waitFor(() => expect(card.currentCardFlag.peek()).toBeDefined());
+    await settle(run);
+    expect(flagBodies()).toEqual([{ cardNumber: six }]);
+    expect(card.cardNumber.peek()).toBe(number.replace(/\D/g, ''));
   });
 
   it('a refused look-up marks the number wrong and leaves no instalments', async () => {
@@ -209,11 +216,44 @@ describe('"Avançar"', () => {
     expect(run.checkout.summaryOrderRequest.cardEncryptedJson).toMatch(/^v1\./);
     nav.pop();
     vi.spyOn(GetEncryptedCardUseCase.prototype, 'call').mockResolvedValueOnce(left(new UnknownFailure()));
-    typeInto((t) => card.setCardCVV(t), '123');
+    await fillCard(card);
     await card.goToNextStep();
     expect(run.checkout.summaryOrderRequest.cardEncryptedJson).toBeUndefined();
     expect(nav.current?.name).toBe('/payment-option-card-page');
     expect(run.banner()).toEqual({ text: ENCRYPTION_FAILED_TEXT, isError: true });
+  });
+
+  it.each([
+    ['made: number, holder and expiry are emptied', true, { number: '', holder: '', expiry: '' }],
+    [
+      'refused: what was typed stays for a retry',
+      false,
+      { number: '5555 6666 7777 8884', holder: 'JOANA PEREIRA', expiry: '08/2030' },
+    ],
+  ] as const)('the cipher %s, the CVV always', async (_, encrypts, fields) => {
+    const nav = rootNavigator();
+    const { run, card } = await openCardPage(3);
+    if (!encrypts)
+      vi.spyOn(GetEncryptedCardUseCase.prototype, 'call').mockResolvedValueOnce(left(new UnknownFailure()));
+    await fillCard(card, { number: '5555 6666 7777 8884', name: 'JOANA PEREIRA', expiry: '08/2030' });
+    await card.goToNextStep();
+    expect(nav.current?.name).toBe(encrypts ? '/order-summary-page' : '/payment-option-card-page');
+    expect({
+      number: card.cardNumberText.peek(),
+      holder: card.cardholderNameText.peek(),
+      expiry: card.cardExpiryDateText.peek(),
+    }).toEqual(fields);
+    const kept = [card.cardNumber.peek(), card.cardholderName.peek(), card.cardExpiryDate.peek()];
+    expect(kept).toEqual(
+      encrypts ? [undefined, undefined, undefined] : ['5555666677778884', 'JOANA PEREIRA', '08/2030'],
+    );
+    expect([card.cardCVVText.peek(), card.cardCVV.peek()]).toEqual(['', undefined]);
+    if (encrypts) {
+      expect(run.checkout.summaryOrderRequest.cardEncryptedJson).toMatch(/^v1\./);
+      expect(nav.current?.arguments).toEqual(
+        new OrderSummaryRouteArgs({ paymentType: 3, cardLastDigits: '8884' }),
+      );
+    }
   });
 
   it('ignores a second tap while the card is being encrypted', async () => {
@@ -294,7 +334,8 @@ describe('the card never rests anywhere', () => {
     card.setInstallmentSelected(card.creditCardInstallmentList.peek()[0] as PaymentOption);
     await card.goToNextStep();
     vi.spyOn(GetEncryptedCardUseCase.prototype, 'call').mockRejectedValueOnce(new Error('WebCrypto refused'));
-    typeInto((t) => card.setCardCVV(t), '9071');
+    await fillCard(card, { number: '5555 6666 7777 8884', name: 'JOANA PEREIRA', cvv: '9071' });
+    card.setInstallmentSelected(card.creditCardInstallmentList.peek()[0] as PaymentOption);
     await card.goToNextStep();
     run.refuseNext(FLAG_PATH);
     card.cleanCardNumber();

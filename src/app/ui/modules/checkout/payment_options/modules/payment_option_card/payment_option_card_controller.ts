@@ -108,7 +108,8 @@ export class PaymentOptionCardController extends Controller {
     this.cardNumber.value = digits;
     if (digits.length >= 6) {
       if (!this.isGettingCardFlag && this.currentCardFlag.peek() === undefined) {
-        unawaited(this.getCardFlag(digits), LOCAL, 'getCardFlag', SCREEN);
+        // The brand needs only the first six digits, typed or pasted; the whole number leaves encrypted.
+        unawaited(this.getCardFlag(digits.slice(0, 6)), LOCAL, 'getCardFlag', SCREEN);
       }
       fieldDebouncer.debounce(NUMBER_KEY, WAIT_MS, () => this._checkCardNumberIsValid());
       return;
@@ -279,6 +280,10 @@ export class PaymentOptionCardController extends Controller {
       SnackbarCustom.showSnackbar(true, ENCRYPTION_FAILED_TEXT);
       return;
     }
+    // The cipher is all the order needs: the card's own data stays no longer on the page.
+    this.cleanCardNumber();
+    this.cleanCardholderName();
+    this.cleanCardExpiryDate();
     Nav.toNamed('/order-summary-page', {
       arguments: new OrderSummaryRouteArgs({ paymentType, cardLastDigits }),
     });
