@@ -1,4 +1,4 @@
-import { unawaited } from '@/app/ui/modules/firebase/unawaited';
+import { unawaited } from '@/app/foundation/unawaited';
 import { Registry } from '@/platform/state';
 import { ExternalLinkHelper } from './external_link_helper';
 import { messageLinkDecision } from './message_link_decision';

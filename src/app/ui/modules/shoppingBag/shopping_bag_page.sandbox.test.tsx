@@ -14,7 +14,7 @@ import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
 import { shellFeatureWiring } from '@/app/ui/modules/root/shell_feature_wiring';
 import { overrideShellFeaturesForTests } from '@/app/ui/modules/root/shell_features';
 import { SplashController } from '@/app/ui/modules/splash/controllers/splash_controller';
-import { ROUTE_CHUNKS_ID, resetRoutePreloadForTests } from '@/app/ui/routes/route_preload';
+import { ROUTE_CHUNKS_ID } from '@/app/ui/routes/route_preload';
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
@@ -350,8 +350,6 @@ describe('"Finalizar compra"', () => {
   ])(
     'a finger on it (logged in: %s) fetches ahead only the code of the delivery page',
     async (loggedIn, fetched) => {
-      // Earlier openings here read the page without a table.
-      resetRoutePreloadForTests();
       const table = document.createElement('script');
       table.type = 'application/json';
       table.id = ROUTE_CHUNKS_ID;
@@ -363,12 +361,12 @@ describe('"Finalizar compra"', () => {
       try {
         await showBag({ loggedIn }, (r) => r.add(SNEAKER, '38'));
         fireEvent.pointerDown(screen.getByRole('button', { name: 'Finalizar compra' }));
-        const links = [...document.head.querySelectorAll('link[rel="modulepreload"]')];
-        expect(links.map((l) => l.getAttribute('href'))).toEqual(fetched);
-        for (const link of links) link.remove();
+        // The links go in slices, a task each: the first at once, the rest as the page allows.
+        const hrefs = () =>
+          [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((l) => l.getAttribute('href'));
+        await waitFor(() => expect(hrefs()).toEqual(fetched));
       } finally {
         table.remove();
-        resetRoutePreloadForTests();
       }
     },
   );
