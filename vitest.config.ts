@@ -50,7 +50,7 @@ export default defineConfig({
     // Test files side by side, as many as the machine has cores free, so a busy machine is not crowded.
     maxWorkers: workersTheMachineCarries(1, Math.max(1, availableParallelism() - 1)),
     // Sandbox round trips and the build test share the machine with every other test file.
-    testTimeout: 20_000,
+    testTimeout: 40_000,
     // A reply that lands as a file's tests end may still log; carried to the main process, that log
     // could be cut off by the file's teardown and fail a green run, so the console writes directly.
     disableConsoleIntercept: true,

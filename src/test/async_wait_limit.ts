@@ -1,5 +1,5 @@
-// Tests only. Pages load their code on first show; on a machine busy with other test files that takes
-// over a second, so what appears later is waited for up to 3 s.
+// Tests only: the testing library's waits (findBy, waitFor) end at the suite's one wait limit.
 import { configure } from '@testing-library/dom';
+import { WAIT_LIMIT_MS } from './wait_limit';
 
-configure({ asyncUtilTimeout: 3000 });
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });

@@ -1,16 +1,20 @@
 import 'fake-indexeddb/auto';
-import { beforeEach } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { testLog } from '@/app/core/commons/redacting_logger';
 import { resetRoutePreloadForTests } from '@/app/ui/routes/route_preload';
+import { WAIT_LIMIT_MS } from './wait_limit';
 
 process.env.TZ = 'America/Sao_Paulo';
 
-// On a loaded machine a page's first lazy route can take over a second to load: a wait for something
-// to appear may take that long.
-if (typeof document !== 'undefined') {
-  const { configure } = await import('@testing-library/dom');
-  configure({ asyncUtilTimeout: 5_000 });
-}
+if (typeof document !== 'undefined') await import('./async_wait_limit');
+
+// Vitest's own wait ends after a second unless told otherwise: the suite's one limit instead.
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, {
+    timeout: WAIT_LIMIT_MS,
+    ...(typeof options === 'number' ? { timeout: options } : options),
+  })) as typeof vi.waitFor;
 
 // Controller tests run without a page: a picture they load (to measure it, to have it at hand) is a
 // picture that never arrives, as in a browser that cannot reach its host.

@@ -234,9 +234,7 @@ describe('the banner carousel', () => {
       Registry.put(DeepLinkHelper, { navigate } as unknown as DeepLinkHelper);
       slider({ banners: [banner('a', '/cp/natal')] });
       fireEvent.click(screen.getByRole('button', { name: 'Banner 1 de 1' }));
-      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('https://www.quorvane.example/cp/natal'), {
-        timeout: 5000,
-      });
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith('https://www.quorvane.example/cp/natal'));
       expect(tab.currentName).toBe('/home');
     });
 
@@ -244,7 +242,7 @@ describe('the banner carousel', () => {
       expect(Registry.isRegistered(DeepLinkHelper)).toBe(false);
       slider({ banners: [banner('a', '/cp/natal')] });
       fireEvent.click(screen.getByRole('button', { name: 'Banner 1 de 1' }));
-      await vi.waitFor(() => expect(Registry.isRegistered(DeepLinkHelper)).toBe(true), { timeout: 5000 });
+      await vi.waitFor(() => expect(Registry.isRegistered(DeepLinkHelper)).toBe(true));
     });
 
     it('does nothing for a blank link', () => {

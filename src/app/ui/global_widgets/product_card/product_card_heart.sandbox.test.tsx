@@ -35,15 +35,13 @@ describe('the card’s heart and its page', () => {
       heart().click();
       heart().click();
     });
-    await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'), { timeout: 5000 });
-    await waitFor(() => expect(thenAdded).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(heart().getAttribute('aria-pressed')).toBe('true'));
+    await waitFor(() => expect(thenAdded).toHaveBeenCalledTimes(1));
     expect(run.banner()?.text).toBe('Produto adicionado na lista de desejos.');
     expect(heart().getAttribute('aria-pressed')).toBe('true');
 
     await act(async () => heart().click());
-    await waitFor(() => expect(run.banner()?.text).toBe('Produto removido da lista de desejos.'), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(run.banner()?.text).toBe('Produto removido da lista de desejos.'));
     expect(heart().getAttribute('aria-pressed')).toBe('false');
     expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST', 'DELETE']);
   });
@@ -55,18 +53,16 @@ describe('the card’s heart and its page', () => {
       parseOverride({ method: 'POST', path: LIST, status: 500, body: { message: 'Lista indisponível' } }),
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(run.banner()).toEqual({ text: 'Lista indisponível', isError: true }), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(run.banner()).toEqual({ text: 'Lista indisponível', isError: true }));
     expect(heart().getAttribute('aria-pressed')).toBe('false');
 
     await act(async () => heart().click());
-    await screen.findByText('Produto adicionado à lista de desejos!', {}, { timeout: 5000 });
+    await screen.findByText('Produto adicionado à lista de desejos!');
     outbound.account.controls.addOverride(
       parseOverride({ method: 'DELETE', path: LIST, status: 500, body: { message: 'Tente de novo' } }),
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(run.banner()?.text).toBe('Tente de novo'), { timeout: 5000 });
+    await waitFor(() => expect(run.banner()?.text).toBe('Tente de novo'));
     expect(heart().getAttribute('aria-pressed')).toBe('true');
   });
 
@@ -74,15 +70,12 @@ describe('the card’s heart and its page', () => {
     const run = await start(Flavor.quorvaneProd, { loggedIn: false });
     render(<ProductCardWidget product={productCardForTests()} />);
     await act(async () => heart().click());
-    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'), { timeout: 5000 });
+    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'));
     expect(run.root.routes.at(-1)?.arguments).toBeInstanceOf(LoginRouteArgs);
     await act(async () => {
       Nav.back();
     });
-    await waitFor(
-      () => expect(run.banner()?.text).toBe('Para adicionar aos favoritos, entre na sua conta.'),
-      { timeout: 5000 },
-    );
+    await waitFor(() => expect(run.banner()?.text).toBe('Para adicionar aos favoritos, entre na sua conta.'));
     expect(heart().getAttribute('aria-pressed')).toBe('false');
     expect(sentTo(LIST)).toEqual([]);
   });
@@ -98,11 +91,11 @@ describe('the card’s heart and its page', () => {
       />,
     );
     await act(async () => heart().click());
-    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'), { timeout: 5000 });
+    await waitFor(() => expect(Nav.currentRoute).toBe('/login-page'));
     await run.device.signIn(ANA.clientCode);
     const login = run.root.routes.at(-1)?.arguments as LoginRouteArgs;
     await act(async () => login.onLoginSuccess());
-    await waitFor(() => expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST']), { timeout: 5000 });
+    await waitFor(() => expect(sentTo(LIST).map((e) => e.method)).toEqual(['POST']));
     expect(heart().getAttribute('aria-pressed')).toBe('true');
     expect(thenAdded).not.toHaveBeenCalled();
   });

@@ -74,7 +74,7 @@ describe('the home column', () => {
     render(<HomeContentPage />);
     await act(() => Registry.find(HomeController).getBannerFirstPurchase());
     // The home's sections come with their own code: a loaded machine takes its time.
-    const coupon = await screen.findByRole('region', { name: 'Cupom de primeira compra' }, { timeout: 5000 });
+    const coupon = await screen.findByRole('region', { name: 'Cupom de primeira compra' });
     expect(coupon.textContent).toContain('15% off na primeira compraUse o cupom BEMVINDA15 Só hoje.');
   });
 

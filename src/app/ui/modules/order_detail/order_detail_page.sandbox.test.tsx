@@ -199,7 +199,7 @@ describe('the PIX countdown', () => {
     await page().findByText('Este código expira em', { exact: false });
     const countdown = Registry.find(OrderDetailController).countdownController;
     const first = countdown?.remainingMs.peek() ?? 0;
-    await waitFor(() => expect(countdown?.remainingMs.peek()).toBeLessThan(first), { timeout: 2500 });
+    await waitFor(() => expect(countdown?.remainingMs.peek()).toBeLessThan(first));
     act(() => {
       tab.pop();
     });

@@ -75,7 +75,7 @@ describe('the exchange item page', () => {
     act(() => {
       Nav.toNamed('/order-exchange');
     });
-    expect(await screen.findByText('Erro na conexão', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Erro na conexão')).toBeTruthy();
     expect(run.banner()).toEqual({ text: 'Serviço de trocas indisponível.', isError: true });
   });
 
@@ -151,7 +151,7 @@ describe('the exchange item page', () => {
     ).toBe('false');
     expect(credit()).toBe('R$\u00a0508,60');
     fireEvent.click(advance());
-    await pageOf('/order-exchange-options-value').findByText('O que deseja fazer?', {}, { timeout: 5000 });
+    await pageOf('/order-exchange-options-value').findByText('O que deseja fazer?');
     expect(run.sent(OPTIONS_PATH).map((e) => e.body)).toEqual([
       [
         {

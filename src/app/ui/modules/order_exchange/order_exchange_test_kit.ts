@@ -68,14 +68,11 @@ export function setUpExchange() {
     act(() => {
       Nav.toNamed('/order-exchange');
     });
-    await waitFor(
-      () => {
-        const page = document.querySelector('[data-route="/order-exchange"]');
-        expect(page?.querySelector('[role="progressbar"]')).toBeNull();
-        expect(page?.textContent).toMatch(/Entrar em contato|Valor do crédito|Erro na conexão/);
-      },
-      { timeout: 5000 },
-    );
+    await waitFor(() => {
+      const page = document.querySelector('[data-route="/order-exchange"]');
+      expect(page?.querySelector('[role="progressbar"]')).toBeNull();
+      expect(page?.textContent).toMatch(/Entrar em contato|Valor do crédito|Erro na conexão/);
+    });
     return run;
   }
 

@@ -71,7 +71,7 @@ async function openOptions(scenario?: string) {
     Nav.toNamed('/order-exchange');
     Nav.toNamed(OPTIONS, { arguments: args });
   });
-  await pageOf(OPTIONS).findByText('O que deseja fazer?', {}, { timeout: 5000 });
+  await pageOf(OPTIONS).findByText('O que deseja fazer?');
   return run;
 }
 
@@ -130,7 +130,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
     const conclude = bottomButton(OPTIONS, 'Concluir');
     fireEvent.click(conclude);
     fireEvent.click(conclude);
-    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!', {}, { timeout: 5000 });
+    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!');
     expect(run.sent(CONCLUSION_PATH).map((e) => JSON.stringify(e.body))).toEqual([
       `{"orderProductExchangeOptionCode":1,"orderProductExchangeList":${GROUPS_JSON},"bankAgencyDigit":""}`,
     ]);
@@ -150,14 +150,14 @@ describe('the exchange options, deposit and conclusion pages', () => {
     const run = await openOptions('exchange-conclusion-fails-once');
     fireEvent.click(option('Estorno no cartão de crédito'));
     fireEvent.click(bottomButton(OPTIONS, 'Concluir'));
-    await pageOf(CONCLUSION).findByText('Erro na conexão', {}, { timeout: 5000 });
+    await pageOf(CONCLUSION).findByText('Erro na conexão');
     expect(run.banner()).toEqual({ text: 'Não foi possível registrar a sua troca agora.', isError: true });
     expect(refunds(run)).toEqual([]);
     // What was chosen is still there below.
     expect(run.routes()).toEqual(['/', '/order-exchange', OPTIONS, CONCLUSION]);
 
     fireEvent.click(pageOf(CONCLUSION).getByRole('button', { name: 'Tentar Novamente' }));
-    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!', {}, { timeout: 5000 });
+    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!');
     const bodies = run.sent(CONCLUSION_PATH).map((e) => e.body);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
@@ -169,10 +169,8 @@ describe('the exchange options, deposit and conclusion pages', () => {
     const run = await openOptions('exchange-conclusion-fails-once');
     fireEvent.click(option('Vale-compras na loja'));
     fireEvent.click(bottomButton(OPTIONS, 'Concluir'));
-    fireEvent.click(
-      await pageOf(CONCLUSION).findByRole('button', { name: 'Tentar Novamente' }, { timeout: 5000 }),
-    );
-    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!', {}, { timeout: 5000 });
+    fireEvent.click(await pageOf(CONCLUSION).findByRole('button', { name: 'Tentar Novamente' }));
+    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!');
     // A second tap on the panel that reaches it after the first retry's reply: the panel's own handler.
     await act(() => Registry.find(OrderExchangeConclusionController).asyncInit());
     expect(run.sent(CONCLUSION_PATH)).toHaveLength(2);
@@ -185,7 +183,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
     fireEvent.click(option('Depósito em conta bancária'));
     fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
     const page = pageOf(DEPOSIT);
-    await page.findByLabelText('Banco', {}, { timeout: 5000 });
+    await page.findByLabelText('Banco');
     expect(page.getByText('Valor do crédito').nextElementSibling?.textContent).toBe('R$ 388,80');
     typeKeys(page.getByLabelText('Nome'), 'Ana Beatriz Souza');
     typeKeys(page.getByLabelText('CPF'), '52998224725');
@@ -200,7 +198,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
     typeKeys(page.getByLabelText('Agência (sem dígito)'), '0012');
     await waitFor(() => expect(bottomButton(DEPOSIT, 'Concluir').getAttribute('aria-disabled')).toBeNull());
     fireEvent.click(bottomButton(DEPOSIT, 'Concluir'));
-    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!', {}, { timeout: 5000 });
+    await pageOf(CONCLUSION).findByText('Solicitação de troca registrada!');
     expect(run.sent(CONCLUSION_PATH).map((e) => JSON.stringify(e.body))).toEqual([
       `{"orderProductExchangeOptionCode":3,"orderProductExchangeList":${GROUPS_JSON},"bankCode":260,` +
         '"bankAgencyCodeWithouDigit":12,"bankAgencyDigit":"","bankClientAccountNumberWithoutDigit":1234567,' +
@@ -214,7 +212,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
     fireEvent.click(option('Depósito em conta bancária'));
     fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
     let page = pageOf(DEPOSIT);
-    await page.findByLabelText('Banco', {}, { timeout: 5000 });
+    await page.findByLabelText('Banco');
     typeKeys(page.getByLabelText('Nome'), 'Ana Beatriz Souza');
     typeKeys(page.getByLabelText('CPF'), '52998224725');
     fireEvent.change(page.getByLabelText('Banco'), {
@@ -231,7 +229,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
 
     fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
     page = pageOf(DEPOSIT);
-    await page.findByLabelText('Banco', {}, { timeout: 5000 });
+    await page.findByLabelText('Banco');
     expect(
       ['Nome', 'CPF', 'Banco', 'Agência (sem dígito)', 'Conta', 'Dígito'].map(
         (label) => (page.getByLabelText(label) as HTMLInputElement).value,
@@ -251,7 +249,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
         }),
       });
     });
-    await pageOf(OPTIONS).findByText('Erro na conexão', {}, { timeout: 5000 });
+    await pageOf(OPTIONS).findByText('Erro na conexão');
     expect(run.banner()).toEqual({ text: 'Não foi possível calcular o valor da troca.', isError: true });
     fireEvent.click(pageOf(OPTIONS).getByRole('button', { name: 'Tentar Novamente' }));
     await waitFor(() => expect(run.sent(OPTIONS_PATH)).toHaveLength(2));
@@ -262,7 +260,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
     const run = await openOptions('bank-list-failure');
     fireEvent.click(option('Depósito em conta bancária'));
     fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
-    await pageOf(DEPOSIT).findByText('Erro na conexão', {}, { timeout: 5000 });
+    await pageOf(DEPOSIT).findByText('Erro na conexão');
     expect(run.banner()).toEqual({ text: 'Não foi possível carregar os bancos.', isError: true });
     expect(run.sent('/rest/auth/client/banks/v10')).toHaveLength(1);
   });
@@ -274,9 +272,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
       act(() => {
         Nav.toNamed(route);
       });
-      await waitFor(() => expect(pageOf(route).getByText('Valor do crédito')).toBeTruthy(), {
-        timeout: 5000,
-      });
+      await waitFor(() => expect(pageOf(route).getByText('Valor do crédito')).toBeTruthy());
       expect(run.sent(OPTIONS_PATH)).toEqual([]);
       expect(run.sent(CONCLUSION_PATH)).toEqual([]);
       expect(screen.queryByText('Solicitação de troca registrada!')).toBeNull();

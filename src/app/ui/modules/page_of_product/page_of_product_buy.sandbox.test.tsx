@@ -44,7 +44,7 @@ describe('buying from the product page', () => {
         pageOfEvent: 'PRODUCTS_LIST',
       }),
     );
-    return { run, page: await screen.findByTestId('pdp-content', {}, { timeout: 5000 }) };
+    return { run, page: await screen.findByTestId('pdp-content') };
   }
 
   it('two taps on a size of the size dialog before the reply add once: one request, badge 1, one set of events', async () => {
@@ -56,9 +56,7 @@ describe('buying from the product page', () => {
       fireEvent.click(within(dialog).getByRole('button', { name: 'Médio' }));
       fireEvent.click(within(dialog).getByRole('button', { name: 'Médio' }));
     });
-    expect(
-      await screen.findByText('Produto adicionado à sacola de compras!', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('Produto adicionado à sacola de compras!')).toBeTruthy();
     await waitFor(() => expect(RootController.shoppingBagIconBadge).toBe(1));
     expect(sentTo(ADD).map((e) => e.query)).toEqual([{ code: String(DRESS.code), size: 'M' }]);
     // The product's category, sub-category, sub-class and colour each reach their own field.

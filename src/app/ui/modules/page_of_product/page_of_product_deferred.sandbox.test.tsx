@@ -70,7 +70,7 @@ describe('the product page’s deferred pieces', () => {
         pageOfEvent: 'PRODUCTS_LIST',
       }),
     );
-    return screen.findByTestId('pdp-content', {}, { timeout: 5000 });
+    return screen.findByTestId('pdp-content');
   }
 
   const reviewsBox = () => {
@@ -81,7 +81,7 @@ describe('the product page’s deferred pieces', () => {
   // A showcase's strip waits in a box named after the showcase.
   const STRIP = '[class*="strip"] > section[aria-label]';
   const firstStrip = async (page: HTMLElement) => {
-    await waitFor(() => expect(page.querySelector(STRIP)).not.toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(page.querySelector(STRIP)).not.toBeNull());
     return page.querySelector(STRIP) as HTMLElement;
   };
 
@@ -92,7 +92,7 @@ describe('the product page’s deferred pieces', () => {
         await waitFor(() => reviewsBox());
         act(() => ScreenWatch.bringNear(reviewsBox()));
       },
-      arrived: () => screen.findByTestId('review-summary', {}, { timeout: 5000 }),
+      arrived: () => screen.findByTestId('review-summary'),
     },
     {
       piece: 'showcase strip',
@@ -100,31 +100,25 @@ describe('the product page’s deferred pieces', () => {
         const strip = await firstStrip(page);
         act(() => ScreenWatch.bringNear(strip));
       },
-      arrived: (page: HTMLElement) => within(page).findAllByTestId('product-card', {}, { timeout: 5000 }),
+      arrived: (page: HTMLElement) => within(page).findAllByTestId('product-card'),
     },
     {
       piece: 'heart player',
       trigger: async (page: HTMLElement) => {
         fireEvent.click(within(page).getByRole('button', { name: 'Adicionar aos desejos' }));
       },
-      arrived: () => screen.findByText('Produto adicionado à lista de desejos!', {}, { timeout: 8000 }),
+      arrived: () => screen.findByText('Produto adicionado à lista de desejos!'),
     },
     {
       piece: 'card heart’s wish-list road',
       trigger: async (page: HTMLElement) => {
         const strip = await firstStrip(page);
         act(() => ScreenWatch.bringNear(strip));
-        const [heart] = await within(page).findAllByRole(
-          'button',
-          { name: 'Adicionar aos favoritos' },
-          { timeout: 5000 },
-        );
+        const [heart] = await within(page).findAllByRole('button', { name: 'Adicionar aos favoritos' });
         fireEvent.click(heart as HTMLElement);
       },
       arrived: () =>
-        waitFor(() => expect(sentTo('/rest/auth/wishlist/v1/').map((e) => e.method)).toEqual(['POST']), {
-          timeout: 5000,
-        }),
+        waitFor(() => expect(sentTo('/rest/auth/wishlist/v1/').map((e) => e.method)).toEqual(['POST'])),
     },
   ])(
     '$piece: nothing of it is fetched with the page, and it arrives from its moment',

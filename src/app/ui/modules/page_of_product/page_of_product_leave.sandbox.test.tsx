@@ -15,7 +15,7 @@ const collect = runInNewContext('gc') as () => void;
 
 // Weak only: a strong local in the test would itself keep the page.
 async function whenShown(): Promise<WeakRef<object>[]> {
-  const content = await screen.findByTestId('pdp-content', {}, { timeout: 5000 });
+  const content = await screen.findByTestId('pdp-content');
   await screen.findByTestId('price-block');
   return [new WeakRef(Registry.find(PageOfProductController, '0')), new WeakRef(content)];
 }

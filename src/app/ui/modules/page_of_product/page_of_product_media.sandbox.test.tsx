@@ -29,7 +29,7 @@ describe('the product page media and description against the sandbox', () => {
         pageOfEvent: 'PRODUCTS_LIST',
       }),
     );
-    const page = await screen.findByTestId('pdp-content', {}, { timeout: 5000 });
+    const page = await screen.findByTestId('pdp-content');
     return { ...run, page };
   }
 

@@ -46,7 +46,7 @@ describe('the product page against the sandbox', () => {
     return { ...run, tab };
   }
 
-  const content = () => screen.findByTestId('pdp-content', {}, { timeout: 5000 });
+  const content = () => screen.findByTestId('pdp-content');
 
   it('shows the card picture while loading, then the product block with its prices and sizes', async () => {
     // A slow live price keeps the placeholder up until the sizes are in.
@@ -104,7 +104,7 @@ describe('the product page against the sandbox', () => {
     await openPage();
     const page = await content();
     fireEvent.click(within(page).getByRole('button', { name: 'Médio' }));
-    await screen.findByText('Você também pode gostar', {}, { timeout: 5000 });
+    await screen.findByText('Você também pode gostar');
     fireEvent.click(within(page).getByRole('button', { name: 'Comprar' }));
     expect(await screen.findByText('Produto adicionado à sacola de compras!')).toBeTruthy();
     const added = sentTo('/rest/shopping/addproduct/v1/');

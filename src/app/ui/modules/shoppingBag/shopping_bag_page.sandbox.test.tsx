@@ -63,7 +63,7 @@ async function showBag(
     </>,
   );
   // The page's own code loads with the tab.
-  await screen.findByRole('heading', { name: 'Sacola de compras' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Sacola de compras' });
   await act(() => run.bag.init());
   return { ...run, root, tab };
 }
@@ -329,7 +329,7 @@ describe('"Finalizar compra"', () => {
     refuseNextRenewal(controls());
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar compra' })));
     // Ending the login loads the account feature's code first, cold in a test.
-    await waitFor(() => expect(run.root.currentName).toBe('/login-page'), { timeout: 10_000 });
+    await waitFor(() => expect(run.root.currentName).toBe('/login-page'));
     expect(run.device.store.isLoggedIn).toBe(false);
     expect(
       controls()

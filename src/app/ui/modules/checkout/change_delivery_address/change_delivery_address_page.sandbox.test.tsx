@@ -9,7 +9,6 @@ import '../select_delivery_type/select_delivery_type_route';
 
 const kit = setUpCheckout();
 const ADDRESS_PATH = '/rest/auth/address/v1/';
-const SLOW = { timeout: 8000 };
 type Body = Record<string, unknown>;
 
 afterEach(() => {
@@ -25,8 +24,8 @@ async function openAddresses() {
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  fireEvent.click(await screen.findByRole('button', { name: 'Alterar endereço de entrega' }, SLOW));
-  await screen.findByRole('list', { name: 'Endereços' }, SLOW);
+  fireEvent.click(await screen.findByRole('button', { name: 'Alterar endereço de entrega' }));
+  await screen.findByRole('list', { name: 'Endereços' });
   return {
     ...run,
     root,
@@ -69,7 +68,7 @@ describe('the checkout address page', () => {
     expect(body.clientAddressSelected).toBe(503);
     expect(body.freightModality).toEqual([]);
     expect(body.clientAddressWithdrawSelected).toEqual({});
-    expect(await screen.findByText('Rua Dos Pinheiros, 870', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Rua Dos Pinheiros, 870')).toBeTruthy();
   });
 
   it('the current address closes the page and sends nothing', async () => {
@@ -84,7 +83,7 @@ describe('the checkout address page', () => {
     const run = await openAddresses();
     const before = run.summaries().length;
     await confirmDeleteOf(3);
-    expect(await screen.findByText('Endereço excluído com sucesso!', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Endereço excluído com sucesso!')).toBeTruthy();
     expect(run.deletes().map((e) => [e.method, e.query])).toEqual([['DELETE', { code: '503' }]]);
     expect(run.summaries()).toHaveLength(before + 1);
     await waitFor(() => expect(cards()).toHaveLength(2));
@@ -95,8 +94,8 @@ describe('the checkout address page', () => {
     const run = await openAddresses();
     fireEvent.click(radio(3));
     fireEvent.click(screen.getByRole('button', { name: 'Enviar para este endereço' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Alterar endereço de entrega' }, SLOW));
-    await screen.findByRole('list', { name: 'Endereços' }, SLOW);
+    fireEvent.click(await screen.findByRole('button', { name: 'Alterar endereço de entrega' }));
+    await screen.findByRole('list', { name: 'Endereços' });
     expect(radio(3).checked).toBe(true);
 
     // The re-quote for the first address answers with the list in another order: 503 moves to second.
@@ -114,7 +113,7 @@ describe('the checkout address page', () => {
     });
     // (Reading the sample reply cleared the journal.)
     await confirmDeleteOf(3);
-    expect(await screen.findByText('Endereço excluído com sucesso!', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Endereço excluído com sucesso!')).toBeTruthy();
     const summaries = run.summaries();
     expect(summaries.map((e) => (e.body as Body).clientAddressSelected)).toEqual([501, 501]);
     expect(run.deletes().map((e) => e.query)).toEqual([{ code: '503' }]);

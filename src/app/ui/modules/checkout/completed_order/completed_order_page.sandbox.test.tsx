@@ -64,7 +64,7 @@ async function placeOrder(paymentType: 1 | 5, beforeOrder: () => void = () => {}
   await (paymentType === 5 ? run.checkout.setPixPayment() : run.checkout.setBilletPayment());
   await act(() => run.checkout.checkout());
   expect(kit.sent(run, '/rest/auth/order/checkout/v6/')).toHaveLength(1);
-  await screen.findByRole('heading', { name: 'Pedido Realizado' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Pedido Realizado' });
   expect(root.routes.map((r) => r.name)).toEqual(['/', CONGRATULATIONS_ROUTE, '/completed-order-page']);
   const args = root.current?.arguments as CompletedOrderRouteArgs;
   return { ...run, root, args, controller: Registry.find(CompletedOrderController) };

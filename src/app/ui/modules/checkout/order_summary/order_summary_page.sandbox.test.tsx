@@ -21,7 +21,6 @@ import './order_summary_route';
 const kit = setUpCheckoutPages();
 
 // A summary round trip on a machine busy with other test files.
-const SLOW = { timeout: 8000 };
 
 /** Through the delivery page, as a customer goes, then the summary with that payment code. */
 async function openSummary(
@@ -34,14 +33,14 @@ async function openSummary(
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ }, SLOW);
+  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ });
   const checkout = Registry.find(CheckoutController);
   await choose(checkout);
   const before = kit.sent(run, SUMMARY_PATH).length;
   act(() => {
     void root.push('/order-summary-page', new OrderSummaryRouteArgs({ paymentType, cardLastDigits: '8884' }));
   });
-  await screen.findByRole('heading', { name: 'Resumo do pedido' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Resumo do pedido' });
   // The page posts the summary again once drawn (not in a change of payment): wait for its reply.
   if (checkout.changePayment === undefined) {
     await waitFor(() => expect(kit.sent(run, SUMMARY_PATH).length).toBeGreaterThan(before));
@@ -53,7 +52,7 @@ async function openSummary(
 /** The summary page alone: the delivery page stays mounted, hidden, beneath it. */
 const page = () => within(document.querySelector('[data-route="/order-summary-page"]') as HTMLElement);
 
-const finish = () => screen.findByRole('button', { name: /^Finalizar (Compra|Alteração)$/ }, SLOW);
+const finish = () => screen.findByRole('button', { name: /^Finalizar (Compra|Alteração)$/ });
 
 describe('the summary page', () => {
   it('posts the summary with the chosen payment and shows the package, PIX and the total', async () => {

@@ -34,8 +34,8 @@ async function openOptions() {
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  fireEvent.click(await screen.findByRole('button', { name: 'Ir para Pagamento' }, { timeout: 5000 }));
-  await screen.findByRole('heading', { name: 'Como você prefere pagar?' }, { timeout: 5000 });
+  fireEvent.click(await screen.findByRole('button', { name: 'Ir para Pagamento' }));
+  await screen.findByRole('heading', { name: 'Como você prefere pagar?' });
   const list = await waitFor(() => {
     const found = pageOf('/payment-options-page').getAllByRole('button', { name: /./ });
     expect(found.length).toBeGreaterThan(2);
@@ -149,7 +149,7 @@ describe('the payment options page', () => {
     act(() => {
       void root.push('/payment-options-page');
     });
-    await screen.findByRole('heading', { name: 'Formas de Pagamento' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Formas de Pagamento' });
     await waitFor(() => expect(run.banner()?.text).toBe('Serviço indisponível.'));
     const page = pageOf('/payment-options-page');
     expect(page.queryAllByRole('listitem')).toHaveLength(0);

@@ -39,7 +39,7 @@ describe('"Finalizar compra" with an expired login', () => {
     openRootNavigator();
 
     await finishPurchase(run.bag);
-    await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' });
     await waitFor(() => expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(1));
     const renewed = run.device.store.userToken;
     expect(renewed).not.toBe(expired);

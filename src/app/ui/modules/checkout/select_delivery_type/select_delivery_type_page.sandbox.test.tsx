@@ -18,7 +18,6 @@ const kit = setUpCheckout();
 const ROUTE = '/select-delivery-type-page';
 
 // A summary round trip on a machine busy with other test files.
-const SLOW = { timeout: 8000 };
 
 afterEach(() => {
   cleanup();
@@ -34,7 +33,7 @@ async function openDeliveryPage(products = [DRESS, SNEAKER], before?: () => Prom
   act(() => {
     void root.push(ROUTE);
   });
-  await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' });
   return { ...run, root };
 }
 
@@ -44,7 +43,7 @@ describe('the delivery page', () => {
   it('shows its loading page, then a block per package and the way to payment', async () => {
     const run = await openDeliveryPage();
     expect(screen.getByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     const titles = packages().map((p) => within(p).getByRole('heading').textContent);
     expect(titles).toEqual(['Pacote 1 - Itens Quorvane', 'Pacote 2 - Itens Passo Leve Calçados']);
     expect(screen.getByText('Endereço de entrega')).toBeTruthy();
@@ -55,7 +54,7 @@ describe('the delivery page', () => {
 
   it('a dismissed reminder stays away after a freight change re-quotes', async () => {
     const run = await openDeliveryPage([DRESS]);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     fireEvent.click(screen.getByRole('button', { name: 'Fechar' }));
     const reminder = screen.getByText('Só para ter certeza!').parentElement;
     expect(reminder?.getAttribute('aria-hidden')).toBe('true');
@@ -68,13 +67,13 @@ describe('the delivery page', () => {
     if (other === undefined) throw new Error('the sample offers one home freight');
     fireEvent.click(other);
     await waitFor(() => expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2));
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     expect(screen.getByText('Só para ter certeza!').parentElement?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('choosing the freight already applied sends nothing', async () => {
     const run = await openDeliveryPage([DRESS]);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     fireEvent.click(screen.getByRole('button', { name: /^Frete do pacote 1:/ }));
     const list = screen.getByRole('list', { name: 'Frete do pacote 1' });
     fireEvent.click(
@@ -103,7 +102,7 @@ describe('the delivery page', () => {
         times: 1,
       });
     });
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     const block = packages()[0];
     // Each picture is drawn once its source was chosen, after the block itself.
     await waitFor(() => expect(block.querySelectorAll('img')).toHaveLength(shown));
@@ -119,7 +118,7 @@ describe('the delivery page', () => {
       );
       expect(applied.isRight).toBe(true);
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Avançar' }, SLOW));
+    fireEvent.click(await screen.findByRole('button', { name: 'Avançar' }));
     await waitFor(() => expect(run.root.currentName).toBe('/order-summary-page'));
     expect(run.root.current?.arguments).toEqual(new OrderSummaryRouteArgs({ paymentType: 3 }));
   });
@@ -129,12 +128,12 @@ describe('the delivery page', () => {
     ['any other failure', undefined, 'Tentar Novamente'],
   ])('a failed summary for %s shows its panel', async (_, exception, button) => {
     await openDeliveryPage([DRESS], async () => kit.refuseNextSummary(exception, 'Não deu.'));
-    await screen.findByRole('button', { name: button }, SLOW);
+    await screen.findByRole('button', { name: button });
   });
 
   it('a run left from the delivery page and started again gets a fresh controller and request', async () => {
     const run = await openDeliveryPage([DRESS]);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     const first = Registry.find(CheckoutController);
     first.setDebitCardPayment(7);
     act(() => {
@@ -144,7 +143,7 @@ describe('the delivery page', () => {
     act(() => {
       void run.root.push(ROUTE);
     });
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     const second = Registry.find(CheckoutController);
     expect(second).not.toBe(first);
     expect(second.summaryOrderRequest.paymentType).toBeUndefined();
@@ -154,7 +153,7 @@ describe('the delivery page', () => {
   it('the retry asks for the summary again and shows the packages', async () => {
     const run = await openDeliveryPage([DRESS], async () => kit.refuseNextSummary(undefined, 'Não deu.'));
     fireEvent.click(await screen.findByRole('button', { name: 'Tentar Novamente' }));
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2);
   });
 
@@ -167,7 +166,7 @@ describe('the delivery page', () => {
     await act(() => new Promise<void>((frame) => requestAnimationFrame(() => frame())));
     expect(marks()).toHaveLength(0);
     fireEvent.click(retry);
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     await waitFor(() => expect(marks()).toHaveLength(1));
   });
 });

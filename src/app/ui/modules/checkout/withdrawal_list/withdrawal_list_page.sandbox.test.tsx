@@ -11,7 +11,6 @@ import '../select_delivery_type/select_delivery_type_route';
 
 const kit = setUpCheckout();
 const POINTS_PATH = '/rest/auth/order/withdrawalpoints/zipcode/v1/';
-const SLOW = { timeout: 8000 };
 type Body = Record<string, unknown>;
 
 /** Puts a named sandbox scenario in place for Ana; each test ends with none. */
@@ -41,12 +40,12 @@ async function openPoints(products = [DRESS]) {
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  fireEvent.click(await screen.findByRole('button', { name: /^Frete do pacote 1:/ }, SLOW));
+  fireEvent.click(await screen.findByRole('button', { name: /^Frete do pacote 1:/ }));
   const options = within(screen.getByRole('list', { name: 'Frete do pacote 1' })).getAllByRole('button');
   const pickUp = options.find((o) => /Retirada na loja/.test(o.textContent ?? ''));
   if (pickUp === undefined) throw new Error('the sample offers a pick-up option');
   fireEvent.click(pickUp);
-  await screen.findByRole('heading', { name: 'Retirar no Local' }, SLOW);
+  await screen.findByRole('heading', { name: 'Retirar no Local' });
   return {
     ...run,
     root,
@@ -64,7 +63,7 @@ const hoursLines = () =>
 describe('the pick-up points', () => {
   it('asks with the checkout request and lists each point with its address, time and price, none selected', async () => {
     const run = await openPoints();
-    await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    await screen.findByRole('list', { name: 'Pontos de retirada' });
     const [asked] = run.points();
     expect(run.points()).toHaveLength(1);
     expect((asked.body as Body).clientAddressSelected).toBeDefined();
@@ -100,7 +99,7 @@ describe('the pick-up points', () => {
     [/Capitão Pacheco/, 'Quorvane Mooca Plaza', []],
   ])('selecting %s shows its name %j and its day lines', async (street, name, lines) => {
     await openPoints();
-    await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    await screen.findByRole('list', { name: 'Pontos de retirada' });
     fireEvent.click(point(street));
     const title = screen.getByText('Nome do estabelecimento');
     expect(title.nextElementSibling?.textContent).toBe(name);
@@ -110,7 +109,7 @@ describe('the pick-up points', () => {
 
   it('"Confirmar Endereço" closes the list; the re-quote carries the point and one freight entry', async () => {
     const run = await openPoints();
-    await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    await screen.findByRole('list', { name: 'Pontos de retirada' });
     fireEvent.click(screen.getByText('Rua Treze de Maio, 1947'));
     const before = run.summaries().length;
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar Endereço' }));
@@ -124,12 +123,12 @@ describe('the pick-up points', () => {
       recipientName: 'Quorvane Shopping Paulista',
     });
     expect(body.freightModality).toHaveLength(1);
-    expect(await screen.findByText('Endereço de retirada', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Endereço de retirada')).toBeTruthy();
   });
 
   it('an order of two packages keeps the list open and says why, sending nothing', async () => {
     const run = await openPoints([DRESS, SNEAKER]);
-    await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    await screen.findByRole('list', { name: 'Pontos de retirada' });
     fireEvent.click(point(/Treze de Maio/));
     const before = run.summaries().length;
     fireEvent.click(screen.getByRole('button', { name: 'Confirmar Endereço' }));
@@ -142,7 +141,7 @@ describe('the pick-up points', () => {
 
   it('a failed query: the error view and banner; "Tentar Novamente" keeps the selected point', async () => {
     const run = await openPoints();
-    await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    await screen.findByRole('list', { name: 'Pontos de retirada' });
     fireEvent.click(point(/Pinheiros/));
     const controller = (await import('./withdrawal_list_controller')).WithdrawalListController;
     kit.controls().addOverride({
@@ -158,7 +157,7 @@ describe('the pick-up points', () => {
     await act(() => Registry.find(controller).getWithdrawalPoints());
     expect(await screen.findByText('Pontos de retirada indisponíveis.')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
-    await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    await screen.findByRole('list', { name: 'Pontos de retirada' });
     expect((point(/Pinheiros/) as HTMLInputElement).checked).toBe(true);
     expect(run.points()).toHaveLength(3);
   });
@@ -166,7 +165,7 @@ describe('the pick-up points', () => {
   it('a reply without points shows an empty list under the title', async () => {
     await scenario('no-pick-up-points');
     await openPoints();
-    const list = await screen.findByRole('list', { name: 'Pontos de retirada' }, SLOW);
+    const list = await screen.findByRole('list', { name: 'Pontos de retirada' });
     expect(within(list).queryAllByRole('listitem')).toHaveLength(0);
   });
 });

@@ -42,9 +42,7 @@ describe('the home state with the categories controller of the app', () => {
     if (storiesFail) fail('/rest/story/stories/v2/', 200, '{"stories":7}');
     if (categoriesFail) FAILED_CATEGORIES();
     const home = Registry.find(HomeController);
-    await expect
-      .poll(() => home.homeState.equals(HomeControllerState.loading()), { timeout: 5000 })
-      .toBe(false);
+    await expect.poll(() => home.homeState.equals(HomeControllerState.loading())).toBe(false);
     const want =
       expected === 'error'
         ? HomeControllerState.error('Ops! Erro inesperado.')

@@ -62,7 +62,7 @@ describe('the login sheet', () => {
     await openSheet();
     type('E-mail ou CPF', '52998224724');
     expect(screen.queryByText('Entre com um e-mail ou CPF válido.')).toBeNull();
-    expect(await screen.findByText('Entre com um e-mail ou CPF válido.', {}, { timeout: 1500 })).toBeTruthy();
+    expect(await screen.findByText('Entre com um e-mail ou CPF válido.')).toBeTruthy();
     // Emptying the field removes the error at once.
     await act(async () => screen.getByRole('button', { name: 'Limpar e-mail ou CPF' }).click());
     expect(screen.queryByText('Entre com um e-mail ou CPF válido.')).toBeNull();
@@ -112,7 +112,7 @@ describe('forgotten password and the code dialog', () => {
     expect(screen.queryByText('Por favor, entre com um email válido')).toBeNull();
     await act(async () => screen.getByLabelText('Acessar com código temporário').click());
     await act(async () => screen.getByRole('button', { name: 'Redefinir a senha' }).click());
-    await screen.findByText('Acesso com código temporário', {}, { timeout: 3000 });
+    await screen.findByText('Acesso com código temporário');
   }
 
   it('a short code keeps the dialog open with the 4-digit hint and sends nothing', async () => {

@@ -52,7 +52,7 @@ describe('"Redefinir Senha"', () => {
     fill(` ${NEW_PASSWORD} `);
     save();
     expect(run.root.current?.name).toBe('/');
-    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'));
     expect(relevant(run)).toEqual([RENEWAL, CHANGE, LOGIN]);
     expect(run.sent(CHANGE)[0]?.body).toEqual({ password: NEW_PASSWORD });
     expect(run.sent(LOGIN)[0]?.body).toMatchObject({ pass: NEW_PASSWORD });
@@ -85,7 +85,7 @@ describe('"Redefinir Senha"', () => {
     const run = await openPage();
     fill(NEW_PASSWORD);
     fireEvent.keyDown(screen.getByLabelText('Confirmar nova senha*'), { key: 'Enter' });
-    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'));
     expect(relevant(run)).toEqual([CHANGE, LOGIN]);
   });
 
@@ -107,7 +107,7 @@ describe('"Redefinir Senha"', () => {
     }
     fill(NEW_PASSWORD);
     save();
-    await waitFor(() => expect(run.banner()).toBe(message), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe(message));
     expect(relevant(run)).toEqual(paths);
   });
 
@@ -116,7 +116,7 @@ describe('"Redefinir Senha"', () => {
     kit.controls.addOverride(parseOverride({ path: LOGIN, status: 500, body: { message: 'Fora do ar.' } }));
     fill(NEW_PASSWORD);
     save();
-    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso'));
     expect(relevant(run)).toEqual([RENEWAL, CHANGE, LOGIN]);
   });
 });

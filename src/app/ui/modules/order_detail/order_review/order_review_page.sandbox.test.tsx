@@ -8,7 +8,6 @@ import {
   ITEM_PATH,
   ONE_PRODUCT,
   PHOTO_PATH,
-  SLOW,
   setUpOrderReview,
   typeKeys,
 } from './order_review_test_kit';
@@ -40,16 +39,16 @@ describe('the order review form', () => {
     answer(WIDTH, 'Perfeito');
     answer(MODELING, 'Perfeito');
     tap('Próximo');
-    await form().findByText('2/3', {}, SLOW);
+    await form().findByText('2/3');
     answer(WIDTH, 'Apertada');
     // The sandal's own parts, not the dress's.
     expect(form().getByRole('button', { name: 'Calcanhar' })).toBeTruthy();
     expect(form().queryByRole('button', { name: 'Quadril' })).toBeNull();
     tap('Próximo');
-    await form().findByText('3/3', {}, SLOW);
+    await form().findByText('3/3');
     expect(form().queryByRole('button', { name: 'Próximo' })).toBeNull();
     tap('Finalizar avaliação');
-    await expect.poll(() => root.currentName, SLOW).not.toBe('/order-review-page');
+    await expect.poll(() => root.currentName).not.toBe('/order-review-page');
     const untouched = {
       productImageId: [],
       reviewProductComment: '',
@@ -117,7 +116,7 @@ describe('the choices of a product', () => {
     answer(MODELING, 'Curto');
     fireEvent.click(form().getByRole('button', { name: 'Regular' }));
     tap('Próximo');
-    await form().findByText('2/3', {}, SLOW);
+    await form().findByText('2/3');
     expect(sentReviews()[0]).toMatchObject({
       reviewProductGrade: 3,
       reviewProductWidthGrade: 1,
@@ -149,13 +148,13 @@ describe('the choices of a product', () => {
     expect([weight.value, height.value]).toEqual(['75,5', '1,75']);
     kit.failNext('POST', ITEM_PATH, 'Avaliação indisponível no momento.');
     tap('Próximo');
-    await expect.poll(() => banner()?.text, SLOW).toBe('Avaliação indisponível no momento.');
+    await expect.poll(() => banner()?.text).toBe('Avaliação indisponível no momento.');
     expect(form().getByText('1/3')).toBeTruthy();
     expect(pressed('Costura com defeito')).toBe('true');
     expect(form().getByDisplayValue('Linho lindo, mas apertou no busto.')).toBeTruthy();
     expect(form().getByDisplayValue('75,5')).toBeTruthy();
     tap('Próximo');
-    await form().findByText('2/3', {}, SLOW);
+    await form().findByText('2/3');
     const [refused, accepted, second] = [...sentReviews(), undefined];
     expect(accepted).toEqual(refused);
     expect(accepted).toMatchObject({
@@ -181,7 +180,7 @@ describe('the choices of a product', () => {
       '',
     );
     tap('Próximo');
-    await form().findByText('3/3', {}, SLOW);
+    await form().findByText('3/3');
     expect(sentReviews()[2]).toMatchObject({
       productCode: 306100,
       orderItemReason: [],
@@ -226,7 +225,7 @@ describe('the states of the form', () => {
     tap('Finalizar avaliação');
     await screen.findByRole('progressbar', { name: 'Carregando' });
     tap('Finalizar avaliação');
-    await expect.poll(() => screen.queryByRole('progressbar', { name: 'Carregando' }), SLOW).toBeNull();
+    await expect.poll(() => screen.queryByRole('progressbar', { name: 'Carregando' })).toBeNull();
     expect(sentReviews()).toHaveLength(1);
   });
 });
@@ -262,7 +261,7 @@ describe('the defaults of short option lists', () => {
       before: () => kit.formsReply([formWithOptions(n)]),
     });
     tap('Finalizar avaliação');
-    await expect.poll(() => root.currentName, SLOW).not.toBe('/order-review-page');
+    await expect.poll(() => root.currentName).not.toBe('/order-review-page');
     const sent = sentReviews().map((r) => [
       r.reviewProductGrade,
       r.reviewProductWidthGrade,
@@ -278,7 +277,7 @@ const jpeg = (name: string) =>
 /** Taps the first empty slot and picks from the gallery. */
 async function addPhoto(): Promise<void> {
   fireEvent.click(form().getAllByRole('button', { name: 'Clique para adicionar fotos' })[0] as HTMLElement);
-  fireEvent.click(await screen.findByRole('button', { name: 'Galeria' }, SLOW));
+  fireEvent.click(await screen.findByRole('button', { name: 'Galeria' }));
 }
 
 /** The identifier of each upload, from its "json" part. */
@@ -292,10 +291,10 @@ describe('the photos of a product', () => {
     picker.queue(jpeg('a.jpg'), jpeg('b.jpg'), jpeg('c.jpg'));
     for (const count of [1, 2, 3]) {
       await addPhoto();
-      await expect.poll(() => uploads().length, SLOW).toBe(count);
-      await expect.poll(() => banner()?.text, SLOW).toBe('Imagem enviada com sucesso!');
+      await expect.poll(() => uploads().length).toBe(count);
+      await expect.poll(() => banner()?.text).toBe('Imagem enviada com sucesso!');
       await expect
-        .poll(() => form().queryAllByRole('img', { name: /^Foto \d do produto$/ }).length, SLOW)
+        .poll(() => form().queryAllByRole('img', { name: /^Foto \d do produto$/ }).length)
         .toBe(count);
     }
     expect(form().queryByRole('button', { name: 'Clique para adicionar fotos' })).toBeNull();
@@ -320,22 +319,22 @@ describe('the photos of a product', () => {
     kit.failNext('POST', PHOTO_PATH, 'Imagem recusada.');
     picker.queue(jpeg('d.jpg'), 'cancel', new Error('permissão negada'));
     await addPhoto();
-    await expect.poll(() => banner()?.text, SLOW).toBe('Não foi possível enviar sua foto.');
+    await expect.poll(() => banner()?.text).toBe('Não foi possível enviar sua foto.');
     await expect.poll(() => form().queryAllByRole('img', { name: /^Foto \d do produto$/ }).length).toBe(2);
     await addPhoto();
     await addPhoto();
-    await expect.poll(() => crashMethods(), SLOW).toEqual([['UploadPhotos', 'pickImage']]);
+    await expect.poll(() => crashMethods()).toEqual([['UploadPhotos', 'pickImage']]);
     expect(uploads()).toHaveLength(4);
     fireEvent.click(await screen.findByRole('button', { name: 'Clique para adicionar fotos' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
     expect(picker.sources).toEqual(['gallery', 'gallery', 'gallery', 'gallery', 'gallery', 'gallery']);
 
     tap('Próximo');
-    await form().findByText('2/3', {}, SLOW);
+    await form().findByText('2/3');
     // The sandal starts with three empty slots, and its review carries none of the dress's photos.
     expect(form().getAllByRole('button', { name: 'Clique para adicionar fotos' })).toHaveLength(3);
     tap('Próximo');
-    await form().findByText('3/3', {}, SLOW);
+    await form().findByText('3/3');
     expect(sentReviews().map((r) => r.productImageId)).toEqual([[ids[0], ids[2]], []]);
   });
 });

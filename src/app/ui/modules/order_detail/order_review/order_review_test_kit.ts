@@ -20,7 +20,6 @@ export const FORMS_PATH = '/rest/auth/order/orderReview/v11/';
 export const ITEM_PATH = '/rest/auth/order/sendOrderItemReview/v10';
 export const STORE_PATH = '/rest/auth/order/sendOrderReview/v10';
 export const PHOTO_PATH = '/rest/auth/product/review/img/v1';
-export const SLOW = { timeout: 8000 };
 
 /** The sandbox's delivered orders waiting for a review, by their first product. */
 export const THREE_PRODUCTS = 210340; // a dress, a pair of sandals and a blouse
@@ -100,9 +99,9 @@ export function setUpOrderReview() {
     act(() => {
       void root.push('/order-review-page', args);
     });
-    await screen.findByText('Avalie sua compra', {}, SLOW);
+    await screen.findByText('Avalie sua compra');
     const controller = Registry.find(OrderReviewController);
-    await expect.poll(() => controller.isLoading, SLOW).toBe(false);
+    await expect.poll(() => controller.isLoading).toBe(false);
     return {
       run,
       root,

@@ -46,13 +46,13 @@ describe('the product page’s reviews', () => {
     act(() => {
       tab.push('/page-of-product', args);
     });
-    await screen.findByTestId('pdp-content', {}, { timeout: 5000 });
+    await screen.findByTestId('pdp-content');
     return { ...run, args };
   }
 
   it('shows the summary, the photos of its two reviews and both cards; both links open every review', async () => {
     const { root, analytics, args } = await openPage(AREIA);
-    const block = await screen.findByTestId('review-summary', {}, { timeout: 5000 });
+    const block = await screen.findByTestId('review-summary');
     const section = screen.getByTestId('pdp-reviews');
     expect(within(block).getByTestId('review-grade').textContent).toBe('4,6');
     expect(within(block).getByTestId('review-amount').textContent).toBe('23 avaliações');
@@ -93,18 +93,12 @@ describe('the product page’s reviews', () => {
     const { root } = await openPage(AREIA);
     const colours = screen.getByRole('region', { name: 'Cores' });
     fireEvent.click(within(colours).getByRole('button', { name: /Azul Claro/ }));
-    await screen.findByRole(
-      'heading',
-      { name: 'Vestido Midi de Linho - Azul Claro', level: 1 },
-      { timeout: 5000 },
-    );
+    await screen.findByRole('heading', { name: 'Vestido Midi de Linho - Azul Claro', level: 1 });
     await waitFor(() => expect(sentTo('/rest/product/reviews/v11/').length).toBeGreaterThan(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     const sections = screen.getAllByTestId('pdp-reviews');
     const shown = sections[sections.length - 1];
-    fireEvent.click(
-      await within(shown).findByRole('button', { name: 'Ver todas as avaliações' }, { timeout: 5000 }),
-    );
+    fireEvent.click(await within(shown).findByRole('button', { name: 'Ver todas as avaliações' }));
     expect(root.current?.name).toBe('/review-list-page');
     new ReviewPageBinding(root.current?.arguments).dependencies();
     const reviews = render(<ReviewListPage controller={Registry.find(ReviewController)} />).container;

@@ -85,14 +85,12 @@ describe('what the logs keep of a failed credential change', () => {
       act(() => {
         open(run);
       });
-      await screen.findByRole('heading', { name: heading }, { timeout: 3000 });
+      await screen.findByRole('heading', { name: heading });
       run.device.client.axios.defaults.timeout = 100;
       kit.controls.addOverride(parseOverride({ path, status: 204, body: null, delay: 400 }));
       fill();
       fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
-      await waitFor(() => expect(kit.crash.reports.some((r) => r.keys.path === path)).toBe(true), {
-        timeout: 3000,
-      });
+      await waitFor(() => expect(kit.crash.reports.some((r) => r.keys.path === path)).toBe(true));
       await run.settle();
       const logged = everythingLogged();
       for (const secret of secrets) {

@@ -93,7 +93,7 @@ export async function openCredentialPage(
   act(() => {
     Nav.toNamed(route, argumentsOf ? { arguments: argumentsOf(run) } : undefined);
   });
-  await screen.findByRole('heading', { name: heading }, { timeout: 3000 });
+  await screen.findByRole('heading', { name: heading });
   return run;
 }
 

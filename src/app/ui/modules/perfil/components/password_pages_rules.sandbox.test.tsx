@@ -59,15 +59,15 @@ describe.each(PAGES)('the password rules on "%s"', (title, open) => {
     act(() => {
       open();
     });
-    await screen.findByRole('heading', { name: title }, { timeout: 3000 });
+    await screen.findByRole('heading', { name: title });
     fireEvent.input(await screen.findByLabelText('Nova senha*'), { target: { value: typed } });
-    await waitFor(() => expect(checklist()).toEqual(ticks), { timeout: 1500 });
+    await waitFor(() => expect(checklist()).toEqual(ticks));
     if (message === undefined) {
       // Past the checks' quiet time, and still nothing to say.
       await new Promise((resolve) => setTimeout(resolve, 600));
       for (const text of [UPPER, MIN, MAX, DIGIT]) expect(screen.queryByText(text)).toBeNull();
     } else {
-      expect(await screen.findByText(message, {}, { timeout: 1500 })).toBeTruthy();
+      expect(await screen.findByText(message)).toBeTruthy();
     }
   });
 });

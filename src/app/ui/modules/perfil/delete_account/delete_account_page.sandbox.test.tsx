@@ -38,9 +38,9 @@ async function openDialog(): Promise<CredentialRun> {
   act(() => {
     Nav.toNamed('/update-email');
   });
-  await screen.findByRole('heading', { name: 'Alterar e-mail' }, { timeout: 3000 });
+  await screen.findByRole('heading', { name: 'Alterar e-mail' });
   act(() => showDeleteAccountDialog());
-  await screen.findByRole('dialog', { name: QUESTION }, { timeout: 3000 });
+  await screen.findByRole('dialog', { name: QUESTION });
   return run;
 }
 
@@ -126,9 +126,7 @@ describe('the account deletion dialog', () => {
   it('"Excluir": the device forgets the customer and biometric login, home shows, the banner says so', async () => {
     const run = await openDialog();
     fireEvent.click(screen.getByRole('button', { name: 'Excluir' }));
-    await waitFor(() => expect(run.banner()).toBe('Seus dados foram excluídos com sucesso!'), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(run.banner()).toBe('Seus dados foram excluídos com sucesso!'));
     expect(run.sent(PATH)).toHaveLength(1);
     expect(Overlays.entries).toHaveLength(0);
     expect(run.root.current?.name).toBe('/');
@@ -160,12 +158,10 @@ describe('the account deletion dialog', () => {
     await scenario(kit, 'deletion-refused');
     const before = sessionOf(run);
     fireEvent.click(screen.getByRole('button', { name: 'Excluir' }));
-    await waitFor(
-      () =>
-        expect(run.banner()).toBe(
-          'Não foi possível excluir sua conta agora. Fale com a nossa Central de Atendimento.',
-        ),
-      { timeout: 3000 },
+    await waitFor(() =>
+      expect(run.banner()).toBe(
+        'Não foi possível excluir sua conta agora. Fale com a nossa Central de Atendimento.',
+      ),
     );
     expect(Overlays.entries).toHaveLength(0);
     expect(run.root.current?.name).toBe('/update-email');

@@ -9,7 +9,6 @@ import { Overlays } from '@/platform/overlays';
 import { SANDBOX_TEST_TOKEN } from '../../../../../../sandbox/test_token';
 
 export const ADDRESS_PATH = '/rest/auth/address/v1/';
-export const SLOW = { timeout: 8000 };
 
 export function setUpAddressPages() {
   const kit = setUpBag();
@@ -46,7 +45,7 @@ export function setUpAddressPages() {
     act(() => {
       void root.push(route, args);
     });
-    await screen.findByRole('heading', { name: 'Meus Endereços' }, SLOW);
+    await screen.findByRole('heading', { name: 'Meus Endereços' });
     const sent = (method: string) =>
       kit.outbound.account.controls.journal().filter((e) => e.path === ADDRESS_PATH && e.method === method);
     return { ...run, root, sent };

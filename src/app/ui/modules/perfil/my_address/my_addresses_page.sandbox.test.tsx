@@ -2,7 +2,7 @@ import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Registry } from '@/platform/state';
-import { SLOW, setUpAddressPages } from './address_pages_test_kit';
+import { setUpAddressPages } from './address_pages_test_kit';
 import { MyAddressesController } from './controller/my_addresses_controller';
 import './my_addresses_route';
 import '../save_address/save_address_route';
@@ -10,7 +10,7 @@ import '../save_address/save_address_route';
 const pages = setUpAddressPages();
 afterEach(() => cleanup());
 
-const list = () => screen.findByRole('list', { name: 'Endereços' }, SLOW);
+const list = () => screen.findByRole('list', { name: 'Endereços' });
 const cards = () => within(screen.getByRole('list', { name: 'Endereços' })).getAllByRole('listitem');
 const radio = (n: number) => screen.getByRole('radio', { name: `Endereço ${n}` }) as HTMLInputElement;
 
@@ -40,7 +40,7 @@ describe('Meus Endereços', () => {
 
   it('an empty address book shows only "+ Adicionar novo endereço"', async () => {
     await pages.open('/my-addresses-page', { scenarios: ['empty-address-book'] });
-    expect(await screen.findByRole('button', { name: '+ Adicionar novo endereço' }, SLOW)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '+ Adicionar novo endereço' })).toBeTruthy();
     expect(screen.queryByRole('list', { name: 'Endereços' })).toBeNull();
   });
 
@@ -48,7 +48,7 @@ describe('Meus Endereços', () => {
     const run = await pages.open('/my-addresses-page');
     await list();
     await deleteCard(3);
-    expect(await screen.findByText('Endereço excluído com sucesso!', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Endereço excluído com sucesso!')).toBeTruthy();
     expect(run.sent('DELETE').map((e) => e.query)).toEqual([{ code: '503' }]);
     expect(run.sent('GET')).toHaveLength(2);
     expect(cards()).toHaveLength(2);
@@ -80,7 +80,7 @@ describe('Meus Endereços', () => {
     await pages.open('/my-addresses-page', { scenarios: [name] });
     await list();
     await deleteCard(3);
-    expect(await screen.findByText(banner, {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText(banner)).toBeTruthy();
     await list();
     await waitFor(() =>
       expect(cards().map((c) => within(c).getByText(/, \d+$/).textContent)).toEqual(streets),
@@ -92,7 +92,7 @@ describe('Meus Endereços', () => {
     const run = await pages.open('/my-addresses-page');
     await list();
     fireEvent.click(screen.getByRole('button', { name: '+ Adicionar novo endereço' }));
-    await screen.findByRole('button', { name: 'Salvar' }, SLOW);
+    await screen.findByRole('button', { name: 'Salvar' });
     expect(run.root.currentName).toBe('/add-or-edit-address');
     run.root.pop();
     await list();

@@ -27,7 +27,6 @@ import {
 import './my_data_route';
 
 const CLIENT = '/rest/auth/client/v1/';
-const SLOW = { timeout: 8000 };
 
 let kit: AccountKit;
 let run: LoginRun;
@@ -55,7 +54,7 @@ async function openMyData(args?: PerfilMyDataRouteArgs): Promise<void> {
   act(() => {
     void root.push('/my-data-page', args);
   });
-  await screen.findByRole('button', { name: 'Salvar' }, SLOW);
+  await screen.findByRole('button', { name: 'Salvar' });
   await act(run.settle);
 }
 
@@ -109,7 +108,7 @@ describe('Meus Dados', () => {
     });
     expect(put?.body).not.toHaveProperty('birthDate');
     await waitFor(() => expect(root.currentName).toBe('/'));
-    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'), SLOW);
+    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'));
     await waitFor(() => expect(run.perfil.userName.peek()).toBe('Mariana'));
     expect(run.device.store.getClient()?.name).toBe('Mariana Souza');
   });
@@ -166,7 +165,7 @@ describe('Meus Dados', () => {
     expect(field('Data de nascimento (dd/mm/aaaa)*')).toMatchObject({ value: '', disabled: true });
     await save();
     expect(sentTo(kit, 'PUT', CLIENT)).toHaveLength(1);
-    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'), SLOW);
+    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'));
   });
 
   it('an account without a CPF takes one typed here', async () => {
@@ -178,7 +177,7 @@ describe('Meus Dados', () => {
     typeKeys(field('CPF*'), '11144477735');
     await save();
     expect(sentTo(kit, 'PUT', CLIENT)[0]?.body).toMatchObject({ cpf: '11144477735' });
-    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'), SLOW);
+    await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'));
   });
 
   it.each([
@@ -232,7 +231,7 @@ describe('Meus Dados', () => {
       button.click();
       button.click();
     });
-    await waitFor(() => expect(shownBanner()).toBe('Tente mais tarde.'), SLOW);
+    await waitFor(() => expect(shownBanner()).toBe('Tente mais tarde.'));
     expect(sentTo(kit, 'PUT', CLIENT)).toHaveLength(1);
   });
 });

@@ -22,7 +22,6 @@ import { NewCustomerRegistrationController } from './controller/new_customer_reg
 import './new_customer_registration_route';
 
 const REGISTER = '/rest/client/v2/';
-const SLOW = { timeout: 8000 };
 const PASSWORD = 'Cadastro2026';
 const CPF = '11144477735';
 
@@ -50,7 +49,7 @@ async function openRegistration(args?: NewCustomerRegistrationRouteArgs) {
   act(() => {
     void root.push('/new-customer-registration-page', args);
   });
-  await screen.findByRole('button', { name: 'Cadastrar' }, SLOW);
+  await screen.findByRole('button', { name: 'Cadastrar' });
   kit.controls.clearJournal();
   return { root, controller: Registry.find(NewCustomerRegistrationController) };
 }
@@ -59,7 +58,7 @@ async function openRegistration(args?: NewCustomerRegistrationRouteArgs) {
 async function fillIn(overrides: { cpf?: string; email?: string } = {}): Promise<void> {
   fillInPersonalData(overrides);
   typeKeys(field('CEP*'), '01310200');
-  await waitFor(() => expect(field('Endereço*').value).toBe('Avenida Paulista'), SLOW);
+  await waitFor(() => expect(field('Endereço*').value).toBe('Avenida Paulista'));
   typeKeys(field('Número*'), '1000');
   await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }
@@ -187,7 +186,7 @@ describe('Novo Cadastro', () => {
       'with a CEP the back end does not know',
       async () => {
         typeKeys(field('CEP*'), '99999999');
-        await screen.findByText('CEP não encontrado.', {}, SLOW);
+        await screen.findByText('CEP não encontrado.');
       },
       'Endereço*',
     ],
@@ -310,7 +309,7 @@ describe('Novo Cadastro', () => {
       button.click();
       button.click();
     });
-    await waitFor(() => expect(shownBanner()).toBe('Tente mais tarde.'), SLOW);
+    await waitFor(() => expect(shownBanner()).toBe('Tente mais tarde.'));
     expect(sentTo(kit, 'POST', REGISTER)).toHaveLength(1);
   });
 });

@@ -68,7 +68,7 @@ async function showAccountPage(): Promise<void> {
       <OverlayHost store={Overlays} />
     </>,
   );
-  await screen.findByRole('button', { name: 'Desconectar' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'Desconectar' });
   await act(run.settle);
 }
 
@@ -153,7 +153,7 @@ const CASES: readonly FirstUseCase[] = [
     loggedIn: false,
     async use() {
       await act(async () => screen.getByRole('button', { name: 'Meus Pedidos' }).click());
-      const open = await screen.findByRole('button', { name: 'Entrar na minha conta' }, { timeout: 5000 });
+      const open = await screen.findByRole('button', { name: 'Entrar na minha conta' });
       await act(async () => open.click());
     },
     async shows() {

@@ -5,7 +5,7 @@ import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { Address } from '@/app/domain/entities/address';
 import { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import { typeKeys } from '@/test/type_keys';
-import { ADDRESS_PATH, SLOW, setUpAddressPages } from '../my_address/address_pages_test_kit';
+import { ADDRESS_PATH, setUpAddressPages } from '../my_address/address_pages_test_kit';
 import './save_address_route';
 
 const pages = setUpAddressPages();
@@ -37,7 +37,7 @@ async function openSave(mode: 'new' | 'edit', onSaved = vi.fn()) {
       ? new SaveAddressRouteArgs({ mode: AddressesApiModeEnum.newAddress, onSaved })
       : new SaveAddressRouteArgs({ mode: AddressesApiModeEnum.editAddress, address: ANA_SECOND, onSaved });
   const run = await pages.open(ROUTE, { args });
-  await screen.findByRole('button', { name: 'Salvar' }, SLOW);
+  await screen.findByRole('button', { name: 'Salvar' });
   return { ...run, onSaved };
 }
 
@@ -45,7 +45,7 @@ async function fillNewAddress(): Promise<void> {
   typeKeys(field('Nome do Destinatário*'), 'Ana Beatriz Souza');
   typeKeys(field('Seu telefone*'), '11912345678');
   typeKeys(field('CEP*'), '22021001');
-  await waitFor(() => expect(field('Cidade').value).toBe('Rio de Janeiro'), SLOW);
+  await waitFor(() => expect(field('Cidade').value).toBe('Rio de Janeiro'));
   typeKeys(field('Número*'), '1702');
   typeKeys(field('Complemento'), 'Apto 301');
 }
@@ -79,7 +79,7 @@ describe('the save-address page', () => {
     typeKeys(field('Nome do Destinatário*'), name);
     typeKeys(field('Seu telefone*'), phone);
     typeKeys(field('CEP*'), '22021001');
-    await waitFor(() => expect(field('Cidade').value).toBe('Rio de Janeiro'), SLOW);
+    await waitFor(() => expect(field('Cidade').value).toBe('Rio de Janeiro'));
     typeKeys(field('Número*'), '1702');
     tapSave();
     await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Carregando' })).toBeNull());
@@ -102,7 +102,7 @@ describe('the save-address page', () => {
     expect(field('Seu telefone*').value).toBe('(11) 91234-5678');
     tapSave();
     tapSave();
-    expect(await screen.findByText('Endereço criado com sucesso!', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Endereço criado com sucesso!')).toBeTruthy();
     expect(run.sent('POST')).toHaveLength(1);
     expect(run.sent('POST')[0].body).toMatchObject({
       street: 'Avenida Atlântica',
@@ -127,13 +127,10 @@ describe('the save-address page', () => {
       name: 'screen_view',
       parameters: { screen_name: 'EDIT_ADDRESS' },
     });
-    await waitFor(
-      () => expect(screen.queryByRole('progressbar', { name: 'Buscando CEP*' })).toBeNull(),
-      SLOW,
-    );
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'Buscando CEP*' })).toBeNull());
     typeKeys(field('Número*'), '{Backspace}{Backspace}{Backspace}415');
     tapSave();
-    expect(await screen.findByText('Endereço atualizado com sucesso!', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Endereço atualizado com sucesso!')).toBeTruthy();
     const put = run.sent('PUT');
     expect(put).toHaveLength(1);
     expect(put[0].body).toMatchObject({
@@ -157,7 +154,7 @@ describe('the save-address page', () => {
       times: 1,
     });
     tapSave();
-    expect(await screen.findByText('Ops! Erro inesperado.', {}, SLOW)).toBeTruthy();
+    expect(await screen.findByText('Ops! Erro inesperado.')).toBeTruthy();
     expect(run.root.currentName).toBe(ROUTE);
     expect(field('Nome do Destinatário*').value).toBe('Ana Beatriz Souza');
     expect(field('Número*').value).toBe('1702');
@@ -173,7 +170,7 @@ describe('the save-address page', () => {
     typeKeys(within(search).getByLabelText('Cidade*'), 'Belo Horizonte');
     typeKeys(within(search).getByLabelText('Endereço sem número*'), 'Rua da Bahia');
     fireEvent.click(within(search).getByRole('button', { name: 'Buscar' }));
-    const found = await screen.findByRole('dialog', { name: 'Selecione o CEP' }, SLOW);
+    const found = await screen.findByRole('dialog', { name: 'Selecione o CEP' });
     act(() => fireEvent.click(within(found).getAllByRole('radio')[0]));
     await waitFor(() => expect(field('Cidade').value).toBe('Belo Horizonte'));
     expect(field('Endereço*').value).toBe('Rua da Bahia');

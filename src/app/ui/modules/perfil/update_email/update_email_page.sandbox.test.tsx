@@ -61,7 +61,7 @@ describe('"Alterar e-mail"', () => {
     type('Senha*', ANA.password);
     // Before the check's quiet time is over: the save checks the text typed so far.
     save();
-    await waitFor(() => expect(run.banner()).toBe('E-mail alterado com sucesso.'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('E-mail alterado com sucesso.'));
     expect(run.sent(PATH).map((e) => e.query)).toEqual([
       { newMail: NEW_EMAIL, currentEmail: ANA.email, password: ANA.password },
     ]);
@@ -80,7 +80,7 @@ describe('"Alterar e-mail"', () => {
     type('Novo e-mail*', NEW_EMAIL);
     type('Senha*', ANA.password);
     save();
-    await waitFor(() => expect(run.banner()).toBe(message), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe(message));
     expect(run.root.current?.name).toBe('/update-email');
     expect((screen.getByLabelText('Novo e-mail*') as HTMLInputElement).value).toBe(NEW_EMAIL);
     expect((screen.getByLabelText('Senha*') as HTMLInputElement).value).toBe(ANA.password);
@@ -94,7 +94,7 @@ describe('"Alterar e-mail"', () => {
     type('Senha*', ANA.password);
     save();
     save();
-    await waitFor(() => expect(run.banner()).toBe('E-mail alterado com sucesso.'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('E-mail alterado com sucesso.'));
     expect(run.sent(PATH)).toHaveLength(1);
   });
 });

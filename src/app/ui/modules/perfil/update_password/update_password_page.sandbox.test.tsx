@@ -43,7 +43,7 @@ describe('"Alterar senha"', () => {
     await HiveDBService.instance.secureStorage.write(SecureKeys.pass, 'sealed-old-password');
     fill(ANA.password, ` ${NEW_PASSWORD} `);
     save();
-    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso.'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso.'));
     expect(run.sent(PATH).map((e) => e.body)).toEqual([
       { oldPassword: ANA.password, password: NEW_PASSWORD },
     ]);
@@ -89,7 +89,7 @@ describe('"Alterar senha"', () => {
     else await scenario(kit, kind);
     fill(ANA.password, NEW_PASSWORD);
     save();
-    await waitFor(() => expect(run.banner()).toBe(message), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe(message));
     expect(run.root.current?.name).toBe('/update-password');
     expect((screen.getByLabelText('Senha atual*') as HTMLInputElement).value).toBe(ANA.password);
     expect((screen.getByLabelText('Nova senha*') as HTMLInputElement).value).toBe(NEW_PASSWORD);
@@ -103,7 +103,7 @@ describe('"Alterar senha"', () => {
     save();
     // The keyboard's submit on the confirmation saves too.
     fireEvent.keyDown(screen.getByLabelText('Confirmar nova senha*'), { key: 'Enter' });
-    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso.'), { timeout: 3000 });
+    await waitFor(() => expect(run.banner()).toBe('Senha alterada com sucesso.'));
     expect(run.sent(PATH)).toHaveLength(1);
   });
 });

@@ -14,9 +14,9 @@ describe('opening the wish-list tab, as the shell does it', () => {
       shell.sendAccessedWishListEvent?.();
     };
     open();
-    await vi.waitFor(() => expect(run.controller.wishList.peek()).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(run.controller.wishList.peek()).toHaveLength(2));
     open();
-    await vi.waitFor(() => expect(kit.outbound.ditoEvents(run.channel)).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(kit.outbound.ditoEvents(run.channel)).toHaveLength(2));
     expect(kit.outbound.ditoEvents(run.channel)).toEqual([
       { eventName: 'acessou-wishlist', data: { quantidade_produtos: 0, origem: 'app' } },
       { eventName: 'acessou-wishlist', data: { quantidade_produtos: 2, origem: 'app' } },

@@ -28,7 +28,6 @@ vi.mock('@/app/domain/entities/routes_args/order_summary_route_args', async (ori
 });
 
 const kit = setUpCheckoutPages();
-const SLOW = { timeout: 8000 };
 
 async function openDeliveryPage(before: () => unknown) {
   const run = await kit.startBag([DRESS]);
@@ -37,7 +36,7 @@ async function openDeliveryPage(before: () => unknown) {
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Selecione o tipo de entrega' });
   return { ...run, root };
 }
 
@@ -45,7 +44,7 @@ describe('code that arrives with its use', () => {
   it('unfetched code keeps the placeholders; back online, the summary is asked again', async () => {
     arrival.panelsFailNext = true;
     const run = await openDeliveryPage(() => kit.refuseNextSummary(undefined, 'Não deu.'));
-    await vi.waitFor(() => expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(1), SLOW);
+    await vi.waitFor(() => expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(1));
     await vi.waitFor(() =>
       expect(kit.outbound.logs()).toContainEqual(['SelectDeliveryTypePage', 'useArrived']),
     );
@@ -55,7 +54,7 @@ describe('code that arrives with its use', () => {
     act(() => {
       window.dispatchEvent(new window.Event('online'));
     });
-    await screen.findByRole('button', { name: 'Ir para Pagamento' }, SLOW);
+    await screen.findByRole('button', { name: 'Ir para Pagamento' });
     expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(2);
   });
 
@@ -68,7 +67,7 @@ describe('code that arrives with its use', () => {
       );
       expect(applied.isRight).toBe(true);
     });
-    fireEvent.click(await screen.findByRole('button', { name: 'Avançar' }, SLOW));
+    fireEvent.click(await screen.findByRole('button', { name: 'Avançar' }));
     await waitFor(() => expect(run.banner()).toEqual({ text: 'Ops! Erro inesperado.', isError: true }));
     expect(run.root.currentName).toBe('/select-delivery-type-page');
 

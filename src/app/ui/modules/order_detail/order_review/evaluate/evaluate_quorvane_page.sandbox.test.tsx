@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { Flavor } from '@/flavors';
 import { Registry } from '@/platform/state';
 import { OrderReviewController } from '../controller/order_review_controller';
-import { ONE_PRODUCT, SLOW, STORE_PATH, setUpOrderReview } from '../order_review_test_kit';
+import { ONE_PRODUCT, STORE_PATH, setUpOrderReview } from '../order_review_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../order_review_route';
 import './evaluate_quorvane_route';
@@ -17,13 +17,13 @@ const COMMENT = 'Nos conte sua experiência';
 async function openEvaluation(flavor: Flavor = Flavor.quorvaneProd) {
   const opened = await kit.open({ product: ONE_PRODUCT, flavor });
   fireEvent.click(screen.getByRole('button', { name: 'Finalizar avaliação' }));
-  await expect.poll(() => opened.controller.currentIndex.peek(), SLOW).toBe(1);
+  await expect.poll(() => opened.controller.currentIndex.peek()).toBe(1);
   // The thanks page hands over by itself; here the evaluation opens at once over the emptied form.
   act(() => {
     opened.root.popUntil((r) => r.name === '/order-review-page');
     void opened.root.push(EVALUATE);
   });
-  await screen.findByRole('heading', { name: /^Os produtos você já avaliou/ }, SLOW);
+  await screen.findByRole('heading', { name: /^Os produtos você já avaliou/ });
   return { ...opened, sent: () => kit.journal(STORE_PATH).map((e) => e.body as Record<string, unknown>) };
 }
 
@@ -59,7 +59,7 @@ describe('the store evaluation', () => {
       fireEvent.input(box, { target: { value: text } });
     }
     finish();
-    await expect.poll(() => root.currentName, SLOW).toBe('/');
+    await expect.poll(() => root.currentName).toBe('/');
     expect(sent()).toEqual([
       {
         lotNumber: String(lot),
@@ -91,7 +91,7 @@ describe('the store evaluation', () => {
     finish();
     expect(await screen.findByRole('progressbar', { name: 'Carregando' })).toBeTruthy();
     finish();
-    await expect.poll(() => root.currentName, SLOW).toBe('/');
+    await expect.poll(() => root.currentName).toBe('/');
     expect(sent()).toHaveLength(1);
   });
 
@@ -101,13 +101,13 @@ describe('the store evaluation', () => {
     fireEvent.input(page().getByRole('textbox', { name: COMMENT }), { target: { value: 'Tudo certo.' } });
     kit.failNext('POST', STORE_PATH, 'Serviço indisponível.');
     finish();
-    await expect.poll(() => banner()?.text, SLOW).toBe('Não foi possível enviar sua avaliação.');
+    await expect.poll(() => banner()?.text).toBe('Não foi possível enviar sua avaliação.');
     expect(root.currentName).toBe(EVALUATE);
     expect(number(9).getAttribute('aria-pressed')).toBe('true');
     expect(page().getByRole('textbox', { name: COMMENT })).toHaveProperty('value', 'Tudo certo.');
     expect(callbacks).toEqual([]);
     finish();
-    await expect.poll(() => root.currentName, SLOW).toBe('/');
+    await expect.poll(() => root.currentName).toBe('/');
     expect(sent().map((b) => [b.reviewOrderGrade, b.reviewComment])).toEqual([
       [9, 'Tudo certo.'],
       [9, 'Tudo certo.'],

@@ -169,10 +169,10 @@ describe('the checks as typed', () => {
     card.setCardCVV('12');
     card.setCardholderName('MARIA');
     expect(card.isCardCVVValid.peek()).toBeUndefined();
-    await vi.waitFor(() => expect(card.isCardCVVValid.peek()).toBe(false), { timeout: 2000 });
+    await vi.waitFor(() => expect(card.isCardCVVValid.peek()).toBe(false));
     expect(card.isCardholderNameValid.peek()).toBe(false);
     card.setCardCVV('123');
-    await vi.waitFor(() => expect(card.isCardCVVValid.peek()).toBe(true), { timeout: 2000 });
+    await vi.waitFor(() => expect(card.isCardCVVValid.peek()).toBe(true));
   });
 });
 

@@ -8,7 +8,6 @@ import '../../../select_delivery_type/select_delivery_type_route';
 import './payment_option_card_route';
 
 const kit = setUpCheckoutPages();
-const SLOW = { timeout: 8000 };
 
 async function openCardPage(paymentType: number) {
   const run = await kit.startBag([DRESS]);
@@ -16,11 +15,11 @@ async function openCardPage(paymentType: number) {
   act(() => {
     void root.push('/select-delivery-type-page');
   });
-  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ }, SLOW);
+  await screen.findByRole('button', { name: /Ir para Pagamento|Avançar/ });
   act(() => {
     void root.push('/payment-option-card-page', new PaymentOptionCardRouteArgs({ paymentType }));
   });
-  await screen.findByLabelText('Número do Cartão', {}, SLOW);
+  await screen.findByLabelText('Número do Cartão');
   return run;
 }
 
@@ -47,7 +46,7 @@ describe('the card page', () => {
     expect(number.value).toBe('4111 1111 1111 1111');
     expect(number.autocomplete).toBe('cc-number');
     expect(number.inputMode).toBe('numeric');
-    await page().findByRole('img', { name: 'Visa' }, SLOW);
+    await page().findByRole('img', { name: 'Visa' });
     expect(typeKeys('Nome do Títular', 'maria silva').value).toBe('MARIA SILVA');
     const expiry = typeKeys('Validade (mm/aa ou mm/aaaa)', '123');
     expect(expiry.value).toBe('12/3');
@@ -60,7 +59,7 @@ describe('the card page', () => {
     await openCardPage(0);
     typeKeys('Nome do Títular', 'maria');
     typeKeys('CVV', '12');
-    await page().findByText('Por favor, entre com um nome completo válido.', {}, SLOW);
+    await page().findByText('Por favor, entre com um nome completo válido.');
     fireEvent.click(page().getByRole('button', { name: 'Avançar' }));
     expect(await page().findByText('Cartão informado não é aceito ou é inválido.')).toBeTruthy();
     expect(page().getByText('Por favor, digite uma data de expiração válida (no futuro).')).toBeTruthy();
