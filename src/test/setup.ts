@@ -30,6 +30,14 @@ if (typeof globalThis.Image === 'undefined') {
   } as unknown as typeof Image;
 }
 
+// The test page does not load frames (the chat, custom pages): it says so on the console each time.
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  const [first] = args;
+  if (first instanceof Error && first.message.endsWith('Iframe page loading is disabled.')) return;
+  consoleError(...args);
+};
+
 // Each case starts from its own log and its own list of fetched-ahead files.
 beforeEach(() => {
   testLog.length = 0;
