@@ -88,14 +88,28 @@ test('"Atendimento": a topic, a searched answer and its links, WhatsApp, the cha
     'mailto:atendimento@quorvane.example',
   ]);
 
-  // The chat: the sample room in the sandboxed frame; its link stays inside the frame.
+  // The chat whose room fails: the app's failure panel, never the server's raw reply in the frame;
+  // then the room in the sandboxed frame, whose link stays inside the frame.
+  sandbox.override({
+    method: 'GET',
+    path: '/atendimento/chat/sala',
+    status: 500,
+    contentType: 'application/json',
+    body: '{"message":"Erro interno."}',
+    times: 1,
+  });
   await front(page).getByRole('button', { name: 'Fale com a gente' }).click();
+  const chatPage = page.locator('[data-page="chat"]');
+  await expect(chatPage.getByRole('button', { name: 'Tentar Novamente' })).toBeVisible();
+  await expect(chatPage.locator('iframe')).toHaveCount(0);
+  await shot(page, '5_chat_failed');
+  await chatPage.getByRole('button', { name: 'Tentar Novamente' }).click();
   const frameElement = page.locator('[data-page="chat"] iframe');
   await expect(frameElement).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
   const chat = page.frameLocator('[data-page="chat"] iframe');
   await expect(chat.getByText('Olá! Sou a Luiza, do atendimento. Em que posso ajudar?')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chat Online' })).toBeVisible();
-  await shot(page, '5_chat');
+  await shot(page, '5_chat_room');
   await chat.getByRole('link', { name: 'Ver dúvidas frequentes' }).click();
   await expect(chat.getByRole('heading', { name: 'Dúvidas frequentes' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Chat Online' })).toBeVisible();

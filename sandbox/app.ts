@@ -87,6 +87,8 @@ export function createSandboxApp({ testMode }: SandboxAppOptions): SandboxApp {
   storeAssetsRoutes(app);
   // Framed by the app, so it sends no headers either.
   captchaRoutes(app);
+  // The sample chat room stands for an outside provider's page: a test may make it fail too.
+  if (controls) app.use('/atendimento/*', controls.overrideMiddleware());
   callCenterOpenRoutes(app);
   controls?.routes(app);
   // The areas' own test controls (paying a PIX, shortening tokens...) exist only in test mode.

@@ -125,7 +125,7 @@ describe('content security policy hosts', () => {
     ]);
   });
 
-  it('frames the brand’s chat host only where the flavour has a chat', () => {
+  it('frames and asks the brand’s chat host only where the flavour has a chat', () => {
     const chat = {
       ...production,
       APP_QUORVANE_NEOASSIST_SRC: 'https://chat.atende.example/quorvane?canal=app',
@@ -136,7 +136,7 @@ describe('content security policy hosts', () => {
       'https://assets.quorvane.example',
       'https://chat.atende.example',
     ]);
-    expect(directives(contentSecurityPolicy(chat)).get('connect-src')).not.toContain(
+    expect(directives(contentSecurityPolicy(chat)).get('connect-src')).toContain(
       'https://chat.atende.example',
     );
     expect(contentSecurityPolicy(production)).not.toContain('chat.atende');

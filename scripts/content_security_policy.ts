@@ -9,7 +9,7 @@ export function customPageBridgeHash(): string {
 /**
  * The page's Content-Security-Policy for one flavour's build, from that build's settings: scripts only
  * from the app's own origin (no inline script, no eval; WebAssembly for SQLite), connections only to the
- * back end, the assets host, the loyalty service and the outside services the flavour is configured for;
+ * back end, the assets host, the loyalty service, the chat and the outside services the flavour is configured for;
  * pictures and media from those hosts and the flavour's CDNs.
  */
 export function contentSecurityPolicy(env: Readonly<Record<string, string | undefined>>): string {
@@ -75,10 +75,13 @@ export function contentSecurityPolicy(env: Readonly<Record<string, string | unde
     scripts.add('https://connect.facebook.net');
   }
 
-  // The brand's online chat, framed only where the flavour has one.
+  // The brand's online chat, framed (and asked) only where the flavour has one.
   const chatHosts = filled(/^APP_\w+_NEOASSIST_SRC$/)
     .map(originOf)
     .filter((o): o is string => o !== undefined && !ownHosts.includes(o));
+
+  // The chat page asks its room before framing it, so that a room that fails shows the app's panel.
+  for (const host of chatHosts) connect.add(host);
 
   const images = ["'self'", 'data:', 'blob:', ...ownHosts, ...cdnHosts].join(' ');
   const secure =

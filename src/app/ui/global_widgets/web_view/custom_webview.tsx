@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
 import { BottomBarWidget } from '@/app/ui/modules/root/components/bottom_bar_widget';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
@@ -14,26 +14,38 @@ interface CustomWebViewProps {
   readonly address: string;
   /** Decides each navigation the page asks for; without one only the given address is shown. */
   readonly navigationCallback?: (url: string) => NavigationDecision;
+  /** Shown in the frame's place while the page cannot be shown (being checked, or failed). */
+  readonly cover?: ReactNode;
 }
 
-/** A page of the web in a sandboxed frame, under the app bar and over the shell's bottom bar. */
-export function CustomWebView({ title, address, navigationCallback }: CustomWebViewProps) {
+function WebFrame({ title, address, navigationCallback }: CustomWebViewProps) {
   // Asked once, for the address the page opens with; the frame starts blank when it is refused.
   const [src] = useState(() => {
     if (!isWebAddress(address)) return 'about:blank';
     return navigationCallback?.(address) === 'prevent' ? 'about:blank' : address;
   });
   return (
+    <iframe
+      className={styles.frame}
+      title={title === '' ? 'Página' : title}
+      src={src}
+      sandbox={WEB_VIEW_SANDBOX}
+      referrerPolicy="strict-origin-when-cross-origin"
+      allow=""
+    />
+  );
+}
+
+/** A page of the web in a sandboxed frame, under the app bar and over the shell's bottom bar. */
+export function CustomWebView({ title, address, navigationCallback, cover }: CustomWebViewProps) {
+  return (
     <div className={styles.page}>
       {title !== '' ? <AppBarHeaderOVL description={title} /> : <AppBarHeaderOVL />}
-      <iframe
-        className={styles.frame}
-        title={title === '' ? 'Página' : title}
-        src={src}
-        sandbox={WEB_VIEW_SANDBOX}
-        referrerPolicy="strict-origin-when-cross-origin"
-        allow=""
-      />
+      {cover !== undefined ? (
+        <div className={styles.frame}>{cover}</div>
+      ) : (
+        <WebFrame title={title} address={address} navigationCallback={navigationCallback} />
+      )}
       {Registry.isRegistered(RootController) ? <BottomBarWidget /> : null}
     </div>
   );

@@ -14,6 +14,27 @@ afterEach(() => {
 });
 
 describe('Meus Pedidos', () => {
+  it('shows its loading page from its first frame: never a list without orders before page 1 is asked for', async () => {
+    // Every state of the page a frame could show, read once the work of the moment is done.
+    const seen: string[] = [];
+    const record = () => {
+      const state = screen.queryByTestId('order-list-loading')
+        ? 'loading'
+        : screen.queryByText('Pedido 31060918')
+          ? 'orders'
+          : screen.queryByTestId('order-list')
+            ? 'no orders'
+            : undefined;
+      if (state !== undefined && seen.at(-1) !== state) seen.push(state);
+    };
+    const observer = new MutationObserver(() => setTimeout(record, 0));
+    observer.observe(document.body, { childList: true, subtree: true });
+    await kit.open();
+    await waitFor(() => expect(seen.at(-1)).toBe('orders'));
+    observer.disconnect();
+    expect(seen).toEqual(['loading', 'orders']);
+  });
+
   it('shows page 1 of the history', async () => {
     await kit.open();
     expect(await screen.findByText('Pedido 31060918')).toBeTruthy();

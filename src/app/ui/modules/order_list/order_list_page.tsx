@@ -6,7 +6,6 @@ import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget
 import { useContentMark } from '@/platform/content_mark';
 import { observer } from '@/platform/state';
 import type { OrderListController } from './controller/order_list_controller';
-import { OrderListControllerState } from './controller/order_list_controller_state';
 import { OrderListContentPage } from './order_list_content_page';
 import { OrderListEmptyPage } from './order_list_empty_page';
 import { OrderListLoadingPage } from './order_list_loading_page';
@@ -24,7 +23,8 @@ const OrderListBody = observer(function OrderListBody({
   const failed = state instanceof UnionErrorCase;
   useContentMark('order list', !failed && list !== undefined);
   if (failed) return <FailureWidget onTryAgain={() => controller.init(args)} />;
-  if (state.equals(OrderListControllerState.loading()) && list === undefined) return <OrderListLoadingPage />;
+  // Nothing is known before the first page's reply: the first frame comes before its request starts.
+  if (list === undefined) return <OrderListLoadingPage />;
   if (list !== undefined && list.orders.length === 0) return <OrderListEmptyPage />;
   return <OrderListContentPage controller={controller} />;
 });

@@ -30,10 +30,8 @@ export class PaymentOptionsController extends CheckoutPageController {
     if (this.args instanceof PaymentOptionsRouteArgs) {
       this.checkoutController.changePayment = this.args.changePayment;
     }
-  }
-
-  // After the first frame, as the page is drawn with its placeholder.
-  override onReady(): void {
+    // Before the page's first frame, which then shows the placeholder: started after it, the page
+    // would first draw a list without options.
     unawaited(this.asyncInit(), LOCAL, 'asyncInit');
   }
 

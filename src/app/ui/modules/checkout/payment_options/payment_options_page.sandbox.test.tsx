@@ -56,6 +56,27 @@ const sandboxOptions = (deliveryDate: number) =>
   (paymentOptions(159.9, deliveryDate, 'chave') as unknown[]).map((o) => PaymentOption.fromJson(o));
 
 describe('the payment options page', () => {
+  it('shows its loading page from its first frame: never an empty list before the summary is asked for', async () => {
+    // Every state of the page a frame could show, read once the work of the moment is done.
+    const seen: string[] = [];
+    const record = () => {
+      const page = document.querySelector('[data-route="/payment-options-page"]') as HTMLElement | null;
+      if (page === null) return;
+      const state = within(page).queryByRole('progressbar', { name: 'Carregando' })
+        ? 'loading'
+        : page.querySelectorAll('li').length > 0
+          ? 'options'
+          : 'empty';
+      if (seen.at(-1) !== state) seen.push(state);
+    };
+    const observer = new MutationObserver(() => setTimeout(record, 0));
+    observer.observe(document.body, { childList: true, subtree: true });
+    await openOptions();
+    await waitFor(() => expect(seen.at(-1)).toBe('options'));
+    observer.disconnect();
+    expect(seen).toEqual(['loading', 'options']);
+  });
+
   it('lists one entry per type in rank order, leaves out what cannot be chosen, and opens PIX', async () => {
     const run = await openOptions();
     const page = pageOf('/payment-options-page');

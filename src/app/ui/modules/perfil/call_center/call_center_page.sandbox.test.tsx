@@ -1,11 +1,12 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpLinkKit } from '@/app/ui/modules/deep_link/deep_link_test_kit';
 import { NetworkBinding } from '@/app/ui/modules/network/network_binding';
 import { RootController } from '@/app/ui/modules/root/controllers/root_controller';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
+import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { CallCenterBinding } from './call_center_binding';
 import { CallCenterPage } from './call_center_page';
 
@@ -14,6 +15,7 @@ beforeEach(() => new NetworkBinding().dependencies());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const QA = '/rest/company/qa/v10';
@@ -109,17 +111,82 @@ describe('the call centre page', () => {
     expect(screen.getByRole('region', { name: 'Resultados da busca' })).toBeTruthy();
   });
 
-  it('keeps the page, its words and earlier answers when a typed search fails', async () => {
-    await openPage();
-    fireEvent.input(field(), { target: { value: 'pagamento' } });
-    await act(() => kit.settle());
-    fail(QA);
-    fireEvent.input(field(), { target: { value: 'pagamento pix' } });
-    await act(() => kit.settle());
-    expect(kit.banner()).toBe('Serviço indisponível');
-    expect(screen.getByText('Quais são as formas de pagamento?')).toBeTruthy();
-    expect((field() as HTMLInputElement).value).toBe('pagamento pix');
-    expect(kit.rootNames()).not.toContain('/error-unexpected-page');
+  describe('a failed search shows the failure, never "no result", and keeps what was typed', () => {
+    const NO_RESULT = 'Sua busca não retornou resultado';
+    const planted = (fault: ReplyFault) =>
+      plantReplyFault(fault, {
+        controls: kit.sandbox.controls,
+        probe: kit.device.probe,
+        method: 'GET',
+        path: QA,
+        wrongTypes: { topics: [{ codeTopic: 'nove', questionDescription: 7, answerDescription: [] }] },
+      });
+    const FAULTS = EVERY_REPLY_FAULT.filter((fault) => fault !== 'empty 200');
+
+    it.each(FAULTS)(
+      '%s on a typed search: the failure panel; its retry brings the answers',
+      async (fault) => {
+        await openPage();
+        const heal = planted(fault);
+        fireEvent.input(field(), { target: { value: 'pagamento' } });
+        expect(await screen.findByRole('button', { name: 'Tentar Novamente' })).toBeTruthy();
+        expect(screen.queryByText(NO_RESULT)).toBeNull();
+        expect((field() as HTMLInputElement).value).toBe('pagamento');
+        expect(kit.rootNames()).not.toContain('/error-unexpected-page');
+        heal();
+        fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+        expect(await screen.findByText('Quais são as formas de pagamento?')).toBeTruthy();
+        expect(screen.queryByRole('button', { name: 'Tentar Novamente' })).toBeNull();
+      },
+    );
+
+    it.each(FAULTS)('%s on a topic: the page comes back with the failure in the results', async (fault) => {
+      await openPage();
+      const heal = planted(fault);
+      fireEvent.click(screen.getByRole('button', { name: 'Trocas e devoluções' }));
+      const results = await screen.findByRole('region', { name: 'Resultados da busca' });
+      expect(await within(results).findByRole('button', { name: 'Tentar Novamente' })).toBeTruthy();
+      expect(screen.queryByText(NO_RESULT)).toBeNull();
+      expect((field() as HTMLInputElement).value).toBe('troca');
+      heal();
+    });
+
+    it('while the first search is on its way the results say nothing yet, not "no result"', async () => {
+      await openPage();
+      kit.sandbox.controls.addOverride({
+        method: 'GET',
+        path: QA,
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ topics: [] }),
+        delay: 200,
+        times: 1,
+      });
+      fireEvent.input(field(), { target: { value: 'pagamento' } });
+      expect(screen.getByText('"pagamento"')).toBeTruthy();
+      expect(screen.queryByText(NO_RESULT)).toBeNull();
+      expect(await screen.findByText(NO_RESULT)).toBeTruthy();
+    });
+
+    it('an empty reply is no answer: "no result", as a reply without topics', async () => {
+      await openPage();
+      planted('empty 200');
+      fireEvent.input(field(), { target: { value: 'pagamento' } });
+      expect(await screen.findByText(NO_RESULT)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Tentar Novamente' })).toBeNull();
+    });
+
+    it('a typed search that fails keeps the earlier answers below the failure', async () => {
+      await openPage();
+      fireEvent.input(field(), { target: { value: 'pagamento' } });
+      await act(() => kit.settle());
+      fail(QA);
+      fireEvent.input(field(), { target: { value: 'pagamento pix' } });
+      expect(await screen.findByRole('button', { name: 'Tentar Novamente' })).toBeTruthy();
+      expect(kit.banner()).toBe('Serviço indisponível');
+      expect(screen.getByText('Quais são as formas de pagamento?')).toBeTruthy();
+      expect((field() as HTMLInputElement).value).toBe('pagamento pix');
+    });
   });
 
   it('routes the links of an answer: its "meus pedidos" link opens the order list in the tab', async () => {

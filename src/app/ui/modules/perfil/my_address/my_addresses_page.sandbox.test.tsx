@@ -1,14 +1,22 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { BagRun } from '@/app/ui/modules/shoppingBag/shopping_bag_test_kit';
 import { Registry } from '@/platform/state';
-import { setUpAddressPages } from './address_pages_test_kit';
+import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
+import { ADDRESS_PATH, fillNewAddress, setUpAddressPages } from './address_pages_test_kit';
 import { MyAddressesController } from './controller/my_addresses_controller';
 import './my_addresses_route';
 import '../save_address/save_address_route';
 
 const pages = setUpAddressPages();
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const ADD = '+ Adicionar novo endereço';
+const LOADING = 'Carregando endereços';
 
 const list = () => screen.findByRole('list', { name: 'Endereços' });
 const cards = () => within(screen.getByRole('list', { name: 'Endereços' })).getAllByRole('listitem');
@@ -36,6 +44,25 @@ describe('Meus Endereços', () => {
     fireEvent.click(screen.getByText('Rua Oscar Freire, 379'));
     expect(within(cards()[1]).getByRole('button', { name: 'Excluir' })).toBeTruthy();
     expect(within(cards()[0]).queryByRole('button', { name: 'Editar este endereço' })).toBeNull();
+  });
+
+  it('shows the loading page from its first frame: the book is never drawn empty before the list is asked for', async () => {
+    // Every state of the page the customer could see, from the first one drawn.
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => {
+      if (screen.queryByRole('heading', { name: 'Meus Endereços' }) === null) return;
+      const state = screen.queryByRole('status', { name: LOADING })
+        ? 'loading'
+        : screen.queryByRole('button', { name: ADD })
+          ? 'content'
+          : 'other';
+      if (seen.at(-1) !== state) seen.push(state);
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await pages.open('/my-addresses-page');
+    await list();
+    observer.disconnect();
+    expect(seen).toEqual(['loading', 'content']);
   });
 
   it('an empty address book shows only "+ Adicionar novo endereço"', async () => {
@@ -97,5 +124,66 @@ describe('Meus Endereços', () => {
     run.root.pop();
     await list();
     expect(run.sent('GET')).toHaveLength(1);
+  });
+
+  describe('a failed load is never an empty book', () => {
+    /** The address list fails this way until healed. */
+    const planted = (fault: ReplyFault, heal: { cure?: () => void }) => (run: BagRun) => {
+      heal.cure = plantReplyFault(fault, {
+        controls: pages.kit.outbound.account.controls,
+        probe: run.device.probe,
+        method: 'GET',
+        path: ADDRESS_PATH,
+        wrongTypes: [{ code: 'quinhentos', street: 7, number: 'um' }],
+      });
+    };
+
+    /** Offline, the save itself fails: here the connection goes right after the save's reply. */
+    function goesOfflineOnceSaved(goOffline: () => void): void {
+      const passOn = globalThis.fetch;
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+        const reply = await passOn(input, init);
+        const request = input instanceof Request ? input : new Request(input, init);
+        if (request.method === 'POST' && new URL(request.url).pathname === ADDRESS_PATH) goOffline();
+        return reply;
+      });
+    }
+
+    it.each(EVERY_REPLY_FAULT)(
+      '%s: the failure panel, and "Tentar Novamente" brings the cards',
+      async (fault) => {
+        const heal: { cure?: () => void } = {};
+        await pages.open('/my-addresses-page', { before: planted(fault, heal) });
+        expect(await screen.findByRole('button', { name: 'Tentar Novamente' })).toBeTruthy();
+        expect(screen.queryByRole('button', { name: ADD })).toBeNull();
+        heal.cure?.();
+        fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+        await list();
+        expect(cards()).toHaveLength(3);
+      },
+    );
+
+    it.each(EVERY_REPLY_FAULT)(
+      '%s on the reload after a save: the failure panel, never a book without the new address',
+      async (fault) => {
+        const heal: { cure?: () => void } = {};
+        const run = await pages.open('/my-addresses-page');
+        await list();
+        fireEvent.click(screen.getByRole('button', { name: ADD }));
+        await screen.findByRole('button', { name: 'Salvar' });
+        await fillNewAddress();
+        if (fault === 'offline') goesOfflineOnceSaved(() => planted(fault, heal)(run));
+        else planted(fault, heal)(run);
+        fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+        expect(await screen.findByRole('button', { name: 'Tentar Novamente' })).toBeTruthy();
+        expect(run.sent('POST')).toHaveLength(1);
+        expect(screen.queryByRole('button', { name: ADD })).toBeNull();
+        heal.cure?.();
+        fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+        await list();
+        await waitFor(() => expect(cards()).toHaveLength(4));
+        expect(screen.getByText('Avenida Atlântica, 1702')).toBeTruthy();
+      },
+    );
   });
 });

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
 import { observer } from '@/platform/state';
 import type { MyAddressesController } from './controller/my_addresses_controller';
@@ -13,14 +13,19 @@ const MyAddressesBody = observer(function MyAddressesBody({
 }: {
   readonly controller: MyAddressesController;
 }) {
-  return controller.isLoading ? <MyAddressLoadingPage /> : <MyAddressContentPage controller={controller} />;
+  if (controller.isLoading) return <MyAddressLoadingPage />;
+  // A list that could not be read is never shown as a book without addresses.
+  if (controller.hasLoadFailed)
+    return (
+      <FailureWidget
+        onTryAgain={() => unawaited(controller.getAddresses(), 'MyAddressesPage', 'getAddresses')}
+      />
+    );
+  return <MyAddressContentPage controller={controller} />;
 });
 
-/** "/my-addresses-page": "Meus Endereços", reloaded at every opening. */
+/** "/my-addresses-page": "Meus Endereços"; each opening's controller loads the list afresh. */
 export function MyAddressesPage({ controller }: { readonly controller: MyAddressesController }) {
-  useEffect(() => {
-    unawaited(controller.getAddresses(), 'MyAddressesPage', 'getAddresses');
-  }, [controller]);
   return (
     <div className={styles.page}>
       <AppBarHeaderOVL description="Meus Endereços" />

@@ -1,6 +1,6 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientResponse } from '@/app/data/model/client_response';
 import { type AccountKit, ANA, startAccountKit } from '@/app/data/repositories/account_test_kit';
 import { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
@@ -11,6 +11,7 @@ import {
   typeCredentials,
 } from '@/app/ui/modules/login/login_test_kit';
 import type { Navigator } from '@/platform/navigation';
+import { EVERY_REPLY_FAULT, plantReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import {
   customerByCode,
@@ -40,7 +41,10 @@ beforeEach(async () => {
   run = await freshLoginRun(kit);
   await resetScenarios(kit);
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 async function logIn(who: { email: string; password: string } = ANA): Promise<void> {
   typeCredentials(run.login, who.email, who.password);
@@ -49,12 +53,13 @@ async function logIn(who: { email: string; password: string } = ANA): Promise<vo
   kit.controls.clearJournal();
 }
 
-async function openMyData(args?: PerfilMyDataRouteArgs): Promise<void> {
+/** Pushes the page; `shown` is what to wait for: the form, or the failure panel. */
+async function openMyData(args?: PerfilMyDataRouteArgs, shown = 'Salvar'): Promise<void> {
   root = openAccountNavigator();
   act(() => {
     void root.push('/my-data-page', args);
   });
-  await screen.findByRole('button', { name: 'Salvar' });
+  await screen.findByRole('button', { name: shown });
   await act(run.settle);
 }
 
@@ -72,7 +77,9 @@ describe('Meus Dados', () => {
     await waitFor(() => expect(field('Nome Completo*').value).toBe('Ana Beatriz Souza'));
     expect(sentTo(kit, 'GET', CLIENT)).toHaveLength(1);
     expect(field('CPF*')).toMatchObject({ value: '529.982.247-25', disabled: true });
-    expect(field('Data de nascimento (dd/mm/aaaa)*')).toMatchObject({ value: '12/04/1990', disabled: true });
+    // A birth date the account has shows without a label.
+    expect(field('Data de nascimento')).toMatchObject({ value: '12/04/1990', disabled: true });
+    expect(screen.queryByText('Data de nascimento (dd/mm/aaaa)*')).toBeNull();
     expect(field('E-mail*')).toMatchObject({ value: ANA.email, disabled: true });
     expect(field('Seu Telefone*').value).toBe('(11) 98765-4321');
     expect(screen.queryByLabelText('Senha*')).toBeNull();
@@ -124,7 +131,29 @@ describe('Meus Dados', () => {
     expect(sentTo(kit, 'GET', CLIENT)).toEqual([]);
   });
 
-  it('a failed load shows the server’s message', async () => {
+  it('shows its loading page from the first frame until the customer is in: no empty form before', async () => {
+    await logIn();
+    // Every state of the page the customer could see, from the first one drawn: read once the work
+    // of the moment is done, as a frame would show it.
+    const seen: string[] = [];
+    const record = () => {
+      if (screen.queryByRole('heading', { name: 'Meus Dados' }) === null) return;
+      const state = screen.queryByRole('button', { name: 'Salvar' })
+        ? `form ${(screen.queryByLabelText('Nome Completo*') as HTMLInputElement | null)?.value}`
+        : screen.queryByRole('progressbar', { name: 'Carregando' })
+          ? 'loading'
+          : 'other';
+      if (seen.at(-1) !== state) seen.push(state);
+    };
+    const observer = new MutationObserver(() => setTimeout(record, 0));
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    await openMyData();
+    await waitFor(() => expect(seen.at(-1)).toBe('form Ana Beatriz Souza'));
+    observer.disconnect();
+    expect(seen).toEqual(['loading', 'form Ana Beatriz Souza']);
+  });
+
+  it('a failed load with a message says it, over the failure panel', async () => {
     await logIn();
     kit.controls.addOverride({
       method: 'GET',
@@ -135,10 +164,31 @@ describe('Meus Dados', () => {
       delay: 0,
       times: 1,
     });
-    await openMyData();
+    await openMyData(undefined, 'Tentar Novamente');
     await waitFor(() => expect(shownBanner()).toBe('Serviço indisponível no momento.'));
-    expect(field('Nome Completo*').value).toBe('');
   });
+
+  it.each(EVERY_REPLY_FAULT)(
+    '%s on the load: the failure panel, never a form to fill; the retry brings the customer',
+    async (fault) => {
+      await logIn();
+      const heal = plantReplyFault(fault, {
+        controls: kit.controls,
+        probe: run.device.probe,
+        method: 'GET',
+        path: CLIENT,
+        wrongTypes: { name: 7, cpf: 52998224725, email: ['ana'] },
+      });
+      await openMyData(undefined, 'Tentar Novamente');
+      expect(screen.queryByRole('button', { name: 'Salvar' })).toBeNull();
+      expect(screen.queryByLabelText('Nome Completo*')).toBeNull();
+      heal();
+      fireEvent.click(screen.getByRole('button', { name: 'Tentar Novamente' }));
+      await waitFor(() => expect(field('Nome Completo*').value).toBe('Ana Beatriz Souza'));
+      expect(screen.getByRole('button', { name: 'Salvar' })).toBeTruthy();
+      expect(sentTo(kit, 'PUT', CLIENT)).toEqual([]);
+    },
+  );
 
   it('an account without a telephone is saved only once a valid one is typed', async () => {
     await applyScenario(kit, 'customer-without-telephone', ANA.clientCode);

@@ -1,12 +1,11 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { CommonsFunctions } from '@/app/core/commons/commons_functions';
-import type { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { unawaited } from '@/app/foundation/unawaited';
 import { AppBarHeaderOVL } from '@/app/ui/global_widgets/app_bar/app_bar_header_ovl';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
-import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { useNavigator } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import { OptOutRows } from '../components/opt_outs/opt_out_rows';
@@ -28,43 +27,51 @@ const Loading = observer(function Loading({ controller }: { readonly controller:
   return controller.isBusy ? <AboveLoading withBackground /> : null;
 });
 
-/** "Meus Dados": the customer's data, from a link's record or loaded from the back end. */
-export function MyDataPage({
-  controller,
-  args,
-}: {
-  readonly controller: MyDataController;
-  readonly args: PerfilMyDataRouteArgs | undefined;
-}) {
+/**
+ * The form, the opt-outs and "Salvar", once the customer's record is in; never a form to fill without
+ * it, which would send empty data over the customer's own.
+ */
+const MyDataBody = observer(function MyDataBody({ controller }: { readonly controller: MyDataController }) {
   const navigator = useNavigator();
-  useEffect(() => {
-    if (args) controller.showClient(args.client);
-    else unawaited(controller.getClientFromServer(), LOCAL, 'getClientFromServer');
-    unawaited(FacebookController.logViewMyData(), LOCAL, 'logViewMyData');
-  }, [controller, args]);
+  if (controller.hasLoadFailed)
+    return (
+      <FailureWidget
+        onTryAgain={() => unawaited(controller.getClientFromServer(), LOCAL, 'getClientFromServer')}
+      />
+    );
+  if (!controller.hasClient.value) return <Loading controller={controller} />;
+  return (
+    <>
+      <div className={styles.scroll}>
+        <MyDataForm controller={controller} />
+        <OptOutRows controller={controller} />
+        <div className={styles.button}>
+          <PrimaryButton
+            label="Salvar"
+            onTap={() =>
+              unawaited(
+                controller.saveData(() => navigator.pop()),
+                LOCAL,
+                'saveData',
+              )
+            }
+          />
+        </div>
+        <div style={{ height: 16 + CommonsFunctions.calculateButtonBarSize() }} />
+      </div>
+      <Loading controller={controller} />
+    </>
+  );
+});
+
+/** "Meus Dados": the customer's data, from a link's record or loaded from the back end. */
+export function MyDataPage({ controller }: { readonly controller: MyDataController }) {
   return (
     <div className={styles.page}>
       <AppBarHeaderOVL description="Meus Dados" />
       <SnackbarWidget>
         <div className={styles.body}>
-          <div className={styles.scroll}>
-            <MyDataForm controller={controller} />
-            <OptOutRows controller={controller} />
-            <div className={styles.button}>
-              <PrimaryButton
-                label="Salvar"
-                onTap={() =>
-                  unawaited(
-                    controller.saveData(() => navigator.pop()),
-                    LOCAL,
-                    'saveData',
-                  )
-                }
-              />
-            </div>
-            <div style={{ height: 16 + CommonsFunctions.calculateButtonBarSize() }} />
-          </div>
-          <Loading controller={controller} />
+          <MyDataBody controller={controller} />
         </div>
       </SnackbarWidget>
     </div>

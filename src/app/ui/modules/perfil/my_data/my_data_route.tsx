@@ -11,6 +11,8 @@ export const myDataRoute: FeatureRoute = {
   build: (settings) => {
     new MyDataBinding().dependencies();
     const args = argumentAs('/my-data-page', settings.arguments, PerfilMyDataRouteArgs);
-    return <MyDataPage controller={Registry.find(MyDataController)} args={args} />;
+    const controller = Registry.find(MyDataController);
+    controller.open(args);
+    return <MyDataPage controller={controller} />;
   },
 };

@@ -56,6 +56,8 @@ export class PersonalDataFormController extends Controller {
   readonly isBirthDateValid = new Rx(false);
   readonly isBirthDateInputEnabled = new Rx(true);
   readonly birthDateLabel = new Rx('');
+  /** The text the pending birth-date check will judge. */
+  private scheduledBirthDateText: string | undefined;
 
   readonly sexTextFocusNode = new FocusNode();
   readonly sex = new Rx<string>('F');
@@ -196,6 +198,7 @@ export class PersonalDataFormController extends Controller {
 
   setBirthDate(text: string): void {
     this.birthDateText.value = text;
+    this.scheduledBirthDateText = text;
     this.schedule('check-birth-date-debouncer', () => this.checkBirthDate(text));
   }
 
@@ -349,18 +352,23 @@ export class PersonalDataFormController extends Controller {
 
   /** Every field at once, in form order, before the host saves or registers. */
   checkAllInputs(): void {
+    const birthDate = this.pendingBirthDateText();
     for (const tag of TAGS) this.debouncer.cancel(tag);
     this.checkFullName();
     this.checkCpf();
-    this.checkBirthDate(this.pendingBirthDateText());
+    this.checkBirthDate(birthDate);
     this.checkTelephone();
     this.checkEmail();
     if (this.isPasswordInputVisible.peek()) this.checkPassword();
   }
 
-  /** The typed date is judged too while the field is editable, so a date typed just now is not lost. */
+  /**
+   * The typed date is judged too while the field is editable, so a date typed just now is not lost; a
+   * fixed date whose own check has not run yet (the record came in a moment ago) is judged as given.
+   */
   private pendingBirthDateText(): string | undefined {
-    return this.isBirthDateInputEnabled.peek() ? this.birthDateText.peek() : undefined;
+    if (this.isBirthDateInputEnabled.peek()) return this.birthDateText.peek();
+    return this.debouncer.isPending('check-birth-date-debouncer') ? this.scheduledBirthDateText : undefined;
   }
 
   // Clearing: no clear recomputes the form's validity.

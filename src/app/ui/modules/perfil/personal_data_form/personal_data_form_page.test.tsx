@@ -232,6 +232,24 @@ describe('what the host brings', () => {
     expect(host.values).toMatchObject({ sex: 'M', cpf: '52998224725', email: 'ana.souza@correio.example' });
   });
 
+  it('checking every field right after a record came in judges its fixed birth date, not its absence', () => {
+    const host = openForm(
+      {
+        fullName: 'Ana Beatriz Souza',
+        cpf: '52998224725',
+        birthDate: new Date(1990, 3, 12).getTime(),
+        telephone: 11987654321,
+        email: 'ana.souza@correio.example',
+        isEmailEditable: false,
+        isBirthDateEditable: false,
+      },
+      false,
+    );
+    act(() => host.controller.checkAllInputs());
+    expect(host.validity.at(-1)).toBe(true);
+    expect(screen.queryByText(DATE_ERROR)).toBeNull();
+  });
+
   it('without a CPF or birth date both are empty and typable, the date labelled', () => {
     openForm({ fullName: 'Ana Beatriz Souza' });
     expect(field('CPF*')).toMatchObject({ value: '', disabled: false });

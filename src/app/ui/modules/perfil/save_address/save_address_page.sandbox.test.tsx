@@ -5,7 +5,7 @@ import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { Address } from '@/app/domain/entities/address';
 import { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
 import { typeKeys } from '@/test/type_keys';
-import { ADDRESS_PATH, setUpAddressPages } from '../my_address/address_pages_test_kit';
+import { ADDRESS_PATH, fillNewAddress, setUpAddressPages } from '../my_address/address_pages_test_kit';
 import './save_address_route';
 
 const pages = setUpAddressPages();
@@ -39,15 +39,6 @@ async function openSave(mode: 'new' | 'edit', onSaved = vi.fn()) {
   const run = await pages.open(ROUTE, { args });
   await screen.findByRole('button', { name: 'Salvar' });
   return { ...run, onSaved };
-}
-
-async function fillNewAddress(): Promise<void> {
-  typeKeys(field('Nome do Destinatário*'), 'Ana Beatriz Souza');
-  typeKeys(field('Seu telefone*'), '11912345678');
-  typeKeys(field('CEP*'), '22021001');
-  await waitFor(() => expect(field('Cidade').value).toBe('Rio de Janeiro'));
-  typeKeys(field('Número*'), '1702');
-  typeKeys(field('Complemento'), 'Apto 301');
 }
 
 const tapSave = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));

@@ -43,6 +43,8 @@ export class CallCenterController extends Controller {
   readonly isSearchActive = new Rx(false);
   readonly showLoadingAnimation = new Rx(true);
   readonly questAndAnswerList = new Rx<readonly CallCenterQuestAndAnswer[]>([]);
+  /** The latest search could not be answered: the results say so until a search is answered. */
+  readonly searchFailed = new Rx(false);
   readonly appVersion = new Rx('');
   readonly buildNumber = new Rx('');
   readonly taps = new VersionTaps();
@@ -119,13 +121,20 @@ export class CallCenterController extends Controller {
       const message = result.value.message ?? 'Ops! Erro inesperado.';
       appLogger.debug(`${message} - Failed to load Quest And Answer`);
       this.showLoadingAnimation.value = false;
+      this.searchFailed.value = true;
       this.state.value = CallCenterControllerState.error(message);
       SnackbarCustom.showSnackbar(true, message);
       return;
     }
     for (const entry of result.value) entry.isExpanded = false;
+    this.searchFailed.value = false;
     this.questAndAnswerList.value = result.value;
     this.state.value = CallCenterControllerState.noError();
+  }
+
+  /** The failure's "Tentar Novamente": the words searched last, asked again in place. */
+  retrySearch(): Promise<void> {
+    return this.getCallCenterQuestAndAnswer(this.searchedWords.peek(), { loadingAnimation: false });
   }
 
   /** A topic: its link, or its words searched behind the shimmer and then scrolled to. */

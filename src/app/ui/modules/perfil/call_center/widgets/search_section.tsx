@@ -1,11 +1,13 @@
 import closeIcon from '@material-design-icons/svg/outlined/close.svg';
 import searchIcon from '@material-design-icons/svg/outlined/search.svg';
 import { unawaited } from '@/app/foundation/unawaited';
+import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widget';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { PrimaryButton, WHITE_BOLD_LABEL } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { Nav } from '@/platform/navigation';
 import { observer } from '@/platform/state';
 import type { CallCenterController } from '../controllers/call_center_controller';
+import { CallCenterControllerState } from '../controllers/call_center_controller_state';
 import styles from './call_center.module.css';
 import { QuestAndAnswerAdapter } from './quest_and_answer_adapter';
 import { topicNotFound } from './topic_not_found';
@@ -14,14 +16,24 @@ const GREY = '#727272';
 
 const Results = observer(function Results({ controller }: { readonly controller: CallCenterController }) {
   if (!controller.isSearchActive.value) return null;
+  // A search that could not be answered is never "no result", nor is one not answered yet; the
+  // answers found before stay below.
+  const failed = controller.searchFailed.value;
+  const answers = controller.questAndAnswerList.value.length;
+  const pending = controller.state.value.equals(CallCenterControllerState.loading());
   return (
     <section className={styles.results} aria-label="Resultados da busca">
       <p className={styles.text}>
         Resultado(s) para: <b>"{controller.searchedWords.value}"</b>
       </p>
-      {controller.questAndAnswerList.value.length > 0 ? (
+      {failed ? (
+        <FailureWidget
+          onTryAgain={() => unawaited(controller.retrySearch(), 'SearchSection', 'retrySearch')}
+        />
+      ) : null}
+      {answers > 0 ? (
         <QuestAndAnswerAdapter controller={controller} />
-      ) : (
+      ) : failed || pending ? null : (
         topicNotFound()
       )}
     </section>

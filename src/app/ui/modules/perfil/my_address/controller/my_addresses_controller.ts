@@ -1,7 +1,9 @@
+import { UnionErrorCase } from '@/app/core/commons/union_case';
 import type { Address } from '@/app/domain/entities/address';
 import { DeleteAddressParams } from '@/app/domain/usecases/address/delete_address_params';
 import type { DeleteAddressUseCase } from '@/app/domain/usecases/address/delete_address_use_case';
 import type { GetAddressesUseCase } from '@/app/domain/usecases/address/get_addresses_use_case';
+import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { Controller, Rx } from '@/platform/state';
@@ -22,8 +24,19 @@ export class MyAddressesController extends Controller {
     super();
   }
 
+  // Made for one opening of the page: the list is asked for before the page's first frame, so the
+  // book is never drawn empty while its request has not started.
+  override onInit(): void {
+    unawaited(this.getAddresses(), 'MyAddressesController', 'getAddresses');
+  }
+
   get isLoading(): boolean {
     return this.myAddressesState.value.equals(MyAddressesControllerState.loading());
+  }
+
+  /** The list could not be read: nothing is known of the book (observed where drawn). */
+  get hasLoadFailed(): boolean {
+    return this.myAddressesState.value instanceof UnionErrorCase && this.addresses.value.length === 0;
   }
 
   /** Reloads the list; true when it arrived. */

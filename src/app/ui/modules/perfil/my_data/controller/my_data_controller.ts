@@ -1,5 +1,7 @@
+import { UnionErrorCase } from '@/app/core/commons/union_case';
 import { Address } from '@/app/domain/entities/address';
 import { Client } from '@/app/domain/entities/client';
+import type { PerfilMyDataRouteArgs } from '@/app/domain/entities/routes_args/perfil_my_data_route_args';
 import { PersonalDataFormRouteArgs } from '@/app/domain/entities/routes_args/personal_data_form_route_args';
 import { UpdateMyPersonalDataParams } from '@/app/domain/usecases/perfil/update_my_personal_data_params';
 import type { UpdateMyPersonalDataUseCase } from '@/app/domain/usecases/perfil/update_my_personal_data_use_case';
@@ -9,6 +11,7 @@ import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import type { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import type { MarketingEvents } from '@/app/ui/modules/dito/marketing_events';
+import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
 import type { PerfilController } from '@/app/ui/modules/perfil/perfil/controllers/perfil_controller';
@@ -36,6 +39,21 @@ export class MyDataController extends PersonalDataHostController {
     super();
   }
 
+  /** A customer record is in: until then there is no form to show. */
+  readonly hasClient = new Rx(false);
+
+  /** The page's opening: a link's record, or the load, started before the page's first frame. */
+  open(args: PerfilMyDataRouteArgs | undefined): void {
+    if (args) this.showClient(args.client);
+    else unawaited(this.getClientFromServer(), LOCAL, 'getClientFromServer');
+    unawaited(FacebookController.logViewMyData(), LOCAL, 'logViewMyData');
+  }
+
+  /** The record could not be read (observed where drawn). */
+  get hasLoadFailed(): boolean {
+    return this.state.value instanceof UnionErrorCase && !this.hasClient.value;
+  }
+
   /** A load or save is under way (observed where drawn). */
   get isBusy(): boolean {
     return this.state.value.equals(MyDataControllerState.loading());
@@ -51,6 +69,7 @@ export class MyDataController extends PersonalDataHostController {
     this.email.value = client.email;
     this.optinSms.value = client.optinSms;
     this.optinEmail.value = client.optinEmail;
+    this.hasClient.value = true;
     this.state.value = MyDataControllerState.noError();
   }
 
@@ -63,6 +82,7 @@ export class MyDataController extends PersonalDataHostController {
   async getClientFromServer(): Promise<void> {
     this.state.value = MyDataControllerState.loading();
     const result = await this.getUserDataFromServerUseCase.call(new NoParams());
+    if (this.isClosed) return;
     if (result.isRight) {
       this.setClient(result.value);
       this.formRevision.value += 1;
