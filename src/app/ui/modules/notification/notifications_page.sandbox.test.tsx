@@ -138,7 +138,7 @@ describe('opening an entry', () => {
   });
 
   it.each([
-    ['a link that never reaches the store', 'https://sho.rt/x', 4],
+    ['a plain http link that never reaches the store', 'http://sho.rt/x', 4],
     ['a script link', 'javascript:alert(1)', 4],
     ['no link: the home tab', undefined, 0],
     ['a blank link: the home tab', '   ', 0],
