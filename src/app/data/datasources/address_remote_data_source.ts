@@ -5,7 +5,7 @@ import type { Address } from '@/app/domain/entities/address';
 import { handleResponseError } from '@/app/foundation/errors/handle_response_error';
 import { customRequisition } from '@/app/ui/modules/dio/functions/custom_requisition';
 import type { HttpClient } from '@/app/ui/modules/dio/http_client';
-import { listOf, objectOf } from './reply_handler';
+import { listOf, objectOf, readSuccessBody } from './reply_handler';
 
 const PATH = '/rest/auth/address/v1/';
 
@@ -58,6 +58,8 @@ function required(address: Address | undefined): Address {
 function handleAddressReply(mode: AddressesApiModeEnum, response: AxiosResponse): Address[] {
   if (response.status === 204) return [];
   if (response.status !== 200) throw handleResponseError(response);
-  if (mode === AddressesApiModeEnum.getAddresses) return listOf(AddressResponse.fromJson)(response.data);
-  return [objectOf(AddressResponse.fromJson)(response.data)];
+  if (mode === AddressesApiModeEnum.getAddresses) {
+    return readSuccessBody(() => listOf(AddressResponse.fromJson)(response.data));
+  }
+  return [readSuccessBody(() => objectOf(AddressResponse.fromJson)(response.data))];
 }
