@@ -9,11 +9,9 @@ import {
 } from '@/app/foundation/errors/failure';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
+import { actionFailureText } from '@/app/ui/modules/login/functions/action_failure_text';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
 import { Nav } from '@/platform/navigation';
-
-const UNEXPECTED = 'Ops! Erro inesperado.';
 
 /** Failures that end the run: the bag changed under it, or the order went over a limit. */
 const BACK_TO_THE_BAG = [
@@ -36,5 +34,5 @@ export function manageCheckoutFailure(failure: Failure, bag: ShoppingBagControll
   }
   if (SILENT.some((kind) => failure instanceof kind)) return;
   // A failure without a message (a dropped connection among them) still tells the customer.
-  SnackbarCustom.showSnackbar(true, failureMessage(failure) ?? UNEXPECTED);
+  SnackbarCustom.showSnackbar(true, actionFailureText(failure));
 }

@@ -15,15 +15,11 @@ import { ParamsPostReviewImageToApi } from '@/app/domain/usecases/order_review/p
 import type { PostOrderReviewItemUseCase } from '@/app/domain/usecases/order_review/post_order_review_item_use_case';
 import type { PostOrderReviewUseCase } from '@/app/domain/usecases/order_review/post_order_review_use_case';
 import type { PostReviewImageToApiUseCase } from '@/app/domain/usecases/order_review/post_review_image_to_api_use_case';
-import {
-  type Failure,
-  NoInternetConnectionFailure,
-  UnreadSuccessFailure,
-} from '@/app/foundation/errors/failure';
+import { type Failure, UnreadSuccessFailure } from '@/app/foundation/errors/failure';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { unawaited } from '@/app/ui/modules/firebase/unawaited';
-import { failureMessage } from '@/app/ui/modules/login/functions/failure_message';
+import { actionFailureText } from '@/app/ui/modules/login/functions/action_failure_text';
 import { Nav } from '@/platform/navigation';
 import { ScrollController } from '@/platform/scroll';
 import { Controller, Rx } from '@/platform/state';
@@ -38,14 +34,6 @@ const THANKS_ROUTE = '/order-review-thanks-page';
 /** `storeScore` when no number is chosen. */
 export const NO_SCORE = 11;
 const WIDTH_PARTS = 5;
-
-const UNEXPECTED = 'Ops! Erro inesperado.';
-
-/** A refused evaluation names no reason; a lost connection and a failure without a message say what they are. */
-function evaluationFailureText(failure: Failure): string {
-  if (failure instanceof NoInternetConnectionFailure) return failure.message ?? '';
-  return failureMessage(failure) === undefined ? UNEXPECTED : 'Não foi possível enviar sua avaliação.';
-}
 
 /** What a store evaluation taken by the back end says when its own reply cannot be read. */
 export const EVALUATION_SENT_TEXT = 'Obrigado por avaliar a sua compra!';
@@ -398,7 +386,10 @@ export class OrderReviewController extends Controller {
     // A success whose reply cannot be read took the evaluation all the same: it is not sent again.
     const unread = result.isLeft && result.value instanceof UnreadSuccessFailure;
     if (result.isLeft && !unread) {
-      SnackbarCustom.showSnackbar(true, evaluationFailureText(result.value));
+      SnackbarCustom.showSnackbar(
+        true,
+        actionFailureText(result.value, 'Não foi possível enviar sua avaliação.'),
+      );
       return;
     }
     SnackbarCustom.showSnackbar(false, result.isRight ? result.value : EVALUATION_SENT_TEXT);
@@ -410,7 +401,7 @@ export class OrderReviewController extends Controller {
     const message = failure.message ?? '';
     this.state.value = OrderReviewControllerState.error(message);
     // A failure without a message (a dropped connection among them) still tells the customer.
-    SnackbarCustom.showSnackbar(true, failureMessage(failure) ?? UNEXPECTED);
+    SnackbarCustom.showSnackbar(true, actionFailureText(failure));
   }
 }
 
