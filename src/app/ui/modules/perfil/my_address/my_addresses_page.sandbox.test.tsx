@@ -1,8 +1,9 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/platform/state';
-import { SLOW, setUpAddressPages } from './address_pages_test_kit';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
+import { ADDRESS_PATH, SLOW, setUpAddressPages } from './address_pages_test_kit';
 import { MyAddressesController } from './controller/my_addresses_controller';
 import './my_addresses_route';
 import '../save_address/save_address_route';
@@ -97,5 +98,32 @@ describe('Meus Endereços', () => {
     run.root.pop();
     await list();
     expect(run.sent('GET')).toHaveLength(1);
+  });
+});
+
+describe('a delete that cannot reach the back end', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: says "%s" and keeps every card', async (fault, text) => {
+    const run = await pages.open('/my-addresses-page');
+    await list();
+    plantReplyFault(fault, {
+      controls: pages.kit.outbound.account.controls,
+      probe: run.device.probe,
+      method: 'DELETE',
+      path: ADDRESS_PATH,
+      wrongTypes: {},
+    });
+    await deleteCard(3);
+    await waitFor(() => expect(run.banner()).toEqual({ text, isError: true }), SLOW);
+    await list();
+    expect(cards().map((c) => within(c).getByText(/, \d+$/).textContent)).toEqual([
+      'Avenida Paulista, 1578',
+      'Rua Oscar Freire, 379',
+      'Rua Dos Pinheiros, 870',
+    ]);
   });
 });
