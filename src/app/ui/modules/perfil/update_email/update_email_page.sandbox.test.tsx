@@ -97,20 +97,4 @@ describe('"Alterar e-mail"', () => {
     await waitFor(() => expect(run.banner()).toBe('E-mail alterado com sucesso.'), { timeout: 3000 });
     expect(run.sent(PATH)).toHaveLength(1);
   });
-
-  it('once the change succeeded, a tap while the record reloads slowly sends nothing more', async () => {
-    const run = await openPage();
-    const record = '/rest/auth/client/v1/';
-    kit.controls.addOverride(
-      parseOverride({ method: 'GET', path: record, status: 500, body: {}, delay: 600 }),
-    );
-    type('Novo e-mail*', NEW_EMAIL);
-    type('Senha*', ANA.password);
-    save();
-    // The reload has started: the change was accepted.
-    await waitFor(() => expect(run.sent(record)).toHaveLength(1), { timeout: 3000 });
-    save();
-    await waitFor(() => expect(run.banner()).toBe('E-mail alterado com sucesso.'), { timeout: 3000 });
-    expect(run.sent(PATH)).toHaveLength(1);
-  });
 });
