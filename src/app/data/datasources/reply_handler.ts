@@ -32,7 +32,33 @@ export function handleReply<T, E = T>(
   if (noContent !== undefined && response.status === 204) return noContent();
   const readable: readonly number[] = typeof expected === 'number' ? [expected] : expected;
   if (!readable.includes(response.status)) throw otherStatus(response);
-  return read(response.data);
+  return readSuccessBody(() => read(response.data));
+}
+
+// Errors met reading the body of a reply whose status said the back end did what was asked.
+const unreadSuccesses = new WeakSet<object>();
+
+/** Marks `error` as met after a success reply; returns it, to be thrown. */
+export function unreadSuccess<T>(error: T): T {
+  if (typeof error === 'object' && error !== null) unreadSuccesses.add(error);
+  return error;
+}
+
+/** Reads the body of a success reply; what the reader throws is marked as an unread success. */
+export function readSuccessBody<T>(read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw unreadSuccess(error);
+  }
+}
+
+/**
+ * Whether `error` came from reading a success reply: the back end did it, so an action that ends so
+ * must not be sent again as if it had failed.
+ */
+export function isUnreadSuccess(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && unreadSuccesses.has(error);
 }
 
 /** A body that must be one JSON object, read by `reader`. */

@@ -6,6 +6,7 @@ import type { CallCenterQuestAndAnswerRemoteDataSource } from '@/app/data/dataso
 import type { CallCenterSuggestionTopicsRemoteDataSource } from '@/app/data/datasources/call_center_suggestion_topics_remote_data_source';
 import type { DeleteAccountRemoteDataSource } from '@/app/data/datasources/delete_account_remote_data_source';
 import type { RegisterNewCustomerRemoteDataSource } from '@/app/data/datasources/register_new_customer_remote_data_source';
+import { unreadSuccess } from '@/app/data/datasources/reply_handler';
 import type { UpdateEmailRemoteDataSource } from '@/app/data/datasources/update_email_remote_data_source';
 import type { UpdateMyPersonalDataRemoteDataSource } from '@/app/data/datasources/update_my_personal_data_remote_data_source';
 import type { UpdatePasswordRemoteDataSource } from '@/app/data/datasources/update_password_remote_data_source';
@@ -121,7 +122,8 @@ export class PerfilRepositoryImpl extends PerfilRepository {
   saveAddress(address: Address, mode: AddressesApiModeEnum): Promise<Either<Failure, Address>> {
     return repositoryCall(this.network, LOCAL, 'saveAddress()', async () => {
       const [saved] = await this.addressDataSource.manageAddress(mode, { address });
-      if (saved === undefined) throw new RangeError('the back end saved no address');
+      // A 204 did the save too, though it names no address.
+      if (saved === undefined) throw unreadSuccess(new RangeError('the back end saved no address'));
       return saved;
     });
   }

@@ -14,6 +14,7 @@ import {
   NoInternetConnectionFailure,
   UnknownFailure,
   UnknownFailureServer,
+  UnreadSuccessFailure,
 } from '@/app/foundation/errors/failure';
 import { ParamsRecord } from '@/app/foundation/usecases/params_record';
 import { NoParams, UseCase } from '@/app/foundation/usecases/use_case';
@@ -302,6 +303,9 @@ describe('one operation from use case to sandbox', () => {
     reply(200, { initialConfig: { ditoConfig: { codigoVendedor: '12', idLoja: 7 } } });
     const failure = await leftOf(setUp().call(new NoParams()));
     expect(failure).toBeInstanceOf(UnknownFailure);
+    // The status said the back end did it: the caller can tell this from any other unexpected error.
+    expect(failure).toBeInstanceOf(UnreadSuccessFailure);
+    expect(failure.kind).toBe('UnknownFailure');
     expect(failure.message).toBe('Ops! Erro inesperado.');
     expect(crash.reports.map((r) => [r.keys.local, r.keys.method])).toEqual([
       ['store_settings_repository_impl', 'getSettings()'],
@@ -327,6 +331,15 @@ describe('one operation from use case to sandbox', () => {
     expect(failure.message).toBe('Sem conexão com a internet');
     expect(controls.journal()).toHaveLength(0);
     expect(crash.reports).toHaveLength(0);
+  });
+
+  it('an error before any reply is an unexpected error, never an unread success', async () => {
+    const operation = () => Promise.reject(new TypeError('the step’s code failed to load'));
+    const failure = await leftOf(
+      repositoryCall({ checkConnection: async () => true }, 'x', 'y()', operation),
+    );
+    expect(failure).toBeInstanceOf(UnknownFailure);
+    expect(failure).not.toBeInstanceOf(UnreadSuccessFailure);
   });
 
   it('a parameter record of another type fails the call before anything is sent', async () => {

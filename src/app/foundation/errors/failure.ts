@@ -62,6 +62,12 @@ export class UnknownFailure extends Failure {
   }
 }
 
+/**
+ * The back end answered with success, but its reply could not be read: what was asked was done.
+ * Shown and logged as any unexpected error; an action that meets it is not sent again.
+ */
+export class UnreadSuccessFailure extends UnknownFailure {}
+
 export class ServerFailure extends Failure {
   readonly kind = 'ServerFailure';
 }

@@ -231,7 +231,8 @@ describe('failures', () => {
       false,
     ],
     ['a server message', undefined, 'Tente de novo.', false, 'Tente de novo.', false],
-    ['no message', undefined, undefined, false, undefined, false],
+    // A failure always says something, also without a message of its own.
+    ['no message', undefined, undefined, false, 'Ops! Erro inesperado.', false],
   ])('%s on the summary', async (_, exception, message, backToShell, banner, taller) => {
     const run = await start([DRESS]);
     const nav = summaryPageNavigator();

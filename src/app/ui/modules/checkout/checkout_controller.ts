@@ -60,6 +60,7 @@ export class CheckoutController extends Controller implements CheckoutHost {
   readonly summaryOrderRequest = new SummaryOrderRequest();
   readonly changePaymentCheckoutRequest = new ChangePaymentCheckoutRequest();
   checkoutResult: Checkout | undefined;
+  isOrderReceivedUnread = false;
   readonly isCheckoutFinishing = new Rx(false);
   readonly isCampaignLoading = new Rx(false);
   changePayment: ChangePayment | undefined;

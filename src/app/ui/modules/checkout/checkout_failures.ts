@@ -9,6 +9,7 @@ import {
 } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { actionFailureText } from '@/app/ui/modules/login/functions/action_failure_text';
 import type { ShoppingBagController } from '@/app/ui/modules/shoppingBag/controllers/shopping_bag_controller';
 import { Nav } from '@/platform/navigation';
 
@@ -32,6 +33,6 @@ export function manageCheckoutFailure(failure: Failure, bag: ShoppingBagControll
     return;
   }
   if (SILENT.some((kind) => failure instanceof kind)) return;
-  const message = failure.message;
-  if (message !== undefined && message !== '') SnackbarCustom.showSnackbar(true, message);
+  // A failure without a message (a dropped connection among them) still tells the customer.
+  SnackbarCustom.showSnackbar(true, actionFailureText(failure));
 }

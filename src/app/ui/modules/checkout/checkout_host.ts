@@ -25,6 +25,8 @@ export interface CheckoutHost {
   readonly ditoController: MarketingEvents;
   failure: Failure | undefined;
   checkoutResult: Checkout | undefined;
+  /** The back end took this run's order but its reply could not be read: nothing is sent again. */
+  isOrderReceivedUnread: boolean;
   changePayment: ChangePayment | undefined;
   campaignDraft: string | undefined;
   getSummaryOrder(): Promise<void>;

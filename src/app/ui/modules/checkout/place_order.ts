@@ -8,10 +8,14 @@ import { BilletUseCase } from '@/app/domain/usecases/order_detail/billet_use_cas
 import { ParamsBillet } from '@/app/domain/usecases/order_detail/params_billet';
 import { ParamsPix } from '@/app/domain/usecases/order_detail/params_pix';
 import { PixUseCase } from '@/app/domain/usecases/order_detail/pix_use_case';
+import { UnreadSuccessFailure } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
+import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { FacebookController } from '@/app/ui/modules/facebook/facebook_controller';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { unfocus } from '@/app/ui/modules/root/functions/unfocus';
+import { updateShoppingBagBadgeQtd } from '@/app/ui/modules/root/functions/update_shopping_bag_badge_qtd';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { Nav } from '@/platform/navigation';
 import { Registry } from '@/platform/state';
@@ -23,6 +27,8 @@ import { logCrash } from './log_crash';
 const LOCAL = 'checkoutController';
 const SCREEN = 'checkout';
 export const CONGRATULATIONS_ROUTE = '/checkout-congratulations-page';
+const ORDER_LIST_ROUTE = '/order-list-page';
+export const ORDER_RECEIVED_TEXT = 'Recebemos seu pedido! Acompanhe-o em Meus Pedidos.';
 
 interface PaymentDocument {
   billet?: Billet;
@@ -89,7 +95,7 @@ function openCongratulations(
  * only reopen the congratulations page.
  */
 export async function placeOrder(checkout: CheckoutHost): Promise<void> {
-  if (checkout.isCheckoutFinishing.peek()) return;
+  if (checkout.isCheckoutFinishing.peek() || checkout.isOrderReceivedUnread) return;
   checkout.isCheckoutFinishing.value = true;
   try {
     const known = checkout.checkoutResult;
@@ -131,11 +137,33 @@ async function sendOrder(checkout: CheckoutHost): Promise<Checkout | undefined> 
   if (result.isLeft) {
     checkout.failure = result.value;
     checkout.isCheckoutFinishing.value = false;
+    if (result.value instanceof UnreadSuccessFailure) {
+      orderReceivedUnread(checkout);
+      return undefined;
+    }
     checkout.manageFailure(result.value);
     return undefined;
   }
   checkout.checkoutResult = result.value;
   return result.value;
+}
+
+/**
+ * The back end took the order but its reply could not be read: the run never sends it again; the
+ * customer finds the order in "Meus Pedidos".
+ */
+function orderReceivedUnread(checkout: CheckoutHost): void {
+  checkout.isOrderReceivedUnread = true;
+  if (!checkout.authStore.getHasOrder()) {
+    unawaited(checkout.authStore.setHasOrder(true), LOCAL, 'setHasOrder', SCREEN);
+  }
+  // Leaving every checkout page ends the run: its controllers go with its first page's route.
+  Nav.until((route) => route.name === '/');
+  unfocus();
+  unawaited(updateShoppingBagBadgeQtd(), LOCAL, 'updateShoppingBagBadgeQtd', SCREEN);
+  Nav.toNamed(ORDER_LIST_ROUTE);
+  unawaited(FirebaseController.logScreenView(ORDER_LIST_ROUTE), LOCAL, 'logScreenView', SCREEN);
+  SnackbarCustom.showSnackbar(false, ORDER_RECEIVED_TEXT);
 }
 
 /** The purchase reports, none awaited, and the order flag, once per placed order. */

@@ -1,9 +1,10 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangePayment } from '@/app/domain/entities/change_payment';
 import { OrderSummaryRouteArgs } from '@/app/domain/entities/routes_args/order_summary_route_args';
 import { Registry } from '@/platform/state';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { CheckoutController } from '../checkout_controller';
 import {
   DRESS,
@@ -13,7 +14,7 @@ import {
   SUMMARY_PATH,
   setUpCheckoutPages,
 } from '../checkout_test_kit';
-import { CONGRATULATIONS_ROUTE } from '../place_order';
+import { CONGRATULATIONS_ROUTE, ORDER_RECEIVED_TEXT } from '../place_order';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../select_delivery_type/select_delivery_type_route';
 import './order_summary_route';
@@ -168,4 +169,112 @@ describe('the summary page', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(kit.sent(run, SUMMARY_PATH)).toHaveLength(summaries);
   });
+});
+
+describe('the summary page when a request fails or its reply cannot be read', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The run's order and coupon steps have ended. */
+  const settled = ({ checkout }: { checkout: CheckoutController }) =>
+    waitFor(() =>
+      expect([checkout.isCheckoutFinishing.peek(), checkout.isCampaignLoading.peek()]).toEqual([
+        false,
+        false,
+      ]),
+    );
+
+  const plantOn = (run: Awaited<ReturnType<typeof openSummary>>, fault: ReplyFault, path: string) =>
+    plantReplyFault(fault, {
+      controls: kit.controls(),
+      probe: run.device.probe,
+      method: 'POST',
+      path,
+      wrongTypes: { orderNumber: 'um', lotNumber: [], sequentialOrderNumber: {} },
+    });
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: a coupon says "%s" and the dialog offers the code again', async (fault, text) => {
+    const run = await openSummary();
+    await finish();
+    plantOn(run, fault, '/rest/shopping/addcampaign/v2');
+    fireEvent.click(screen.getByRole('button', { name: 'Inserir cupom de desconto' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.input(within(dialog).getByRole('textbox', { name: 'Insira seu cupom aqui' }), {
+      target: { value: 'BEMVINDA10' },
+    });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
+    await waitFor(() => expect(run.banner()).toEqual({ text, isError: true }));
+    await settled(run);
+    fireEvent.click(screen.getByRole('button', { name: 'Inserir cupom de desconto' }));
+    const again = await screen.findByRole('dialog');
+    expect(within(again).getByRole('textbox', { name: 'Insira seu cupom aqui' })).toHaveProperty(
+      'value',
+      'BEMVINDA10',
+    );
+  });
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: an order says "%s" and "Finalizar Compra" stays for a retry', async (fault, text) => {
+    const run = await openSummary();
+    const heal = plantOn(run, fault, ORDER_PATH);
+    fireEvent.click(await finish());
+    await waitFor(() => expect(run.banner()).toEqual({ text, isError: true }));
+    await settled(run);
+    expect(run.root.currentName).toBe('/order-summary-page');
+    heal();
+    fireEvent.click(await finish());
+    await waitFor(() => expect(run.root.currentName).toBe(CONGRATULATIONS_ROUTE));
+    expect(kit.sent(run, ORDER_PATH)).toHaveLength(1);
+  });
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: a change of payment says "%s" and stays', async (fault, text) => {
+    const run = await openSummary([DRESS], async (c) => {
+      await c.setPixPayment();
+      await c.checkout();
+      const placed = c.checkoutResult;
+      if (placed === undefined) throw new Error('no order');
+      c.changePayment = new ChangePayment(
+        { ...placed, deliveryClientAddress: c.summaryOrder?.deliveryClientAddress } as never,
+        c.summaryOrder?.paymenOptions ?? [],
+      );
+    });
+    plantOn(run, fault, '/rest/auth/order/changepayment/v2/');
+    fireEvent.click(await screen.findByRole('button', { name: 'Finalizar Alteração' }));
+    await waitFor(() => expect(run.banner()).toEqual({ text, isError: true }));
+    await settled(run);
+    expect(run.root.currentName).toBe('/order-summary-page');
+    expect(screen.getByRole('button', { name: 'Finalizar Alteração' })).toBeTruthy();
+  });
+
+  it.each<[ReplyFault, number, (c: CheckoutController) => Promise<void>]>([
+    ['wrong types', 1, (c) => c.setBilletPayment()],
+    ['malformed JSON', 1, (c) => c.setBilletPayment()],
+    ['empty 200', 1, (c) => c.setBilletPayment()],
+    ['wrong types', 5, (c) => c.setPixPayment()],
+    ['malformed JSON', 5, (c) => c.setPixPayment()],
+    ['empty 200', 5, (c) => c.setPixPayment()],
+  ])(
+    'an order answered with success but %s (payment %i) counts as placed: "Meus Pedidos", never a second order',
+    async (fault, paymentType, choose) => {
+      const run = await openSummary([DRESS], choose, paymentType);
+      plantOn(run, fault, ORDER_PATH);
+      fireEvent.click(await finish());
+      await waitFor(() => expect(run.root.currentName).toBe('/order-list-page'));
+      expect(run.banner()).toEqual({ text: ORDER_RECEIVED_TEXT, isError: false });
+      expect(run.root.routes.map((r) => r.name)).toEqual(['/', '/order-list-page']);
+      expect(screen.queryByRole('button', { name: 'Finalizar Compra' })).toBeNull();
+      await settled(run);
+      expect(kit.sent(run, ORDER_PATH)).toHaveLength(1);
+      expect(kit.sent(run, '/rest/auth/order/billet/v1/')).toHaveLength(0);
+      expect(kit.sent(run, '/rest/auth/payments/pix/v1/')).toHaveLength(0);
+      expect(Registry.isRegistered(CheckoutController)).toBe(false);
+    },
+  );
 });

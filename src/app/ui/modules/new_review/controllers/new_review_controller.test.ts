@@ -5,6 +5,7 @@ import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom
 import { testRootNavigator } from '@/app/ui/modules/root/root_test_shell';
 import { Nav, type Navigator } from '@/platform/navigation';
 import { Controller } from '@/platform/state';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { NewReviewBinding } from '../new_review_binding';
 import type { NewReviewController } from './new_review_controller';
 import { NewReviewControllerState } from './new_review_controller_state';
@@ -54,15 +55,27 @@ describe('the review form', () => {
     expect([form.rating, form.reviewTextFieldController.textController.value]).toEqual([5, '']);
   });
 
-  it.each([
-    ['offline, with a comment', false, 'Ótimo', 'Não foi possivel enviar a review', false],
-    ['offline, with an empty comment', false, '  ', 'Não foi possivel enviar a review', true],
-    ['a refusal without a message', true, 'Ótimo', 'Erro Inesperado', false],
+  it.each<[string, ReplyFault | 'no message' | 'refused', string, string, boolean]>([
+    // A lost connection and a failure without a message say what they are.
+    ['offline, with a comment', 'offline', 'Ótimo', 'Sem conexão com a internet', false],
+    ['offline, with an empty comment', 'offline', '  ', 'Sem conexão com a internet', true],
+    ['a dropped connection', 'dropped connection', 'Ótimo', 'Ops! Erro inesperado.', false],
+    ['a refusal without a message', 'no message', 'Ótimo', 'Ops! Erro inesperado.', false],
+    ['a refusal with a message', 'refused', 'Ótimo', 'Não foi possivel enviar a review', false],
   ])(
     '%s: keeps the form, tells why, and marks the box only when empty',
-    async (_, online, text, banner, marked) => {
-      if (online) kit.reply('POST', '/rest/auth/product/review/v10/', 500, '', { contentType: 'text/plain' });
-      else kit.probe.answer = false;
+    async (_, fault, text, banner, marked) => {
+      const path = '/rest/auth/product/review/v10/';
+      if (fault === 'no message') kit.reply('POST', path, 500, '', { contentType: 'text/plain' });
+      else if (fault === 'refused') kit.reply('POST', path, 500, { message: 'Produto sem avaliações.' });
+      else
+        plantReplyFault(fault, {
+          controls: kit.controls,
+          probe: kit.probe,
+          method: 'POST',
+          path,
+          wrongTypes: {},
+        });
       const form = openForm(PRODUCT);
       form.reviewTextFieldController.textController.value = text;
       await form.registerNewReview();

@@ -3,6 +3,7 @@ import { NewReviewParams } from '@/app/domain/usecases/new_review/new_review_par
 import type { NewReviewUseCase } from '@/app/domain/usecases/new_review/new_review_use_case';
 import type { ReviewTextFieldController } from '@/app/ui/global_widgets/comment_box/review_text_field_controller';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { actionFailureText } from '@/app/ui/modules/login/functions/action_failure_text';
 import { Nav } from '@/platform/navigation';
 import { Controller, Rx } from '@/platform/state';
 import { NewReviewControllerState } from './new_review_controller_state';
@@ -57,9 +58,6 @@ export class NewReviewController extends Controller {
     if (box.textController.peek().trim() === '') this.isTextFieldEmpty = true;
     this.state.value = NewReviewControllerState.error(message);
     box.focusNode.requestFocus();
-    SnackbarCustom.showSnackbar(
-      true,
-      message === '' ? 'Erro Inesperado' : 'Não foi possivel enviar a review',
-    );
+    SnackbarCustom.showSnackbar(true, actionFailureText(result.value, 'Não foi possivel enviar a review'));
   }
 }

@@ -1,7 +1,8 @@
 import '@/test/page_dom_beside_sandbox';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { version as uuidVersion } from 'uuid';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import {
   FORMS_PATH,
   form,
@@ -336,5 +337,33 @@ describe('the photos of a product', () => {
     tap('Próximo');
     await form().findByText('3/3');
     expect(sentReviews().map((r) => r.productImageId)).toEqual([[ids[0], ids[2]], []]);
+  });
+});
+
+describe('a product review that cannot be sent', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: says "%s", keeps what was typed and stays on the product', async (fault, text) => {
+    const { run, banner, root } = await open();
+    fireEvent.click(form().getByRole('button', { name: 'Ruim' }));
+    fireEvent.input(form().getByRole('textbox', { name: 'Conte-nos mais. Gostamos de detalhes :)' }), {
+      target: { value: 'Apertou no busto.' },
+    });
+    plantReplyFault(fault, {
+      controls: kit.controls(),
+      probe: run.device.probe,
+      method: 'POST',
+      path: ITEM_PATH,
+      wrongTypes: {},
+    });
+    tap('Próximo');
+    await expect.poll(() => banner()).toEqual({ text, isError: true });
+    expect(root.currentName).toBe('/order-review-page');
+    expect(form().getByText('1/3')).toBeTruthy();
+    expect(form().getByRole('button', { name: 'Ruim' }).getAttribute('aria-pressed')).toBe('true');
+    expect(form().getByDisplayValue('Apertou no busto.')).toBeTruthy();
   });
 });

@@ -100,3 +100,33 @@ describe('what the logs keep of a failed credential change', () => {
     },
   );
 });
+
+describe('a credential change that succeeded', () => {
+  const DONE: Record<string, string> = {
+    '"Alterar e-mail"': 'E-mail alterado com sucesso.',
+    '"Alterar senha"': 'Senha alterada com sucesso.',
+  };
+
+  it.each(PAGES.filter(([name]) => name in DONE))(
+    '%s: a tap while the record reloads slowly sends nothing more',
+    async (name, path, open, heading, fill) => {
+      const run = await credentialRun(kit);
+      act(() => {
+        open(run);
+      });
+      await screen.findByRole('heading', { name: heading }, { timeout: 3000 });
+      const record = '/rest/auth/client/v1/';
+      kit.controls.addOverride(
+        parseOverride({ method: 'GET', path: record, status: 500, body: {}, delay: 600 }),
+      );
+      fill();
+      const save = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
+      save();
+      // The reload has started: the change was accepted.
+      await waitFor(() => expect(run.sent(record)).toHaveLength(1), { timeout: 3000 });
+      save();
+      await waitFor(() => expect(run.banner()).toBe(DONE[name]), { timeout: 3000 });
+      expect(run.sent(path)).toHaveLength(1);
+    },
+  );
+});

@@ -187,3 +187,30 @@ describe('Meus Endereços', () => {
     );
   });
 });
+
+describe('a delete that cannot reach the back end', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: says "%s" and keeps every card', async (fault, text) => {
+    const run = await pages.open('/my-addresses-page');
+    await list();
+    plantReplyFault(fault, {
+      controls: pages.kit.outbound.account.controls,
+      probe: run.device.probe,
+      method: 'DELETE',
+      path: ADDRESS_PATH,
+      wrongTypes: {},
+    });
+    await deleteCard(3);
+    await waitFor(() => expect(run.banner()).toEqual({ text, isError: true }));
+    await list();
+    expect(cards().map((c) => within(c).getByText(/, \d+$/).textContent)).toEqual([
+      'Avenida Paulista, 1578',
+      'Rua Oscar Freire, 379',
+      'Rua Dos Pinheiros, 870',
+    ]);
+  });
+});

@@ -11,7 +11,7 @@ import {
   typeCredentials,
 } from '@/app/ui/modules/login/login_test_kit';
 import type { Navigator } from '@/platform/navigation';
-import { EVERY_REPLY_FAULT, plantReplyFault } from '@/test/reply_faults';
+import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import {
   customerByCode,
@@ -284,4 +284,28 @@ describe('Meus Dados', () => {
     await waitFor(() => expect(shownBanner()).toBe('Tente mais tarde.'));
     expect(sentTo(kit, 'PUT', CLIENT)).toHaveLength(1);
   });
+
+  it.each<ReplyFault>(['wrong types', 'malformed JSON', 'empty 200'])(
+    'a save answered with success but %s was saved: the page closes, says so, sends once and reads the record again',
+    async (fault) => {
+      await logIn();
+      await openMyData();
+      await waitFor(() => expect(field('Nome Completo*').value).toBe('Ana Beatriz Souza'));
+      plantReplyFault(fault, {
+        controls: kit.controls,
+        probe: run.device.probe,
+        method: 'PUT',
+        path: CLIENT,
+        wrongTypes: { name: 7, cpf: [], principalAddress: 'x' },
+      });
+      fireEvent.input(field('Nome Completo*'), { target: { value: 'Mariana Souza' } });
+      const loads = sentTo(kit, 'GET', CLIENT).length;
+      await save();
+      await waitFor(() => expect(root.currentName).toBe('/'));
+      await waitFor(() => expect(shownBanner()).toBe('Usuário atualizado com sucesso'));
+      expect(sentTo(kit, 'PUT', CLIENT)).toHaveLength(1);
+      // The device's record is read again from the back end, which holds what was saved.
+      await waitFor(() => expect(sentTo(kit, 'GET', CLIENT)).toHaveLength(loads + 1));
+    },
+  );
 });

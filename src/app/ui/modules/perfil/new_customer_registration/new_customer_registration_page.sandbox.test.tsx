@@ -10,6 +10,7 @@ import { SingularController } from '@/app/ui/modules/singular/singular_controlle
 import { RecordingAttributionSdk } from '@/platform/attribution';
 import { FakeCaptcha } from '@/platform/captcha';
 import { Registry } from '@/platform/state';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import {
   applyScenario,
@@ -17,7 +18,10 @@ import {
   resetScenarios,
   sentTo,
 } from '../personal_data_form/personal_data_test_kit';
-import { NewCustomerRegistrationController } from './controller/new_customer_registration_controller';
+import {
+  NewCustomerRegistrationController,
+  REGISTERED_LOG_IN_TEXT,
+} from './controller/new_customer_registration_controller';
 // Loaded up front: the route fetches the page's code when pushed, and a cold compile is slow.
 import './new_customer_registration_route';
 
@@ -312,4 +316,29 @@ describe('Novo Cadastro', () => {
     await waitFor(() => expect(shownBanner()).toBe('Tente mais tarde.'));
     expect(sentTo(kit, 'POST', REGISTER)).toHaveLength(1);
   });
+
+  it.each<ReplyFault>(['wrong types', 'malformed JSON', 'empty 200'])(
+    'a registration answered with success but %s made the account: the page closes, asks for the login and sends once',
+    async (fault) => {
+      plantReplyFault(fault, {
+        controls: kit.controls,
+        probe: run.device.probe,
+        method: 'POST',
+        path: REGISTER,
+        wrongTypes: { client: 5, token: [] },
+      });
+      const onRegistered = vi.fn();
+      const { root } = await openRegistration(
+        new NewCustomerRegistrationRouteArgs({ isFacebook: false, onRegistered }),
+      );
+      await fillIn();
+      await register();
+      await waitFor(() => expect(root.currentName).toBe('/'));
+      expect(shownBanner()).toBe(REGISTERED_LOG_IN_TEXT);
+      expect(sentTo(kit, 'POST', REGISTER)).toHaveLength(1);
+      // No login came with the reply: the opener's logged-in road does not run.
+      expect(onRegistered).not.toHaveBeenCalled();
+      expect(run.device.tokens()[TokenKeys.userToken]).toBeUndefined();
+    },
+  );
 });

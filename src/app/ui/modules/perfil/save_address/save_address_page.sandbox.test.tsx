@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { Address } from '@/app/domain/entities/address';
 import { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import { ADDRESS_PATH, fillNewAddress, setUpAddressPages } from '../my_address/address_pages_test_kit';
 import './save_address_route';
@@ -168,4 +169,39 @@ describe('the save-address page', () => {
     expect(field('Número*').value).toBe('');
     expect(field('Complemento').value).toBe('');
   });
+});
+
+describe('a save answered with success whose reply cannot be read', () => {
+  it.each<ReplyFault | 'status 204'>(['wrong types', 'malformed JSON', 'empty 200', 'status 204'])(
+    '%s: the address was saved; the page closes, says so and sends it once',
+    async (fault) => {
+      const run = await openSave('new');
+      await fillNewAddress();
+      if (fault === 'status 204') {
+        pages.kit.outbound.account.controls.addOverride({
+          method: 'POST',
+          path: ADDRESS_PATH,
+          status: 204,
+          contentType: 'application/json',
+          body: null,
+          delay: 0,
+          times: 1,
+        });
+      } else {
+        plantReplyFault(fault, {
+          controls: pages.kit.outbound.account.controls,
+          probe: run.device.probe,
+          method: 'POST',
+          path: ADDRESS_PATH,
+          wrongTypes: { code: 'um', street: 7, number: 'mil' },
+        });
+      }
+      tapSave();
+      expect(await screen.findByText('Endereço criado com sucesso!')).toBeTruthy();
+      expect(run.root.currentName).not.toBe(ROUTE);
+      expect(run.onSaved).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText('Ops! Erro inesperado.')).toBeNull();
+      expect(run.sent('POST')).toHaveLength(1);
+    },
+  );
 });

@@ -15,10 +15,11 @@ import { ParamsPostReviewImageToApi } from '@/app/domain/usecases/order_review/p
 import type { PostOrderReviewItemUseCase } from '@/app/domain/usecases/order_review/post_order_review_item_use_case';
 import type { PostOrderReviewUseCase } from '@/app/domain/usecases/order_review/post_order_review_use_case';
 import type { PostReviewImageToApiUseCase } from '@/app/domain/usecases/order_review/post_review_image_to_api_use_case';
-import type { Failure } from '@/app/foundation/errors/failure';
+import { type Failure, UnreadSuccessFailure } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/foundation/unawaited';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { actionFailureText } from '@/app/ui/modules/login/functions/action_failure_text';
 import { Nav } from '@/platform/navigation';
 import { ScrollController } from '@/platform/scroll';
 import { Controller, Rx } from '@/platform/state';
@@ -33,6 +34,9 @@ const THANKS_ROUTE = '/order-review-thanks-page';
 /** `storeScore` when no number is chosen. */
 export const NO_SCORE = 11;
 const WIDTH_PARTS = 5;
+
+/** What a store evaluation taken by the back end says when its own reply cannot be read. */
+export const EVALUATION_SENT_TEXT = 'Obrigado por avaliar a sua compra!';
 
 /**
  * The review of a delivered shipment: its products one after the other (grade, complaints, fit, text,
@@ -379,13 +383,16 @@ export class OrderReviewController extends Controller {
       this.isSendingEvaluation.value = false;
     });
     if (this.isClosed) return;
-    if (result.isLeft) {
-      if ((result.value.message ?? '') !== '') {
-        SnackbarCustom.showSnackbar(true, 'Não foi possível enviar sua avaliação.');
-      }
+    // A success whose reply cannot be read took the evaluation all the same: it is not sent again.
+    const unread = result.isLeft && result.value instanceof UnreadSuccessFailure;
+    if (result.isLeft && !unread) {
+      SnackbarCustom.showSnackbar(
+        true,
+        actionFailureText(result.value, 'Não foi possível enviar sua avaliação.'),
+      );
       return;
     }
-    SnackbarCustom.showSnackbar(false, result.value);
+    SnackbarCustom.showSnackbar(false, result.isRight ? result.value : EVALUATION_SENT_TEXT);
     this.orderReviewRouteArgs?.onReviewSent();
     Nav.until((route) => route.name !== EVALUATE_STORE_ROUTE && route.name !== ORDER_REVIEW_ROUTE);
   }
@@ -393,7 +400,8 @@ export class OrderReviewController extends Controller {
   private showFailure(failure: Failure): void {
     const message = failure.message ?? '';
     this.state.value = OrderReviewControllerState.error(message);
-    if (message !== '') SnackbarCustom.showSnackbar(true, message);
+    // A failure without a message (a dropped connection among them) still tells the customer.
+    SnackbarCustom.showSnackbar(true, actionFailureText(failure));
   }
 }
 

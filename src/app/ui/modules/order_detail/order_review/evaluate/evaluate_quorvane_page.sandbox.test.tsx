@@ -1,9 +1,10 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Flavor } from '@/flavors';
 import { Registry } from '@/platform/state';
-import { OrderReviewController } from '../controller/order_review_controller';
+import { plantReplyFault, type ReplyFault } from '@/test/reply_faults';
+import { EVALUATION_SENT_TEXT, OrderReviewController } from '../controller/order_review_controller';
 import { ONE_PRODUCT, STORE_PATH, setUpOrderReview } from '../order_review_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../order_review_route';
@@ -32,6 +33,8 @@ const number = (n: number) => page().getByRole('button', { name: String(n) });
 const finish = () => fireEvent.click(page().getByRole('button', { name: 'Finalizar avaliação' }));
 
 describe('the store evaluation', () => {
+  afterEach(() => vi.restoreAllMocks());
+
   it('asks for a number first, moves the fill between numbers, and a second tap leaves none', async () => {
     const { sent, banner } = await openEvaluation();
     finish();
@@ -130,4 +133,46 @@ describe('the store evaluation', () => {
       page().getByText(`De 0 a 10, o quanto você recomendaria ${withArticle} para seus amigos e familiares?`),
     ).toBeTruthy();
   });
+
+  it.each<[ReplyFault, string]>([
+    ['dropped connection', 'Ops! Erro inesperado.'],
+    ['offline', 'Sem conexão com a internet'],
+  ])('%s: says "%s" and keeps the number and text for another try', async (fault, text) => {
+    const opened = await openEvaluation();
+    fireEvent.click(number(9));
+    fireEvent.input(page().getByRole('textbox', { name: COMMENT }), { target: { value: 'Tudo certo.' } });
+    plantReplyFault(fault, {
+      controls: kit.controls(),
+      probe: opened.run.device.probe,
+      method: 'POST',
+      path: STORE_PATH,
+      wrongTypes: {},
+    });
+    finish();
+    await expect.poll(() => opened.banner()).toEqual({ text, isError: true });
+    expect(opened.root.currentName).toBe(EVALUATE);
+    expect(number(9).getAttribute('aria-pressed')).toBe('true');
+    expect(page().getByRole('textbox', { name: COMMENT })).toHaveProperty('value', 'Tudo certo.');
+    expect(opened.callbacks).toEqual([]);
+  });
+
+  it.each<ReplyFault>(['wrong types', 'malformed JSON', 'empty 200'])(
+    'answered with success but %s, the evaluation was taken: the flow closes, thanks and is not sent again',
+    async (fault) => {
+      const opened = await openEvaluation();
+      fireEvent.click(number(8));
+      plantReplyFault(fault, {
+        controls: kit.controls(),
+        probe: opened.run.device.probe,
+        method: 'POST',
+        path: STORE_PATH,
+        wrongTypes: { text: 8 },
+      });
+      finish();
+      await expect.poll(() => opened.root.currentName).toBe('/');
+      expect(opened.banner()).toEqual({ text: EVALUATION_SENT_TEXT, isError: false });
+      expect(opened.callbacks).toEqual([EVALUATE]);
+      expect(opened.sent()).toHaveLength(1);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { GetAddressesUseCase } from '@/app/domain/usecases/address/get_addr
 import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { actionFailureText } from '@/app/ui/modules/login/functions/action_failure_text';
 import { Controller, Rx } from '@/platform/state';
 import { MyAddressesControllerState } from './my_addresses_controller_state';
 
@@ -74,7 +75,9 @@ export class MyAddressesController extends Controller {
     if (this.isClosed) return;
     if (result.isLeft) {
       this.addresses.value = before;
-      this.failed(result.value.message);
+      this.myAddressesState.value = MyAddressesControllerState.error(result.value.message ?? '');
+      // A lost connection or a failure without a message says so too.
+      SnackbarCustom.showSnackbar(true, actionFailureText(result.value));
       return;
     }
     if (!(await this.getAddresses())) {

@@ -6,6 +6,7 @@ import { PersonalDataFormRouteArgs } from '@/app/domain/entities/routes_args/per
 import { UpdateMyPersonalDataParams } from '@/app/domain/usecases/perfil/update_my_personal_data_params';
 import type { UpdateMyPersonalDataUseCase } from '@/app/domain/usecases/perfil/update_my_personal_data_use_case';
 import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
+import { UnreadSuccessFailure } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
@@ -126,7 +127,9 @@ export class MyDataController extends PersonalDataHostController {
       }
       const client = this.clientToSave(stored);
       const result = await this.updateMyPersonalDataUseCase.call(new UpdateMyPersonalDataParams(client));
-      if (result.isLeft) {
+      // A success whose reply cannot be read saved the data all the same: it is not sent again.
+      const unread = result.isLeft && result.value instanceof UnreadSuccessFailure;
+      if (result.isLeft && !unread) {
         const message = failureMessage(result.value);
         this.state.value = MyDataControllerState.error(message ?? '');
         // A refusal is never silent.
@@ -134,7 +137,13 @@ export class MyDataController extends PersonalDataHostController {
         return;
       }
       this.state.value = MyDataControllerState.noError();
-      unawaited(this.perfilController.onResume(), LOCAL, 'onResume');
+      // Without the saved record in the reply, the device reads it again before the greeting follows.
+      const reread = unread ? this.getUserDataFromServerUseCase.call(new NoParams()) : Promise.resolve();
+      unawaited(
+        reread.then(() => this.perfilController.onResume()),
+        LOCAL,
+        'onResume',
+      );
       if (this.ditoController)
         unawaited(this.ditoController.getDitoIdentify(client), LOCAL, 'getDitoIdentify');
       closePage();

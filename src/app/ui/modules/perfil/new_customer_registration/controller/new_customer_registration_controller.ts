@@ -10,6 +10,7 @@ import {
   QuorvaneBlockedLoginException,
   QuorvaneInvalidLoginException,
   ServerError500,
+  UnreadSuccessFailure,
 } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/foundation/unawaited';
 import { captchaTokenOf } from '@/app/ui/global_widgets/captcha/captcha_token_of';
@@ -27,6 +28,7 @@ import { NewCustomerRegistrationControllerState } from './new_customer_registrat
 
 const LOCAL = 'NewCustomerRegistrationController';
 const UNEXPECTED = 'Ops! Erro inesperado.';
+export const REGISTERED_LOG_IN_TEXT = 'Usuário criado com sucesso. Entre com seu e-mail e senha.';
 
 export interface RegistrationDeps {
   readonly registerNewCustomerUseCase: RegisterNewCustomerUseCase;
@@ -163,6 +165,10 @@ export class NewCustomerRegistrationController extends PersonalDataHostControlle
       const result = await this.deps.registerNewCustomerUseCase.call(
         new NewCustomerParams(client, this.recaptchaToken),
       );
+      if (result.isLeft && result.value instanceof UnreadSuccessFailure) {
+        this.registeredWithoutLogin();
+        return;
+      }
       if (result.isLeft) {
         this.state.value = NewCustomerRegistrationControllerState.error(result.value.message ?? '');
         this.manageFailure(result.value);
@@ -209,6 +215,17 @@ export class NewCustomerRegistrationController extends PersonalDataHostControlle
       'eventRegistrationMethod',
     );
     SnackbarCustom.showSnackbar(false, 'Usuário criado com sucesso');
+  }
+
+  /**
+   * The account was made but its reply, and the login in it, could not be read: the page closes, never
+   * to send it again, and the customer logs in with what she just chose.
+   */
+  private registeredWithoutLogin(): void {
+    this.state.value = NewCustomerRegistrationControllerState.noError();
+    this.closePage();
+    unawaited(FirebaseController.logSignUpAnalytics(), LOCAL, 'logSignUpAnalytics');
+    SnackbarCustom.showSnackbar(false, REGISTERED_LOG_IN_TEXT);
   }
 
   /** An invalid or blocked login asks for the captcha; every other refusal is shown. */

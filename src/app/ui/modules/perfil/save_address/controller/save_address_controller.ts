@@ -5,6 +5,7 @@ import type { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/sav
 import { SaveAddressParams } from '@/app/domain/usecases/address/save_address_params';
 import type { SaveAddressUseCase } from '@/app/domain/usecases/address/save_address_use_case';
 import type { GetUserDataFromServerUseCase } from '@/app/domain/usecases/user_data/get_user_data_from_server_use_case';
+import { UnreadSuccessFailure } from '@/app/foundation/errors/failure';
 import { unawaited } from '@/app/foundation/unawaited';
 import { NoParams } from '@/app/foundation/usecases/use_case';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
@@ -184,7 +185,8 @@ export class SaveAddressController extends Controller {
         new SaveAddressParams(this.saveAddressRouteArgs.mode, this.addressToSave()),
       );
       if (this.isClosed) return;
-      if (result.isLeft) {
+      // A success whose reply cannot be read saved the address all the same: it is not sent again.
+      if (result.isLeft && !(result.value instanceof UnreadSuccessFailure)) {
         // A refusal without a message still tells the customer the address was not saved.
         const message = result.value.message || UNEXPECTED;
         this.saveAddressState.value = SaveAddressControllerState.error(message);

@@ -131,8 +131,9 @@ export class UpdateEmailController extends Controller {
       this.state.value = UpdateEmailControllerState.error(foldCredentialFailure(result.value));
       return;
     }
-    this.state.value = UpdateEmailControllerState.noError();
+    // Still busy until the page closes: the change is done, and a tap now would send it again.
     await this.getUserDataFromServerUseCase.call(new NoParams());
     closePageWithBanner('E-mail alterado com sucesso.');
+    this.state.value = UpdateEmailControllerState.noError();
   }
 }

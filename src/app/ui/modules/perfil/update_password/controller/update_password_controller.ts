@@ -163,10 +163,14 @@ export class UpdatePasswordController extends Controller {
       this.state.value = UpdatePasswordControllerState.error(foldCredentialFailure(result.value));
       return;
     }
-    this.state.value = UpdatePasswordControllerState.noError();
-    // The sealed password of biometric login is the old one now.
-    await switchBiometricAccessOff(this.authStore);
-    await this.getUserDataFromServerUseCase.call(new NoParams());
-    closePageWithBanner('Senha alterada com sucesso.');
+    // Still busy until the page closes: the change is done, and a tap now would send it again.
+    try {
+      // The sealed password of biometric login is the old one now.
+      await switchBiometricAccessOff(this.authStore);
+      await this.getUserDataFromServerUseCase.call(new NoParams());
+      closePageWithBanner('Senha alterada com sucesso.');
+    } finally {
+      this.state.value = UpdatePasswordControllerState.noError();
+    }
   }
 }

@@ -41,6 +41,9 @@ export class PaymentOptionCardController extends Controller {
   readonly cardNumber = new Rx<string | undefined>(undefined);
   readonly currentCardFlag = new Rx<CardFlag | undefined>(undefined);
   isGettingCardFlag = false;
+  /** The last brand look-up failed: the number field says so until a look-up finds the brand. */
+  readonly isCardFlagNotFound = new Rx(false);
+  private cardFlagLookUp: Promise<void> | undefined;
   readonly isCardNumberValid = new Rx<boolean | undefined>(undefined);
   readonly cardholderName = new Rx<string | undefined>(undefined);
   readonly isCardholderNameValid = new Rx<boolean | undefined>(undefined);
@@ -116,18 +119,25 @@ export class PaymentOptionCardController extends Controller {
     }
     fieldDebouncer.cancel(NUMBER_KEY);
     this.currentCardFlag.value = undefined;
+    this.isCardFlagNotFound.value = false;
     this.isCardNumberValid.value = undefined;
     if (this.isCreditCard) this.clearInstallments();
   }
 
   /** The brand of the number; its digits go as written (a card number does not fit a JS number). */
-  async getCardFlag(digits: string): Promise<void> {
+  getCardFlag(digits: string): Promise<void> {
+    this.cardFlagLookUp = this.lookUpCardFlag(digits);
+    return this.cardFlagLookUp;
+  }
+
+  private async lookUpCardFlag(digits: string): Promise<void> {
     this.isGettingCardFlag = true;
     try {
       const result = await this.getCardFlagUseCase.call(new ParamsGetCardFlagUseCase(digits));
       if (this.isClosed) return;
       if (result.isRight) {
         this.currentCardFlag.value = result.value;
+        this.isCardFlagNotFound.value = false;
         if (this.isCreditCard) this._createCreditCardInstallmentList(result.value.code);
       } else {
         this.forgetCardFlag();
@@ -144,6 +154,14 @@ export class PaymentOptionCardController extends Controller {
     this.currentCardFlag.value = undefined;
     if (this.isCreditCard) this.clearInstallments();
     this.isCardNumberValid.value = false;
+    this.isCardFlagNotFound.value = true;
+  }
+
+  /** After a failed look-up, "Avançar" asks again (as a change of the number would) and waits for it. */
+  private async lookUpCardFlagAgain(): Promise<void> {
+    if (!this.isCardFlagNotFound.peek()) return;
+    this.setCardNumber(this.cardNumberText.peek());
+    await this.cardFlagLookUp;
   }
 
   setCardholderName(text: string): void {
@@ -174,6 +192,7 @@ export class PaymentOptionCardController extends Controller {
     this.cardNumberText.value = '';
     this.cardNumber.value = undefined;
     this.currentCardFlag.value = undefined;
+    this.isCardFlagNotFound.value = false;
     this.isCardNumberValid.value = undefined;
     if (this.isCreditCard) this.clearInstallments();
   }
@@ -222,6 +241,8 @@ export class PaymentOptionCardController extends Controller {
   }
 
   private async nextStep(): Promise<void> {
+    await this.lookUpCardFlagAgain();
+    if (this.isClosed) return;
     this._checkCardNumberIsValid();
     this._checkCardholderNameIsValid();
     this._checkCardExpiryDateIsValid();
@@ -229,6 +250,7 @@ export class PaymentOptionCardController extends Controller {
     if (this.isCreditCard) this._checkInstallmentSelectedIsValid();
     const allValid =
       this.isCardNumberValid.peek() === true &&
+      !this.isCardFlagNotFound.peek() &&
       this.isCardholderNameValid.peek() === true &&
       this.isCardExpiryDateValid.peek() === true &&
       this.isCardCVVValid.peek() === true;

@@ -1,7 +1,9 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PaymentOptionCardRouteArgs } from '@/app/domain/entities/routes_args/payment_option_card_route_args';
+import { fieldDebouncer } from '@/app/ui/utils/keyed_debouncer';
+import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { DRESS, openRootNavigator, setUpCheckoutPages } from '../../../checkout_test_kit';
 // Loaded up front: the routes fetch their pages' code when pushed, and a cold compile is slow.
 import '../../../select_delivery_type/select_delivery_type_route';
@@ -20,7 +22,7 @@ async function openCardPage(paymentType: number) {
     void root.push('/payment-option-card-page', new PaymentOptionCardRouteArgs({ paymentType }));
   });
   await screen.findByLabelText('Número do Cartão');
-  return run;
+  return { ...run, root };
 }
 
 const page = () => within(document.querySelector('[data-route="/payment-option-card-page"]') as HTMLElement);
@@ -95,5 +97,57 @@ describe('the card page', () => {
     ).toBeTruthy();
     expect(page().queryByRole('combobox', { name: 'Parcelas' })).toBeNull();
     expect(page().getByRole('img', { name: 'Caixa Tem' })).toBeTruthy();
+  });
+});
+
+describe('a brand look-up that fails', () => {
+  const FLAG_PATH = '/rest/auth/order/cardflag/v1/';
+  const NOT_FOUND = 'Não foi possível identificar a bandeira do cartão.';
+  afterEach(() => vi.restoreAllMocks());
+
+  async function failLookUp(fault: ReplyFault) {
+    const run = await openCardPage(0);
+    const heal = plantReplyFault(fault, {
+      controls: kit.controls(),
+      probe: run.device.probe,
+      method: 'POST',
+      path: FLAG_PATH,
+      wrongTypes: { code: 'visa', name: 2 },
+    });
+    typeKeys('Número do Cartão', '4111111111111111');
+    expect(await page().findByText(NOT_FOUND)).toBeTruthy();
+    // The number's own check, which a Luhn-valid number passes, does not hide it.
+    await waitFor(() => expect(fieldDebouncer.isPending('check-card-number-debouncer')).toBe(false));
+    expect(page().getByText(NOT_FOUND)).toBeTruthy();
+    expect(within(page().getByTestId('card-flag-box')).queryByRole('img')).toBeNull();
+    expect((page().getByRole('combobox', { name: 'Parcelas' }) as HTMLSelectElement).disabled).toBe(true);
+    heal();
+    return run;
+  }
+
+  it.each(EVERY_REPLY_FAULT)(
+    '%s: says so, and the next change of the number looks it up again',
+    async (fault) => {
+      await failLookUp(fault);
+      const input = page().getByLabelText('Número do Cartão') as HTMLInputElement;
+      fireEvent.input(input, { target: { value: '4111 1111 1111 111' } });
+      await within(page().getByTestId('card-flag-box')).findByRole('img', { name: 'Visa' });
+      expect(page().queryByText(NOT_FOUND)).toBeNull();
+    },
+  );
+
+  it('"Avançar" looks it up again and offers the brand’s instalments, staying on the page', async () => {
+    const run = await failLookUp('status 500');
+    const before = kit.sent(run, FLAG_PATH).length;
+    typeKeys('Nome do Títular', 'maria silva');
+    typeKeys('Validade (mm/aa ou mm/aaaa)', '1231');
+    typeKeys('CVV', '123');
+    fireEvent.click(page().getByRole('button', { name: 'Avançar' }));
+    await within(page().getByTestId('card-flag-box')).findByRole('img', { name: 'Visa' });
+    expect(kit.sent(run, FLAG_PATH)).toHaveLength(before + 1);
+    expect(page().queryByText(NOT_FOUND)).toBeNull();
+    const select = page().getByRole('combobox', { name: 'Parcelas' }) as HTMLSelectElement;
+    await waitFor(() => expect(select.disabled).toBe(false));
+    expect(run.root.currentName).toBe('/payment-option-card-page');
   });
 });
