@@ -1,14 +1,21 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback, useRef } from 'react';
 import styles from './overlay_host.module.css';
 import { type OverlayEntry, type OverlayStore, Overlays } from './overlay_store';
+import { useOverlayFocus } from './use_overlay_focus';
 
 function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: OverlayStore; isTop: boolean }) {
+  const box = useRef<HTMLDivElement>(null);
   const onBarrier = () => {
     if (entry.barrierDismissible) store.close(entry.id);
   };
+  const onEscape = useCallback(() => {
+    if (entry.closeOnBack) store.close(entry.id);
+  }, [entry, store]);
+  useOverlayFocus(box, { isTop, opener: entry.opener, onEscape });
   return (
     <div className={styles.layer} data-overlay={entry.kind} inert={!isTop}>
-      {/* The barrier is a pointer target only; the back button is the keyboard way out. */}
+      {/* The barrier is a pointer target only; Escape and the back button are the keyboard way out. */}
       <div
         className={styles.barrier}
         style={{ background: entry.barrierColor }}
@@ -17,6 +24,8 @@ function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: Ove
         aria-hidden
       />
       <div
+        ref={box}
+        tabIndex={-1}
         className={
           entry.kind === 'bottomSheet' ? styles.sheet : entry.placesItself ? styles.free : styles.dialog
         }
@@ -39,9 +48,13 @@ export const OverlayHost = observer(function OverlayHost({ store = Overlays }: {
       {entries.map((entry, i) => (
         <OverlayLayer key={entry.id} entry={entry} store={store} isTop={i === entries.length - 1} />
       ))}
-      {store.bannerView != null && <div className={styles.bannerSlot}>{store.bannerView}</div>}
+      {store.bannerView != null && (
+        <div className={styles.bannerSlot} data-overlay-pass>
+          {store.bannerView}
+        </div>
+      )}
       {store.banner && (
-        <div key={store.banner.id} className={styles.banner} role="status">
+        <div key={store.banner.id} className={styles.banner} role="status" data-overlay-pass>
           {store.banner.content}
         </div>
       )}

@@ -31,6 +31,8 @@ export interface OverlayEntry {
   readonly label: string | undefined;
   readonly backgroundColor: string | undefined;
   readonly placesItself: boolean;
+  /** What had the focus when the overlay was asked for; it gets the focus back at the close. */
+  readonly opener: Element | null;
 }
 
 export interface TopBanner {
@@ -170,6 +172,8 @@ export class OverlayStore {
     builder: OverlayBuilder<T>,
     options: BottomSheetOptions,
   ): Promise<T | undefined> {
+    // Taken before the builder runs and before the tap's other handlers move the focus away.
+    const opener = typeof document === 'undefined' ? null : document.activeElement;
     this.nextId += 1;
     const id = this.nextId;
     const promise = new Promise<T | undefined>((resolve) => {
@@ -188,6 +192,7 @@ export class OverlayStore {
       label: options.label,
       backgroundColor: options.backgroundColor,
       placesItself: options.placesItself ?? false,
+      opener,
     });
     return promise;
   }

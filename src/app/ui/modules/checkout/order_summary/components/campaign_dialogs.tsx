@@ -43,8 +43,6 @@ function AddCampaignDialog({
           aria-label={PROMPT}
           placeholder={PROMPT}
           aria-invalid={error}
-          // biome-ignore lint/a11y/noAutofocus: the dialog exists to type the code
-          autoFocus
           value={text ?? ''}
           onChange={(event) => {
             setError(false);
