@@ -66,6 +66,20 @@ describe('dialogs and bottom sheets', () => {
     await expect(first).resolves.toBeUndefined();
     expect(store.handleBack()).toBe(false);
   });
+
+  it('one overlay per key: a second opening while it shows settles with the first, later ones open again', async () => {
+    const first = store.showDialog<string>(() => 'a', { key: 'cancelar' });
+    const second = store.showDialog<string>(() => 'b', { key: 'cancelar' });
+    const other = store.showDialog(() => 'c');
+    expect(store.entries.map((e) => e.content)).toEqual(['a', 'c']);
+    store.close(store.entries[0]?.id ?? -1, 'sim');
+    await expect(Promise.all([first, second])).resolves.toEqual(['sim', 'sim']);
+    void store.showDialog(() => 'd', { key: 'cancelar' });
+    expect(store.entries.map((e) => e.content)).toEqual(['c', 'd']);
+    store.closeTop();
+    store.closeTop();
+    await other;
+  });
 });
 
 describe('top banner and loading', () => {

@@ -71,6 +71,7 @@ export function showAddCampaignDialog(checkout: CheckoutController): void {
   unawaited(
     Overlays.showDialog<void>((close) => <AddCampaignDialog checkout={checkout} close={() => close()} />, {
       label: 'Inserir cupom de desconto',
+      key: 'add-campaign',
     }),
     LOCAL,
     'showAddCampaignDialog',
