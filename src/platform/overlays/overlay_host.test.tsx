@@ -227,6 +227,22 @@ describe('the focus of dialogs and sheets', () => {
     expect(active()).toBe(opener);
   });
 
+  it('a dialog and the overlay it was opened from, closed at once, give the focus to the first opener', () => {
+    const opener = renderPage();
+    act(() => {
+      void store.showDialog(() => <button type="button">Página</button>, { placesItself: true });
+    });
+    act(() => {
+      void store.showDialog(() => <button type="button">Quero ficar</button>);
+    });
+    expect(active()).toBe(screen.getByRole('button', { name: 'Quero ficar' }));
+    act(() => {
+      store.closeTop();
+      store.closeTop();
+    });
+    expect(active()).toBe(opener);
+  });
+
   it.each<[string, boolean, boolean, string[], number]>([
     // what, close control, closes on back, what ran, overlays left
     ['clicks the close control, even of one that refuses back', true, false, ['fechar'], 0],

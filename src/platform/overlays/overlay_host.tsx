@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { watchFocus } from './focus_memory';
 import styles from './overlay_host.module.css';
 import { type OverlayEntry, type OverlayStore, Overlays } from './overlay_store';
-import { useOverlayFocus } from './use_overlay_focus';
+import { LAYER_ID, useOverlayFocus } from './use_overlay_focus';
 
 function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: OverlayStore; isTop: boolean }) {
   const box = useRef<HTMLDivElement>(null);
@@ -12,9 +13,10 @@ function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: Ove
   const onEscape = useCallback(() => {
     if (entry.closeOnBack) store.close(entry.id);
   }, [entry, store]);
-  useOverlayFocus(box, { isTop, opener: entry.opener, onEscape });
+  const isOpen = useCallback((id: number) => store.entries.some((e) => e.id === id), [store]);
+  useOverlayFocus(box, { id: entry.id, isTop, opener: entry.opener, onEscape, isOpen });
   return (
-    <div className={styles.layer} data-overlay={entry.kind} inert={!isTop}>
+    <div className={styles.layer} data-overlay={entry.kind} {...{ [LAYER_ID]: entry.id }} inert={!isTop}>
       {/* The barrier is a pointer target only; Escape and the back button are the keyboard way out. */}
       <div
         className={styles.barrier}
@@ -42,6 +44,7 @@ function OverlayLayer({ entry, store, isTop }: { entry: OverlayEntry; store: Ove
 
 /** Draws the overlays of a store over everything else: dialogs and sheets, the top banner, loading. */
 export const OverlayHost = observer(function OverlayHost({ store = Overlays }: { store?: OverlayStore }) {
+  useEffect(watchFocus, []);
   const entries = store.entries;
   return (
     <div className={styles.host}>

@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
+import { focusOrLastFocus } from './focus_memory';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
@@ -183,7 +184,7 @@ export class OverlayStore {
     const same = options.key === undefined ? undefined : this.stack.find((e) => e.key === options.key);
     if (same !== undefined) return this.results.get(same.id) as Promise<T | undefined>;
     // Taken before the builder runs and before the tap's other handlers move the focus away.
-    const opener = typeof document === 'undefined' ? null : document.activeElement;
+    const opener = focusOrLastFocus();
     this.nextId += 1;
     const id = this.nextId;
     const promise = new Promise<T | undefined>((resolve) => {

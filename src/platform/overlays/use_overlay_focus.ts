@@ -5,13 +5,20 @@ import { CLOSE_CONTROL, initialFocusOf, wrapTab } from './overlay_focus';
 const PASS_THROUGH = '[data-overlay], [data-overlay-pass]';
 
 export interface OverlayFocusOptions {
+  /** The overlay's id in its store. */
+  readonly id: number;
   /** The newest overlay: only it holds the focus and answers keys. */
   readonly isTop: boolean;
   /** What had the focus when the overlay was asked for: it gets the focus back at the close. */
   readonly opener: Element | null;
   /** Escape without a close control of the overlay's own. */
   readonly onEscape: () => void;
+  /** Whether the overlay of that id is still open (one closed with this one lets the focus go too). */
+  readonly isOpen: (id: number) => boolean;
 }
+
+/** Marks an overlay's layer with its id. */
+export const LAYER_ID = 'data-overlay-id';
 
 function moveInto(box: HTMLElement): boolean {
   const target = initialFocusOf(box);
@@ -21,12 +28,22 @@ function moveInto(box: HTMLElement): boolean {
 }
 
 /**
+ * Whether the focus is this closing overlay's to give back: on it, lost, or on an overlay that closes
+ * with it (a dialog over its page, both closed at once).
+ */
+function holdsFocus(box: HTMLElement, active: Element | null, isOpen: (id: number) => boolean): boolean {
+  if (active === null || active === document.body || box.contains(active)) return true;
+  const layer = active.closest(`[${LAYER_ID}]`);
+  return layer !== null && !isOpen(Number(layer.getAttribute(LAYER_ID)));
+}
+
+/**
  * An open overlay takes the focus (its first field, else its first control, else itself, until
  * content that arrives later offers one), keeps Tab and any stray focus inside, closes on Escape,
  * and hands the focus back to its opener when it goes.
  */
 export function useOverlayFocus(ref: RefObject<HTMLElement | null>, options: OverlayFocusOptions): void {
-  const { isTop, opener, onEscape } = options;
+  const { id, isTop, opener, onEscape, isOpen } = options;
   const lastFocused = useRef<HTMLElement | null>(null);
   // Set as the overlay goes, so its guard lets the focus go back to the opener.
   const leaving = useRef(false);
@@ -47,12 +64,11 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>, options: Ove
       leaving.current = true;
       late.disconnect();
       const active = document.activeElement;
-      const holding = active === null || active === document.body || box.contains(active);
-      if (!holding || !(opener instanceof HTMLElement)) return;
+      if (!(opener instanceof HTMLElement) || !holdsFocus(box, active, isOpen)) return;
       // An opener in the overlay below is still inert here: that overlay takes it back as it becomes the top.
       if (opener.isConnected) opener.focus({ preventScroll: true });
     };
-  }, [ref, opener]);
+  }, [ref, opener, isOpen]);
 
   useEffect(() => {
     const box = ref.current;
@@ -81,7 +97,8 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>, options: Ove
     const onFocusIn = (event: FocusEvent) => {
       const target = event.target;
       if (target instanceof HTMLElement && box.contains(target)) lastFocused.current = target;
-      if (leaving.current || !(target instanceof Element) || box.contains(target)) return;
+      // Closed already (its layer goes in this very update): the focus is another's to place.
+      if (leaving.current || !isOpen(id) || !(target instanceof Element) || box.contains(target)) return;
       if (target.closest(PASS_THROUGH)) return;
       if (!moveInto(box)) box.focus({ preventScroll: true });
     };
@@ -91,5 +108,5 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>, options: Ove
       document.removeEventListener('keydown', onKey, true);
       document.removeEventListener('focusin', onFocusIn);
     };
-  }, [ref, isTop, onEscape]);
+  }, [ref, id, isTop, onEscape, isOpen]);
 }
