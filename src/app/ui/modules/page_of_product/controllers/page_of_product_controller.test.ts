@@ -158,6 +158,7 @@ describe('loading a product', () => {
 describe('price texts of the shown size', () => {
   // The instalment value keeps its currency: the sample's text has a plain space after "R$".
   const AMOUNT = 'R$\u00a035,98';
+  const FIRST_SIZE = { current: 'R$ 179,90', price: 179.9, old: 'R$ 259,90', chosen: undefined };
   const live = (sizes: object[]) => ({ ...SAMPLE_LIVE(), sizePrices: sizes });
   const [p, m, g] = SAMPLE_LIVE().sizePrices as Record<string, unknown>[];
   const withText = (size: Record<string, unknown> | undefined, key: string, text: string) => ({
@@ -195,27 +196,13 @@ describe('price texts of the shown size', () => {
       'a no-break space after "R$" keeps the amount whole',
       live([withText(p, 'installmentsPriceText', 'em 3x de R$\u00a033,30'), m]),
       200,
-      {
-        current: 'R$ 179,90',
-        price: 179.9,
-        old: 'R$ 259,90',
-        number: '3x',
-        value: 'R$\u00a033,30',
-        chosen: undefined,
-      },
+      { ...FIRST_SIZE, number: '3x', value: 'R$\u00a033,30' },
     ],
     [
       'an amount without a currency sign gets one',
       live([withText(p, 'installmentsPriceText', 'em 3x 33,30'), m]),
       200,
-      {
-        current: 'R$ 179,90',
-        price: 179.9,
-        old: 'R$ 259,90',
-        number: '3x',
-        value: 'R$\u00a033,30',
-        chosen: undefined,
-      },
+      { ...FIRST_SIZE, number: '3x', value: 'R$\u00a033,30' },
     ],
     [
       'a one-word instalment text has no number or value (the line hides)',
