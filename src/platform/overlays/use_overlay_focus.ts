@@ -52,14 +52,16 @@ export function useOverlayFocus(ref: RefObject<HTMLElement | null>, options: Ove
   useLayoutEffect(() => {
     const box = ref.current;
     if (box === null) return;
-    if (!moveInto(box)) box.focus({ preventScroll: true });
+    leaving.current = false;
     // Content drawn later (a page whose code is still loading) takes the focus when it comes.
     const late = new MutationObserver(() => {
       if (document.activeElement !== box && document.activeElement !== document.body) return;
       if (moveInto(box)) late.disconnect();
     });
-    late.observe(box, { childList: true, subtree: true });
-    leaving.current = false;
+    if (!moveInto(box)) {
+      box.focus({ preventScroll: true });
+      late.observe(box, { childList: true, subtree: true });
+    }
     return () => {
       leaving.current = true;
       late.disconnect();
