@@ -61,12 +61,11 @@ test('a customer pays by PIX, sees it paid, and goes back to shopping', async ({
   await top(page).getByRole('button', { name: 'Ir para Pagamento' }).click();
   const options = top(page);
   await expect(options.getByRole('heading', { name: 'Formas de Pagamento' })).toBeVisible();
-  // Rank order; the option that cannot be chosen and the second PIX are not there.
+  // Rank order; the option that is not offered and the second PIX are not there.
   await expect(options.getByRole('listitem')).toHaveText([
     /^PIXEntrega mais rápida!$/,
     /^Cartão de crédito .*Até \d+ vezes sem juros$/,
     'Cartão de débito virtual Caixa',
-    'Carteira digital',
     'Boleto bancárioAprovado em 1 a 2 dias úteis',
   ]);
   await expect(options.getByText('Crediário da loja')).toHaveCount(0);

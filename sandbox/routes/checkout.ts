@@ -11,6 +11,7 @@ import {
   PaymentType,
   quoteOrder,
   summaryJson,
+  unknownKindOption,
 } from '../state/order_summary';
 import { type ShopState, shopStateOf } from '../state/shop_state';
 import { registerCheckoutScenarios } from './checkout_scenarios';
@@ -129,18 +130,21 @@ export function checkoutRoutes(app: Hono): void {
     const choices = choicesOf(body, withPickUps);
     const book = addressBookOf(customer);
     const quote = quoteOrder(book, lines, findCoupon(scenarios.couponOf(customer, bag.coupon)), choices);
-    return c.json(
-      summaryJson({
-        quote,
-        addressBook: book,
-        deliveryDate: deliveryDate(),
-        encryptionKey: scenarios.encryptionKeyOf(customer, await state.cards.encryptionKey()),
-        choices,
-        categoryNames: state.categoryNames,
-        origin: new URL(c.req.url).origin,
-        withPickUps,
-      }),
-    );
+    const date = deliveryDate();
+    const reply = summaryJson({
+      quote,
+      addressBook: book,
+      deliveryDate: date,
+      encryptionKey: scenarios.encryptionKeyOf(customer, await state.cards.encryptionKey()),
+      choices,
+      categoryNames: state.categoryNames,
+      origin: new URL(c.req.url).origin,
+      withPickUps,
+    });
+    const options = reply.paymenOptions as Json[];
+    if (scenarios.offersUnknownKind(customer) && options.length > 0)
+      options.push(unknownKindOption(quote.netValue, date));
+    return c.json(reply);
   }
 
   async function pickUpPoints(c: Context) {

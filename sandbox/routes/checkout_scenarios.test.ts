@@ -68,6 +68,25 @@ describe('checkout scenarios', () => {
     expect(free.body).toMatchObject({ orderNetValue: 0, isCouponApplied: true, campainCode: 'PRESENTE100' });
   });
 
+  it('unknown-payment-kind offers that customer a kind the app cannot pay with, until reset', async () => {
+    const headers = await customerWithBag(MARCOS);
+    const offered = async () =>
+      (
+        (await post('/rest/auth/order/summary/v7/', headers)).body.paymenOptions as {
+          type: number;
+          statusPaymentOption: string;
+        }[]
+      )
+        .filter((o) => o.statusPaymentOption === 'S')
+        .map((o) => o.type);
+    // Without it, only kinds the app pays with: card, boleto, Caixa debit and PIX.
+    expect(new Set(await offered())).toEqual(new Set([0, 1, 3, 5]));
+    await control('POST', { name: 'unknown-payment-kind', customer: MARCOS });
+    expect(await offered()).toContain(9);
+    await control('DELETE');
+    expect(await offered()).not.toContain(9);
+  });
+
   it('two-full-packages fills the bag with six lines of the store and nine of a partner', async () => {
     const headers = await customerWithBag(MARCOS);
     await control('POST', { name: 'two-full-packages', customer: MARCOS });

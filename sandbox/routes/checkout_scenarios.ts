@@ -18,6 +18,16 @@ export class CheckoutScenarios {
   private readonly brandlessCards = new Set<string>();
   private readonly unusableKeys = new Set<string>();
   private readonly withoutPickUps = new Set<string>();
+  private readonly unknownKinds = new Set<string>();
+
+  /** Summaries offer this customer a payment kind the app cannot pay with. */
+  offerUnknownKind(customer: string): void {
+    this.unknownKinds.add(customer);
+  }
+
+  offersUnknownKind(customer: string): boolean {
+    return this.unknownKinds.has(customer);
+  }
 
   /** The pick-up query answers without points for this customer. */
   removePickUps(customer: string): void {
@@ -69,6 +79,7 @@ export class CheckoutScenarios {
     this.brandlessCards.clear();
     this.unusableKeys.clear();
     this.withoutPickUps.clear();
+    this.unknownKinds.clear();
   }
 }
 
@@ -111,7 +122,8 @@ const TWO_FULL_PACKAGES: ReadonlyArray<readonly [number, string]> = [
 
 /**
  * The checkout's named scenarios: refused steps, an order with nothing to pay, a failing card-brand
- * look-up, a summary whose encryption key cannot be used, a bag of two full packages.
+ * look-up, a summary whose encryption key cannot be used, a payment kind the app does not know, a bag
+ * of two full packages.
  */
 export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
   const state = new CheckoutScenarios();
@@ -141,6 +153,11 @@ export function registerCheckoutScenarios(app: Hono): CheckoutScenarios {
   scenarios.register('no-pick-up-points', {
     forCustomer: true,
     apply: (customer) => state.removePickUps(String(customer?.clientCode)),
+    reset: () => state.reset(),
+  });
+  scenarios.register('unknown-payment-kind', {
+    forCustomer: true,
+    apply: (customer) => state.offerUnknownKind(String(customer?.clientCode)),
     reset: () => state.reset(),
   });
   scenarios.register('two-full-packages', {

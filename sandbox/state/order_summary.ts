@@ -296,13 +296,17 @@ export function paymentOptions(netValue: number, deliveryDate: number, encryptio
         ]),
       ],
     },
-    // Options the app must leave out: a second PIX (the first of a type wins), one that cannot be
-    // chosen, and a type with no page of its own.
+    // Options the app must leave out: a second PIX (the first of a type wins) and one that is not
+    // offered.
     otherOption(netValue, deliveryDate, 'PIX Parcelado', PaymentType.pix, 0, 'N'),
     otherOption(netValue, deliveryDate, 'Crediário da loja', 2, 0, 'N'),
-    otherOption(netValue, deliveryDate, 'Carteira digital', 9, 3, 'S'),
   );
   return options;
+}
+
+/** An offered option of a kind the app has no way to pay with (a named scenario adds it). */
+export function unknownKindOption(netValue: number, deliveryDate: number): Json {
+  return otherOption(netValue, deliveryDate, 'Carteira digital', 9, 3, 'S');
 }
 
 /** An option paid at once, without a card. */

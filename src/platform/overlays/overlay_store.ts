@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
+import { focusOrLastFocus } from './focus_memory';
 
 export type OverlayKind = 'dialog' | 'bottomSheet';
 
@@ -15,6 +16,11 @@ export interface DialogOptions {
   readonly label?: string;
   /** The content places itself on the screen (at fixed distances from its edges); the dialog spans it. */
   readonly placesItself?: boolean;
+  /**
+   * One open overlay per key: asked for again while open (a second tap before it showed), it is not
+   * opened twice and the call settles with the open one's result.
+   */
+  readonly key?: string;
 }
 
 export interface BottomSheetOptions extends DialogOptions {
@@ -31,6 +37,9 @@ export interface OverlayEntry {
   readonly label: string | undefined;
   readonly backgroundColor: string | undefined;
   readonly placesItself: boolean;
+  /** What had the focus when the overlay was asked for; it gets the focus back at the close. */
+  readonly opener: Element | null;
+  readonly key: string | undefined;
 }
 
 export interface TopBanner {
@@ -44,6 +53,7 @@ export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 export class OverlayStore {
   private readonly stack = observable.array<OverlayEntry>([], { deep: false });
   private readonly settlers = new Map<number, (result: unknown) => void>();
+  private readonly results = new Map<number, Promise<unknown>>();
   private nextId = 0;
   private bannerTimer: ReturnType<typeof setTimeout> | undefined;
   banner: TopBanner | null = null;
@@ -106,6 +116,7 @@ export class OverlayStore {
     this.stack.splice(at, 1);
     const settle = this.settlers.get(id);
     this.settlers.delete(id);
+    this.results.delete(id);
     settle?.(result);
     return true;
   }
@@ -170,11 +181,16 @@ export class OverlayStore {
     builder: OverlayBuilder<T>,
     options: BottomSheetOptions,
   ): Promise<T | undefined> {
+    const same = options.key === undefined ? undefined : this.stack.find((e) => e.key === options.key);
+    if (same !== undefined) return this.results.get(same.id) as Promise<T | undefined>;
+    // Taken before the builder runs and before the tap's other handlers move the focus away.
+    const opener = focusOrLastFocus();
     this.nextId += 1;
     const id = this.nextId;
     const promise = new Promise<T | undefined>((resolve) => {
       this.settlers.set(id, resolve as (result: unknown) => void);
     });
+    this.results.set(id, promise);
     const content = builder((result?: T) => {
       this.close(id, result);
     });
@@ -188,6 +204,8 @@ export class OverlayStore {
       label: options.label,
       backgroundColor: options.backgroundColor,
       placesItself: options.placesItself ?? false,
+      opener,
+      key: options.key,
     });
     return promise;
   }

@@ -14,7 +14,13 @@ export function DialogFrame({ children, onClose, closeLabel = 'Fechar', classNam
   return (
     <div className={className ? `${styles.frame} ${className}` : styles.frame}>
       {onClose && (
-        <button type="button" className={styles.close} aria-label={closeLabel} onClick={onClose}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={closeLabel}
+          onClick={onClose}
+          data-overlay-close
+        >
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden>
             <path
               d="M6 6l12 12M18 6L6 18"

@@ -7,6 +7,7 @@ import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_o
 import { verifyFlagTimerDescontoValidity } from '@/app/ui/global_widgets/product_card/verify_flag_timer_desconto_validity';
 import { goToNestedNamedPage } from '@/app/ui/modules/root/functions/go_to_nested_named_page';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
+import { withoutFromLead } from '@/app/ui/utils/money_text';
 import { ReviewUtils } from '@/app/ui/utils/review_utils';
 import { F } from '@/flavors';
 import { FitText } from '../fit_text/fit_text';
@@ -132,7 +133,7 @@ export function ProductCardWidget({
 }: ProductCardWidgetProps) {
   // Both fixed when the card starts.
   const [flashValid] = useState(() => verifyFlagTimerDescontoValidity(product.flagTimerDesconto));
-  const [priceText] = useState(() => product.currentPriceText.replaceAll(FROM, ''));
+  const [priceText] = useState(() => withoutFromLead(product.currentPriceText));
   const showNew = newPlate !== undefined || (isShowCase && product.newReleases === true);
 
   const openProduct = () =>

@@ -90,26 +90,28 @@ export function ShowcaseBuyAction({
     );
   };
   const primary = ArgbColor.toCss(DesignSystemColors.primary);
+  // One button throughout, the spinner inside it while busy: the size dialog gives the focus back to it.
   return (
     <div className={styles.buy}>
-      {busy ? (
-        <span
-          className={styles.spinner}
-          style={{ borderColor: `${primary} transparent ${primary} ${primary}` }}
-          role="progressbar"
-          aria-label="Adicionando à sacola"
-        />
-      ) : (
-        <button
-          type="button"
-          className={styles.buyButton}
-          style={TextStyles.smallTextPrimary.toCss()}
-          aria-label={`Comprar ${product.name}`}
-          onClick={onTap}
-        >
-          Comprar
-        </button>
-      )}
+      <button
+        type="button"
+        className={busy ? styles.busyButton : styles.buyButton}
+        style={TextStyles.smallTextPrimary.toCss()}
+        aria-label={`Comprar ${product.name}`}
+        aria-busy={busy || undefined}
+        onClick={onTap}
+      >
+        {busy ? (
+          <span
+            className={styles.spinner}
+            style={{ borderColor: `${primary} transparent ${primary} ${primary}` }}
+            role="progressbar"
+            aria-label="Adicionando à sacola"
+          />
+        ) : (
+          'Comprar'
+        )}
+      </button>
     </div>
   );
 }

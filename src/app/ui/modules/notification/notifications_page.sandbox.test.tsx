@@ -288,6 +288,34 @@ describe('the slide hint', () => {
   });
 });
 
+describe('a tap while the first tile slides', () => {
+  it.each([
+    ['on the message', /Frete grátis/],
+    ['where the sliding actions show', 'Excluir'],
+  ])('%s opens the message and changes nothing else', async (_, name) => {
+    vi.useFakeTimers({
+      toFake: ['Date', 'setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+    vi.setSystemTime(NOW);
+    await HiveDBService.instance.preferencesHiveBox.put(PreferenceKeys.qtdOpenNotificationsPage, null);
+    await seed(entry('Frete grátis', '2026-12-27T10:30:00', false, OWN));
+    new NotificationsBinding().dependencies();
+    const controller = Registry.find(NotificationsController);
+    render(<NotificationsPage controller={controller} />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    // Half way out.
+    expect(controller.openedTile.peek()).toBe(notificationKeyOf('Frete grátis'));
+    fireEvent.click(within(tileOf('Frete grátis')).getByRole('button', { name }));
+    vi.useRealTimers();
+    await act(() => kit.settle());
+    expect(kit.resolved()).toEqual([OWN]);
+    expect(stored('Frete grátis')?.read).toBe(true);
+    expect(controller.openedTile.peek()).toBeNull();
+  });
+});
+
 describe('the unread badge', () => {
   it.each([
     [0, null, undefined],

@@ -131,6 +131,20 @@ describe('the order page', () => {
     ]);
   });
 
+  it('a double tap on "Cancelar Pedido" opens one dialog, and its confirmation sends one request', async () => {
+    const { page, order, tab } = await openOrder((orders) => find(orders, 1, 4));
+    kit.controls().clearJournal();
+    const cancel = page().getByRole('button', { name: 'Cancelar Pedido' });
+    fireEvent.click(cancel);
+    fireEvent.click(cancel);
+    const dialog = await screen.findByRole('dialog', { name: `Pedido ${order.orderNumber}` });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Sim, quero cancelar' }));
+    await waitFor(() => expect(tab.routes.map((r) => r.name)).toEqual(['/order-list-page']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(kit.sent(CANCEL_PATH)).toHaveLength(1);
+  });
+
   it.each(['Não cancelar', 'Fechar'])('"%s" closes the cancel dialog and sends nothing', async (answer) => {
     const { page, order } = await openOrder((orders) => find(orders, 1, 4));
     fireEvent.click(page().getByRole('button', { name: 'Cancelar Pedido' }));

@@ -9,6 +9,7 @@ import { AppPages } from '@/app/ui/routes/app_pages';
 import { Nav, Navigator, NavigatorView, nestedKey, routeTableGenerator } from '@/platform/navigation';
 import { OverlayHost } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { applySandboxScenario, resetSandboxScenarios } from '@/test/sandbox_scenario';
 import { type JournalEntry, parseOverride } from '../../../../../sandbox/test_controls';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
 import { setUpBag } from '../shoppingBag/shopping_bag_test_kit';
@@ -54,21 +55,13 @@ export function setUpOrderPages() {
 
   /** Puts a named scenario in place for the sample customer. */
   async function scenario(name: string): Promise<void> {
-    const reply = await fetch(`${baseUrl()}/__test/scenario`, {
-      method: 'POST',
-      headers: { Authorization: SANDBOX_TEST_TOKEN, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ name, customer: bag.customer.clientCode }),
-    });
-    expect(reply.status).toBe(204);
+    await applySandboxScenario(baseUrl(), name, bag.customer.clientCode);
   }
 
   /** The customer logged in, with the root navigator and the account tab drawn at "Meus Pedidos". */
   async function open(history = 'fresh-order-history', beforeList: () => Promise<void> = async () => {}) {
     const run = await bag.start({ loggedIn: true });
-    await fetch(`${baseUrl()}/__test/scenario`, {
-      method: 'DELETE',
-      headers: { Authorization: SANDBOX_TEST_TOKEN },
-    });
+    await resetSandboxScenarios(baseUrl());
     await scenario(history);
     await beforeList();
     controls().clearJournal();
@@ -104,10 +97,7 @@ export function setUpOrderPages() {
   /** The list's controller alone, as the binding registers it, before any page is drawn. */
   async function controllerOnly(history = 'fresh-order-history'): Promise<OrderListController> {
     await bag.start({ loggedIn: true });
-    await fetch(`${baseUrl()}/__test/scenario`, {
-      method: 'DELETE',
-      headers: { Authorization: SANDBOX_TEST_TOKEN },
-    });
+    await resetSandboxScenarios(baseUrl());
     await scenario(history);
     controls().clearJournal();
     new OrderListBinding().dependencies();

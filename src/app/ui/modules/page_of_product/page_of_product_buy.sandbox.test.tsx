@@ -99,6 +99,6 @@ describe('buying from the product page', () => {
     const price = within(page).getByTestId('price-block');
     expect(within(price).getByText('R$ 199,90').tagName).toBe('STRONG');
     expect(within(price).queryByText('R$ 149,90')).toBeNull();
-    expect(within(price).getByText(/^ou /).textContent).toBe('ou 5x de 39,98');
+    expect(within(price).getByText(/^ou /).textContent).toMatch(/^ou 5x de R\$\s39,98$/);
   });
 });

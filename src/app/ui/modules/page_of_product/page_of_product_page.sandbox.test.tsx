@@ -72,7 +72,8 @@ describe('the product page against the sandbox', () => {
     const price = within(page).getByTestId('price-block');
     expect(within(price).getByText('R$ 229,90').tagName).toBe('STRONG');
     expect(within(price).getByTestId('old-price').textContent).toBe('R$ 289,90');
-    expect(within(price).getByText(/^ou /).textContent).toBe('ou 7x de 32,84');
+    // Whatever space the sandbox writes after "R$", the amount keeps its currency.
+    expect(within(price).getByText(/^ou /).textContent).toMatch(/^ou 7x de R\$\s32,84$/);
     expect(within(price).getByText('PREÇO EXCLUSIVO DO APP')).toBeTruthy();
     expect(within(page).getByText('Tamanhos')).toBeTruthy();
     fireEvent.click(within(page).getByRole('button', { name: 'Pequeno' }));

@@ -62,16 +62,17 @@ describe('paymentOptionRoute', () => {
   it.each([
     [0, '/payment-option-card-page', 0],
     [1, '/payment-option-billet-page', undefined],
-    [2, '/payment-option-card-page', undefined],
     [3, '/payment-option-card-page', 3],
-    [4, '/payment-option-card-page', undefined],
     [5, '/payment-option-pix-page', undefined],
-    [9, '/payment-option-card-page', undefined],
+    // Kinds without a way to pay of their own: no page, not even the card page without a type.
+    [2, undefined, undefined],
+    [4, undefined, undefined],
+    [9, undefined, undefined],
   ])('type %i opens %s (card type %s)', (type, name, cardType) => {
     const route = paymentOptionRoute(type);
-    expect(route.name).toBe(name);
-    if (cardType === undefined) expect(route.args).toBeUndefined();
-    else expect(route.args).toEqual(new PaymentOptionCardRouteArgs({ paymentType: cardType }));
+    expect(route?.name).toBe(name);
+    if (cardType === undefined) expect(route?.args).toBeUndefined();
+    else expect(route?.args).toEqual(new PaymentOptionCardRouteArgs({ paymentType: cardType }));
   });
 });
 

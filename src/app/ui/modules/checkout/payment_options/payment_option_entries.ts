@@ -20,13 +20,21 @@ export function displayedPaymentOptions(
   return list.sort((a, b) => a.paymentOptionOrder - b.paymentOptionOrder);
 }
 
-/** The page a tapped payment type opens, with its arguments. */
-export function paymentOptionRoute(type: number): { readonly name: string; readonly args?: unknown } {
+/** Why an offered option of a kind the app has no page for cannot be chosen. */
+export const UNAVAILABLE_KIND = 'Indisponível no aplicativo';
+
+/**
+ * The page a tapped payment type opens, with its arguments; none for a kind the app cannot pay with
+ * (the card page without a type would only lead to a form that never goes on).
+ */
+export function paymentOptionRoute(
+  type: number,
+): { readonly name: string; readonly args?: unknown } | undefined {
   if (type === 0 || type === 3)
     return { name: CARD_ROUTE, args: new PaymentOptionCardRouteArgs({ paymentType: type }) };
   if (type === 1) return { name: BILLET_ROUTE };
   if (type === 5) return { name: PIX_ROUTE };
-  return { name: CARD_ROUTE };
+  return undefined;
 }
 
 /**

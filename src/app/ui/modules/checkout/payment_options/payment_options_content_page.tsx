@@ -4,13 +4,21 @@ import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { observer } from '@/platform/state';
 import { BaseboardPaymentOptionsWidget } from './components/baseboard_payment_options_widget';
 import { PaymentOptionIconWidget } from './components/payment_option_icon';
-import { cardInstallmentsLine } from './payment_option_entries';
+import { cardInstallmentsLine, paymentOptionRoute, UNAVAILABLE_KIND } from './payment_option_entries';
 import type { PaymentOptionsController } from './payment_options_controller';
 import styles from './payment_options_page.module.css';
 
 const blur = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-function OptionText({ option, cardLine }: { readonly option: PaymentOption; readonly cardLine?: string }) {
+function OptionText({
+  option,
+  cardLine,
+  payable,
+}: {
+  readonly option: PaymentOption;
+  readonly cardLine?: string;
+  readonly payable: boolean;
+}) {
   const name = <span style={TextStyles.mediumTextBlackBold.toCss()}>{option.namePaymentOption}</span>;
   switch (option.type) {
     case 0:
@@ -35,7 +43,12 @@ function OptionText({ option, cardLine }: { readonly option: PaymentOption; read
         </span>
       );
     default:
-      return <span className={styles.optionText}>{name}</span>;
+      return (
+        <span className={styles.optionText}>
+          {name}
+          {payable ? null : <span className={styles.grey}>{UNAVAILABLE_KIND}</span>}
+        </span>
+      );
   }
 }
 
@@ -50,23 +63,27 @@ const OptionList = observer(function OptionList({
   const cardLine = cardInstallmentsLine(options);
   return (
     <ul className={styles.options}>
-      {controller.paymentOptionsDisplay.value.map((option) =>
+      {controller.paymentOptionsDisplay.value.map((option) => {
         // An option the customer cannot choose takes no space.
-        option.statusPaymentOption !== 'S' ? null : (
+        if (option.statusPaymentOption !== 'S') return null;
+        // One of a kind the app cannot pay with stays in sight, saying so, and leads nowhere.
+        const payable = paymentOptionRoute(option.type) !== undefined;
+        return (
           <li key={option.type}>
             <button
               type="button"
-              className={styles.card}
+              className={payable ? styles.card : `${styles.card} ${styles.unavailable}`}
+              aria-disabled={payable ? undefined : true}
               onClick={() => controller.goToSelectedPaymentOptionPage(option.type)}
             >
               <span className={styles.iconBadge}>
                 <PaymentOptionIconWidget type={option.type} />
               </span>
-              <OptionText option={option} cardLine={cardLine} />
+              <OptionText option={option} cardLine={cardLine} payable={payable} />
             </button>
           </li>
-        ),
-      )}
+        );
+      })}
     </ul>
   );
 });

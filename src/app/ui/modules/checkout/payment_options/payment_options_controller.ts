@@ -53,6 +53,7 @@ export class PaymentOptionsController extends CheckoutPageController {
 
   goToSelectedPaymentOptionPage(type: number): void {
     const route = paymentOptionRoute(type);
+    if (route === undefined) return;
     unawaited(Nav.toNamed(route.name, { arguments: route.args }) ?? Promise.resolve(), LOCAL, 'push');
     const summary = this.summaryOrder;
     if (summary === undefined) return;

@@ -7,6 +7,7 @@ import { PaymentOptionsRouteArgs } from '@/app/domain/entities/routes_args/payme
 import { Nav } from '@/platform/navigation';
 import { Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { applySandboxScenario, resetSandboxScenarios } from '@/test/sandbox_scenario';
 import { paymentOptions } from '../../../../../../sandbox/state/order_summary';
 import { CheckoutController } from '../checkout_controller';
 import { DRESS, openRootNavigator, SUMMARY_PATH, setUpCheckout } from '../checkout_test_kit';
@@ -81,12 +82,11 @@ describe('the payment options page', () => {
     const run = await openOptions();
     const page = pageOf('/payment-options-page');
     const entries = page.getAllByRole('listitem').map((li) => li.textContent);
-    // The sandbox sends a second PIX, a type that cannot be chosen and a type of no page of its own.
+    // The sandbox sends a second PIX and a type that is not offered.
     expect(entries).toEqual([
       'PIXEntrega mais rápida!',
       expect.stringMatching(/^Cartão de crédito .*Até \d+ vezes sem juros$/),
       'Cartão de débito virtual Caixa',
-      'Carteira digital',
       'Boleto bancárioAprovado em 1 a 2 dias úteis',
     ]);
     expect(page.queryByText('Crediário da loja')).toBeNull();
@@ -121,7 +121,6 @@ describe('the payment options page', () => {
 
   it.each([
     [/^Boleto/, '/payment-option-billet-page', undefined],
-    [/^Carteira digital/, '/payment-option-card-page', undefined],
     [/^Cartão de débito/, '/payment-option-card-page', 3],
   ])('a tap on %s opens %s', async (name, route, cardType) => {
     const run = await openOptions();
@@ -129,6 +128,30 @@ describe('the payment options page', () => {
     await waitFor(() => expect(run.root.currentName).toBe(route));
     const args = run.root.current?.arguments as { paymentType?: number } | undefined;
     expect(args?.paymentType).toBe(cardType);
+  });
+
+  it('a kind the app cannot pay with shows as unavailable, with why, and leads nowhere', async () => {
+    const baseUrl = kit.outbound.account.sandbox.baseUrl;
+    await applySandboxScenario(baseUrl, 'unknown-payment-kind', kit.customer.clientCode);
+    try {
+      const run = await openOptions();
+      const page = pageOf('/payment-options-page');
+      const wallet = page.getByRole('button', { name: /^Carteira digital/ });
+      expect(wallet.textContent).toBe('Carteira digitalIndisponível no aplicativo');
+      expect(page.getAllByRole('listitem').map((li) => li.textContent)).toContain(wallet.textContent);
+      run.analytics.clear();
+      fireEvent.click(wallet);
+      // A tap on a payable kind after it is the next thing the page does.
+      fireEvent.click(page.getByRole('button', { name: /^Boleto/ }));
+      await waitFor(() => expect(run.root.currentName).toBe('/payment-option-billet-page'));
+      expect(run.root.routes.map((r) => r.name).filter((n) => n === '/payment-option-card-page')).toEqual([]);
+      await waitFor(() => expect(run.analytics.named('add_payment_info')).toHaveLength(1));
+      expect(run.analytics.named('add_payment_info')[0]?.parameters).toMatchObject({
+        payment_type: 'Boleto bancário',
+      });
+    } finally {
+      await resetSandboxScenarios(baseUrl);
+    }
   });
 
   it('a change of payment: no summary, that order’s options and total, no coupon, no events', async () => {

@@ -1,6 +1,6 @@
 import deleteIcon from '@material-design-icons/svg/outlined/delete.svg';
 import mailIcon from '@material-design-icons/svg/outlined/mail.svg';
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type MouseEvent, type PointerEvent, useEffect, useRef, useState } from 'react';
 import type { NotificationHiveDBAux } from '@/app/domain/entities/notification_hive_db_aux';
 import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
@@ -23,33 +23,52 @@ interface Drag {
   sliding: boolean;
 }
 
+interface SlideHint {
+  /** The hint closes over one second, not at the tile's own pace. */
+  readonly closeSlowly: boolean;
+  /** The hint is under way (out or back). */
+  readonly running: () => boolean;
+  /** Ends the hint at once, the tile shut. */
+  readonly stop: () => void;
+}
+
 /** The slide hint of the first tile: its actions slide out, then back over one second. */
-function useSlideHint(controller: NotificationsController, position: number, key: string) {
+function useSlideHint(controller: NotificationsController, position: number, key: string): SlideHint {
   const [closeSlowly, setCloseSlowly] = useState(false);
+  const stopRef = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     if (!controller.checkAndShowNotificationAnimation(position)) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
+    const clear = () => {
+      for (const t of timers) clearTimeout(t);
+    };
+    const done = () => {
+      stopRef.current = undefined;
+      setCloseSlowly(false);
+      controller.slideHintDone();
+    };
     const frame = requestAnimationFrame(() => {
       controller.openedTile.value = key;
+      stopRef.current = () => {
+        clear();
+        if (controller.openedTile.peek() === key) controller.openedTile.value = null;
+        done();
+      };
       timers.push(
         setTimeout(() => {
           setCloseSlowly(true);
           controller.openedTile.value = null;
-          timers.push(
-            setTimeout(() => {
-              setCloseSlowly(false);
-              controller.slideHintDone();
-            }, HINT_CLOSE_MS),
-          );
+          timers.push(setTimeout(done, HINT_CLOSE_MS));
         }, HINT_OPEN_MS),
       );
     });
     return () => {
       cancelAnimationFrame(frame);
-      for (const t of timers) clearTimeout(t);
+      clear();
+      stopRef.current = undefined;
     };
   }, [controller, position, key]);
-  return closeSlowly;
+  return { closeSlowly, running: () => stopRef.current !== undefined, stop: () => stopRef.current?.() };
 }
 
 /** One inbox entry: a tap opens it; slid from the end (or reached by keyboard) it shows its actions. */
@@ -64,7 +83,7 @@ export const NotificationTile = observer(function NotificationTile({
 }) {
   const key = notificationKeyOf(item.title);
   const open = controller.openedTile.value === key;
-  const closeSlowly = useSlideHint(controller, position, key);
+  const hint = useSlideHint(controller, position, key);
   const drag = useRef<Drag | undefined>(undefined);
   const suppressClick = useRef(false);
   const [offset, setOffset] = useState<number | undefined>(undefined);
@@ -106,8 +125,18 @@ export const NotificationTile = observer(function NotificationTile({
       ? { transform: `translateX(${offset}px)`, transition: 'none' }
       : {
           transform: open ? 'translateX(-50%)' : 'translateX(0)',
-          transitionDuration: closeSlowly ? '1s' : undefined,
+          transitionDuration: hint.closeSlowly ? '1s' : undefined,
         };
+  const openMessage = () =>
+    unawaited(controller.onTapNotification(position, item), 'NotificationTile', 'onTapNotification');
+  // The hint moves the message under the finger: a tap anywhere on the tile meanwhile is a tap on it.
+  const onClickCapture = (event: MouseEvent) => {
+    if (!hint.running()) return;
+    event.preventDefault();
+    event.stopPropagation();
+    hint.stop();
+    openMessage();
+  };
   const act = (isDelete: boolean) => {
     setOpen(false);
     controller.slidableActionOnPressed(isDelete, item);
@@ -116,6 +145,7 @@ export const NotificationTile = observer(function NotificationTile({
     <div
       className={open || offset !== undefined ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
       data-testid="notification-tile"
+      onClickCapture={onClickCapture}
     >
       <div className={styles.actions}>
         <button
@@ -154,7 +184,7 @@ export const NotificationTile = observer(function NotificationTile({
               return;
             }
             if (open) return setOpen(false);
-            unawaited(controller.onTapNotification(position, item), 'NotificationTile', 'onTapNotification');
+            openMessage();
           }}
         >
           <ContentCardWidget item={item} dateText={controller.configDate(item.receivedTime, position)} />

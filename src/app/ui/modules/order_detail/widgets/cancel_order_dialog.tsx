@@ -41,7 +41,7 @@ export function showCancelOrderDialog(controller: OrderDetailController, orderNu
           </div>
         </DialogFrame>
       ),
-      { label: title },
+      { label: title, key: 'cancel-order' },
     ),
     LOCAL,
     'showCancelOrderDialog',

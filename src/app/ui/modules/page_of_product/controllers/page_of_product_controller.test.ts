@@ -156,6 +156,9 @@ describe('loading a product', () => {
 });
 
 describe('price texts of the shown size', () => {
+  // The instalment value keeps its currency: the sample's text has a plain space after "R$".
+  const AMOUNT = 'R$\u00a035,98';
+  const FIRST_SIZE = { current: 'R$ 179,90', price: 179.9, old: 'R$ 259,90', chosen: undefined };
   const live = (sizes: object[]) => ({ ...SAMPLE_LIVE(), sizePrices: sizes });
   const [p, m, g] = SAMPLE_LIVE().sizePrices as Record<string, unknown>[];
   const withText = (size: Record<string, unknown> | undefined, key: string, text: string) => ({
@@ -173,7 +176,7 @@ describe('price texts of the shown size', () => {
         price: 179.9,
         old: 'R$ 259,90',
         number: '5x',
-        value: '35,98',
+        value: AMOUNT,
         chosen: undefined,
       },
     ],
@@ -181,13 +184,25 @@ describe('price texts of the shown size', () => {
       'a single sold-out size is chosen at once and gives its own prices',
       live([{ ...g, price: 149.9, currentPriceText: { hex: '#1C1C1C', text: 'R$ 149,90' } }]),
       200,
-      { current: 'R$ 149,90', price: 149.9, old: 'R$ 259,90', number: '5x', value: '35,98', chosen: 'G' },
+      { current: 'R$ 149,90', price: 149.9, old: 'R$ 259,90', number: '5x', value: AMOUNT, chosen: 'G' },
     ],
     [
       'no size available: the first size',
       live([{ ...g, size: 'PP', price: 99 }, g]),
       200,
-      { current: 'R$ 179,90', price: 99, old: 'R$ 259,90', number: '5x', value: '35,98', chosen: undefined },
+      { current: 'R$ 179,90', price: 99, old: 'R$ 259,90', number: '5x', value: AMOUNT, chosen: undefined },
+    ],
+    [
+      'a no-break space after "R$" keeps the amount whole',
+      live([withText(p, 'installmentsPriceText', 'em 3x de R$\u00a033,30'), m]),
+      200,
+      { ...FIRST_SIZE, number: '3x', value: 'R$\u00a033,30' },
+    ],
+    [
+      'an amount without a currency sign gets one',
+      live([withText(p, 'installmentsPriceText', 'em 3x 33,30'), m]),
+      200,
+      { ...FIRST_SIZE, number: '3x', value: 'R$\u00a033,30' },
     ],
     [
       'a one-word instalment text has no number or value (the line hides)',

@@ -29,6 +29,7 @@ import type { FacebookController } from '@/app/ui/modules/facebook/facebook_cont
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { SingularController } from '@/app/ui/modules/singular/singular_controller';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
+import { amountWithCurrency, withoutFromLead } from '@/app/ui/utils/money_text';
 import { Controller, Rx } from '@/platform/state';
 import { buildGallery } from './build_gallery';
 import { CarouselController } from './carousel_controller';
@@ -363,7 +364,8 @@ export class PageOfProductController extends Controller {
   }
 
   get productPriceText(): string | undefined {
-    return this.currentPriceText.value?.replaceAll('A partir de ', '');
+    const text = this.currentPriceText.value;
+    return text === undefined ? undefined : withoutFromLead(text);
   }
 
   get getCurrentItemCarousel(): number {
@@ -393,7 +395,8 @@ export class PageOfProductController extends Controller {
       const words = instalments.split(' ');
       // A single word has no number and value: the line is hidden.
       this.installmentsNumber.value = words.length > 1 ? words[1] : undefined;
-      this.installmentsValue.value = words.length > 1 ? words[words.length - 1] : undefined;
+      const last = words[words.length - 1];
+      this.installmentsValue.value = words.length > 1 && last ? amountWithCurrency(last) : undefined;
     }
   }
 

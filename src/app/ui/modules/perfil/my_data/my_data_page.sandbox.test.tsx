@@ -11,6 +11,7 @@ import {
   typeCredentials,
 } from '@/app/ui/modules/login/login_test_kit';
 import type { Navigator } from '@/platform/navigation';
+import { Overlays } from '@/platform/overlays';
 import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import {
@@ -50,6 +51,8 @@ async function logIn(who: { email: string; password: string } = ANA): Promise<vo
   typeCredentials(run.login, who.email, who.password);
   await run.login.login();
   await run.settle();
+  // The biometric offer that follows the login is put away, as the customer does before going on.
+  act(() => Overlays.resetForTests());
   kit.controls.clearJournal();
 }
 

@@ -43,8 +43,6 @@ function AddCampaignDialog({
           aria-label={PROMPT}
           placeholder={PROMPT}
           aria-invalid={error}
-          // biome-ignore lint/a11y/noAutofocus: the dialog exists to type the code
-          autoFocus
           value={text ?? ''}
           onChange={(event) => {
             setError(false);
@@ -73,6 +71,7 @@ export function showAddCampaignDialog(checkout: CheckoutController): void {
   unawaited(
     Overlays.showDialog<void>((close) => <AddCampaignDialog checkout={checkout} close={() => close()} />, {
       label: 'Inserir cupom de desconto',
+      key: 'add-campaign',
     }),
     LOCAL,
     'showAddCampaignDialog',

@@ -14,7 +14,14 @@ export function LogoutConfirmationDialog({
   const [leaving, setLeaving] = useState(false);
   return (
     <div className={widgets.dialog} role="alertdialog" aria-label="Deseja mesmo se desconectar?">
-      <button type="button" className={widgets.close} aria-label="Fechar" title="Fechar" onClick={onCancel}>
+      <button
+        type="button"
+        className={widgets.close}
+        aria-label="Fechar"
+        title="Fechar"
+        onClick={onCancel}
+        data-overlay-close
+      >
         ×
       </button>
       <p className={styles.question}>Deseja mesmo se desconectar?</p>
