@@ -220,8 +220,30 @@ function wrap(text: string, perLine: number): string[] {
   return lines;
 }
 
+/**
+ * A square cover shown in a round frame (the stories' circles): the title and the drawing kept inside
+ * the circle the square holds, both centred.
+ */
+function roundCoverPicture(poster: PosterSpec, width: number): string {
+  const size = 1000;
+  const radius = size / 2;
+  const titleY = 330;
+  // The circle's width at the title's height, less a margin; Poppins letters are about 0.62 em wide.
+  const chord = 2 * Math.sqrt(radius ** 2 - (radius - titleY + 50) ** 2) * 0.8;
+  const titleSize = Math.min(150, Math.floor(chord / (0.62 * Math.max(1, poster.title.length))));
+  const artHeight = 420;
+  const scale = artHeight / 125;
+  const artX = Math.round(radius - (100 * scale) / 2);
+  const body =
+    `<rect width="${size}" height="${size}" fill="${poster.background}"/>` +
+    `<g transform="translate(${artX} ${titleY + 40}) scale(${scale.toFixed(3)})">${kindArt(poster.picture, poster.pictureColor)}</g>` +
+    `<text x="${radius}" y="${titleY}" text-anchor="middle" font-size="${titleSize}" font-weight="700" fill="${poster.color}" font-family="Poppins, Arial, sans-serif">${escapeXml(poster.title)}</text>`;
+  return svg(width, width, `0 0 ${size} ${size}`, body);
+}
+
 /** A banner, story or news picture: the title and subtitle beside (or over) a drawing. */
 export function posterPicture(poster: PosterSpec, width: number): string {
+  if (poster.ratio === 1) return roundCoverPicture(poster, width);
   const w = 1000;
   const h = Math.round(w / poster.ratio);
   const wide = poster.ratio >= 1.5;
