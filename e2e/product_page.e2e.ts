@@ -69,7 +69,7 @@ test('from a list card: gallery, zoom, another colour, a low-stock size to the b
   let pdp = content(page);
   await expect(pdp.getByTestId('price-block')).toContainText('R$ 229,90');
   await expect(pdp.getByTestId('price-block').getByTestId('old-price')).toHaveText('R$ 289,90');
-  await expect(pdp.getByText('ou 7x de 32,84')).toBeVisible();
+  await expect(pdp.getByText('ou 7x de R$ 32,84')).toBeVisible();
   await expect(pdp.getByRole('img').first()).toHaveJSProperty('complete', true);
   await shot(page, '2_content');
   await audit(page);

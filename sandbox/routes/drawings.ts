@@ -248,10 +248,13 @@ export function posterPicture(poster: PosterSpec, width: number): string {
   const h = Math.round(w / poster.ratio);
   const wide = poster.ratio >= 1.5;
   // Wide banners keep the text on the left 60% and the drawing on the right; tall ones stack them.
-  const titleSize = wide ? Math.round(h * 0.2) : 120;
-  const subtitleSize = Math.round(titleSize * 0.48);
-  const perLine = wide ? Math.floor(600 / (titleSize * 0.56)) : 13;
+  const largest = wide ? Math.round(h * 0.2) : 120;
+  // Bold titles run up to 0.7 em a letter: 11 letters fit the tall poster, a longer word gets smaller.
+  const perLine = wide ? Math.floor(600 / (largest * 0.56)) : 11;
   const titleLines = wrap(poster.title, perLine);
+  const longest = Math.max(...titleLines.map((line) => line.length));
+  const titleSize = wide ? largest : Math.min(largest, Math.floor(880 / (0.7 * longest)));
+  const subtitleSize = Math.round(largest * 0.48);
   const subtitleLines = poster.subtitle === undefined ? [] : wrap(poster.subtitle, Math.round(perLine * 1.9));
   const textHeight = titleLines.length * titleSize + subtitleLines.length * subtitleSize * 1.25;
   const top = wide ? Math.round((h - textHeight) / 2 + titleSize * 0.8) : 170;
