@@ -218,10 +218,10 @@ export class CatalogueStore {
   }
 }
 
-/** "R$ 1.234,50": the store's money text. */
+/** "R$ 1.234,50": the store's money text, with a no-break space after the sign as the back end writes it. */
 export function moneyText(value: number): string {
   const [whole, cents] = value.toFixed(2).split('.');
-  return `R$ ${(whole ?? '0').replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
+  return `R$\u00a0${(whole ?? '0').replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${cents}`;
 }
 
 /** Lower case without accents, for matching what a customer types. */

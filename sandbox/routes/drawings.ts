@@ -220,16 +220,41 @@ function wrap(text: string, perLine: number): string[] {
   return lines;
 }
 
+/**
+ * A square cover shown in a round frame (the stories' circles): the title and the drawing kept inside
+ * the circle the square holds, both centred.
+ */
+function roundCoverPicture(poster: PosterSpec, width: number): string {
+  const size = 1000;
+  const radius = size / 2;
+  const titleY = 330;
+  // The circle's width at the title's height, less a margin; Poppins letters are about 0.62 em wide.
+  const chord = 2 * Math.sqrt(radius ** 2 - (radius - titleY + 50) ** 2) * 0.8;
+  const titleSize = Math.min(150, Math.floor(chord / (0.62 * Math.max(1, poster.title.length))));
+  const artHeight = 420;
+  const scale = artHeight / 125;
+  const artX = Math.round(radius - (100 * scale) / 2);
+  const body =
+    `<rect width="${size}" height="${size}" fill="${poster.background}"/>` +
+    `<g transform="translate(${artX} ${titleY + 40}) scale(${scale.toFixed(3)})">${kindArt(poster.picture, poster.pictureColor)}</g>` +
+    `<text x="${radius}" y="${titleY}" text-anchor="middle" font-size="${titleSize}" font-weight="700" fill="${poster.color}" font-family="Poppins, Arial, sans-serif">${escapeXml(poster.title)}</text>`;
+  return svg(width, width, `0 0 ${size} ${size}`, body);
+}
+
 /** A banner, story or news picture: the title and subtitle beside (or over) a drawing. */
 export function posterPicture(poster: PosterSpec, width: number): string {
+  if (poster.ratio === 1) return roundCoverPicture(poster, width);
   const w = 1000;
   const h = Math.round(w / poster.ratio);
   const wide = poster.ratio >= 1.5;
   // Wide banners keep the text on the left 60% and the drawing on the right; tall ones stack them.
-  const titleSize = wide ? Math.round(h * 0.2) : 120;
-  const subtitleSize = Math.round(titleSize * 0.48);
-  const perLine = wide ? Math.floor(600 / (titleSize * 0.56)) : 13;
+  const largest = wide ? Math.round(h * 0.2) : 120;
+  // Bold titles run up to 0.7 em a letter: 11 letters fit the tall poster, a longer word gets smaller.
+  const perLine = wide ? Math.floor(600 / (largest * 0.56)) : 11;
   const titleLines = wrap(poster.title, perLine);
+  const longest = Math.max(...titleLines.map((line) => line.length));
+  const titleSize = wide ? largest : Math.min(largest, Math.floor(880 / (0.7 * longest)));
+  const subtitleSize = Math.round(largest * 0.48);
   const subtitleLines = poster.subtitle === undefined ? [] : wrap(poster.subtitle, Math.round(perLine * 1.9));
   const textHeight = titleLines.length * titleSize + subtitleLines.length * subtitleSize * 1.25;
   const top = wide ? Math.round((h - textHeight) / 2 + titleSize * 0.8) : 170;

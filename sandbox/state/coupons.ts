@@ -22,6 +22,13 @@ const COUPONS: readonly Coupon[] = [
     ],
   },
   {
+    // The one the home's first-purchase banner offers.
+    code: 'BEMVINDA15',
+    percent: 15,
+    freeFreight: false,
+    messages: ['Cupom BEMVINDA15 aplicado com sucesso!', 'Aproveite 15% de desconto na primeira compra.'],
+  },
+  {
     code: 'QUORVANE15',
     percent: 15,
     freeFreight: false,

@@ -129,22 +129,11 @@ function orderJson(catalogue: CatalogueStore, origin: string, file: HistoryFile,
   const freight = cents(order.shipments.reduce((n, s) => n + s.freightValue, 0));
   const discount = order.discount ?? 0;
   const net = cents(itemsValue + freight - discount);
-  const composition: Json[] = [
-    { valueText: moneyText(itemsValue), description: 'Subtotal', type: 1, value: itemsValue },
-  ];
-  if (discount > 0) {
-    composition.push({
-      valueText: `- ${moneyText(discount)}`,
-      description: 'Descontos',
-      type: 3,
-      value: discount,
-    });
-  }
-  composition.push({ valueText: freeOr(freight), description: 'Frete', type: 2, value: freight });
   const { option, installments, text } = order.payment;
   return {
     shippingList,
-    compositionValue: composition,
+    // Products, freight and the store's discount have rows of their own on the order page.
+    compositionValue: [],
     orderNumber: order.orderNumber,
     lotNumber: order.lotNumber,
     sequentialOrderNumber: order.sequentialOrderNumber,
@@ -186,9 +175,25 @@ export function sampleOrderHistory(catalogue: CatalogueStore, origin: string): J
   const list = readSampleData('orders/order_list') as { orders: Json[] };
   const detail = readSampleData('orders/order_detail') as Json;
   // The readers' own samples join the history: a PIX order, a cancelled one, a part-delivered one.
-  return [...file.orders.map((order) => orderJson(catalogue, origin, file, order)), ...list.orders, detail]
+  return [
+    ...file.orders.map((order) => orderJson(catalogue, origin, file, order)),
+    ...[...list.orders, detail].map((json) => withPicturesOn(origin, json)),
+  ]
     .map((json) => structuredClone(json))
     .sort((a, b) => (b.orderDate as number) - (a.orderDate as number));
+}
+
+/** A sample order whose pictures name the sandbox's own paths, addressed on `origin`. */
+function withPicturesOn(origin: string, order: Json): Json {
+  const json = structuredClone(order);
+  for (const shipment of (json.shippingList ?? []) as Json[]) {
+    for (const item of (shipment.orderItems ?? []) as Json[]) {
+      const product = item.product as Json | undefined;
+      if (typeof product?.img === 'string' && product.img.startsWith('/'))
+        product.img = `${origin}${product.img}`;
+    }
+  }
+  return json;
 }
 
 const DAY_S = 24 * 60 * 60;

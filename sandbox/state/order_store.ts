@@ -7,6 +7,7 @@ import { cents } from './coupons';
 import { longOrderHistory, ORDER_STATUS, sampleOrderHistory } from './order_history';
 import {
   type CategoryNames,
+  couponLines,
   DEBIT_CARD_FLAG,
   type Json,
   orderItemJson,
@@ -195,7 +196,7 @@ export class OrderStore {
         tracking: [...tracking],
         sellerCode: s.sellerCode,
         sellerName: s.sellerName,
-        shippingValues: shippingValuesJson(s),
+        shippingValues: shippingValuesJson(s, quote.coupon),
         orderItemsTotalValue: s.itemsValue,
         orderItemsTotalValueText: moneyText(s.itemsValue),
         shippingStatus: 1,
@@ -207,7 +208,8 @@ export class OrderStore {
         orderStatus: status,
       })),
       tracking,
-      compositionValue: (quote.shipments.length > 0 ? summaryComposition(quote) : []) as Json[],
+      // Products and freight have rows of their own on the order page: only the coupon's line here.
+      compositionValue: couponLines(quote.discount, quote.coupon),
       orderNumber: this.nextOrderNumber++,
       lotNumber: lot,
       sequentialOrderNumber: 1,
@@ -230,8 +232,6 @@ export class OrderStore {
       cartId: extra.cartId,
       // Only orders placed here count: the sample history is not the customer's doing.
       isFirstPurchase: !this.ordersOf(owner).some((o) => o.lines.length > 0),
-      discountTotalValue: quote.discount,
-      discountTotalValueText: `- ${moneyText(quote.discount)}`,
       isCancelableOrder: true,
       deliveryClientAddress: address,
       orderStatus: status,
@@ -385,25 +385,4 @@ function orderPaymentCode(payment: Payment): number {
   return payment.type === PaymentType.debitCard && payment.cardFlagCode === DEBIT_CARD_FLAG
     ? CAIXA_DEBIT_ORDER_CODE
     : payment.type;
-}
-
-function summaryComposition(quote: Quote): Json[] {
-  const lines: Json[] = [
-    { valueText: moneyText(quote.itemsValue), description: 'Subtotal', type: 1, value: quote.itemsValue },
-  ];
-  if (quote.discount > 0) {
-    lines.push({
-      valueText: `- ${moneyText(quote.discount)}`,
-      description: 'Descontos',
-      type: 3,
-      value: quote.discount,
-    });
-  }
-  lines.push({
-    valueText: quote.freightValue === 0 ? 'Grátis' : moneyText(quote.freightValue),
-    description: 'Frete',
-    type: 2,
-    value: quote.freightValue,
-  });
-  return lines;
 }

@@ -153,25 +153,33 @@ function noFreight(): Json {
   };
 }
 
-function composition(itemsValue: number, discount: number, freightValue: number, coupon?: Coupon): Json[] {
-  const lines: Json[] = [
+/**
+ * The order's value lines: products and freight. A coupon's discount is not among them: each package
+ * carries its own share, and the coupon block lists those.
+ */
+function composition(itemsValue: number, freightValue: number): Json[] {
+  return [
     { valueText: moneyText(itemsValue), description: 'Subtotal', type: 1, value: itemsValue },
+    {
+      valueText: freightValue === 0 ? 'Grátis' : moneyText(freightValue),
+      description: 'Frete',
+      type: 2,
+      value: freightValue,
+    },
   ];
-  if (discount > 0) {
-    lines.push({
+}
+
+/** A package's value lines: the coupon's discount on it, when the coupon discounts it. */
+export function couponLines(discount: number, coupon: Coupon | undefined): Json[] {
+  if (discount <= 0) return [];
+  return [
+    {
       valueText: `- ${moneyText(discount)}`,
       description: coupon ? `Cupom ${coupon.code}` : 'Descontos',
       type: 3,
       value: discount,
-    });
-  }
-  lines.push({
-    valueText: freightValue === 0 ? 'Grátis' : moneyText(freightValue),
-    description: 'Frete',
-    type: 2,
-    value: freightValue,
-  });
-  return lines;
+    },
+  ];
 }
 
 /** The category names an order item carries. */
@@ -398,10 +406,10 @@ export function summaryJson(ctx: SummaryContext): Json {
       sellerCode: s.sellerCode,
       sellerName: s.sellerName,
       orderItemsTotalValue: s.itemsValue,
-      shippingValues: shippingValuesJson(s),
+      shippingValues: shippingValuesJson(s, quote.coupon),
     })),
     paymenOptions: options,
-    compositionValue: composition(quote.itemsValue, quote.discount, quote.freightValue, quote.coupon),
+    compositionValue: composition(quote.itemsValue, quote.freightValue),
     orderNetValue: quote.netValue,
     orderNetValueText: moneyText(quote.netValue),
     orderItemsValue: quote.itemsValue,
@@ -420,10 +428,10 @@ export function summaryJson(ctx: SummaryContext): Json {
   };
 }
 
-export function shippingValuesJson(s: Shipment): Json {
+export function shippingValuesJson(s: Shipment, coupon: Coupon | undefined): Json {
   const net = cents(s.itemsValue - s.discount + s.freightValue);
   return {
-    compositionValue: composition(s.itemsValue, s.discount, s.freightValue),
+    compositionValue: couponLines(s.discount, coupon),
     orderNetValue: net,
     orderNetValueText: moneyText(net),
     orderValueAnalytics: net,
@@ -443,6 +451,7 @@ export function pickUpAddressJson(address: Json): Json {
     sufixZipCode: zip.slice(5),
     zipCode: zip,
     ...(address.recipientName ? { recipientName: address.recipientName } : {}),
+    ...(Number.isInteger(address.number) ? { number: address.number } : {}),
     ...(typeof address.complement === 'string' ? { complement: address.complement } : {}),
   };
 }

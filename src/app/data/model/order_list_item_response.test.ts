@@ -24,8 +24,10 @@ describe('OrderListItemResponse.fromJson', () => {
     expect(o.deliveryClientAddress).toBeInstanceOf(AddressResponse);
     expect(o.deliveryClientAddress.zipCode).toBe('01310100');
     expect(o.orderStatus.status).toBe('Em transporte');
-    expect(o.discountTotalValueText).toBe('- R$ 40,00');
-    expect(o.compositionValue.map((c) => c.description)).toEqual(['Subtotal', 'Descontos', 'Frete']);
+    expect(o.discountTotalValueText).toBeUndefined();
+    expect(o.compositionValue.map((c) => [c.description, c.valueText])).toEqual([
+      ['Cupom BEMVINDA10', '- R$ 40,00'],
+    ]);
     const [delivered] = o.shippingList;
     expect(delivered?.tracking?.map((t) => t.stage)).toEqual([
       'Pedido recebido',

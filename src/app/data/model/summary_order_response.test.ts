@@ -29,7 +29,7 @@ describe('SummaryOrderResponse.fromJson', () => {
     expect(s.deliveryClientAddress?.street).toBe('Avenida Paulista');
     expect(s.deliveryDate).toBe(1796130000000);
     expect(s.encryptionKey).toBe('sandbox-rsa-2048:AQAB:c3a9f1e27b0d4f6a');
-    expect(s.compositionValue?.map((c) => c.valueText)).toEqual(['R$ 199,80', '- R$ 40,00', 'Grátis']);
+    expect(s.compositionValue?.map((c) => c.valueText)).toEqual(['R$ 199,80', 'Grátis']);
     expect(s.paymentOptionSelected).toBeUndefined();
     expect(s.addressWithdraw).toBeUndefined();
 

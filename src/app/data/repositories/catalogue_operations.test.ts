@@ -188,7 +188,7 @@ const cases: OperationCase[] = [
       expect(sentQuery('productCode')).toBe('210480');
       const live = v as ProductLivePrice;
       expect(live.sizePrices.map((s) => s.size)).toEqual(['PP', 'P', 'M', 'G', 'GG']);
-      expect(live.sizePrices[0]?.currentPriceText.text).toBe('R$ 219,90');
+      expect(live.sizePrices[0]?.currentPriceText.text).toBe('R$\u00a0219,90');
     },
     unexpected: [201, {}, { failure: UnknownFailure }],
     unexpectedLogs: [

@@ -118,7 +118,7 @@ describe('an order paid by card', () => {
 
     expect([order.paymentOption, order.paymentOptionText, order.orderNetValue]).toEqual([
       0,
-      'Cartão de crédito em 3x de R$ 76,63',
+      'Cartão de crédito em 3x de R$\u00a076,63',
       229.9,
     ]);
     const seen = await sandboxCall(shop, 'GET', `/__test/orders/card?lot=${order.lotNumber}&sequential=1`);

@@ -146,8 +146,8 @@ describe('the exchange wizard against the sandbox', () => {
     expect(
       order?.orderItems.map((i) => [i.code, i.quantity, i.price, i.priceText, i.availableForExchange]),
     ).toEqual([
-      [4471203, 2, 79.9, 'R$ 79,90', true],
-      [5120877, 1, 189.9, 'R$ 189,90', false],
+      [4471203, 2, 79.9, 'R$\u00a079,90', true],
+      [5120877, 1, 189.9, 'R$\u00a0189,90', false],
     ]);
     expect(list.pendingExchange).toBeUndefined();
   });
@@ -174,7 +174,7 @@ describe('the exchange wizard against the sandbox', () => {
     expect(value?.exchangeOptions?.map((o) => o.orderProductExchangeOptionCode)).toEqual([1, 2, 3]);
     expect([value?.orderProductExchangeValue, value?.orderProductExchangeValueText]).toEqual([
       159.8,
-      'R$ 159,80',
+      'R$\u00a0159,80',
     ]);
   });
 
@@ -225,7 +225,7 @@ describe('the exchange wizard against the sandbox', () => {
     ]);
     expect([list.pendingExchange?.creditValue, list.pendingExchange?.creditValueText]).toEqual([
       79.9,
-      'R$ 79,90',
+      'R$\u00a079,90',
     ]);
 
     const again = await leftOf(conclude());

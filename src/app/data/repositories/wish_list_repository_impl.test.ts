@@ -130,7 +130,7 @@ describe('the wish list of the signed-in customer', () => {
     const added = await rightOf(add(305121, 'M'));
     expect(lastRequest()?.body).toEqual({ code: 305121, size: 'M', qty: 1 });
     expect(added).toHaveLength(1);
-    expect([added[0]?.code, added[0]?.size, added[0]?.priceText.startsWith('R$ ')]).toEqual([
+    expect([added[0]?.code, added[0]?.size, added[0]?.priceText.startsWith('R$\u00a0')]).toEqual([
       305121,
       'M',
       true,

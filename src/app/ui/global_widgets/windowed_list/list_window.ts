@@ -33,6 +33,8 @@ export class ListWindow {
   /** The last redraw only added rows ahead of the screen, which nothing needs laid out at once. */
   drewAhead = false;
   private view: RowRange = NO_ROWS;
+  /** The rows told as in view: none while the list is off screen. */
+  private seen: RowRange = NO_ROWS;
   private top = 0;
   private screen = 0;
   private down = true;
@@ -81,10 +83,14 @@ export class ListWindow {
   settle(fromScroll: boolean): void {
     const { layout, overscan } = this.facts;
     const top = this.top - this.facts.margin;
-    const view = rowsBetween(layout, top, top + this.screen);
-    const moved = !sameRows(view, this.view);
+    const bottom = top + this.screen;
+    const view = rowsBetween(layout, top, bottom);
     this.view = view;
-    if (moved || !fromScroll) this.facts.told?.(view);
+    // The nearest row is not in view while the screen ends above the list or starts below it.
+    const seen = bottom <= 0 || top >= layout.total ? NO_ROWS : view;
+    const moved = !sameRows(seen, this.seen);
+    this.seen = seen;
+    if (moved || !fromScroll) this.facts.told?.(seen);
     if (covers(this.drawn, view)) this.ahead();
     else this.redraw(reach(this.drawn, view, widen(view, overscan * 2, layout.count)));
   }

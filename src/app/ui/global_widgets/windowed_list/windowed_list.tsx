@@ -82,7 +82,12 @@ export function WindowedList({
     const scroll = element?.closest<HTMLElement>('[data-scroll-root]') ?? null;
     const stopFollowing = list.follow(scroll);
     if (!element || !scroll) return stopFollowing;
-    const measure = () => setMargin(listOffsetInScroll(element, scroll));
+    // Known to the window at once: the rows in view told right after must start below what is above.
+    const measure = () => {
+      const offset = listOffsetInScroll(element, scroll);
+      list.facts.margin = offset;
+      setMargin(offset);
+    };
     measure();
     const stopAbove = watchContentAbove(element, scroll, measure);
     const stopSizes = sizes.watch(list.onRow, () => {

@@ -109,7 +109,6 @@ describe('the news and promotions page', () => {
     await openPage(new NewsAndPromosRouteArgs({ title: '', url }));
     // The sandbox's reply needs the real clock, so the wait is watched on it.
     await vi.waitFor(() => expect(kit.top().name).toBe('/error-unexpected-page'), {
-      timeout: 2000,
       interval: 10,
     });
     expect(performance.now() - opened).toBeGreaterThanOrEqual(195);

@@ -77,7 +77,7 @@ describe('the order page', () => {
       cancel,
     ]);
     const payment = page()
-      .getByText(order.paymentOptionText as string)
+      .getByText((order.paymentOptionText as string).replaceAll('\u00a0', ' '))
       .closest('div') as HTMLElement;
     expect(payment.textContent).toBe(`${order.paymentOptionText}${instalments}`);
     // A charge is asked for only while the order awaits its payment.
@@ -85,19 +85,14 @@ describe('the order page', () => {
     expect(page().getByText('Total do pedido')).toBeTruthy();
   });
 
-  it('lists the values: products first, the value lines, the store’s discount, the total', async () => {
-    const { page } = await openOrder((orders) => find(orders, 0, 2));
+  it.each<[string, number, string]>([
+    ['a coupon line', 31045588, 'Cupom BEMVINDA10'],
+    ['the store’s discount', 31060916, 'Desconto Promocional Quorvane'],
+  ])('lists the values: products, freight, %s once, the total', async (_, orderNumber, discount) => {
+    const { page } = await openOrder((orders) => orders.find((o) => o.orderNumber === orderNumber) as Order);
     const box = page().getAllByText('Produtos').at(-1)?.closest('div')?.parentElement as HTMLElement;
     const labels = [...box.children].map((line) => line.firstElementChild?.textContent);
-    expect(labels).toEqual([
-      'Produtos',
-      'Valor de Entrega',
-      'Subtotal',
-      'Descontos',
-      'Frete',
-      'Desconto Promocional Quorvane',
-      'Total do pedido',
-    ]);
+    expect(labels).toEqual(['Produtos', 'Valor de Entrega', discount, 'Total do pedido']);
   });
 
   it('"Visualizar Boleto" goes once tapped; the panel shows the masked line when it arrives', async () => {

@@ -184,7 +184,7 @@ describe('the exchange options, deposit and conclusion pages', () => {
     fireEvent.click(bottomButton(OPTIONS, 'Avançar'));
     const page = pageOf(DEPOSIT);
     await page.findByLabelText('Banco');
-    expect(page.getByText('Valor do crédito').nextElementSibling?.textContent).toBe('R$ 388,80');
+    expect(page.getByText('Valor do crédito').nextElementSibling?.textContent).toBe('R$\u00a0388,80');
     typeKeys(page.getByLabelText('Nome'), 'Ana Beatriz Souza');
     typeKeys(page.getByLabelText('CPF'), '52998224725');
     const bank = page.getByLabelText('Banco') as HTMLSelectElement;

@@ -35,17 +35,26 @@ describe('the product page media and description against the sandbox', () => {
 
   /** The page gallery's video element, once it has something to play, made playable. */
   async function playable(scope: HTMLElement, name: RegExp): Promise<HTMLVideoElement> {
-    const video = (await within(scope).findByLabelText(name)) as HTMLVideoElement;
+    // The player, not the video's place shown while it is off screen or its code is on its way.
+    const video = await waitFor(() => {
+      const found = within(scope)
+        .getAllByLabelText(name)
+        .find((e) => e instanceof HTMLVideoElement);
+      if (found === undefined) throw new Error('no player yet');
+      return found;
+    });
     fireEvent.canPlay(video);
     return video;
   }
 
   it('the gallery video plays; the zoom plays its own and pauses the page one, and closing turns them back', async () => {
     const { root, page } = await openPage();
-    // Three pictures and the video as the third item: off screen it holds no player. A swipe to it (which
-    // this page document cannot lay out) tells the controller the new page, as the carousel does.
+    // Three pictures and the video as the third item: off screen it shows the video's place, without a
+    // player. A swipe to it (which this page document cannot lay out) tells the controller the new page,
+    // as the carousel does.
     const slide = within(page).getByRole('button', { name: 'Ampliar foto 3 de 4' });
-    expect(within(slide).queryByLabelText(/^Vídeo do produto/)).toBeNull();
+    expect(within(slide).getByRole('img', { name: 'Vídeo do produto, 3 de 4' })).toBeTruthy();
+    expect(slide.querySelector('video')).toBeNull();
     act(() => {
       Registry.find(PageOfProductController, '0').setCurrentItemCarousel(2);
     });

@@ -71,9 +71,8 @@ describe('the product page against the sandbox', () => {
     expect(within(page).getByRole('heading', { name: 'Vestido Midi de Linho - Azul Claro' })).toBeTruthy();
     const price = within(page).getByTestId('price-block');
     expect(within(price).getByText('R$ 229,90').tagName).toBe('STRONG');
-    expect(within(price).getByTestId('old-price').textContent).toBe('R$ 289,90');
-    // Whatever space the sandbox writes after "R$", the amount keeps its currency.
-    expect(within(price).getByText(/^ou /).textContent).toMatch(/^ou 7x de R\$\s32,84$/);
+    expect(within(price).getByTestId('old-price').textContent).toBe('R$\u00a0289,90');
+    expect(within(price).getByText(/^ou /).textContent).toBe('ou 7x de R$\u00a032,84');
     expect(within(price).getByText('PREÇO EXCLUSIVO DO APP')).toBeTruthy();
     expect(within(page).getByText('Tamanhos')).toBeTruthy();
     fireEvent.click(within(page).getByRole('button', { name: 'Pequeno' }));

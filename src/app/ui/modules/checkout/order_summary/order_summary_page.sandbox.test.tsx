@@ -66,7 +66,9 @@ describe('the summary page', () => {
     const payment = screen.getByRole('region', { name: 'Forma de Pagamento' });
     expect(within(payment).getByText('PIX')).toBeTruthy();
     expect(within(payment).getByText('à vista')).toBeTruthy();
-    expect(page().getByText(run.checkout.summaryOrder?.orderNetValueText ?? '?')).toBeTruthy();
+    expect(
+      page().getByText((run.checkout.summaryOrder?.orderNetValueText ?? '?').replaceAll('\u00a0', ' ')),
+    ).toBeTruthy();
   });
 
   it('a double tap on "Finalizar Compra" places one order and opens the congratulations page', async () => {

@@ -8,6 +8,7 @@ import {
   startShopSandbox,
 } from '@/app/data/repositories/shop_sandbox_kit';
 import { ListProductsRouteArgs } from '@/app/domain/entities/routes_args/list_products_route_args';
+import { readFixture } from '@/app/domain/entities/testing/reply_fixture';
 import { ABTestStore } from '@/app/ui/modules/ab_test/ab_test_store';
 import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
@@ -16,6 +17,7 @@ import { HomeSharedControllersBinding } from '@/app/ui/modules/home/home_shared_
 import { RemoteConfigController } from '@/app/ui/modules/remote_config/controllers/remote_config_controller';
 import { RecordingAnalyticsService } from '@/platform/analytics';
 import { Registry } from '@/platform/state';
+import { parseOverride } from '../../../../../../sandbox/test_controls';
 import { ListProductsBinding } from '../list_products_binding';
 import type { ListProductsController } from './list_products_controller';
 import { ListProductsControllerState } from './list_products_controller_state';
@@ -208,5 +210,22 @@ describe('the list controller against the sandbox', () => {
     await vi.waitFor(() => expect(again.getTmpFirstAccessByUser()).toBe(false));
     await shop.store.setAnonymousToken('another-visitor');
     expect(again.getTmpFirstAccessByUser()).toBe(true);
+  });
+
+  it('a closed banner hides only itself: a later list with another banner code shows its banner', async () => {
+    const c = open('/feminino');
+    await settled(c);
+    await vi.waitFor(() => expect(c.getTmpFirstAccessByUser()).toBe(true));
+    c.closeBanner();
+    // A search whose reply carries a banner of its own.
+    const reply = readFixture('catalogue/list_products.json') as Record<string, unknown>;
+    shop.controls.addOverride(
+      parseOverride({ method: 'GET', path: '/rest/products/v11/', status: 200, body: reply }),
+    );
+    const search = open('/busca?q=vestido');
+    await settled(search);
+    expect(search.bannerTmpBottom.value.id).toBe('BNR-VEST-01');
+    await vi.waitFor(() => expect(search.getTmpFirstAccessByUser()).toBe(true));
+    expect(search.showBanner.value).toBe(true);
   });
 });

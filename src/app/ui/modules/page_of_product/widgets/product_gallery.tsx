@@ -99,9 +99,12 @@ export const ProductGallery = observer(function ProductGallery({
                 >
                   {!zoomOpen &&
                     (item.videoUrl ? (
-                      // Only the slide on screen holds a player: the others neither stream nor play.
-                      i === current && (
-                        <Suspense fallback={null}>
+                      // Only the slide on screen holds a player: the others neither stream nor play, and
+                      // show where the video is.
+                      i === current ? (
+                        <Suspense
+                          fallback={<VideoPlace label={`Vídeo do produto, ${i + 1} de ${items.length}`} />}
+                        >
                           <GalleryVideo
                             url={item.videoUrl}
                             // The slide's own tap opens the zoom.
@@ -111,6 +114,8 @@ export const ProductGallery = observer(function ProductGallery({
                             label={`Vídeo do produto, ${i + 1} de ${items.length}`}
                           />
                         </Suspense>
+                      ) : (
+                        <VideoPlace label={`Vídeo do produto, ${i + 1} de ${items.length}`} />
                       )
                     ) : (
                       <CustomNetworkImage
@@ -132,6 +137,18 @@ export const ProductGallery = observer(function ProductGallery({
     </div>
   );
 });
+
+/** A video slide off screen: a play sign in the video's place, nothing loaded. */
+function VideoPlace({ label }: { readonly label: string }) {
+  return (
+    <span className={styles.videoPlace} role="img" aria-label={label}>
+      <svg viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="currentColor" strokeWidth="1.5" />
+        <path d="M10 8.5v7l5.5-3.5z" fill="currentColor" />
+      </svg>
+    </span>
+  );
+}
 
 const PageDots = observer(function PageDots({
   controller,

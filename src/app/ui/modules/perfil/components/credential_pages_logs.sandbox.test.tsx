@@ -114,7 +114,7 @@ describe('a credential change that succeeded', () => {
       act(() => {
         open(run);
       });
-      await screen.findByRole('heading', { name: heading }, { timeout: 3000 });
+      await screen.findByRole('heading', { name: heading });
       const record = '/rest/auth/client/v1/';
       kit.controls.addOverride(
         parseOverride({ method: 'GET', path: record, status: 500, body: {}, delay: 600 }),
@@ -123,9 +123,9 @@ describe('a credential change that succeeded', () => {
       const save = () => fireEvent.click(screen.getByRole('button', { name: 'Salvar' }));
       save();
       // The reload has started: the change was accepted.
-      await waitFor(() => expect(run.sent(record)).toHaveLength(1), { timeout: 3000 });
+      await waitFor(() => expect(run.sent(record)).toHaveLength(1));
       save();
-      await waitFor(() => expect(run.banner()).toBe(DONE[name]), { timeout: 3000 });
+      await waitFor(() => expect(run.banner()).toBe(DONE[name]));
       expect(run.sent(path)).toHaveLength(1);
     },
   );

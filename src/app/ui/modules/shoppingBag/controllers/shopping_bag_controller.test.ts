@@ -73,8 +73,8 @@ describe('loading the bag', () => {
       [SNEAKER, '38', 1],
     ]);
     expect(run.bag.isFreightAvailable.peek()).toBe(false);
-    expect(run.bag.totalPriceText.peek()).toBe('R$ 478,90');
-    expect(run.bag.installmentsFromShopBagList.peek()).toBe('em até 5x de R$ 95,78 sem juros');
+    expect(run.bag.totalPriceText.peek()).toBe('R$\u00a0478,90');
+    expect(run.bag.installmentsFromShopBagList.peek()).toBe('em até 5x de R$\u00a095,78 sem juros');
 
     run.bag.zipCodeWidgetController.text.value = '01310-100';
     run.bag.zipCodeWidgetController.returnUpdatedData();
@@ -83,11 +83,11 @@ describe('loading the bag', () => {
     expect(run.bagRequests().at(-1)?.query).toEqual({ zipCode: '1310100' });
     expect(run.bag.isFreightAvailable.peek()).toBe(true);
     expect(run.bag.sellerNames.peek()).toEqual(['Quorvane', SNEAKER_SELLER]);
-    expect(run.bag.freightValueTexts.peek()).toEqual(['GRÁTIS', 'R$ 24,90']);
+    expect(run.bag.freightValueTexts.peek()).toEqual(['GRÁTIS', 'R$\u00a024,90']);
     expect(run.bag.totalFreightPrice.peek()).toBe('R$ 24,90');
     // The slowest seller's delivery time.
     expect(run.bag.deliveryDescription.peek()).toBe('Receba em até 6 dias úteis');
-    expect(run.bag.totalPriceText.peek()).toBe('R$ 503,80');
+    expect(run.bag.totalPriceText.peek()).toBe('R$\u00a0503,80');
   });
 
   it('a visitor’s quote stays right when the bag tab opens again: the totals keep its freight', async () => {
@@ -100,7 +100,7 @@ describe('loading the bag', () => {
     await run.bag.init();
     expect(run.bagRequests().at(-1)?.query).toEqual({ zipCode: '1310100' });
     expect(run.bag.isFreightAvailable.peek()).toBe(true);
-    expect(run.bag.totalPriceText.peek()).toBe('R$ 273,90');
+    expect(run.bag.totalPriceText.peek()).toBe('R$\u00a0273,90');
   });
 
   it('a logged customer gets the freight of the principal address without typing', async () => {
@@ -249,7 +249,7 @@ describe('overlapping requests: only the latest reply applies', () => {
     // Past the slow reply's arrival, the bag still shows the second change.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(run.lines()).toEqual([[DRESS, 'PP', 2]]);
-    expect(run.bag.totalPriceText.peek()).toBe('R$ 459,80');
+    expect(run.bag.totalPriceText.peek()).toBe('R$\u00a0459,80');
     expect(run.bag.state).toEqual(ShoppingBagControllerState.noError());
   });
 
