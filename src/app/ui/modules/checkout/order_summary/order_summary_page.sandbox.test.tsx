@@ -86,7 +86,8 @@ describe('the summary page', () => {
     fireEvent.click(await finish());
     await waitFor(() => expect(run.root.currentName).toBe(CONGRATULATIONS_ROUTE));
     await kit.settle(run);
-    act(() => run.root.pop());
+    // Back to the summary, whether or not the completed order has followed the congratulations yet.
+    act(() => run.root.popUntil((route) => route.name === '/order-summary-page'));
     await waitFor(() => expect(run.root.currentName).toBe('/order-summary-page'));
     fireEvent.click(await finish());
     await waitFor(() => expect(run.root.currentName).toBe(CONGRATULATIONS_ROUTE));
