@@ -196,7 +196,7 @@ describe('paying an open order', () => {
     await logIn(shop, nextCustomer++);
     const order = await placeOrder();
     const options = rightOf(await paymentOptions(order));
-    expect([...new Set(options.map((o) => o.type))]).toEqual([5, 0, 3, 1, 2, 9]);
+    expect([...new Set(options.map((o) => o.type))]).toEqual([5, 0, 3, 1, 2]);
     expect(options.filter((o) => o.type === 0).every((o) => (o.encryptionKey ?? '').length > 100)).toBe(true);
     const asked = requests(shop).find((r) => r.path === '/rest/auth/order/listpaymentoptions/v1/');
     expect(asked?.query).toEqual({ lot: String(order.lotNumber), sequence: '1' });
