@@ -79,7 +79,7 @@ test('a customer pays by credit card in three instalments and the sandbox reads 
   await expect(instalments).toBeEnabled();
   const three = await instalments.locator('option', { hasText: /^3x / }).textContent();
   await instalments.selectOption({ label: three ?? '' });
-  expect(three).toMatch(/^3x R\$ [\d.,]+ sem juros$/);
+  expect(three).toMatch(/^3x R\$\s[\d.,]+ sem juros$/);
   // Each field is checked again once typing stops.
   await expect(card.getByText('Por favor, entre com um nome completo válido.')).toBeHidden();
   await expect(card.getByText('Por favor, digite uma data de expiração válida (no futuro).')).toBeHidden();

@@ -169,7 +169,7 @@ test('the review form sends a review, thanks the customer, and says so when offl
   await page.getByRole('textbox').fill('Sem sinal');
   await context.setOffline(true);
   await page.getByRole('button', { name: 'Enviar avaliação' }).click();
-  await expect(page.getByText('Não foi possivel enviar a review')).toBeVisible();
+  await expect(page.getByText('Sem conexão com a internet')).toBeVisible();
   await expect(page.getByRole('textbox')).toHaveValue('Sem sinal');
   await shot(page, '10_offline');
   await context.setOffline(false);

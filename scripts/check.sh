@@ -4,7 +4,7 @@
 # that fails prints its own output in full (every phase's output is in .test-results/<phase>.log).
 set -u
 cd "$(dirname "$0")/.."
-export NO_COLOR=1 FORCE_COLOR=0
+export NO_COLOR=1
 
 bash scripts/install.sh || exit 1
 

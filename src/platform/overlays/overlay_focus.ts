@@ -42,7 +42,9 @@ export function focusablesIn(root: HTMLElement): HTMLElement[] {
 }
 
 function isField(element: HTMLElement): boolean {
-  if (element instanceof HTMLTextAreaElement || element.isContentEditable) return true;
+  // A choice list ahead of a text field is the form's first field too.
+  if (element instanceof HTMLTextAreaElement || element instanceof HTMLSelectElement) return true;
+  if (element.isContentEditable) return true;
   return element instanceof HTMLInputElement && !NOT_FIELDS.has(element.type) && !element.readOnly;
 }
 
