@@ -4,7 +4,7 @@ import { AboveLoading } from '@/app/ui/global_widgets/loading/above_loading';
 import { observer } from '@/platform/state';
 import { BaseboardPaymentOptionsWidget } from './components/baseboard_payment_options_widget';
 import { PaymentOptionIconWidget } from './components/payment_option_icon';
-import { cardInstallmentsLine } from './payment_option_entries';
+import { cardInstallmentsLine, paymentOptionRoute } from './payment_option_entries';
 import type { PaymentOptionsController } from './payment_options_controller';
 import styles from './payment_options_page.module.css';
 
@@ -53,7 +53,7 @@ const OptionList = observer(function OptionList({
       {controller.paymentOptionsDisplay.value.map((option) =>
         // An option the customer cannot choose takes no space.
         option.statusPaymentOption !== 'S' ? null : (
-          <li key={option.type}>
+          <li key={option.type} data-warm-route={paymentOptionRoute(option.type).name}>
             <button
               type="button"
               className={styles.card}
