@@ -187,7 +187,10 @@ async function walk(browser: Browser, url: string): Promise<Map<string, number>>
         await page.screenshot({ path: 'test-results/tap-bench-failed.png' });
         throw new Error(`tap to ${step.name} failed`, { cause: error });
       }
-      const at = await shown;
+      const at = await shown.catch(async (error: unknown) => {
+        await page.screenshot({ path: 'test-results/tap-bench-failed.png' });
+        throw new Error(`${step.name} never showed its content`, { cause: error });
+      });
       const tapped = (await page.evaluate('window.__tapAt')) as number;
       times.set(step.name, at - tapped);
       if (DETAIL) console.log(`${step.name}: ${ms(at - tapped)}\n${await fetchesSince(page, tapped, at)}`);
@@ -212,6 +215,9 @@ async function main(): Promise<number> {
           const byStep = results.get(variant) as Map<string, number[]>;
           for (const [step, t] of times) byStep.set(step, [...(byStep.get(step) ?? []), t]);
           console.log(`run ${i + 1}, ${variant}: ${[...times].map(([s, t]) => `${s} ${ms(t)}`).join(', ')}`);
+        } catch (error) {
+          // A walk the loaded machine broke is left out; the table says how many runs each median has.
+          console.log(`run ${i + 1}, ${variant}: failed: ${(error as Error).message}`);
         } finally {
           await app.close();
         }
@@ -226,7 +232,10 @@ async function main(): Promise<number> {
   console.log(`| page | ${variants.join(' | ')} |`);
   console.log(`|---|${variants.map(() => '---|').join('')}`);
   for (const step of STEPS) {
-    const cells = variants.map((v) => ms(median(results.get(v)?.get(step.name) ?? [Number.NaN])));
+    const cells = variants.map((v) => {
+      const times = results.get(v)?.get(step.name) ?? [];
+      return times.length === 0 ? '–' : `${ms(median(times))} (${times.length})`;
+    });
     console.log(`| ${step.name} | ${cells.join(' | ')} |`);
   }
   return 0;
