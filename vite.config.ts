@@ -2,6 +2,7 @@ import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:f
 import { dirname, join, relative, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { build, defineConfig, loadEnv, type Plugin, type Rollup } from 'vite';
+import { axiosFetchOnly } from './scripts/axios_fetch_only.ts';
 import { readerCompileHints } from './scripts/compile_hints.ts';
 import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 import {
@@ -415,6 +416,7 @@ export default defineConfig(({ mode, command }) => {
       routeImports.plugin,
       readerCompileHints(),
       importAgain(),
+      axiosFetchOnly(),
       ...(production ? [keepSourceMapsOutOfTheBuild()] : []),
     ],
     resolve: {

@@ -8,6 +8,7 @@ import { constants, gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { createSandbox } from '../sandbox/create_sandbox';
 import { startLoyaltyHost } from '../sandbox/routes/loyalty';
+import type { TestControls } from '../sandbox/test_controls';
 
 export const MODE = 'quorvaneLocal';
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -29,6 +30,9 @@ export interface BuiltApp {
   readonly apiBase: string;
   /** The folder the build was written to. */
   readonly dist: string;
+  /** The sandbox's own address and, in test mode, its controls (scenarios, journal). */
+  readonly sandboxUrl: string;
+  readonly controls?: TestControls;
   close(): Promise<void>;
 }
 
@@ -37,9 +41,15 @@ export interface BuiltApp {
  * `{ built: true }` an earlier build there is served as it is, for interleaving two builds: it must
  * have been built with the same APP_PORT and SANDBOX_PORT, which its code names.
  */
-export async function serveBuiltApp(name: string, options: { built?: boolean } = {}): Promise<BuiltApp> {
+export async function serveBuiltApp(
+  name: string,
+  options: { built?: boolean; testMode?: boolean } = {},
+): Promise<BuiltApp> {
   const appPort = Number(process.env.APP_PORT ?? 4173);
-  const sandbox = await createSandbox({ port: Number(process.env.SANDBOX_PORT ?? 0), testMode: false });
+  const sandbox = await createSandbox({
+    port: Number(process.env.SANDBOX_PORT ?? 0),
+    testMode: options.testMode === true,
+  });
   const loyalty = await startLoyaltyHost({ port: Number(process.env.SANDBOX_LOYALTY_PORT ?? 0) });
   const dist = join(ROOT, 'dist', name);
   const apiBase = `http://localhost:${appPort}`;
@@ -72,6 +82,8 @@ export async function serveBuiltApp(name: string, options: { built?: boolean } =
     url: `http://localhost:${appPort}/`,
     apiBase,
     dist,
+    sandboxUrl: sandbox.baseUrl,
+    controls: sandbox.controls,
     async close() {
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
       await loyalty.close();

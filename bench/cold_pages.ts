@@ -56,6 +56,17 @@ async function loggedInWithOneLine(page: Page, url: string): Promise<void> {
 /** Ana logged in with two messages in her inbox, as received pushes leave them. */
 async function loggedInWithMessages(page: Page, url: string): Promise<void> {
   await storedLogin(page, url);
+  await twoMessages(page);
+}
+
+/** Ana logged in with one dress in her bag and two messages in her inbox. */
+export async function loggedInWithMessagesAndOneLine(page: Page, url: string): Promise<void> {
+  await loggedInWithOneLine(page, url);
+  await page.waitForFunction(() => window.__storageTest?.ready() === true, undefined, WAIT);
+  await twoMessages(page);
+}
+
+async function twoMessages(page: Page): Promise<void> {
   const now = Date.now();
   await page.evaluate(
     (entries) => window.__storageTest?.addNotifications(entries),
@@ -326,12 +337,18 @@ export function roundsAfterEntry(scripts: readonly Fetched[]): number {
  * A customer looks at the home a moment before tapping: what the app leaves for its first quiet moment
  * after the content (the carousel's library, the worker) is the home's, not the page the tap opens.
  */
-async function settledHome(
+async function settledHomeOpen(
   page: Page,
   home: ColdOpen,
   url: string,
   isApiCall: (path: string) => boolean,
 ): Promise<ColdOpen> {
+  await settledHome(page);
+  return { ...home, files: await ownFiles(page, url, isApiCall) };
+}
+
+/** Waits for the home's first quiet moment after its content, and for the network to fall quiet after. */
+export async function settledHome(page: Page): Promise<void> {
   // A build from before the mark waits its time out instead.
   await page
     .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_CONTENT_SETTLED_MARK, {
@@ -340,7 +357,6 @@ async function settledHome(
     .catch(() => undefined);
   // Watched from the mark on: the work it lets go starts just after it.
   await watchNetwork(page)();
-  return { ...home, files: await ownFiles(page, url, isApiCall) };
 }
 
 /**
@@ -362,7 +378,7 @@ export async function openPushed(
     isApiCall,
     prepare,
   );
-  const homeOpen = await settledHome(page, coldHome, url, isApiCall);
+  const homeOpen = await settledHomeOpen(page, coldHome, url, isApiCall);
   const quiet = watchNetwork(page);
   // The mark lets a performance trace find the tap.
   const tapped = await page.evaluate(() => performance.mark('bench:tap').startTime);

@@ -2,11 +2,13 @@
 // build, chromium at a phone viewport with the CPU slowed, paging to the end, and prints the long
 // tasks while scrolling and the worst frame. Timing varies with the machine's load, so it measures
 // here, never in a test: it fails on nothing.
-// Run after a journey run has built dist/journeys: npm run bench:orders [runs]    (CPU_SLOWDOWN=4)
+// Run: npm run bench:orders [runs] [--dist before --dist after]    (CPU_SLOWDOWN=4; builds this tree unless
+//   given earlier builds under dist/, built with the same APP_PORT and SANDBOX_PORT, interleaved run by run)
 import { type Browser, chromium, devices } from '@playwright/test';
 import { SandboxDriver } from '../e2e/sandbox_driver';
-import { startWorkerServers } from '../e2e/worker_servers';
-import { chromiumPath, median, ms } from './built_app';
+import type { TestControls } from '../sandbox/test_controls';
+import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
+import { benchBuilds } from './long_tasks';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
@@ -33,6 +35,7 @@ interface Run {
   readonly longTasks: number[];
   readonly worstFrame: number;
   readonly mountedRows: number;
+  readonly frames: number[];
 }
 
 async function measure(browser: Browser, appUrl: string, sandbox: SandboxDriver): Promise<Run> {
@@ -76,6 +79,7 @@ async function measure(browser: Browser, appUrl: string, sandbox: SandboxDriver)
       scrolledPx: await scroll.evaluate((el) => el.scrollTop),
       longTasks: (await page.evaluate('window.__longTasks')) as number[],
       worstFrame: Math.max(...frames.slice(1)),
+      frames: frames.slice(1),
       mountedRows: await scroll.locator('[data-index]').count(),
     };
   } finally {
@@ -84,27 +88,48 @@ async function measure(browser: Browser, appUrl: string, sandbox: SandboxDriver)
   }
 }
 
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
+};
+
 async function main(): Promise<void> {
-  const servers = await startWorkerServers();
-  const sandbox = new SandboxDriver(servers.sandboxUrl, servers.controls);
+  const { variants, built } = benchBuilds('order-list-bench');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const results = new Map<string, Run[]>(variants.map((v) => [v, []]));
   try {
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await measure(browser, servers.appUrl, sandbox));
-    console.log(`"Meus Pedidos", 200 orders, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`);
-    console.log(
-      '| run | rows paged in | px scrolled | rows mounted at the end | long tasks while scrolling | worst frame |',
-    );
-    console.log('|---|---|---|---|---|---|');
-    for (const [i, r] of runs.entries()) {
-      console.log(
-        `| ${i + 1} | ${r.rows} | ${r.scrolledPx} | ${r.mountedRows} | ${r.longTasks.length ? r.longTasks.join(', ') : 'none'} | ${ms(r.worstFrame)} |`,
-      );
+    // Builds interleaved run by run, so a burst of load falls on each alike.
+    for (let i = 0; i < RUNS; i++) {
+      for (const variant of variants) {
+        const app = await serveBuiltApp(variant, { built: built || i > 0, testMode: true });
+        try {
+          const sandbox = new SandboxDriver(app.sandboxUrl, app.controls as TestControls);
+          results.get(variant)?.push(await measure(browser, app.url.replace(/\/$/, ''), sandbox));
+        } finally {
+          await app.close();
+        }
+      }
     }
-    console.log(`median worst frame: ${ms(median(runs.map((r) => r.worstFrame)))}`);
   } finally {
     await browser.close();
-    await servers.close();
+  }
+  for (const [variant, runs] of results) {
+    console.log(
+      `\n${variant}: "Meus Pedidos", 200 orders, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
+    );
+    console.log(
+      '| run | rows paged in | px scrolled | rows mounted at the end | long tasks while scrolling | worst frame | frame p50 | frame p95 |',
+    );
+    console.log('|---|---|---|---|---|---|---|---|');
+    for (const [i, r] of runs.entries()) {
+      console.log(
+        `| ${i + 1} | ${r.rows} | ${r.scrolledPx} | ${r.mountedRows} | ${r.longTasks.length ? r.longTasks.join(', ') : 'none'} | ${ms(r.worstFrame)} | ${percentile(r.frames, 50).toFixed(1)} ms | ${percentile(r.frames, 95).toFixed(1)} ms |`,
+      );
+    }
+    const frames = runs.flatMap((r) => r.frames);
+    console.log(
+      `all runs: median worst frame ${ms(median(runs.map((r) => r.worstFrame)))}, frame p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms`,
+    );
   }
 }
 

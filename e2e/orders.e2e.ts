@@ -60,13 +60,19 @@ async function scrollToEnd(list: Locator): Promise<void> {
   await list.locator('[data-scroll-root]').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
-async function openRow(page: Page, list: Locator, number: number): Promise<Locator> {
+/** Scrolls the list down from where it is until the row of that order is drawn, and to it. */
+async function scrollToRow(page: Page, list: Locator, number: number): Promise<Locator> {
   const row = orderRow(list, number);
   for (let i = 0; i < 12 && (await row.count()) === 0; i++) {
     await list.locator('[data-scroll-root]').evaluate((el) => el.scrollBy({ top: 400 }));
     await page.waitForTimeout(100);
   }
   await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
+async function openRow(page: Page, list: Locator, number: number): Promise<Locator> {
+  const row = await scrollToRow(page, list, number);
   await row.click();
   const detail = front(page);
   await expect(detail.getByRole('heading', { name: 'Dados do Pagamento' })).toBeVisible();
@@ -91,11 +97,12 @@ test('a customer follows her orders: pages, boleto, PIX, shipments, cancellation
   await shot(page, '1_list');
   await audit(page);
 
-  await scrollToEnd(list);
-  await expect.poll(() => pagesAsked(sandbox)).toEqual(['1', '2']);
-  await expect(orderRow(list, 31060912).getByText('+9', { exact: true })).toBeAttached();
+  // Further pages are asked for two pages ahead of the screen, so they are in before the end is.
   await scrollToEnd(list);
   await expect.poll(() => pagesAsked(sandbox)).toEqual(['1', '2', '3']);
+  await list.locator('[data-scroll-root]').evaluate((el) => el.scrollTo({ top: 0 }));
+  const tenItems = await scrollToRow(page, list, 31060912);
+  await expect(tenItems.getByText('+9', { exact: true })).toBeAttached();
   await scrollToEnd(list);
   await expect(list.getByRole('progressbar', { name: 'Carregando pedidos' })).toHaveCount(0);
   await page.waitForTimeout(300);

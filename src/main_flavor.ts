@@ -17,6 +17,7 @@ import {
 } from '@/app/startup_steps';
 import { holdMarketingUntilFirstContent } from '@/app/ui/modules/dito/marketing_hold';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
+import { warmRoutesOnFingerDown } from '@/app/ui/routes/route_preload';
 import { F, type Flavor } from '@/flavors';
 import { isHarmlessBrowserNotice } from '@/platform/crash/harmless_browser_notice';
 import { clearTokenFragment } from '@/platform/facebook_login/clear_token_fragment';
@@ -38,6 +39,7 @@ export async function buildFlavor(flavor: Flavor): Promise<void> {
     // The services' wiring and the shell's first render are two tasks, not one long one.
     await nextTask();
     showAppWidget();
+    warmRoutesOnFingerDown();
   } catch (error) {
     recordError(error, true);
   }

@@ -10,7 +10,7 @@ import { STORAGE_TEST_HOOK } from '@/test/local_start_preload';
 // A component journey page draws no splash: it starts at once, under whatever clock its journey set.
 clearTokenFragment();
 preloadStartingAddress();
-preloadRoute(STORAGE_TEST_HOOK, document, { atOnce: true });
+preloadRoute(STORAGE_TEST_HOOK, document);
 const start = () => void import('./quorvane_local_start');
 if (journeyPageOf(window.location.search)) start();
 else afterFirstPaint(start);

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { onFrameScroll } from './frame_scroll_offset';
 import { ScrollController } from './scroll_controller';
 
 /**
@@ -27,42 +28,66 @@ function loggedScroll() {
 }
 
 afterEach(() => {
+  vi.unstubAllGlobals();
   document.body.replaceChildren();
 });
 
-describe('the scroll controller in one scroll event', () => {
-  it('reads the offset before a list that listened first draws the rows the scroll reached', () => {
+/** Frames the test runs by hand: a callback asked for runs only when the test draws a frame. */
+function frames() {
+  const asked: FrameRequestCallback[] = [];
+  vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => asked.push(run));
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => {
+    asked[id - 1] = () => {};
+  });
+  return {
+    draw: () => {
+      for (const run of asked.splice(0)) run(0);
+    },
+    get waiting() {
+      return asked.length;
+    },
+  };
+}
+
+describe('the scroll controller and the windowed list in a scrolled frame', () => {
+  it('read the offset once, at the frame, whatever the events and listeners; a list writes after it', () => {
+    const frame = frames();
     const { element, log, scroll } = loggedScroll();
-    // The windowed list follows the element before the page's ref attaches the controller.
-    element.addEventListener('scroll', () => log.push('write'), { passive: true });
     const controller = new ScrollController();
     controller.attach(element);
-    const heard: number[] = [];
-    controller.addListener((_direction, offset) => heard.push(offset));
+    const heard: string[] = [];
+    controller.addListener((direction, offset) => heard.push(`header ${direction} ${offset}`));
+    controller.addListener((direction) => heard.push(`bar ${direction}`));
+    // The windowed list of the same scroll draws the rows the offset reached.
+    onFrameScroll(element, (offset) => log.push(`write ${offset}`));
 
     scroll(120);
     scroll(300);
+    expect(log).toEqual([]);
+    frame.draw();
+    expect(log).toEqual(['read', 'write 300']);
+    expect(heard).toEqual(['header reverse 300', 'bar reverse']);
 
-    expect(log).toEqual(['read', 'write', 'read', 'write']);
-    expect(heard).toEqual([120, 300]);
+    scroll(100);
+    frame.draw();
+    expect(log).toEqual(['read', 'write 300', 'read', 'write 100']);
+    expect(heard.slice(2)).toEqual(['header forward 100', 'bar forward']);
   });
 
-  it('reads once per event however many listeners it tells, and stops hearing once detached', () => {
+  it('stops hearing once detached, and asks for no frame when nothing else listens', () => {
+    const frame = frames();
     const { element, log, scroll } = loggedScroll();
     const controller = new ScrollController();
     controller.attach(element);
     const directions: string[] = [];
-    controller.addListener((direction) => directions.push(`header ${direction}`));
-    controller.addListener((direction) => directions.push(`bar ${direction}`));
-
+    controller.addListener((direction) => directions.push(direction));
     scroll(200);
-    expect(log).toEqual(['read']);
-    expect(directions).toEqual(['header reverse', 'bar reverse']);
-
     controller.attach(null);
+    frame.draw();
     scroll(0);
-    expect(log).toEqual(['read']);
-    expect(directions).toHaveLength(2);
+    expect(frame.waiting).toBe(0);
+    expect(log).toEqual([]);
+    expect(directions).toEqual([]);
   });
 
   it('does not hear a row scrolled sideways inside the element', () => {

@@ -1,35 +1,29 @@
+import { onFrameScroll } from './frame_scroll_offset';
+
 /** Which way the customer last moved a list: forward is towards its top. */
 export type ScrollDirection = 'idle' | 'forward' | 'reverse';
 
 type Listener = (direction: ScrollDirection, offset: number) => void;
-
-/**
- * Heard before the element's other scroll listeners: the offset is read while the layout is still the
- * frame's, before a list draws the rows the scroll reached (a read after those writes would force the
- * browser to lay them out in the middle of the event).
- */
-const FIRST: AddEventListenerOptions = { passive: true, capture: true };
 
 /** A move back shorter than this is a bounce or a finger's wobble, not a turn. */
 const TURN_PX = 8;
 
 /**
  * The scroll position of one scrolling element, owned by a controller and attached by the page that
- * draws the element. Listeners hear the customer's direction; a programmatic scroll is not the
- * customer's and reports no direction.
+ * draws the element. Listeners hear the customer's direction once per frame that scrolled, with the
+ * offset the element's other frame listeners (its windowed list) read with it; a programmatic scroll
+ * is not the customer's and reports no direction.
  */
 export class ScrollController {
   private element: HTMLElement | undefined;
+  private stopHearing: (() => void) | undefined;
   private lastOffset = 0;
   /** The direction last reported, and the farthest offset reached in it. */
   private heading: ScrollDirection = 'idle';
   private turnFrom = 0;
   private programmatic = false;
   private readonly listeners = new Set<Listener>();
-  private readonly onScroll = (event: Event) => {
-    // Heard first, the element also hears its inner scrolls (a row of colours, a carousel) on their way.
-    if (event.target !== this.element) return;
-    const offset = this.element?.scrollTop ?? 0;
+  private readonly onOffset = (offset: number) => {
     const direction = this.programmatic ? this.settle(offset) : this.follow(offset);
     this.lastOffset = offset;
     for (const listener of this.listeners) listener(direction, offset);
@@ -61,7 +55,8 @@ export class ScrollController {
   /** The page's ref callback: attaches on mount, detaches on unmount (null). */
   readonly attach = (element: HTMLElement | null): void => {
     if (this.element === element) return;
-    this.element?.removeEventListener('scroll', this.onScroll, FIRST);
+    this.stopHearing?.();
+    this.stopHearing = undefined;
     this.element = element ?? undefined;
     if (this.element) {
       // A ref callback gets a newly drawn element, which starts at the top; reading its position here
@@ -69,7 +64,7 @@ export class ScrollController {
       this.lastOffset = 0;
       this.turnFrom = 0;
       this.heading = 'idle';
-      this.element.addEventListener('scroll', this.onScroll, FIRST);
+      this.stopHearing = onFrameScroll(this.element, this.onOffset);
     }
   };
 

@@ -66,7 +66,10 @@ export function installClient(run: SandboxRun, options: ClientOptions): Installe
     isProd: () => true,
   });
   const probe = options.probe ?? new FakeHostProbe(true);
-  const network = new NetworkController(options.connectivity ?? new FakeConnectivity('wifi'), probe);
+  // The probe's answer is the network at each call: a test that turns it off means the next call.
+  const network = new NetworkController(options.connectivity ?? new FakeConnectivity('wifi'), probe, {
+    reuseMs: 0,
+  });
   Registry.put(HttpClient, client, { permanent: true });
   Registry.put(NetworkController, network, { permanent: true });
   return { client, network, probe };

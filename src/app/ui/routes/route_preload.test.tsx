@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { preloadStartingAddress } from './preload_starting_address';
 import { routesOfAddress } from './route_of_address';
-import { PRELOAD_SLICE_MS, preloadRoute, ROUTE_CHUNKS_ID, resetRoutePreloadForTests } from './route_preload';
+import {
+  PRELOAD_SLICE_MS,
+  preloadRoute,
+  ROUTE_CHUNKS_ID,
+  resetRoutePreloadForTests,
+  warmRoutesOnFingerDown,
+} from './route_preload';
 
 function writeTable(json: string): void {
   const script = document.createElement('script');
@@ -91,15 +97,45 @@ describe('route preloading in slices', () => {
     expect(hrefs()).toEqual([...files('a', 6), ...files('b', 2)].map((f) => `/${f}`));
   });
 
-  it("puts the starting address's links in at once, however long its route", () => {
-    writeTable(JSON.stringify({ '/deep-link': files('d', 2), '/page-of-product': files('p', 6) }));
+  it("puts the starting address's links in slices too, and what waits of a route as it opens at once", () => {
+    vi.useFakeTimers();
+    writeTable(
+      JSON.stringify({ '/deep-link': files('d', 2), '/page-of-product': files('p', 6), '/b': files('b', 4) }),
+    );
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => {
       now += PRELOAD_SLICE_MS;
       return now;
     });
     preloadStartingAddress({ pathname: '/p/vestido-midi-linho-azul-serenity-210345' });
-    expect(hrefs()).toEqual([...files('d', 2), ...files('p', 6)].map((f) => `/${f}`));
+    expect(hrefs()).toEqual(['/assets/d0.js']);
+    preloadRoute('/b');
+    // The product page opens while most of its files wait: they go in now, ahead of the other route's.
+    preloadRoute('/page-of-product');
+    expect(hrefs()).toEqual(['/assets/d0.js', ...files('p', 6).map((f) => `/${f}`)]);
+    vi.runAllTimers();
+    expect(hrefs()).toEqual(
+      [...files('d', 1), ...files('p', 6), ...files('d', 2).slice(1), ...files('b', 4)].map((f) => `/${f}`),
+    );
+  });
+
+  it('a finger down inside a control that names its route starts that route, until stopped', () => {
+    vi.useFakeTimers();
+    document.body.innerHTML =
+      '<ul><li data-warm-route="/a"><button type="button"><span>Meus Pedidos</span></button></li></ul><button type="button" id="other">Outro</button>';
+    writeTable(JSON.stringify({ '/a': files('a', 2), '/b': files('b', 1) }));
+    const stop = warmRoutesOnFingerDown(document);
+    const down = (el: Element | null) => el?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    down(document.getElementById('other'));
+    expect(hrefs()).toEqual([]);
+    down(document.querySelector('span'));
+    vi.runAllTimers();
+    expect(hrefs()).toEqual(files('a', 2).map((f) => `/${f}`));
+    stop();
+    document.querySelector('li')?.setAttribute('data-warm-route', '/b');
+    down(document.querySelector('span'));
+    vi.runAllTimers();
+    expect(hrefs()).toHaveLength(2);
   });
 
   it("queues the later slices ahead of the page's other work where the browser ranks its tasks", () => {

@@ -8,9 +8,18 @@ export const ROUTE_CHUNKS_ID = 'route-chunks';
  */
 export const PRELOAD_SLICE_MS = 8;
 
+/** Names, on a control or around it, the route it opens: a finger on it starts that route's files. */
+export const WARM_ROUTE_ATTRIBUTE = 'data-warm-route';
+
+interface Queued {
+  readonly doc: Document;
+  readonly route: string;
+  readonly file: string;
+}
+
 let routes: Readonly<Record<string, readonly string[]>> | undefined;
 const requested = new Set<string>();
-const queue: { readonly doc: Document; readonly file: string }[] = [];
+const queue: Queued[] = [];
 let pumping = false;
 
 function table(doc: Document): Readonly<Record<string, readonly string[]>> {
@@ -82,29 +91,54 @@ function pump(): void {
   if (pumping) soon(pump);
 }
 
+/** Inserts now what is still queued of `route`, leaving the rest of the queue in its order. */
+function flush(route: string): void {
+  for (let i = 0; i < queue.length; ) {
+    const next = queue[i] as Queued;
+    if (next.route !== route) {
+      i += 1;
+      continue;
+    }
+    queue.splice(i, 1);
+    insert(next.doc, next.file);
+  }
+}
+
 /**
- * Starts fetching every script and style of a route at once, without running them, so its code
- * arrives in one round instead of one import after another. Each file is asked for once per page; the
- * first slice of links goes in at once, the rest in the tasks that follow, in the build's order.
- * `atOnce` puts every link in now: the starting address's page, whose files would otherwise be found
- * slice by slice while the start chunk's own run holds the later slices back.
+ * Starts fetching every script and style of a route, without running them, so its code arrives in one
+ * round instead of one import after another. Each file is asked for once per page, in the build's
+ * order: the first slice of links goes in at once, the rest in the tasks that follow (ahead of the
+ * page's other work where the browser ranks tasks), so the starting address's tens of files never make
+ * one long task. A route asked for again while some of its files still wait is being opened (after a
+ * finger on its control, or at the starting address): what waits goes in now, so the page's code does
+ * not come in two waves behind the opening's render.
  */
-export function preloadRoute(
-  name: string,
-  doc: Document | undefined = globalThis.document,
-  { atOnce = false }: { readonly atOnce?: boolean } = {},
-): void {
+export function preloadRoute(name: string, doc: Document | undefined = globalThis.document): void {
   if (doc === undefined) return;
+  flush(name);
   const files = filesOfRoute(name, doc).filter((file) => !requested.has(file));
   if (files.length === 0) return;
   const fetched = fetchedFiles(doc);
   for (const file of files) {
     requested.add(file);
-    if (fetched.has(file)) continue;
-    if (atOnce) insert(doc, file);
-    else queue.push({ doc, file });
+    if (!fetched.has(file)) queue.push({ doc, route: name, file });
   }
   if (!pumping && queue.length > 0) pump();
+}
+
+/**
+ * From now on a finger down on a control inside an element with `data-warm-route` starts that route's
+ * files (the press gives the slices time before the tap opens the page). The result stops listening.
+ */
+export function warmRoutesOnFingerDown(doc: Document = document): () => void {
+  const onDown = (event: Event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const route = target.closest(`[${WARM_ROUTE_ATTRIBUTE}]`)?.getAttribute(WARM_ROUTE_ATTRIBUTE);
+    if (route) preloadRoute(route, doc);
+  };
+  doc.addEventListener('pointerdown', onDown, { capture: true, passive: true });
+  return () => doc.removeEventListener('pointerdown', onDown, { capture: true });
 }
 
 /** Tests only. */

@@ -72,6 +72,17 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
   '/select-delivery-type-page': [
     'src/app/ui/modules/checkout/select_delivery_type/select_delivery_type_route.tsx',
   ],
+  '/payment-options-page': ['src/app/ui/modules/checkout/payment_options/payment_options_route.tsx'],
+  '/payment-option-card-page': [
+    'src/app/ui/modules/checkout/payment_options/modules/payment_option_card/payment_option_card_route.tsx',
+  ],
+  '/payment-option-pix-page': [
+    'src/app/ui/modules/checkout/payment_options/modules/payment_option_pix/payment_option_pix_route.tsx',
+  ],
+  '/payment-option-billet-page': [
+    'src/app/ui/modules/checkout/payment_options/modules/payment_option_billet/payment_option_billet_route.tsx',
+  ],
+  '/order-summary-page': ['src/app/ui/modules/checkout/order_summary/order_summary_route.tsx'],
   '/notifications-page': ['src/app/ui/modules/notification/notifications_route.tsx'],
   '/notifications-reminder': ['src/app/ui/modules/notification_reminder/notification_reminder_route.tsx'],
 };

@@ -1,4 +1,5 @@
 import type { Key } from 'react';
+import { onFrameScroll } from '@/platform/scroll';
 import type { RowSizes } from './row_sizes';
 import {
   covers,
@@ -24,8 +25,8 @@ export interface ListFacts {
 }
 
 /**
- * Which rows a windowed list draws, from its scroll's offset and height: the scroll handler only reads
- * the offset and draws when the screen reaches a row not drawn yet; the rows ahead are drawn one at a
+ * Which rows a windowed list draws, from its scroll's offset and height: once per scrolled frame it
+ * takes the offset (read at the frame's start) and draws when the screen reaches a row not drawn yet; the rows ahead are drawn one at a
  * time at idle moments, so most scroll frames mount nothing.
  */
 export class ListWindow {
@@ -54,13 +55,12 @@ export class ListWindow {
     this.screen = screenOf(scroll);
     this.top = scroll?.scrollTop ?? 0;
     if (!scroll) return () => this.cancelIdle?.();
-    const onScroll = () => {
-      const top = scroll.scrollTop;
+    // The offset comes once per scrolled frame, read with the scroll's other listeners (its header).
+    const stopScroll = onFrameScroll(scroll, (top) => {
       this.down = top >= this.top;
       this.top = top;
       this.settle(true);
-    };
-    scroll.addEventListener('scroll', onScroll, { passive: true });
+    });
     const watch =
       typeof ResizeObserver === 'undefined'
         ? undefined
@@ -70,7 +70,7 @@ export class ListWindow {
           });
     watch?.observe(scroll);
     return () => {
-      scroll.removeEventListener('scroll', onScroll);
+      stopScroll();
       watch?.disconnect();
       this.cancelIdle?.();
     };

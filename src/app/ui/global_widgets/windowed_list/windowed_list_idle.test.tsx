@@ -44,10 +44,12 @@ describe('a windowed list while the browser has no idle moment', () => {
     await wait(2000);
     expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6]);
     const scroll = screen.getByTestId('scroll');
+    // The scroll and the frame that draws it.
     const scrollTo = (top: number) =>
       act(() => {
         scroll.scrollTop = top;
         scroll.dispatchEvent(new Event('scroll'));
+        vi.advanceTimersToNextFrame();
       });
     await scrollTo(600);
     await wait(250);

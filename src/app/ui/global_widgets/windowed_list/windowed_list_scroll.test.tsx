@@ -52,7 +52,7 @@ const drawsNear = (first: number, last: number) =>
 
 describe('a windowed list as the customer scrolls', () => {
   it.each([
-    // scroll offset, rows in view (drawn by the scroll event itself), rows drawn once idle
+    // scroll offset, rows in view (drawn in the scrolled frame), rows drawn once idle
     [0, [0, 2], [0, 4]],
     [1000, [10, 12], [8, 14]],
     [4800, [48, 49], [46, 49]],

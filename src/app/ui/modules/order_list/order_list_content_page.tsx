@@ -5,6 +5,11 @@ import type { OrderListController } from './controller/order_list_controller';
 import { OrderRow } from './widgets/order_row';
 
 const ROW_HEIGHT = 250;
+/**
+ * The next page is asked for once the screen is this many rows from the end (two of the back end's
+ * pages of six), so a customer scrolling on reaches rows already in, not a spinner.
+ */
+const ROWS_AHEAD = 12;
 
 /** The held orders, one row each; only the rows near the screen are laid out. */
 export const OrderListContentPage = observer(function OrderListContentPage({
@@ -35,6 +40,9 @@ export const OrderListContentPage = observer(function OrderListContentPage({
               controller={controller}
             />
           );
+        }}
+        onVisibleRows={(rows) => {
+          if (rows.last >= 0 && rows.last >= orders.length - ROWS_AHEAD) controller.loadNextPage();
         }}
         testId="order-list"
       />

@@ -67,9 +67,10 @@ const OptionList = observer(function OptionList({
         // An option the customer cannot choose takes no space.
         if (option.statusPaymentOption !== 'S') return null;
         // One of a kind the app cannot pay with stays in sight, saying so, and leads nowhere.
-        const payable = paymentOptionRoute(option.type) !== undefined;
+        const route = paymentOptionRoute(option.type);
+        const payable = route !== undefined;
         return (
-          <li key={option.type}>
+          <li key={option.type} data-warm-route={route?.name}>
             <button
               type="button"
               className={payable ? styles.card : `${styles.card} ${styles.unavailable}`}

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScrollController } from '@/platform/scroll';
+import { drawScrolledFramesForTests, ScrollController } from '@/platform/scroll';
 import { FloatingHeader } from './floating_header';
 import styles from './floating_header.module.css';
 
@@ -37,6 +37,7 @@ function drawList() {
         act(() => {
           list.scrollTop = offset;
           list.dispatchEvent(new Event('scroll'));
+          drawScrolledFramesForTests();
         });
       }
     },

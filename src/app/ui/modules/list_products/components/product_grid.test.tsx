@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
+import { drawScrolledFramesForTests } from '@/platform/scroll';
 import { ProductGrid } from './product_grid';
 import styles from './product_grid.module.css';
 import { gridController, setUpGridDocument } from './product_grid_test_kit';
@@ -39,6 +40,7 @@ describe('the grid’s rows fade in only where the customer sees them appear', (
     act(() => {
       scroll.scrollTop = 4000;
       scroll.dispatchEvent(new Event('scroll'));
+      drawScrolledFramesForTests();
     });
     expect(rows()).toContainEqual([13, true]);
   });

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
+import { drawScrolledFramesForTests } from '@/platform/scroll';
 import { ProductGrid } from './product_grid';
 import { gridController, setUpGridDocument } from './product_grid_test_kit';
 
@@ -71,6 +72,7 @@ describe('the grid draws its rows ahead a card at a time', () => {
       act(() => {
         scroll.scrollTop = 400;
         scroll.dispatchEvent(new Event('scroll'));
+        drawScrolledFramesForTests();
       });
       expect(cardsOfRow(3)).toEqual([400_006, 400_007]);
       expect(draws.get(400_006)).toBe(1);

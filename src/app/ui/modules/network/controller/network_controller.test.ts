@@ -51,6 +51,58 @@ describe('NetworkController', () => {
     expect(await controller.checkConnection()).toBe(true);
   });
 
+  describe('a check that succeeded a moment ago', () => {
+    let clock: number;
+    let started: NetworkController;
+    beforeEach(() => {
+      clock = 1_000;
+      started = new NetworkController(connectivity, probe, { now: () => clock });
+      Controller.start(started);
+    });
+    afterEach(() => Controller.close(started));
+
+    it.each([
+      ['answers for the next calls within the window', 2_999, undefined, true, 1],
+      ['is asked again once it is old', 3_000, undefined, true, 2],
+      ['is asked again after a change of connection', 10, 'mobile', true, 2],
+      ['is asked again after the browser reports offline', 10, 'none', false, 2],
+    ] as const)('%s', async (_, later, change, answer, probes) => {
+      expect(await started.checkConnection()).toBe(true);
+      clock += later;
+      if (change) connectivity.emit(change);
+      probe.answer = answer;
+      expect(await started.checkConnection()).toBe(answer);
+      expect(probe.calls).toBe(probes);
+    });
+
+    it('never reuses a failed or broken check, so offline is reported every time', async () => {
+      probe.answer = false;
+      expect(await started.checkConnection()).toBe(false);
+      expect(await started.checkConnection()).toBe(false);
+      probe.answer = true;
+      expect(await started.checkConnection()).toBe(true);
+      probe.answer = false;
+      clock += 3_000;
+      expect(await started.checkConnection()).toBe(false);
+      probe.answer = true;
+      expect(await started.checkConnection()).toBe(true);
+      probe.answer = new RangeError('bad probe address');
+      clock += 3_000;
+      await expect(started.checkConnection()).rejects.toThrow(RangeError);
+      probe.answer = false;
+      expect(await started.checkConnection()).toBe(false);
+      expect(probe.calls).toBe(7);
+    });
+
+    it('a change reported while a check is on its way keeps its success from answering later calls', async () => {
+      const first = started.checkConnection();
+      connectivity.emit('mobile');
+      expect(await first).toBe(true);
+      expect(await started.checkConnection()).toBe(true);
+      expect(probe.calls).toBe(2);
+    });
+  });
+
   it('passes errors other than an unreachable host to the caller', async () => {
     probe.answer = new RangeError('bad probe address');
     await expect(controller.checkConnection()).rejects.toThrow(RangeError);

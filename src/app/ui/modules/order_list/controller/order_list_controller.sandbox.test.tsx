@@ -127,6 +127,17 @@ describe('the order list’s paging', () => {
     expect(list.page).toBe(1);
   });
 
+  it('asks for one page when the rows ask twice before the frame that sends the request', async () => {
+    const list = await opened();
+    await settled(list, () => {
+      list.loadNextPage();
+      list.loadNextPage();
+    });
+    expect(asked()).toEqual([1, 2]);
+    expect(list.page).toBe(2);
+    expect(list.orderList.peek()?.orders).toHaveLength(12);
+  });
+
   it('a failed further page shows the failure view and the server’s banner; the retry starts from page 1', async () => {
     const run = await kit.open('fresh-order-history', async () => {
       kit.replyNext('GET', LIST_PATH, 200, await kit.historyPage(1));

@@ -24,6 +24,8 @@ export class OrderListController extends Controller {
   private heldFailure: Failure | undefined;
   // Only the reply to the latest load is taken: an opening or a refresh makes older ones stale.
   private loadSerial = 0;
+  /** A load waits for the next frame: a further page is not asked again meanwhile. */
+  private loadWaiting = false;
 
   constructor(private readonly getOrderListUseCase: GetOrderListUseCase) {
     super();
@@ -41,12 +43,16 @@ export class OrderListController extends Controller {
 
   /** Loads `page` once the next frame is drawn. */
   getOrderList(): Promise<void> {
-    afterNextFrame(() => unawaited(this.load(), LOCAL, 'getOrderList'));
+    this.loadWaiting = true;
+    afterNextFrame(() => {
+      this.loadWaiting = false;
+      unawaited(this.load(), LOCAL, 'getOrderList');
+    });
     return Promise.resolve();
   }
 
   loadNextPage(): void {
-    if (this.state.peek().equals(OrderListControllerState.loading())) return;
+    if (this.loadWaiting || this.state.peek().equals(OrderListControllerState.loading())) return;
     const held = this.orderList.peek();
     if (held === undefined) return;
     if (this.page >= held.paginationInfo.totalPages) return;

@@ -16,6 +16,7 @@ export function OrderItemsStrip({ order }: { readonly order: OrderListItem }) {
             imageUrl={thumbnail.img}
             hasMoreItems={thumbnail.moreItemsCount !== undefined}
             moreItemsCount={thumbnail.moreItemsCount ?? 0}
+            small
           />
         </div>
       ))}

@@ -38,7 +38,12 @@ export const OrderRow = memo(function OrderRow({
   }, [isLast, count, controller]);
   return (
     <>
-      <button type="button" className={styles.row} onClick={() => openOrder(order)}>
+      <button
+        type="button"
+        className={styles.row}
+        data-warm-route="/order-detail-page"
+        onClick={() => openOrder(order)}
+      >
         <OrderItemsStrip order={order} />
         <DescriptionOrderWidget order={order} />
       </button>

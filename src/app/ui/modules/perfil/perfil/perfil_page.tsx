@@ -99,11 +99,13 @@ interface MenuRowProps {
   readonly icon?: string;
   readonly badge?: ReactNode;
   readonly onTap: () => void;
+  /** The route the row opens, whose code a finger on it starts fetching. */
+  readonly opens?: string;
 }
 
-function MenuRow({ title, icon, badge, onTap }: MenuRowProps) {
+function MenuRow({ title, icon, badge, onTap, opens }: MenuRowProps) {
   return (
-    <li className={styles.row}>
+    <li className={styles.row} data-warm-route={opens}>
       <button type="button" className={styles.rowButton} onClick={onTap}>
         {icon !== undefined && (
           <span className={styles.leading}>
@@ -207,12 +209,14 @@ export function PerfilPage() {
             <MenuRow
               title="Meus Pedidos"
               icon={shoppingBagIcon}
+              opens="/order-list-page"
               onTap={guarded(nested('/order-list-page'))}
             />
             <MenuRow
               title="Mensagens"
               icon={notificationsIcon}
               badge={<BadgeCountNotificationWidget />}
+              opens="/notifications-page"
               onTap={guarded(nested('/notifications-page'))}
             />
             <MenuRow title="Meus Dados" icon={personIcon} onTap={guarded(nested('/my-data-page'))} />

@@ -43,7 +43,7 @@ export const BaseboardPaymentOptionsWidget = observer(function BaseboardPaymentO
         <span style={TextStyles.bigTextBlackBold.toCss()}>{total ?? ''}</span>
       </div>
       {onNext ? (
-        <div className={styles.next}>
+        <div className={styles.next} data-warm-route="/order-summary-page">
           <PrimaryButton label="Avançar" labelStyle={WHITE_BOLD_LABEL} onTap={onNext} />
         </div>
       ) : null}

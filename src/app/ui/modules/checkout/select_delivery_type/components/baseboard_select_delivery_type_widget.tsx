@@ -46,7 +46,10 @@ export const BaseboardSelectDeliveryTypeWidget = observer(function BaseboardSele
     Nav.toNamed('/payment-options-page');
   };
   return (
-    <footer className={styles.bottom}>
+    <footer
+      className={styles.bottom}
+      data-warm-route={free ? '/order-summary-page' : '/payment-options-page'}
+    >
       <div className={styles.totalRow}>
         <span style={TextStyles.mediumTextBlack.toCss()}>Valor total</span>
         <span style={TextStyles.bigTextBlackBold.toCss()}>{summary.orderNetValueText}</span>
