@@ -1,9 +1,22 @@
 // Journeys of checkout: Ana's session and bag, what reached the sandbox, and the page on top.
 import type { Page } from '@playwright/test';
-import { expect, type SandboxDriver, type Session, storeSession } from './fixtures';
+import { expect, openShell, type SandboxDriver, type Session, storeSession } from './fixtures';
 
 export const ANA = { code: 100231, cpf: '52998224725', password: 'Quorvane2024' };
 export const ORDER = '/rest/auth/order/checkout/v6/';
+
+/** Ana logged in with her sample order history as it first was, on the shell. */
+export async function logInWithOrderHistory(
+  page: Page,
+  sandbox: SandboxDriver,
+  history = 'fresh-order-history',
+): Promise<void> {
+  await page.goto('/');
+  const session = await sandbox.logIn(ANA.cpf, ANA.password);
+  await sandbox.scenario(history, ANA.code);
+  await storeSession(page, session);
+  await openShell(page);
+}
 
 /**
  * Logs Ana in on this page (stored as a login stores it) with a bag of exactly these products; `start`

@@ -1,8 +1,8 @@
 // A customer on a keyboard (a phone's, or a desk's) goes through the app's dialogs: each takes the focus
 // as it opens, keeps it while open, closes on Escape and hands it back to what opened it.
 import type { Locator, Page } from '@playwright/test';
-import { ANA, logInWithBag, startCheckout, top } from './checkout_session';
-import { expect, front, openShell, shot as shotOf, storeSession, tab, test } from './fixtures';
+import { logInWithBag, logInWithOrderHistory, startCheckout, top } from './checkout_session';
+import { expect, front, openShell, shot as shotOf, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const PILLOW = { code: 410050, size: 'U' };
@@ -80,11 +80,7 @@ test('in the bag and the payment: the size picker and the coupon dialog', async 
 test('in the account: the cancel, logout and account deletion dialogs', async ({ page, sandbox }) => {
   test.setTimeout(90_000);
   const errors = watchUncaughtErrors(page);
-  await page.goto('/');
-  const session = await sandbox.logIn(ANA.cpf, ANA.password);
-  await sandbox.scenario('fresh-order-history', ANA.code);
-  await storeSession(page, session);
-  await openShell(page);
+  await logInWithOrderHistory(page, sandbox);
 
   // An open order's cancellation: "Fechar" has the focus, so Enter there keeps the order.
   await tab(page, 'Conta').click();

@@ -1,17 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { ANA, top } from './checkout_session';
-import {
-  audit,
-  band,
-  expect,
-  front,
-  openShell,
-  type SandboxDriver,
-  shot as shotOf,
-  storeSession,
-  tab,
-  test,
-} from './fixtures';
+import { ANA, logInWithOrderHistory, top } from './checkout_session';
+import { audit, band, expect, front, type SandboxDriver, shot as shotOf, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
 const LIST = '/rest/auth/client/orderlist/v6/';
@@ -28,14 +17,7 @@ const pagesAsked = (sandbox: SandboxDriver) =>
     .filter((e) => e.method === 'GET' && e.path === LIST)
     .map((e) => e.query.pagina);
 
-/** Ana logged in with her sample history as it first was, on the shell. */
-async function logIn(page: Page, sandbox: SandboxDriver, history = 'fresh-order-history'): Promise<void> {
-  await page.goto('/');
-  const session = await sandbox.logIn(ANA.cpf, ANA.password);
-  await sandbox.scenario(history, ANA.code);
-  await storeSession(page, session);
-  await openShell(page);
-}
+const logIn = logInWithOrderHistory;
 
 /** A row of the list by its order number. */
 const orderRow = (list: Locator, number: number) =>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { ANA, logInWithBag, startCheckout, top } from './checkout_session';
+import { ANA, logInWithBag, logInWithOrderHistory, startCheckout, top } from './checkout_session';
 import { band, expect, front, openShell, shot, storeSession, tab, test } from './fixtures';
 import { watchUncaughtErrors } from './uncaught_errors';
 
@@ -80,11 +80,7 @@ test('a pick-up point keeps its street number on the delivery card', async ({ pa
 
 test('"Meus Pedidos" shows every order’s pictures', async ({ page, sandbox }) => {
   const errors = watchUncaughtErrors(page);
-  await page.goto('/');
-  const session = await sandbox.logIn(ANA.cpf, ANA.password);
-  await sandbox.scenario('fresh-order-history', ANA.code);
-  await storeSession(page, session);
-  await openShell(page);
+  await logInWithOrderHistory(page, sandbox);
   await tab(page, 'Conta').click();
   await front(page).getByRole('button', { name: 'Meus Pedidos' }).click();
   const list = front(page);
