@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { productCardForTests } from '@/app/domain/entities/testing/product_card_for_tests';
 import { drawScrolledFramesForTests } from '@/platform/scroll';
@@ -33,23 +33,35 @@ const cardsOfRow = (index: number) =>
   ].map((card) => Number(card.getAttribute('data-code')));
 
 describe('the grid draws its rows ahead a card at a time', () => {
-  it('the screen’s rows whole at once; a row ahead its first card, the second next, each card once', async () => {
-    render(
-      <div data-scroll-root data-testid="scroll">
-        <ProductGrid controller={controller} />
-      </div>,
-    );
-    expect([0, 1, 2].map(cardsOfRow)).toEqual([
-      [400_000, 400_001],
-      [400_002, 400_003],
-      [400_004, 400_005],
-    ]);
-
-    await waitFor(() => expect(cardsOfRow(3)).not.toEqual([]));
-    expect(cardsOfRow(3)).toEqual([400_006]);
-    await waitFor(() => expect(cardsOfRow(3)).toEqual([400_006, 400_007]));
-    expect(draws.get(400_006)).toBe(1);
-    expect(draws.get(400_007)).toBe(1);
+  it('the screen’s rows whole at once; a row ahead its first card, the second next, each card once', () => {
+    // Idle moments come only when the test lets them, so a busy machine cannot run two at once.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+      idle[handle - 1] = () => undefined;
+    });
+    try {
+      render(
+        <div data-scroll-root data-testid="scroll">
+          <ProductGrid controller={controller} />
+        </div>,
+      );
+      expect([0, 1, 2].map(cardsOfRow)).toEqual([
+        [400_000, 400_001],
+        [400_002, 400_003],
+        [400_004, 400_005],
+      ]);
+      expect(cardsOfRow(3)).toEqual([]);
+      act(() => idle.shift()?.());
+      expect(cardsOfRow(3)).toEqual([400_006]);
+      act(() => idle.shift()?.());
+      expect(cardsOfRow(3)).toEqual([400_006, 400_007]);
+      expect(draws.get(400_006)).toBe(1);
+      expect(draws.get(400_007)).toBe(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a row drawn ahead that the screen reaches before its idle moment is drawn whole at once', async () => {

@@ -1,4 +1,4 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 import { FiltersEnum } from '@/app/core/enums/list_products_filters_enum';
 import { BarFilter } from '@/app/domain/entities/bar_filter';
 import { DetailsFilter } from '@/app/domain/entities/details_filter';
@@ -80,10 +80,10 @@ export class FilterLevel {
       if (filter.selectedIds.includes(option.id)) this.setSelection(this.openedLabels, this.openedIds);
       else this.setSelection([option.label], [option.id]);
     } else if (filter.selectedIds.includes(option.id)) {
-      filter.selectedLabels.remove(option.label);
+      runInAction(() => filter.selectedLabels.remove(option.label));
       filter.selectedIds.splice(filter.selectedIds.indexOf(option.id), 1);
     } else {
-      filter.selectedLabels.push(option.label);
+      runInAction(() => filter.selectedLabels.push(option.label));
       filter.selectedIds.push(option.id);
     }
     this.selectionVersion.value = this.selectionVersion.peek() + 1;
@@ -101,7 +101,7 @@ export class FilterLevel {
   private setSelection(labels: readonly string[], ids: readonly string[]): void {
     const filter = this.filter;
     if (!filter) return;
-    filter.selectedLabels.replace([...labels]);
+    runInAction(() => filter.selectedLabels.replace([...labels]));
     filter.selectedIds.splice(0, filter.selectedIds.length, ...ids);
   }
 }
