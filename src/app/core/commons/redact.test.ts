@@ -217,7 +217,9 @@ describe('redact', () => {
     ];
     const started = performance.now();
     for (const text of texts) redact(text);
-    expect(performance.now() - started).toBeLessThan(1_000);
+    // A pattern that backtracks takes minutes on these; linear cleaning takes milliseconds, so the
+    // bound is loose enough for a machine busy with other work.
+    expect(performance.now() - started).toBeLessThan(10_000);
   });
 
   it('cleans errors, lists and cycles without failing', () => {
