@@ -205,7 +205,11 @@ export interface ColdOpen {
 /** The network has been quiet this long after the content shows: the page is interactive. */
 const QUIET_MS = 700;
 
-/** Counts the page's requests so the caller can wait for the network to fall quiet. */
+/**
+ * Counts the page's requests so the caller can wait for the network to fall quiet: nothing in flight and
+ * no request for a while, counted from the wait's start at the earliest (a request the moment before
+ * lets go may still be on its way to the bench).
+ */
 export function watchNetwork(page: Page): () => Promise<void> {
   let lastNetwork = Date.now();
   let inFlight = 0;
@@ -220,7 +224,9 @@ export function watchNetwork(page: Page): () => Promise<void> {
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
   return async () => {
-    while (inFlight > 0 || Date.now() - lastNetwork < QUIET_MS) await page.waitForTimeout(100);
+    const from = Date.now();
+    while (inFlight > 0 || Date.now() - Math.max(lastNetwork, from) < QUIET_MS)
+      await page.waitForTimeout(100);
   };
 }
 
@@ -307,9 +313,25 @@ export async function openCold(
   await visit.content(page);
   const contentShown = await page.evaluate(() => performance.now());
   await quiet();
-  const files = await ownFiles(page, url, isApiCall);
+  const files = beforeSettled(await ownFiles(page, url, isApiCall), await settledAt(page));
   files.push(...(await workerOnTheRoad(page, contentShown)));
   return { page, open: { files, contentShown } };
+}
+
+/** When the app reached its first quiet moment after the first content (ms since navigation), if yet. */
+export function settledAt(page: Page): Promise<number | undefined> {
+  return page.evaluate(
+    (mark) => performance.getEntriesByName(mark)[0]?.startTime,
+    FIRST_CONTENT_SETTLED_MARK,
+  );
+}
+
+/**
+ * The files asked for before the app's first quiet moment: what it leaves for that moment is not the
+ * opening's road, however long the network took to fall quiet on a busy machine.
+ */
+export function beforeSettled(files: Fetched[], settled: number | undefined): Fetched[] {
+  return settled === undefined ? files : files.filter((f) => f.start < settled);
 }
 
 /** The scripts among the files, by path, once each. */
@@ -347,16 +369,19 @@ async function settledHomeOpen(
   return { ...home, files: await ownFiles(page, url, isApiCall) };
 }
 
-/** Waits for the home's first quiet moment after its content, and for the network to fall quiet after. */
+/**
+ * Waits for the home's first quiet moment after its content, however late a slow CPU makes it, and for
+ * the network to fall quiet after it: the work it lets go starts just after the mark.
+ */
 export async function settledHome(page: Page): Promise<void> {
-  // A build from before the mark waits its time out instead.
-  await page
-    .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_CONTENT_SETTLED_MARK, {
-      timeout: 4_000,
-    })
-    .catch(() => undefined);
-  // Watched from the mark on: the work it lets go starts just after it.
-  await watchNetwork(page)();
+  // Watched from before the mark, so a fetch the mark starts is seen in flight.
+  const quiet = watchNetwork(page);
+  await page.waitForFunction(
+    (mark) => performance.getEntriesByName(mark).length > 0,
+    FIRST_CONTENT_SETTLED_MARK,
+    WAIT,
+  );
+  await quiet();
 }
 
 /**

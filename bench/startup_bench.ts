@@ -6,9 +6,11 @@
 // The home counts as interactive with its content once the splash has uncovered it, its tab shows
 // content and the network has been quiet for a moment: this holds for the placeholder and the real home.
 // Run: node --import tsx bench/startup_bench.ts [runs]
-//      node --import tsx bench/startup_bench.ts --size-check   (one run, bytes only; fails over budget)
-// The size check also holds every page opened cold by its address, and pushed from the home, to its
-// budget (scripts/page_budget.ts).
+//      node --import tsx bench/startup_bench.ts --size-check [--dist name] [--files]
+//        (one run, bytes only; fails over budget; --dist serves an earlier build of dist/ as it is,
+//        --files lists each opening's scripts)
+// The size check also holds every page opened cold by its address, and pushed from the home at full
+// speed and with the CPU 4x slower, to its budget (scripts/page_budget.ts).
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,7 +19,13 @@ import { promisify } from 'node:util';
 import { type Browser, chromium, devices } from '@playwright/test';
 import { openingName, overBudget, totalOf } from '../scripts/page_budget';
 import { chromiumPath, gzipSizes, isApiCall, MODE, median, ms, ROOT, serveBuiltApp } from './built_app';
-import { watchNetwork, watchWorkerRegistration, workerOnTheRoad } from './cold_pages';
+import {
+  beforeSettled,
+  settledAt,
+  watchNetwork,
+  watchWorkerRegistration,
+  workerOnTheRoad,
+} from './cold_pages';
 import { measurePageSizes } from './page_sizes';
 
 const SIZE_CHECK = process.argv.includes('--size-check');
@@ -115,10 +123,10 @@ async function measure(browser: Browser, url: string, sandboxUrl: string): Promi
       const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
       const own = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => new URL(e.name).origin === origin)
-        .map((e) => ({ path: new URL(e.name).pathname, end: e.responseEnd }));
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd }));
       return { paint, own };
     }, new URL(url).origin);
-    timing.own = timing.own.filter((e) => !isApiCall(e.path));
+    timing.own = beforeSettled(timing.own, await settledAt(page)).filter((e) => !isApiCall(e.path));
     const splashScripts = timing.own
       .filter((e) => e.end <= timing.paint && e.path.endsWith('.js'))
       .map((e) => e.path);
@@ -234,8 +242,11 @@ async function lighthouse(url: string): Promise<LighthouseScores> {
 
 const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
 
+const distArg = process.argv.indexOf('--dist');
+const DIST = distArg > 0 ? process.argv[distArg + 1] : undefined;
+
 async function main(): Promise<number> {
-  const app = await serveBuiltApp('startup-bench');
+  const app = await serveBuiltApp(DIST ?? 'startup-bench', { built: DIST !== undefined });
   gzipSizeOf = gzipSizes(app.dist);
   const { url, apiBase } = app;
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -252,8 +263,17 @@ async function main(): Promise<number> {
       console.log(
         `start-up size: ${bytes(homeBytes)} of JavaScript (gzip -9, the service worker when fetched on the way) until the home is interactive; budget ${bytes(STARTUP_BUDGET_BYTES)}: ${over ? 'OVER THE BUDGET' : 'within'}; splash paints without JavaScript: ${withoutScripts ? 'yes' : 'NO'}${failed.length ? `; FAILED start-up calls: ${failed.join(', ')}` : ''}`,
       );
-      const pages = await measurePageSizes(browser, url, gzipSizeOf);
+      const took: string[] = [];
+      const pages = await measurePageSizes(browser, url, gzipSizeOf, undefined, (pass, time) =>
+        took.push(`${pass} ${(time / 1000).toFixed(0)} s`),
+      );
       console.log(`page sizes: ${pages.map((p) => `${openingName(p)} ${bytes(totalOf(p))}`).join('; ')}`);
+      console.log(`page sizes measured in: ${took.join(', ')}`);
+      if (process.argv.includes('--files')) {
+        for (const p of pages) {
+          console.log(`${openingName(p)}: ${p.scripts.map((f) => `${f.path} ${bytes(f.bytes)}`).join(', ')}`);
+        }
+      }
       const pagesOver = overBudget(pages);
       for (const line of pagesOver) console.log(`OVER THE BUDGET: ${line}`);
       return over || !withoutScripts || failed.length > 0 || pagesOver.length > 0 ? 1 : 0;

@@ -3,7 +3,10 @@
  * when the app fetches it before the page shows its content.
  */
 export const COLD_PAGE_BUDGET_BYTES = 190_000;
-/** JavaScript a page pushed from the home may fetch beyond what the home already has. */
+/**
+ * JavaScript a page pushed from the home may fetch beyond what the home already has, at full speed and
+ * with the CPU slowed alike: what a page fetches must not hang on how fast the phone is.
+ */
 export const PUSHED_PAGE_BUDGET_BYTES = 40_000;
 
 /**
@@ -15,7 +18,7 @@ export const HELD_OVER_BUDGET: Readonly<Record<string, number>> = {};
 /** A measured opening: the page, how it was reached, and the scripts it fetched with their bytes. */
 export interface PageScripts {
   readonly page: string;
-  readonly reached: 'cold' | 'pushed from the home';
+  readonly reached: 'cold' | 'pushed from the home' | 'pushed from the home, CPU 4× slower';
   readonly scripts: readonly { readonly path: string; readonly bytes: number }[];
 }
 

@@ -3,6 +3,11 @@ import { setCrashLog } from '@/app/foundation/crash_log/crash_log';
 import { RecordingCrashLog } from '@/app/foundation/crash_log/recording_crash_log';
 import { Registry } from '@/platform/state';
 import { lazyMarketingEvents } from './marketing_events';
+import {
+  holdMarketingUntilFirstContent,
+  untilMarketingCodeMayLoad,
+  whenMarketingHoldEnds,
+} from './marketing_hold';
 
 type Load = Parameters<typeof lazyMarketingEvents>[0];
 
@@ -111,6 +116,31 @@ describe('the marketing events loaded on their first use', () => {
     quiet();
     await viewed;
     expect(road.reached).toEqual(['push {"link":"/c/feminino"}', 'lead']);
+    expect(road.fetches).toHaveLength(1);
+  });
+
+  it('fetches the code as the hold of the start ends, with no event raised, so a page opened later finds it', async () => {
+    const road = fakeRoad();
+    let shown = () => {};
+    holdMarketingUntilFirstContent(
+      () =>
+        new Promise<void>((resolve) => {
+          shown = resolve;
+        }),
+    );
+    const events = lazyMarketingEvents(road.load, untilMarketingCodeMayLoad, whenMarketingHoldEnds);
+    await settle();
+    expect(road.fetches).toHaveLength(0);
+
+    shown();
+    await settle();
+    expect(road.fetches).toHaveLength(1);
+    road.fetches[0]?.('arrives');
+    await settle();
+
+    // The page the customer opens next sends at once: no fetch of its own, no second wait.
+    void events.search('Bolsa');
+    expect(road.reached).toEqual(['search Bolsa']);
     expect(road.fetches).toHaveLength(1);
   });
 });

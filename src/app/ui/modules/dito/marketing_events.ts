@@ -3,7 +3,7 @@ import { stackOf } from '@/app/foundation/crash_log/stack_of';
 import { onFirstUse } from '@/platform/first_use';
 import { Registry } from '@/platform/state';
 import type { DitoController } from './dito_controller';
-import { untilMarketingCodeMayLoad } from './marketing_hold';
+import { untilMarketingCodeMayLoad, whenMarketingHoldEnds } from './marketing_hold';
 
 type Road = typeof import('./dito_controller');
 
@@ -32,12 +32,16 @@ export interface MarketingSends {
 /**
  * The marketing controller's code arrives with the first event, not with the page that raises it; the
  * events wait for `untilQuiet` before fetching it. A tapped push does not wait: it opens a page.
+ * `fetchAhead` may fetch it earlier, at a moment of its own: then no page's road carries it.
  */
 export function lazyMarketingEvents(
   load: () => Promise<Road>,
   untilQuiet: () => Promise<void> = () => Promise.resolve(),
+  fetchAhead: (fetch: () => void) => void = () => {},
 ): MarketingEvents & MarketingSends & { loaded(): Road | undefined } {
   const code = onFirstUse(load);
+  // A failed fetch ahead is left to the next event, which fetches again.
+  fetchAhead(code.warm);
   const road = onFirstUse(() => untilQuiet().then(code));
   // Calls raised while the code is on its way; later ones queue behind them to keep the order raised.
   let waiting = 0;
@@ -86,7 +90,13 @@ export function lazyMarketingEvents(
   };
 }
 
-const app = lazyMarketingEvents(() => import('./dito_controller'), untilMarketingCodeMayLoad);
+// Fetched at the first quiet moment of the start, whatever has been raised: a page the customer opens
+// later, however slow the phone, never has it on its road.
+const app = lazyMarketingEvents(
+  () => import('./dito_controller'),
+  untilMarketingCodeMayLoad,
+  whenMarketingHoldEnds,
+);
 
 /** The one way the app reaches the marketing controller. */
 export const marketingEvents: MarketingEvents & MarketingSends = app;

@@ -3,6 +3,8 @@ import { afterFirstContent } from '@/platform/content_mark';
 let queue: Promise<void> | undefined;
 let waiting = 0;
 let quietMoment: (() => Promise<void>) | undefined;
+let holdEnded = false;
+const atHoldEnd: (() => void)[] = [];
 
 function done(): void {
   waiting -= 1;
@@ -16,7 +18,22 @@ function done(): void {
 export function holdMarketingUntilFirstContent(until: () => Promise<void> = afterFirstContent): void {
   quietMoment = until;
   waiting += 1;
-  queue = (queue ?? Promise.resolve()).then(until).then(done);
+  queue = (queue ?? Promise.resolve())
+    .then(until)
+    .then(() => {
+      holdEnded = true;
+      for (const run of atHoldEnd.splice(0)) run();
+    })
+    .then(done);
+}
+
+/**
+ * Runs `run` as the start's hold ends (at once if it has): work for that first quiet moment, which
+ * comes before the customer's next page rather than inside its road. Never runs where nothing holds.
+ */
+export function whenMarketingHoldEnds(run: () => void): void {
+  if (holdEnded) run();
+  else atHoldEnd.push(run);
 }
 
 /**
