@@ -6,6 +6,10 @@ import { ANA, logInWithBag } from '../e2e/checkout_session';
 import { storeSession } from '../e2e/fixtures';
 import { SandboxDriver } from '../e2e/sandbox_driver';
 import { TestControls } from '../sandbox/test_controls';
+import {
+  IMAGE_CACHE_OPEN_MARK,
+  IMAGE_CACHE_OPENING_MARK,
+} from '../src/app/ui/global_widgets/network_image/image_cache_gate';
 import { FIRST_CONTENT_SETTLED_MARK } from '../src/platform/content_mark/after_first_content';
 
 /** One page of the app as a customer reaches it. */
@@ -370,17 +374,19 @@ async function settledHomeOpen(
 }
 
 /**
- * Waits for the home's first quiet moment after its content, however late a slow CPU makes it, and for
- * the network to fall quiet after it: the work it lets go starts just after the mark.
+ * Waits for the home's quiet moments after its content (the first one, and the picture cache's opening),
+ * however late a slow CPU makes them, and for the network to fall quiet after: the work they let go
+ * starts just after their marks.
  */
 export async function settledHome(page: Page): Promise<void> {
-  // Watched from before the mark, so a fetch the mark starts is seen in flight.
+  // Watched from before the marks, so a fetch a mark starts is seen in flight.
   const quiet = watchNetwork(page);
-  await page.waitForFunction(
-    (mark) => performance.getEntriesByName(mark).length > 0,
-    FIRST_CONTENT_SETTLED_MARK,
-    WAIT,
-  );
+  const marked = (mark: string) => performance.getEntriesByName(mark).length > 0;
+  await page.waitForFunction(marked, FIRST_CONTENT_SETTLED_MARK, WAIT);
+  // The picture cache opens later, with its index's code; a build that marks the wait marks the opening.
+  if (await page.evaluate(marked, IMAGE_CACHE_OPENING_MARK)) {
+    await page.waitForFunction(marked, IMAGE_CACHE_OPEN_MARK, WAIT);
+  }
   await quiet();
 }
 

@@ -57,6 +57,11 @@ export class ImageCacheManager {
     return this.index;
   }
 
+  /** Opens the index ahead of the first picture (its code and its store); a failure is left to that picture. */
+  async open(): Promise<void> {
+    await this.openIndex();
+  }
+
   /**
    * The body for an address: from the cache while it is valid and was used within the stale period,
    * else fetched and kept. Undefined when it cannot be fetched (the caller loads the address itself).

@@ -17,11 +17,13 @@ class QuietImageCache extends CustomImageCacheController {
 
 const URL_FILE = 'https://cdn.example.com/p/123.jpg';
 let getFile: ReturnType<typeof vi.fn>;
+let openIndex: ReturnType<typeof vi.fn>;
 
 beforeEach(() => {
   startBrandForTests(Flavor.quorvaneProd);
   getFile = vi.fn(async () => new Blob(['x'], { type: 'image/jpeg' }));
-  const manager = { getFile } as unknown as ImageCacheManager;
+  openIndex = vi.fn(async () => {});
+  const manager = { getFile, open: openIndex } as unknown as ImageCacheManager;
   Registry.put(CustomImageCacheController, new QuietImageCache({ manager }));
 });
 afterEach(() => {
@@ -50,7 +52,12 @@ describe('CustomNetworkImage', () => {
       markContentShown('product page');
       await act(() => vi.advanceTimersByTimeAsync(CACHE_OPEN_DELAY_MS - 100));
       await byAddress();
+      expect(openIndex).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(200));
+      // The cache's index opens as the cache does, before a picture asks: the page opened next does
+      // not fetch its code.
+      expect(openIndex).toHaveBeenCalledTimes(1);
+      expect(getFile).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }

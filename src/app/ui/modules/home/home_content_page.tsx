@@ -6,6 +6,8 @@ import { Gap } from '@/app/ui/global_widgets/gap/gap';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
 import { PullToRefresh, pullScrollClass } from '@/app/ui/global_widgets/pull_to_refresh/pull_to_refresh';
 import { SnackbarWidget } from '@/app/ui/global_widgets/snackbar/snackbar_widget';
+import { afterFirstContent } from '@/platform/content_mark';
+import { onFirstUse } from '@/platform/first_use';
 import { observer, Registry } from '@/platform/state';
 import { HomeController } from './controllers/home_controller';
 import {
@@ -39,15 +41,18 @@ const LastViewed = observer(function LastViewed({ home }: { readonly home: HomeC
 });
 const LAST_VIEWED_STRIP = showcaseSection((home) => home.showCaseController.showCaseLastViewed);
 
+// Its code comes at the first quiet moment, so the offer's own moment never lands in the road of a
+// page the customer opened meanwhile.
+const optInCode = onFirstUse(() => import('../notification_permissions/offer_notification_opt_in'));
+
 function useNotificationOptIn(): void {
   useEffect(() => {
     let mounted = true;
+    void afterFirstContent().then(() => mounted && optInCode.warm());
     const timer = setTimeout(() => {
       unawaited(
         async () => {
-          const { offerNotificationOptIn } = await import(
-            '../notification_permissions/offer_notification_opt_in'
-          );
+          const { offerNotificationOptIn } = await optInCode();
           await offerNotificationOptIn(() => mounted);
         },
         'HomeContentPage',
