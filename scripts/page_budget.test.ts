@@ -41,16 +41,19 @@ describe('page budgets', () => {
     ]);
   });
 
-  it('holds a page pushed from the home to its own, smaller budget', () => {
-    const pushed: PageScripts = {
-      page: 'bag with one item',
-      reached: 'pushed from the home',
-      scripts: [{ path: '/assets/bag-e.js', bytes: 40_001 }],
-    };
-    expect(overBudget([pushed], {})).toEqual([
-      'bag with one item (pushed from the home): 40,001 B of JavaScript, over its budget of 40,000 B; largest: /assets/bag-e.js 40,001 B',
-    ]);
-  });
+  it.each(['pushed from the home', 'pushed from the home, CPU 4× slower'] as const)(
+    "holds a page %s to the pushed pages' own, smaller budget",
+    (reached) => {
+      const pushed: PageScripts = {
+        page: 'bag with one item',
+        reached,
+        scripts: [{ path: '/assets/bag-e.js', bytes: 40_001 }],
+      };
+      expect(overBudget([pushed], {})).toEqual([
+        `bag with one item (${reached}): 40,001 B of JavaScript, over its budget of 40,000 B; largest: /assets/bag-e.js 40,001 B`,
+      ]);
+    },
+  );
 
   it('holds a page still over its budget at its recorded size, and fails it once it grows past that', () => {
     const scripts = (bytes: number) => [{ path: '/assets/start-b.js', bytes }];
