@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { stringifyJson } from '@/app/core/json';
 import { decodeResponseBody } from './functions/decode_response_body';
+import { requestAddress } from './functions/request_address';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,6 +33,14 @@ function originOf(url: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+// The back end's few addresses are asked about on every request: each is parsed once.
+const trustedOrigins = new Map<string, string | undefined>();
+
+function trustedOriginOf(url: string): string | undefined {
+  if (!trustedOrigins.has(url)) trustedOrigins.set(url, originOf(url));
+  return trustedOrigins.get(url);
 }
 
 function isPlainBody(data: unknown): boolean {
@@ -78,10 +87,16 @@ export class HttpClient {
 
   /** Whether the request goes to the back end (its base URL or a developer-mode server). */
   isBackEndRequest(config: InternalAxiosRequestConfig | AxiosRequestConfig): boolean {
-    const target = originOf(this.axios.getUri(config));
+    const defaults = this.axios.defaults;
+    const address = requestAddress(
+      config.baseURL ?? defaults.baseURL,
+      config.url,
+      config.allowAbsoluteUrls ?? defaults.allowAbsoluteUrls,
+    );
+    const target = originOf(address);
     if (target === undefined) return false;
-    const trusted = [this.options.baseUrl, ...(this.options.extraBackEndOrigins?.() ?? [])];
-    return trusted.some((url) => originOf(url) === target);
+    if (trustedOriginOf(this.options.baseUrl) === target) return true;
+    return (this.options.extraBackEndOrigins?.() ?? []).some((url) => trustedOriginOf(url) === target);
   }
 
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
