@@ -99,25 +99,27 @@ export class HttpClient {
     return (this.options.extraBackEndOrigins?.() ?? []).some((url) => trustedOriginOf(url) === target);
   }
 
+  // The method shorthands go straight to `request`: the client's own shorthands merge the settings
+  // once more before `request` merges them with the defaults.
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.get<T>(url, config);
+    return this.axios.request<T>({ ...config, method: 'get', url });
   }
 
   post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.post<T>(url, data, config);
+    return this.axios.request<T>({ ...config, method: 'post', url, data });
   }
 
   put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.put<T>(url, data, config);
+    return this.axios.request<T>({ ...config, method: 'put', url, data });
   }
 
   patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.patch<T>(url, data, config);
+    return this.axios.request<T>({ ...config, method: 'patch', url, data });
   }
 
   /** DELETE carries its parameters in the query and has no body. */
   delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.delete<T>(url, config);
+    return this.axios.request<T>({ ...config, method: 'delete', url, data: config?.data });
   }
 
   request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
