@@ -47,4 +47,14 @@ describe('AfterFirstPaint', () => {
     );
     expect(screen.getByText('Avaliações')).toBeTruthy();
   });
+
+  it('draws at once what it is told to skip, before any frame', () => {
+    heldFrames();
+    render(
+      <AfterFirstPaint skip>
+        <p>foto 1</p>
+      </AfterFirstPaint>,
+    );
+    expect(screen.getByText('foto 1')).toBeTruthy();
+  });
 });
