@@ -12,7 +12,7 @@ const control = {
   firebase: () => Promise.resolve(),
 };
 
-vi.mock('@/app/ui/modules/root/root_app', () => ({ RootApp: () => null }));
+vi.mock('@/app/ui/modules/root/root_app', () => ({ RootApp: () => null, prepareRootNavigator: () => {} }));
 
 vi.mock('@/app/startup_steps', () => {
   const step = (name: string) => () => {

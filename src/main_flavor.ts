@@ -17,6 +17,7 @@ import {
 } from '@/app/startup_steps';
 import { holdMarketingUntilFirstContent } from '@/app/ui/modules/dito/marketing_hold';
 import { FlavorsBinding } from '@/app/ui/modules/flavors/flavors_binding';
+import { prepareRootNavigator } from '@/app/ui/modules/root/root_app';
 import { warmRoutesOnFingerDown } from '@/app/ui/routes/route_preload';
 import { F, type Flavor } from '@/flavors';
 import { isHarmlessBrowserNotice } from '@/platform/crash/harmless_browser_notice';
@@ -36,7 +37,10 @@ export async function buildFlavor(flavor: Flavor): Promise<void> {
     F.appFlavor = flavor;
     await loadInitialBinding();
     installFirebaseMessagingBackgroundHandler();
-    // The services' wiring and the shell's first render are two tasks, not one long one.
+    // The services' wiring, the shell's own binding and its first render are three tasks, not one long one.
+    await nextTask();
+    new ApplicationBinding().dependencies();
+    prepareRootNavigator();
     await nextTask();
     showAppWidget();
     warmRoutesOnFingerDown();
@@ -111,6 +115,5 @@ export function installGuardedZone(): () => void {
 function showAppWidget(): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('index.html has no #root element');
-  new ApplicationBinding().dependencies();
   createRoot(container).render(createElement(AppWidget));
 }

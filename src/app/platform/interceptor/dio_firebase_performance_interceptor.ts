@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import axios from 'axios';
 import { stringifyJson } from '@/app/core/json';
+import { requestAddress } from '@/app/ui/modules/dio/functions/request_address';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import type { HttpMetric, HttpMetricMethod, PerformanceMonitor } from '@/platform/http';
 
@@ -44,7 +44,7 @@ function stackOf(error: unknown): string | undefined {
 
 /** The metric's address: scheme, host and path, without port and query. */
 function metricUrl(config: InternalAxiosRequestConfig): string {
-  const url = new URL(axios.getUri(config));
+  const url = new URL(requestAddress(config.baseURL, config.url, config.allowAbsoluteUrls));
   return `${url.protocol.slice(0, -1)}://${url.hostname}${url.pathname}`;
 }
 

@@ -6,6 +6,7 @@ import axios, {
 } from 'axios';
 import { stringifyJson } from '@/app/core/json';
 import { decodeResponseBody } from './functions/decode_response_body';
+import { requestAddress } from './functions/request_address';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -32,6 +33,14 @@ function originOf(url: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+// The back end's few addresses are asked about on every request: each is parsed once.
+const trustedOrigins = new Map<string, string | undefined>();
+
+function trustedOriginOf(url: string): string | undefined {
+  if (!trustedOrigins.has(url)) trustedOrigins.set(url, originOf(url));
+  return trustedOrigins.get(url);
 }
 
 function isPlainBody(data: unknown): boolean {
@@ -78,31 +87,39 @@ export class HttpClient {
 
   /** Whether the request goes to the back end (its base URL or a developer-mode server). */
   isBackEndRequest(config: InternalAxiosRequestConfig | AxiosRequestConfig): boolean {
-    const target = originOf(this.axios.getUri(config));
+    const defaults = this.axios.defaults;
+    const address = requestAddress(
+      config.baseURL ?? defaults.baseURL,
+      config.url,
+      config.allowAbsoluteUrls ?? defaults.allowAbsoluteUrls,
+    );
+    const target = originOf(address);
     if (target === undefined) return false;
-    const trusted = [this.options.baseUrl, ...(this.options.extraBackEndOrigins?.() ?? [])];
-    return trusted.some((url) => originOf(url) === target);
+    if (trustedOriginOf(this.options.baseUrl) === target) return true;
+    return (this.options.extraBackEndOrigins?.() ?? []).some((url) => trustedOriginOf(url) === target);
   }
 
+  // The method shorthands go straight to `request`: the client's own shorthands merge the settings
+  // once more before `request` merges them with the defaults.
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.get<T>(url, config);
+    return this.axios.request<T>({ ...config, method: 'get', url });
   }
 
   post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.post<T>(url, data, config);
+    return this.axios.request<T>({ ...config, method: 'post', url, data });
   }
 
   put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.put<T>(url, data, config);
+    return this.axios.request<T>({ ...config, method: 'put', url, data });
   }
 
   patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.patch<T>(url, data, config);
+    return this.axios.request<T>({ ...config, method: 'patch', url, data });
   }
 
   /** DELETE carries its parameters in the query and has no body. */
   delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.axios.delete<T>(url, config);
+    return this.axios.request<T>({ ...config, method: 'delete', url, data: config?.data });
   }
 
   request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {

@@ -94,7 +94,7 @@ describe('the product page media and description against the sandbox', () => {
 
   it('"Ver mais" shows the description lines without spacers and the price history', async () => {
     const { page } = await openPage();
-    expect(within(page).getByRole('heading', { name: 'Descrição' })).toBeTruthy();
+    expect(await within(page).findByRole('heading', { name: 'Descrição' })).toBeTruthy();
     fireEvent.click(within(page).getByRole('button', { name: 'Ver mais' }));
     const dialog = await screen.findByRole('dialog', { name: NAME });
     const lines = [...within(dialog).getByTestId('detailed-description').querySelectorAll('p')];

@@ -155,7 +155,7 @@ describe('the product page against the sandbox', () => {
     try {
       await openPage();
       const page = await content();
-      fireEvent.click(within(page).getByRole('button', { name: 'Compartilhar' }));
+      fireEvent.click(await within(page).findByRole('button', { name: 'Compartilhar' }));
       await waitFor(() => expect(sheet.requests).toHaveLength(1));
       expect(sheet.requests[0]).toEqual({
         title: 'Vestido Midi de Linho - Azul Claro',
@@ -182,7 +182,7 @@ describe('the product page against the sandbox', () => {
     const { root, device } = await openPage(false);
     const page = await content();
     fireEvent.click(within(page).getByRole('button', { name: 'Pequeno' }));
-    fireEvent.click(within(page).getByRole('button', { name: 'Desejos' }));
+    fireEvent.click(await within(page).findByRole('button', { name: 'Desejos' }));
     await waitFor(() => expect(root.current?.name).toBe('/login-page'));
     await device.signIn(100231);
     act(() => root.pop());

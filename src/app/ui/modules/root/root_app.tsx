@@ -21,6 +21,14 @@ export function appRootNavigator(): Navigator {
   return appRoot;
 }
 
+/**
+ * Builds the root navigator's first route (the shell's binding and controller) ahead of the first
+ * render, so that work and the drawing of the shell run as two tasks. The view attaches it again.
+ */
+export function prepareRootNavigator(): void {
+  appRootNavigator().attach();
+}
+
 /** A back press: the newest dialog or sheet first, then the root navigator and its pages' handlers. */
 async function onBrowserBack(): Promise<boolean> {
   if (Overlays.handleBack()) return true;

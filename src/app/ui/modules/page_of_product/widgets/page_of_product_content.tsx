@@ -1,4 +1,5 @@
 import { TextStyles } from '@/app/core/values/text_styles';
+import { AfterFirstPaint } from '@/app/ui/global_widgets/after_first_paint/after_first_paint';
 import { PerformanceWrapperWidget } from '@/app/ui/global_widgets/performance/performance_wrapper_widget';
 import { PerkBarWidget } from '@/app/ui/global_widgets/perk_bar/perk_bar_widget';
 import { useContentMark } from '@/platform/content_mark';
@@ -45,20 +46,23 @@ export function PageOfProductContent({ controller }: { readonly controller: Page
         <ProductFlag controller={controller} kind={ProductFlagEnum.discount} />
         <BuyButton controller={controller} />
         <div className={styles.gap24} />
-        <FavoriteAndShareWidget controller={controller} />
-        <PerkBarWidget />
-        <div className={styles.gap32} />
-        <section className={styles.slot} data-slot="description">
-          <DescriptionPopup controller={controller} />
-        </section>
-        <ShowcaseStrip showCase={controller.showCasePosition0} />
-        <ShowcaseStrip showCase={controller.showCasePosition1} />
-        <ShowcaseStrip showCase={controller.showCasePosition2} />
-        <section className={styles.slot} data-slot="reviews">
-          <ProductReviewsSection controller={controller} />
-        </section>
-        <ShowcaseStrip showCase={controller.showCaseLastViewed} />
-        <LastShowcaseGrid controller={controller} />
+        {/* Below the buy button: drawn once the top of the page has been painted. */}
+        <AfterFirstPaint>
+          <FavoriteAndShareWidget controller={controller} />
+          <PerkBarWidget />
+          <div className={styles.gap32} />
+          <section className={styles.slot} data-slot="description">
+            <DescriptionPopup controller={controller} />
+          </section>
+          <ShowcaseStrip showCase={controller.showCasePosition0} />
+          <ShowcaseStrip showCase={controller.showCasePosition1} />
+          <ShowcaseStrip showCase={controller.showCasePosition2} />
+          <section className={styles.slot} data-slot="reviews">
+            <ProductReviewsSection controller={controller} />
+          </section>
+          <ShowcaseStrip showCase={controller.showCaseLastViewed} />
+          <LastShowcaseGrid controller={controller} />
+        </AfterFirstPaint>
         <div className={styles.gapEnd} />
       </div>
     </PerformanceWrapperWidget>

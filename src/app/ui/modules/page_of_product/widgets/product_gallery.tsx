@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { unawaited } from '@/app/foundation/unawaited';
+import { AfterFirstPaint } from '@/app/ui/global_widgets/after_first_paint/after_first_paint';
 import { HeroZoomGalleryRouteArgs } from '@/app/ui/global_widgets/hero_zoom_gallery/hero_zoom_gallery_route_args';
 import { CustomNetworkImage } from '@/app/ui/global_widgets/network_image/custom_network_image';
 import { ImageHelperController } from '@/app/ui/utils/image_helper_utils';
@@ -118,12 +119,15 @@ export const ProductGallery = observer(function ProductGallery({
                         <VideoPlace label={`Vídeo do produto, ${i + 1} de ${items.length}`} />
                       )
                     ) : (
-                      <CustomNetworkImage
-                        urlFile={ImageHelperController.getImageFixedSize(item.imageUrl, 2, 600)}
-                        alt={`${controller.pageOfProduct.value.name ?? 'Produto'}, foto ${i + 1}`}
-                        fit="cover"
-                        highPriority={i === 0}
-                      />
+                      // The slides a swipe brings draw after the first one has painted.
+                      <AfterFirstPaint skip={i === current}>
+                        <CustomNetworkImage
+                          urlFile={ImageHelperController.getImageFixedSize(item.imageUrl, 2, 600)}
+                          alt={`${controller.pageOfProduct.value.name ?? 'Produto'}, foto ${i + 1}`}
+                          fit="cover"
+                          highPriority={i === 0}
+                        />
+                      </AfterFirstPaint>
                     ))}
                 </button>
               ))}
