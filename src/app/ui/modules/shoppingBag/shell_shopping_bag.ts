@@ -1,5 +1,6 @@
 import { Registry } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
+import { zipCodeField } from './local_widgets/zip_code_field';
 
 let loaded: (() => ShoppingBagController | undefined) | undefined;
 
@@ -12,7 +13,10 @@ export async function loadShoppingBagController(): Promise<ShoppingBagController
   ]);
   loaded = () =>
     Registry.isRegistered(ShoppingBagController) ? Registry.find(ShoppingBagController) : undefined;
-  return shoppingBagController();
+  const controller = shoppingBagController();
+  // A visitor's bag shows the postal-code field with its lines: its code starts beside the page's.
+  if (!controller.isLoggedIn) zipCodeField.warm();
+  return controller;
 }
 
 /** What the shell asks of the bag: the restart at a switch to its tab, and the reset at logout. */

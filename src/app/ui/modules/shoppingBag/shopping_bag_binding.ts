@@ -7,7 +7,6 @@ import { AuthStore } from '@/app/ui/modules/auth/store/auth_store';
 import { ShowCaseController } from '@/app/ui/modules/home/controllers/show_case_controller';
 import { type Binding, Registry } from '@/platform/state';
 import { ShoppingBagController } from './controllers/shopping_bag_controller';
-import { zipCodeField } from './local_widgets/zip_code_field';
 import { ShoppingBagOperationsBinding } from './shopping_bag_operations_binding';
 
 /**
@@ -36,13 +35,8 @@ export class ShoppingBagBinding implements Binding {
   }
 }
 
-/**
- * The bag's controller, registered with everything it needs at the first call. A visitor's bag shows
- * the postal-code field with its lines: its code starts beside the page's.
- */
+/** The bag's controller, registered with everything it needs at the first call. */
 export function shoppingBagController(): ShoppingBagController {
   new ShoppingBagBinding().dependencies();
-  const controller = Registry.find(ShoppingBagController);
-  if (!controller.isLoggedIn) zipCodeField.warm();
-  return controller;
+  return Registry.find(ShoppingBagController);
 }

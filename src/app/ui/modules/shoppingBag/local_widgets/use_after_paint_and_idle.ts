@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { whenIdle } from '@/app/ui/global_widgets/windowed_list/when_idle';
 import { afterNextFrame } from '@/platform/state';
 
 /** However busy the page stays, what waits here is drawn this long after the first paint at the latest. */
@@ -7,20 +6,25 @@ const IDLE_LIMIT_MS = 1000;
 
 /**
  * False until the component's first render has been painted and the browser has had an idle moment
- * after it: what the customer did not come for waits behind what is already on screen.
+ * after it, while nothing `holds` it: what the customer did not come for waits behind what is
+ * already on screen, and behind a page opened over it. True from then on.
  */
-export function useAfterPaintAndIdle(): boolean {
+export function useAfterPaintAndIdle(holds = false): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready) return;
-    let cancelIdle: (() => void) | undefined;
+    if (ready || holds) return;
+    // The browser's idle callback itself: the list's idle helper would bring its chunk onto the
+    // bag's road, and onto the checkout's behind it.
+    let idle: number | undefined;
     const cancelFrame = afterNextFrame(() => {
-      cancelIdle = whenIdle(() => setReady(true), IDLE_LIMIT_MS);
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(() => setReady(true), { timeout: IDLE_LIMIT_MS });
+      } else setReady(true);
     });
     return () => {
       cancelFrame();
-      cancelIdle?.();
+      if (idle !== undefined) cancelIdleCallback(idle);
     };
-  }, [ready]);
+  }, [ready, holds]);
   return ready;
 }
