@@ -1,6 +1,5 @@
 import { Registry } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
-import { zipCodeField } from './local_widgets/zip_code_field';
 
 let loaded: (() => ShoppingBagController | undefined) | undefined;
 
@@ -13,10 +12,7 @@ export async function loadShoppingBagController(): Promise<ShoppingBagController
   ]);
   loaded = () =>
     Registry.isRegistered(ShoppingBagController) ? Registry.find(ShoppingBagController) : undefined;
-  const controller = shoppingBagController();
-  // A visitor's bag shows the postal-code field with its lines: its code starts beside the page's.
-  if (!controller.isLoggedIn) zipCodeField.warm();
-  return controller;
+  return shoppingBagController();
 }
 
 /** What the shell asks of the bag: the restart at a switch to its tab, and the reset at logout. */

@@ -456,19 +456,6 @@ describe('around the lines', () => {
       expect(screen.getByText('Valor total', { exact: true })).toBeTruthy();
     });
 
-    it('waits while the checkout is open over the bag, and draws under the lines it reloads', async () => {
-      const run = await showBag({ loggedIn: true }, (r) => r.add(SNEAKER, '38'));
-      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Finalizar compra' })));
-      await waitFor(() => expect(run.root.currentName).toBe('/select-delivery-type-page'));
-      expect(run.bag.isUnderCheckout.peek()).toBe(true);
-      await act(async () => {
-        run.root.pop();
-      });
-      await waitFor(() => expect(run.bag.isUnderCheckout.peek()).toBe(false));
-      expect(within(await strip()).getAllByRole('button', { name: /^Comprar / }).length).toBeGreaterThan(0);
-      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
-    });
-
     it('a failed reload of it keeps the strip shown before, under the reloaded lines', async () => {
       const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
       const names = within(await strip())

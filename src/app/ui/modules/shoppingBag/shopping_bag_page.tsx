@@ -15,6 +15,7 @@ import { observer } from '@/platform/state';
 import type { ShoppingBagController } from './controllers/shopping_bag_controller';
 import { ShoppingBagContentPage } from './local_widgets/shopping_bag_content_page';
 import { ShoppingBagLoadingPage } from './local_widgets/shopping_bag_loading_page';
+import { zipCodeField } from './local_widgets/zip_code_block';
 import { shoppingBagController } from './shopping_bag_binding';
 import styles from './shopping_bag_page.module.css';
 
@@ -62,6 +63,10 @@ export function ShoppingBagPage() {
     return true;
   });
   useEffect(() => () => controller.getBackFromBagShopReset(), [controller]);
+  // A visitor's bag shows the postal-code field with its lines: its code comes alongside the bag.
+  useEffect(() => {
+    if (!controller.isLoggedIn) zipCodeField.warm();
+  }, [controller]);
 
   return (
     <div className={styles.page}>

@@ -80,8 +80,6 @@ export class ShoppingBagController extends Controller {
   readonly lastLoadFailed = new Rx(false);
   /** The lines of the last load that came back, shown while a failed load is retried. */
   private readonly lastLoadedBag = new Rx<ShoppingBagList | undefined>(undefined);
-  /** "Finalizar compra" has opened the checkout (or the login) over the bag, and it is still open. */
-  readonly isUnderCheckout = new Rx(false);
   /** Lines on their way to the wish list: a second tap meanwhile does nothing. */
   private readonly savingForLater = new Set<number>();
   reloadOnReturn = true;

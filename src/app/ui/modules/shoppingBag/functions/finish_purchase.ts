@@ -22,16 +22,12 @@ export function warmDelivery(isLoggedIn: boolean): void {
 /** The delivery-type page, and the bag again once it closes. */
 function openDelivery(controller: ShoppingBagController): void {
   const closed = Nav.toNamed(DELIVERY);
-  if (!closed) return;
-  controller.isUnderCheckout.value = true;
-  unawaited(
-    closed.then(() => {
-      controller.isUnderCheckout.value = false;
-      return controller.init();
-    }),
-    LOCAL,
-    'init',
-  );
+  if (closed)
+    unawaited(
+      closed.then(() => controller.init()),
+      LOCAL,
+      'init',
+    );
 }
 
 /**
@@ -57,11 +53,6 @@ export async function finishPurchase(controller: ShoppingBagController): Promise
     }),
   });
   if (!closed) return;
-  controller.isUnderCheckout.value = true;
   await closed;
-  // After a login the delivery page has taken the bag's place under it.
-  if (!auth.isLoggedIn) {
-    controller.isUnderCheckout.value = false;
-    await controller.init();
-  }
+  if (!auth.isLoggedIn) await controller.init();
 }

@@ -28,15 +28,8 @@ const ShoppingBagShowcase = lazy(() =>
 const SHOWCASE_HEIGHT = 362;
 
 /** Under the last line: the free-shipping bar, the coupon note, the terms and the bag's showcase. */
-const AfterLastRow = observer(function AfterLastRow({
-  controller,
-  bag,
-}: {
-  controller: ShoppingBagController;
-  bag: ShoppingBagList;
-}) {
-  // The checkout opened over the bag does not wait for the bag's showcase.
-  const linesPainted = useAfterPaintAndIdle(controller.isUnderCheckout.value);
+function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; bag: ShoppingBagList }) {
+  const linesPainted = useAfterPaintAndIdle();
   return (
     <li className={styles.extras}>
       <FreeShippingBar bag={bag} />
@@ -69,7 +62,7 @@ const AfterLastRow = observer(function AfterLastRow({
       )}
     </li>
   );
-});
+}
 
 /**
  * The bag with its lines, and the bottom block with the total and "Finalizar compra". After a failed

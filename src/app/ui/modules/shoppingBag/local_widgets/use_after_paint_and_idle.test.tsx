@@ -2,8 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useAfterPaintAndIdle } from './use_after_paint_and_idle';
 
-function Probe({ holds }: { readonly holds?: boolean }) {
-  return <p>{useAfterPaintAndIdle(holds) ? 'drawn' : 'waiting'}</p>;
+function Probe() {
+  return <p>{useAfterPaintAndIdle() ? 'drawn' : 'waiting'}</p>;
 }
 
 const shown = () => screen.getByRole('paragraph').textContent;
@@ -31,24 +31,13 @@ describe('waiting for the paint and an idle moment', () => {
     expect(shown()).toBe('waiting');
     await act(async () => vi.runAllTimers());
     expect(shown()).toBe('drawn');
-    rerender(<Probe holds />);
+    rerender(<Probe />);
     expect(shown()).toBe('drawn');
   });
 
-  it('held, it waits however long; let go, it goes on from the next frame', async () => {
-    const { rerender } = render(<Probe holds />);
-    await act(async () => vi.runAllTimers());
-    expect(shown()).toBe('waiting');
-    rerender(<Probe holds={false} />);
-    expect(shown()).toBe('waiting');
-    await act(async () => vi.runAllTimers());
-    expect(shown()).toBe('drawn');
-  });
-
-  it('a hold that comes before the idle moment keeps it waiting', async () => {
-    const { rerender } = render(<Probe />);
-    rerender(<Probe holds />);
-    await act(async () => vi.runAllTimers());
-    expect(shown()).toBe('waiting');
+  it('gone before the idle moment, it leaves nothing behind to run', async () => {
+    const { unmount } = render(<Probe />);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -6,15 +6,14 @@ const IDLE_LIMIT_MS = 1000;
 
 /**
  * False until the component's first render has been painted and the browser has had an idle moment
- * after it, while nothing `holds` it: what the customer did not come for waits behind what is
- * already on screen, and behind a page opened over it. True from then on.
+ * after it: what the customer did not come for waits behind what is already on screen.
  */
-export function useAfterPaintAndIdle(holds = false): boolean {
+export function useAfterPaintAndIdle(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (ready || holds) return;
-    // The browser's idle callback itself: the list's idle helper would bring its chunk onto the
-    // bag's road, and onto the checkout's behind it.
+    if (ready) return;
+    // The browser's idle callback itself: the list's idle helper would bring a chunk of its own onto
+    // the bag's road, and onto the checkout's behind it.
     let idle: number | undefined;
     const cancelFrame = afterNextFrame(() => {
       if (typeof requestIdleCallback === 'function') {
@@ -25,6 +24,6 @@ export function useAfterPaintAndIdle(holds = false): boolean {
       cancelFrame();
       if (idle !== undefined) cancelIdleCallback(idle);
     };
-  }, [ready, holds]);
+  }, [ready]);
   return ready;
 }

@@ -9,14 +9,20 @@ import { unawaited } from '@/app/foundation/unawaited';
 import { MaskIcon } from '@/app/ui/global_widgets/mask_icon/mask_icon';
 import { PrimaryButton } from '@/app/ui/global_widgets/primary_button/primary_button';
 import { SnackbarCustom } from '@/app/ui/global_widgets/snackbar/snackbar_custom';
+import { onFirstUse } from '@/platform/first_use';
 import { observer } from '@/platform/state';
 import type { ShoppingBagController } from '../controllers/shopping_bag_controller';
 import styles from '../shopping_bag_page.module.css';
-import { zipCodeField } from './zip_code_field';
 
 const LOCAL = 'ZipCodeBlock';
 const WHITE = 0xffffffff;
 const FREE = 'GRÁTIS';
+
+/**
+ * The postal-code field's code (its mask input): a bag quoted from the customer's address shows the
+ * quote, not the field, so it comes when the field is first drawn; a visitor's bag fetches it ahead.
+ */
+export const zipCodeField = onFirstUse(() => import('@/app/ui/global_widgets/cep_input/zip_code_widget'));
 
 /** The field once its code is here; the row keeps "Calcular frete" meanwhile. */
 function ZipCodeField({ controller }: { readonly controller: ShoppingBagController }) {
