@@ -3,7 +3,10 @@
 const ADDRESS_ROUTES: readonly (readonly [RegExp, readonly string[]])[] = [
   [/^\/p\//, ['/page-of-product']],
   [/^\/(c|busca)(\/|$)/, ['/list-products']],
-  [/^\/(sacola-de-compras|pedido\/sacola)(\/|$)/, ['/shopping-bag-page']],
+  [
+    /^\/(sacola-de-compras|pedido\/sacola)(\/|$)/,
+    ['/shopping-bag-page', '/shopping-bag-page/zip-code-field'],
+  ],
   // The back end's answer for the order list is read by its own reader before the list opens: both
   // come with the link router's code instead of one after another once the answer is in.
   [/^\/minha-conta\/pedidos\/?$/, ['/deep-link/order-list', '/order-list-page']],

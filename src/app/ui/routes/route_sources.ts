@@ -63,6 +63,9 @@ export const ROUTE_SOURCES: Readonly<Record<string, readonly string[]>> = {
     'src/app/ui/modules/shoppingBag/shopping_bag_binding.ts',
     'src/app/ui/modules/shoppingBag/controllers/shopping_bag_controller.ts',
   ],
+  // Not a page: the bag's postal-code field, which a visitor's bag draws with its lines. A link to the
+  // bag fetches it with the bag's code; a tap on the bag tab leaves it to the page.
+  '/shopping-bag-page/zip-code-field': ['src/app/ui/global_widgets/cep_input/zip_code_widget.tsx'],
   '/my-addresses-page': ['src/app/ui/modules/perfil/my_address/my_addresses_route.tsx'],
   '/add-or-edit-address': ['src/app/ui/modules/perfil/save_address/save_address_route.tsx'],
   '/change-delivery-address-page': [

@@ -9,6 +9,7 @@ import { markContentShown } from '@/platform/content_mark';
 import type { ImageCacheManager } from '@/platform/image_cache';
 import { Registry } from '@/platform/state';
 import { CustomNetworkImage } from './custom_network_image';
+import { SecondaryPictures } from './secondary_pictures';
 
 /** The app's cache controller without its daily clean-up, which reads the stored boxes. */
 class QuietImageCache extends CustomImageCacheController {
@@ -88,14 +89,20 @@ describe('CustomNetworkImage', () => {
     },
   );
 
-  it("asks for the page's main picture first, and leaves the others to the browser", async () => {
-    const { unmount } = render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" highPriority />);
+  it.each([
+    ["the page's main picture: first", true, false, 'high', null],
+    ['any other: left to the browser', false, false, null, null],
+    ['a suggestion under the page: last, and lazily', false, true, 'low', 'lazy'],
+    ['the main picture among suggestions: still first', true, true, 'high', null],
+  ] as const)('%s', async (_, highPriority, secondary, priority, loading) => {
+    render(
+      <SecondaryPictures.Provider value={secondary}>
+        <CustomNetworkImage urlFile={URL_FILE} alt="Vestido" highPriority={highPriority} />
+      </SecondaryPictures.Provider>,
+    );
     await settle();
-    expect(picture().getAttribute('fetchpriority')).toBe('high');
-    unmount();
-    render(<CustomNetworkImage urlFile={URL_FILE} alt="Vestido" />);
-    await settle();
-    expect(picture().hasAttribute('fetchpriority')).toBe(false);
+    expect(picture().getAttribute('fetchpriority')).toBe(priority);
+    expect(picture().getAttribute('loading')).toBe(loading);
   });
 
   it('loads the address itself when the cache is bypassed or has nothing', async () => {

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ArgbColor } from '@/app/design_system/argb_color';
 import { DesignSystemColors } from '@/app/design_system/design_system_colors';
 import { isImageCacheOpen } from '@/app/ui/global_widgets/network_image/image_cache_gate';
 import { CustomImageCacheController } from '@/app/ui/modules/cache/controllers/custom_cache_controller';
 import { Registry } from '@/platform/state';
 import styles from './custom_network_image.module.css';
+import { SecondaryPictures } from './secondary_pictures';
 
 export type ImageFit = 'contain' | 'cover' | 'fill' | 'none' | 'scale-down';
 
@@ -112,6 +113,7 @@ export function CustomNetworkImage({
   errorWidget,
 }: CustomNetworkImageProps) {
   const src = useSource(urlFile, useCache);
+  const secondary = useContext(SecondaryPictures) && !highPriority;
   const [state, setState] = useState<{ src: string; phase: Phase } | undefined>();
   const phase: Phase =
     urlFile.trim() === '' ? 'failed' : state !== undefined && state.src === src ? state.phase : 'loading';
@@ -131,7 +133,8 @@ export function CustomNetworkImage({
       style={imageStyle}
       src={src}
       alt={alt}
-      fetchPriority={highPriority ? 'high' : undefined}
+      fetchPriority={highPriority ? 'high' : secondary ? 'low' : undefined}
+      loading={secondary ? 'lazy' : undefined}
       onLoad={() => setState({ src, phase: 'loaded' })}
       onError={() => setState({ src, phase: 'failed' })}
     />

@@ -1,6 +1,6 @@
 import '@/test/page_dom_beside_sandbox';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressesApiModeEnum } from '@/app/core/enums/addresses_api_mode_enum';
 import { LoginRouteArgs } from '@/app/domain/entities/routes_args/login_route_args';
 import type { SaveAddressRouteArgs } from '@/app/domain/entities/routes_args/save_address_route_args';
@@ -18,6 +18,7 @@ import { ROUTE_CHUNKS_ID } from '@/app/ui/routes/route_preload';
 import { Nav, Navigator, NavigatorView, nestedKey, resetNestedKeysForTests } from '@/platform/navigation';
 import { OverlayHost, Overlays } from '@/platform/overlays';
 import { Registry } from '@/platform/state';
+import { EverythingNearScreen } from '@/test/everything_near_screen';
 import { EVERY_REPLY_FAULT, plantReplyFault, type ReplyFault } from '@/test/reply_faults';
 import { typeKeys } from '@/test/type_keys';
 import { SANDBOX_TEST_TOKEN } from '../../../../../sandbox/test_token';
@@ -431,6 +432,53 @@ describe('around the lines', () => {
     expect(screen.queryByText('Cupom e descontos são aplicados na próxima etapa')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Termos de compra e venda' })).toBeNull();
     expect(screen.queryByText('Está vazia!')).toBeNull();
+  });
+
+  describe('the showcase under the lines', () => {
+    const SHOWCASE = 'Aproveite e leve também';
+    const showcaseCalls = () =>
+      controls()
+        .journal()
+        .filter((e) => e.path === '/rest/showCase/v10/').length;
+    const strip = () => screen.findByRole('region', { name: SHOWCASE });
+
+    beforeEach(() => {
+      vi.stubGlobal('IntersectionObserver', EverythingNearScreen);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it('draws after the lines, with a "Comprar" under each card', async () => {
+      await showBag({}, (r) => r.add(SNEAKER, '38'));
+      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+      expect(within(await strip()).getAllByRole('button', { name: /^Comprar / }).length).toBeGreaterThan(0);
+      expect(screen.getByText('Valor total', { exact: true })).toBeTruthy();
+    });
+
+    it('a failed reload of it keeps the strip shown before, under the reloaded lines', async () => {
+      const run = await showBag({}, (r) => r.add(SNEAKER, '38'));
+      const names = within(await strip())
+        .getAllByRole('button', { name: /^Comprar / })
+        .map((b) => b.getAttribute('aria-label'));
+      const before = showcaseCalls();
+      controls().addOverride({
+        method: 'GET',
+        path: '/rest/showCase/v10/',
+        status: 500,
+        contentType: 'application/json',
+        body: JSON.stringify({ exceptionTypeName: 'QuorvaneException' }),
+        delay: 0,
+        times: 1,
+      });
+      await act(() => run.bag.init());
+      await waitFor(() => expect(showcaseCalls()).toBe(before + 1));
+      expect(rowOf(SNEAKER_NAME)).toBeTruthy();
+      const again = within(await strip())
+        .getAllByRole('button', { name: /^Comprar / })
+        .map((b) => b.getAttribute('aria-label'));
+      expect(again).toEqual(names);
+    });
   });
 
   it('a customer with store credit sees it above the lines', async () => {

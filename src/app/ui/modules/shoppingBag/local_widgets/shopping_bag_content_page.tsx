@@ -17,6 +17,7 @@ import { BagBalance } from './bag_balance';
 import { BottomBagShopBar } from './bottom_bag_shop_bar';
 import { FreeShippingBar } from './free_shipping_bar';
 import { ShoppingBagProductRow } from './shopping_bag_product_row';
+import { useAfterPaintAndIdle } from './use_after_paint_and_idle';
 import { ZipCodeBlock } from './zip_code_block';
 
 const LOCAL = 'ShoppingBagContentPage';
@@ -28,6 +29,7 @@ const SHOWCASE_HEIGHT = 362;
 
 /** Under the last line: the free-shipping bar, the coupon note, the terms and the bag's showcase. */
 function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; bag: ShoppingBagList }) {
+  const linesPainted = useAfterPaintAndIdle();
   return (
     <li className={styles.extras}>
       <FreeShippingBar bag={bag} />
@@ -45,12 +47,19 @@ function AfterLastRow({ controller, bag }: { controller: ShoppingBagController; 
       >
         Termos de compra e venda
       </button>
-      {/* Under the lines and totals: its code loads as the customer scrolls towards it. */}
-      <NearViewport height={SHOWCASE_HEIGHT}>
-        <Suspense fallback={<div style={{ height: SHOWCASE_HEIGHT }} />}>
-          <ShoppingBagShowcase controller={controller} />
-        </Suspense>
-      </NearViewport>
+      {/*
+       * Under the lines and totals: its code and pictures wait until the lines are painted and the
+       * browser is idle, then until the customer scrolls near it.
+       */}
+      {linesPainted ? (
+        <NearViewport height={SHOWCASE_HEIGHT}>
+          <Suspense fallback={<div style={{ height: SHOWCASE_HEIGHT }} />}>
+            <ShoppingBagShowcase controller={controller} />
+          </Suspense>
+        </NearViewport>
+      ) : (
+        <div style={{ height: SHOWCASE_HEIGHT }} />
+      )}
     </li>
   );
 }
