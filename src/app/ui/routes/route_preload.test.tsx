@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preloadStartingAddress } from './preload_starting_address';
 import { routesOfAddress } from './route_of_address';
 import {
+  openRoute,
   PRELOAD_SLICE_MS,
   preloadRoute,
   ROUTE_CHUNKS_ID,
@@ -138,6 +139,21 @@ describe('route preloading in slices', () => {
     expect(hrefs()).toHaveLength(2);
   });
 
+  it('a finger on a control puts its whole route in at once, in a task the slices cannot split', () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<button type="button" data-warm-route="/a">Meus Pedidos</button>';
+    writeTable(JSON.stringify({ '/a': files('a', 6) }));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += PRELOAD_SLICE_MS;
+      return now;
+    });
+    const stop = warmRoutesOnFingerDown(document);
+    document.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(hrefs()).toEqual(files('a', 6).map((f) => `/${f}`));
+    stop();
+  });
+
   it("queues the later slices ahead of the page's other work where the browser ranks its tasks", () => {
     writeTable(JSON.stringify({ '/a': files('a', 3) }));
     let now = 0;
@@ -172,5 +188,69 @@ describe('route preloading in slices', () => {
     writeTable(JSON.stringify({ '/a': ['assets/entry.js', 'assets/card.js', 'assets/page.js'] }));
     preloadRoute('/a');
     expect(preloads()).toEqual(['modulepreload /assets/page.js']);
+  });
+});
+
+describe('a route opening', () => {
+  // The test environment loads no style files: it would report each as failed, and the cases below
+  // say themselves when a style loads or fails.
+  const settings = (
+    window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
+  ).happyDOM.settings;
+  beforeEach(() => {
+    settings.handleDisabledFileLoadingAsSuccess = true;
+  });
+  afterEach(() => {
+    settings.handleDisabledFileLoadingAsSuccess = false;
+  });
+
+  const sheets = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
+      l.getAttribute('href'),
+    );
+  const sheet = (href: string) =>
+    document.head.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${href}"]`) as HTMLLinkElement;
+
+  it('puts every file in at once and its styles as stylesheets, and settles once they apply', async () => {
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css', 'assets/b.js', 'assets/b.css'] }));
+    // A style an earlier page already applied is neither added again nor waited for.
+    const earlier = document.createElement('link');
+    earlier.rel = 'stylesheet';
+    earlier.href = '/assets/b.css';
+    document.head.appendChild(earlier);
+    Object.defineProperty(earlier, 'sheet', { value: {} });
+    let settled = false;
+    const opened = openRoute('/a').then(() => {
+      settled = true;
+    });
+    expect(preloads()).toEqual([
+      'stylesheet /assets/b.css',
+      'modulepreload /assets/a.js',
+      'preload:style /assets/a.css',
+      'modulepreload /assets/b.js',
+      'stylesheet /assets/a.css',
+    ]);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await opened;
+    expect(settled).toBe(true);
+  });
+
+  it('fails when a style cannot load, and the next opening asks for it again', async () => {
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css'] }));
+    const first = openRoute('/a');
+    sheet('/assets/a.css').dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow('assets/a.css');
+    expect(sheets()).toEqual([]);
+    const again = openRoute('/a');
+    expect(sheets()).toEqual(['/assets/a.css']);
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it('settles at once without a table (development)', async () => {
+    await expect(openRoute('/a')).resolves.toBeUndefined();
+    expect(preloads()).toEqual([]);
   });
 });

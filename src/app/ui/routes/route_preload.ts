@@ -111,9 +111,14 @@ function flush(route: string): void {
  * page's other work where the browser ranks tasks), so the starting address's tens of files never make
  * one long task. A route asked for again while some of its files still wait is being opened (after a
  * finger on its control, or at the starting address): what waits goes in now, so the page's code does
- * not come in two waves behind the opening's render.
+ * not come in two waves behind the opening's render. `atOnce` puts the whole route in now: a finger on
+ * a control or an opening, where one short task beats a wave behind.
  */
-export function preloadRoute(name: string, doc: Document | undefined = globalThis.document): void {
+export function preloadRoute(
+  name: string,
+  doc: Document | undefined = globalThis.document,
+  options: { readonly atOnce?: boolean } = {},
+): void {
   if (doc === undefined) return;
   flush(name);
   const files = filesOfRoute(name, doc).filter((file) => !requested.has(file));
@@ -123,19 +128,74 @@ export function preloadRoute(name: string, doc: Document | undefined = globalThi
     requested.add(file);
     if (!fetched.has(file)) queue.push({ doc, route: name, file });
   }
+  if (options.atOnce) flush(name);
   if (!pumping && queue.length > 0) pump();
+}
+
+/** The page's stylesheet of `href`, ours or the build's own. */
+function stylesheetOf(doc: Document, href: string): HTMLLinkElement | undefined {
+  for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+    if (link.href === href) return link;
+  }
+  return undefined;
+}
+
+/** Resolves once the sheet applies; a sheet that fails is taken out, so the next opening asks again. */
+function applied(link: HTMLLinkElement, file: string): Promise<void> {
+  if (link.sheet !== null) return Promise.resolve();
+  return new Promise((resolve, reject) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener(
+      'error',
+      () => {
+        link.remove();
+        requested.delete(file);
+        reject(new Error(`style ${file} did not load`));
+      },
+      { once: true },
+    );
+  });
+}
+
+/**
+ * A route opens: every file of it goes in now, its styles as stylesheets. The result settles once
+ * they apply (fails when one cannot load). The build's own import of the route waits for each style
+ * it finds no stylesheet of, and a stylesheet's load event can come long after its file (hundreds of
+ * ms on a slow phone), which held the route's code back behind it: with the stylesheets in place first,
+ * the code is imported at once and only the page's build waits for its styles.
+ */
+export function openRoute(name: string, doc: Document | undefined = globalThis.document): Promise<void> {
+  if (doc === undefined) return Promise.resolve();
+  preloadRoute(name, doc, { atOnce: true });
+  const waits: Promise<void>[] = [];
+  for (const file of filesOfRoute(name, doc)) {
+    if (!file.endsWith('.css')) continue;
+    const href = new URL(`/${file}`, doc.baseURI).href;
+    let link = stylesheetOf(doc, href);
+    if (link === undefined) {
+      requested.add(file);
+      link = doc.createElement('link');
+      link.rel = 'stylesheet';
+      link.crossOrigin = '';
+      link.href = `/${file}`;
+      doc.head.appendChild(link);
+    }
+    waits.push(applied(link, file));
+  }
+  return Promise.all(waits).then(() => undefined);
 }
 
 /**
  * From now on a finger down on a control inside an element with `data-warm-route` starts that route's
- * files (the press gives the slices time before the tap opens the page). The result stops listening.
+ * files, all at once (the press gives them time before the tap opens the page). The result stops
+ * listening.
  */
 export function warmRoutesOnFingerDown(doc: Document = document): () => void {
   const onDown = (event: Event) => {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const route = target.closest(`[${WARM_ROUTE_ATTRIBUTE}]`)?.getAttribute(WARM_ROUTE_ATTRIBUTE);
-    if (route) preloadRoute(route, doc);
+    if (route) preloadRoute(route, doc, { atOnce: true });
   };
   doc.addEventListener('pointerdown', onDown, { capture: true, passive: true });
   return () => doc.removeEventListener('pointerdown', onDown, { capture: true });
