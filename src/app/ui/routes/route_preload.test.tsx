@@ -1,4 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { Navigator } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { type LazyRoutePage, lazyRoutePage } from './lazy_route_page';
 import { preloadStartingAddress } from './preload_starting_address';
 import { routesOfAddress } from './route_of_address';
 import {
@@ -28,6 +32,7 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   resetRoutePreloadForTests();
+  Registry.resetForTests();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
@@ -247,6 +252,29 @@ describe('a route opening', () => {
     expect(sheets()).toEqual(['/assets/a.css']);
     sheet('/assets/a.css').dispatchEvent(new Event('load'));
     await expect(again).resolves.toBeUndefined();
+  });
+
+  it("builds the route's page only once its styles apply, and a style that fails shows the failure", async () => {
+    vi.spyOn(FirebaseController, 'sendFirebaseCrashlyticsLog').mockResolvedValue();
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css'] }));
+    const page = lazyRoutePage(async () => ({ build: () => 'page A' }));
+    const navigator = new Navigator({
+      initialRoute: '/',
+      onGenerateRoute: (s) => ({ name: s.name, build: s.name === '/' ? () => 'home' : page }),
+    });
+    navigator.attach();
+    void navigator.push('/a');
+    const route = (navigator.current as unknown as { element: { props: { route: LazyRoutePage } } }).element
+      .props.route;
+    sheet('/assets/a.css').dispatchEvent(new Event('error'));
+    await vi.waitFor(() => expect(route.failed.value).toBe(true));
+    expect(route.page.value).toBeUndefined();
+
+    route.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(route.page.value).toBeUndefined();
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(route.page.value?.node).toBe('page A'));
   });
 
   it('settles at once without a table (development)', async () => {
