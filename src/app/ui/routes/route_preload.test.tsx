@@ -27,7 +27,16 @@ const preloads = () =>
     (l) => `${l.rel}${l.rel === 'preload' ? `:${l.as}` : ''} ${l.getAttribute('href')}`,
   );
 
+// The test environment loads no style files: it would report each as failed, and the cases below
+// say themselves when a style loads or fails.
+const settings = (
+  window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
+).happyDOM.settings;
+beforeEach(() => {
+  settings.handleDisabledFileLoadingAsSuccess = true;
+});
 afterEach(() => {
+  settings.handleDisabledFileLoadingAsSuccess = false;
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -144,10 +153,10 @@ describe('route preloading in slices', () => {
     expect(hrefs()).toHaveLength(2);
   });
 
-  it('a finger on a control puts its whole route in at once, in a task the slices cannot split', () => {
+  it('a finger on a control puts its whole route in at once, its styles applied', () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<button type="button" data-warm-route="/a">Meus Pedidos</button>';
-    writeTable(JSON.stringify({ '/a': files('a', 6) }));
+    writeTable(JSON.stringify({ '/a': [...files('a', 6), 'assets/a.css'] }));
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => {
       now += PRELOAD_SLICE_MS;
@@ -155,7 +164,11 @@ describe('route preloading in slices', () => {
     });
     const stop = warmRoutesOnFingerDown(document);
     document.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    expect(hrefs()).toEqual(files('a', 6).map((f) => `/${f}`));
+    // Its styles apply at once too, ready as the page opens.
+    expect(preloads()).toEqual([
+      ...files('a', 6).map((f) => `modulepreload /${f}`),
+      'stylesheet /assets/a.css',
+    ]);
     stop();
   });
 
@@ -197,18 +210,6 @@ describe('route preloading in slices', () => {
 });
 
 describe('a route opening', () => {
-  // The test environment loads no style files: it would report each as failed, and the cases below
-  // say themselves when a style loads or fails.
-  const settings = (
-    window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
-  ).happyDOM.settings;
-  beforeEach(() => {
-    settings.handleDisabledFileLoadingAsSuccess = true;
-  });
-  afterEach(() => {
-    settings.handleDisabledFileLoadingAsSuccess = false;
-  });
-
   const sheets = () =>
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
       l.getAttribute('href'),
@@ -231,9 +232,8 @@ describe('a route opening', () => {
     expect(preloads()).toEqual([
       'stylesheet /assets/b.css',
       'modulepreload /assets/a.js',
-      'preload:style /assets/a.css',
-      'modulepreload /assets/b.js',
       'stylesheet /assets/a.css',
+      'modulepreload /assets/b.js',
     ]);
     await Promise.resolve();
     expect(settled).toBe(false);

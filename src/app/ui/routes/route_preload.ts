@@ -55,9 +55,11 @@ function fetchedFiles(doc: Document): Set<string> {
   );
 }
 
-function insert(doc: Document, file: string): void {
+function insert(doc: Document, file: string, applyStyle = false): void {
   const link = doc.createElement('link');
-  if (file.endsWith('.css')) {
+  if (file.endsWith('.css') && applyStyle) {
+    link.rel = 'stylesheet';
+  } else if (file.endsWith('.css')) {
     link.rel = 'preload';
     link.as = 'style';
   } else {
@@ -91,8 +93,11 @@ function pump(): void {
   if (pumping) soon(pump);
 }
 
-/** Inserts now what is still queued of `route`, leaving the rest of the queue in its order. */
-function flush(route: string): void {
+/**
+ * Inserts now what is still queued of `route`, leaving the rest of the queue in its order; with
+ * `applyStyles` its styles go in as stylesheets (a route about to open).
+ */
+function flush(route: string, applyStyles = false): void {
   for (let i = 0; i < queue.length; ) {
     const next = queue[i] as Queued;
     if (next.route !== route) {
@@ -100,7 +105,7 @@ function flush(route: string): void {
       continue;
     }
     queue.splice(i, 1);
-    insert(next.doc, next.file);
+    insert(next.doc, next.file, applyStyles);
   }
 }
 
@@ -111,8 +116,9 @@ function flush(route: string): void {
  * page's other work where the browser ranks tasks), so the starting address's tens of files never make
  * one long task. A route asked for again while some of its files still wait is being opened (after a
  * finger on its control, or at the starting address): what waits goes in now, so the page's code does
- * not come in two waves behind the opening's render. `atOnce` puts the whole route in now: a finger on
- * a control or an opening, where one short task beats a wave behind.
+ * not come in two waves behind the opening's render. `atOnce` puts the whole route in now, its styles
+ * as stylesheets: a finger on a control or an opening, where one short task beats a wave behind, and
+ * a style applied early (each is scoped to its own page's classes) is ready as the page opens.
  */
 export function preloadRoute(
   name: string,
@@ -120,7 +126,7 @@ export function preloadRoute(
   options: { readonly atOnce?: boolean } = {},
 ): void {
   if (doc === undefined) return;
-  flush(name);
+  flush(name, options.atOnce);
   const files = filesOfRoute(name, doc).filter((file) => !requested.has(file));
   if (files.length === 0) return;
   const fetched = fetchedFiles(doc);
@@ -128,7 +134,7 @@ export function preloadRoute(
     requested.add(file);
     if (!fetched.has(file)) queue.push({ doc, route: name, file });
   }
-  if (options.atOnce) flush(name);
+  if (options.atOnce) flush(name, true);
   if (!pumping && queue.length > 0) pump();
 }
 
@@ -158,8 +164,8 @@ function applied(link: HTMLLinkElement, file: string): Promise<void> {
 }
 
 /**
- * A route opens: every file of it goes in now, its styles as stylesheets. The result settles once
- * they apply (fails when one cannot load). The build's own import of the route waits for each style
+ * A route opens: every file of it goes in now, its styles as stylesheets (unless an earlier one is in
+ * place). The result settles once they apply (fails when one cannot load). The build's own import of the route waits for each style
  * it finds no stylesheet of, and a stylesheet's load event can come long after its file (hundreds of
  * ms on a slow phone), which held the route's code back behind it: with the stylesheets in place first,
  * the code is imported at once and only the page's build waits for its styles.
@@ -173,12 +179,9 @@ export function openRoute(name: string, doc: Document | undefined = globalThis.d
     const href = new URL(`/${file}`, doc.baseURI).href;
     let link = stylesheetOf(doc, href);
     if (link === undefined) {
-      requested.add(file);
-      link = doc.createElement('link');
-      link.rel = 'stylesheet';
-      link.crossOrigin = '';
-      link.href = `/${file}`;
-      doc.head.appendChild(link);
+      // Asked for earlier as a plain preload: it applies now.
+      insert(doc, file, true);
+      link = stylesheetOf(doc, href) as HTMLLinkElement;
     }
     waits.push(applied(link, file));
   }
