@@ -210,6 +210,11 @@ describe('route preloading in slices', () => {
 });
 
 describe('a route opening', () => {
+  // No sheet applies until a case says so (the test environment would apply its empty sheets at once).
+  beforeEach(() => {
+    vi.spyOn(HTMLLinkElement.prototype, 'sheet', 'get').mockReturnValue(null);
+  });
+
   const sheets = () =>
     [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
       l.getAttribute('href'),
@@ -275,6 +280,22 @@ describe('a route opening', () => {
     expect(route.page.value).toBeUndefined();
     sheet('/assets/a.css').dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(route.page.value?.node).toBe('page A'));
+  });
+
+  it('asks again, as the route opens, for a style that failed while the finger was down', async () => {
+    document.body.innerHTML = '<button type="button" data-warm-route="/a">Meus Pedidos</button>';
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css'] }));
+    const stop = warmRoutesOnFingerDown(document);
+    document.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    const failed = sheet('/assets/a.css');
+    failed.dispatchEvent(new Event('error'));
+    const opened = openRoute('/a');
+    // A failed link never tells again: a fresh one takes its place.
+    expect(sheets()).toEqual(['/assets/a.css']);
+    expect(sheet('/assets/a.css')).not.toBe(failed);
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await expect(opened).resolves.toBeUndefined();
+    stop();
   });
 
   it('settles at once without a table (development)', async () => {

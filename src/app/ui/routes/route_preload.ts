@@ -55,6 +55,9 @@ function fetchedFiles(doc: Document): Set<string> {
   );
 }
 
+/** The styles put in as stylesheets, by file: each settles once its sheet applies, or fails. */
+const styleLoads = new Map<string, Promise<void>>();
+
 function insert(doc: Document, file: string, applyStyle = false): void {
   const link = doc.createElement('link');
   if (file.endsWith('.css') && applyStyle) {
@@ -68,6 +71,28 @@ function insert(doc: Document, file: string, applyStyle = false): void {
   link.crossOrigin = '';
   link.href = `/${file}`;
   doc.head.appendChild(link);
+  // A browser tells a sheet's end in a later task: listening now misses nothing.
+  if (link.rel === 'stylesheet') styleLoads.set(file, watchSheet(link, file));
+}
+
+/** Settles once the sheet applies; one that fails is taken out, so the next opening asks again. */
+function watchSheet(link: HTMLLinkElement, file: string): Promise<void> {
+  const loaded = new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener(
+      'error',
+      () => {
+        link.remove();
+        requested.delete(file);
+        styleLoads.delete(file);
+        reject(new Error(`style ${file} did not load`));
+      },
+      { once: true },
+    );
+  });
+  // A finger that never opens its route leaves no one waiting: that failure is no one's.
+  loaded.catch(() => undefined);
+  return loaded;
 }
 
 type PostTask = (run: () => void, options: { readonly priority: 'user-blocking' }) => Promise<unknown>;
@@ -138,52 +163,30 @@ export function preloadRoute(
   if (!pumping && queue.length > 0) pump();
 }
 
-/** The page's stylesheet of `href`, ours or the build's own. */
-function stylesheetOf(doc: Document, href: string): HTMLLinkElement | undefined {
+/** Whether a stylesheet of `href` already applies (one an earlier page put in, ours or the build's). */
+function appliedSheet(doc: Document, href: string): boolean {
   for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
-    if (link.href === href) return link;
+    if (link.href === href && link.sheet !== null) return true;
   }
-  return undefined;
-}
-
-/** Resolves once the sheet applies; a sheet that fails is taken out, so the next opening asks again. */
-function applied(link: HTMLLinkElement, file: string): Promise<void> {
-  if (link.sheet !== null) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    link.addEventListener('load', () => resolve(), { once: true });
-    link.addEventListener(
-      'error',
-      () => {
-        link.remove();
-        requested.delete(file);
-        reject(new Error(`style ${file} did not load`));
-      },
-      { once: true },
-    );
-  });
+  return false;
 }
 
 /**
- * A route opens: every file of it goes in now, its styles as stylesheets (unless an earlier one is in
- * place). The result settles once they apply (fails when one cannot load). The build's own import of the route waits for each style
+ * A route opens: every file of it goes in now, its styles as stylesheets. The result settles once
+ * they apply, and fails when one cannot load. The build's own import of a route waits for each style
  * it finds no stylesheet of, and a stylesheet's load event can come long after its file (hundreds of
- * ms on a slow phone), which held the route's code back behind it: with the stylesheets in place first,
- * the code is imported at once and only the page's build waits for its styles.
+ * ms on a slow phone), which held the route's code back behind it: with the stylesheets in place
+ * first, the code is imported at once and only the page's build waits for its styles.
  */
 export function openRoute(name: string, doc: Document | undefined = globalThis.document): Promise<void> {
   if (doc === undefined) return Promise.resolve();
   preloadRoute(name, doc, { atOnce: true });
   const waits: Promise<void>[] = [];
   for (const file of filesOfRoute(name, doc)) {
-    if (!file.endsWith('.css')) continue;
-    const href = new URL(`/${file}`, doc.baseURI).href;
-    let link = stylesheetOf(doc, href);
-    if (link === undefined) {
-      // Asked for earlier as a plain preload: it applies now.
-      insert(doc, file, true);
-      link = stylesheetOf(doc, href) as HTMLLinkElement;
-    }
-    waits.push(applied(link, file));
+    if (!file.endsWith('.css') || appliedSheet(doc, new URL(`/${file}`, doc.baseURI).href)) continue;
+    // Asked for earlier as a plain preload, or by the build's own import: ours applies it now.
+    if (!styleLoads.has(file)) insert(doc, file, true);
+    waits.push(styleLoads.get(file) as Promise<void>);
   }
   return Promise.all(waits).then(() => undefined);
 }
@@ -208,6 +211,7 @@ export function warmRoutesOnFingerDown(doc: Document = document): () => void {
 export function resetRoutePreloadForTests(): void {
   routes = undefined;
   requested.clear();
+  styleLoads.clear();
   queue.length = 0;
   pumping = false;
 }
