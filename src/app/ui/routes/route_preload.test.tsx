@@ -153,7 +153,7 @@ describe('route preloading in slices', () => {
     expect(hrefs()).toHaveLength(2);
   });
 
-  it('a finger on a control puts its whole route in at once, its styles applied', () => {
+  it('a finger on a control starts its route in slices, and its opening puts the rest in at once', () => {
     vi.useFakeTimers();
     document.body.innerHTML = '<button type="button" data-warm-route="/a">Meus Pedidos</button>';
     writeTable(JSON.stringify({ '/a': [...files('a', 6), 'assets/a.css'] }));
@@ -164,7 +164,9 @@ describe('route preloading in slices', () => {
     });
     const stop = warmRoutesOnFingerDown(document);
     document.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    // Its styles apply at once too, ready as the page opens.
+    expect(hrefs()).toEqual(['/assets/a0.js']);
+    void openRoute('/a');
+    // Its styles apply as it opens.
     expect(preloads()).toEqual([
       ...files('a', 6).map((f) => `modulepreload /${f}`),
       'stylesheet /assets/a.css',
@@ -280,22 +282,6 @@ describe('a route opening', () => {
     expect(route.page.value).toBeUndefined();
     sheet('/assets/a.css').dispatchEvent(new Event('load'));
     await vi.waitFor(() => expect(route.page.value?.node).toBe('page A'));
-  });
-
-  it('asks again, as the route opens, for a style that failed while the finger was down', async () => {
-    document.body.innerHTML = '<button type="button" data-warm-route="/a">Meus Pedidos</button>';
-    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css'] }));
-    const stop = warmRoutesOnFingerDown(document);
-    document.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-    const failed = sheet('/assets/a.css');
-    failed.dispatchEvent(new Event('error'));
-    const opened = openRoute('/a');
-    // A failed link never tells again: a fresh one takes its place.
-    expect(sheets()).toEqual(['/assets/a.css']);
-    expect(sheet('/assets/a.css')).not.toBe(failed);
-    sheet('/assets/a.css').dispatchEvent(new Event('load'));
-    await expect(opened).resolves.toBeUndefined();
-    stop();
   });
 
   it('settles at once without a table (development)', async () => {

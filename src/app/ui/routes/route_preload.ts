@@ -90,7 +90,7 @@ function watchSheet(link: HTMLLinkElement, file: string): Promise<void> {
       { once: true },
     );
   });
-  // A finger that never opens its route leaves no one waiting: that failure is no one's.
+  // A route that left before its styles came leaves no one waiting: that failure is no one's.
   loaded.catch(() => undefined);
   return loaded;
 }
@@ -142,8 +142,7 @@ function flush(route: string, applyStyles = false): void {
  * one long task. A route asked for again while some of its files still wait is being opened (after a
  * finger on its control, or at the starting address): what waits goes in now, so the page's code does
  * not come in two waves behind the opening's render. `atOnce` puts the whole route in now, its styles
- * as stylesheets: a finger on a control or an opening, where one short task beats a wave behind, and
- * a style applied early (each is scoped to its own page's classes) is ready as the page opens.
+ * as stylesheets: the route opens (`openRoute`).
  */
 export function preloadRoute(
   name: string,
@@ -193,15 +192,16 @@ export function openRoute(name: string, doc: Document | undefined = globalThis.d
 
 /**
  * From now on a finger down on a control inside an element with `data-warm-route` starts that route's
- * files, all at once (the press gives them time before the tap opens the page). The result stops
- * listening.
+ * files (the press gives the slices time before the tap opens the page, which puts the rest in at
+ * once). In slices, not all at once: one task of all the links would hold the tap's own handler back
+ * by as much, on a slow phone longer than the files take to come. The result stops listening.
  */
 export function warmRoutesOnFingerDown(doc: Document = document): () => void {
   const onDown = (event: Event) => {
     const target = event.target;
     if (!(target instanceof Element)) return;
     const route = target.closest(`[${WARM_ROUTE_ATTRIBUTE}]`)?.getAttribute(WARM_ROUTE_ATTRIBUTE);
-    if (route) preloadRoute(route, doc, { atOnce: true });
+    if (route) preloadRoute(route, doc);
   };
   doc.addEventListener('pointerdown', onDown, { capture: true, passive: true });
   return () => doc.removeEventListener('pointerdown', onDown, { capture: true });
