@@ -4,7 +4,9 @@
 // slower. Each page's time runs from the finger on the control (the event's own time) to the first
 // frame showing its content, both read in the page. Prints the medians per build, builds interleaved.
 // Run: node --import tsx bench/tap_bench.ts [runs] [--dist before --dist after] [--detail]   (3 runs
-//   unless given; --detail lists what each tap fetched until its content showed)
+//   unless given; --detail lists what each tap fetched until its content showed, when the page was
+//   pushed, the long tasks, and how many network checks its back-end calls waited for)
+
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { loggedInWithMessagesAndOneLine, phoneContext, settledHome } from './cold_pages';
@@ -13,12 +15,30 @@ import { benchBuilds } from './long_tasks';
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
 const WAIT = { timeout: 60_000 };
-/** Lists what each tap fetched. */
+/** Lists what each tap fetched, when its page was pushed and the main thread's long tasks. */
 const DETAIL = process.argv.includes('--detail');
 
 /** Plain text: the bench's own compilation must not reach into the page. */
 const WATCH_TAPS = `(() => {
-  addEventListener('pointerdown', (e) => { window.__tapAt = e.timeStamp; }, { capture: true });
+  addEventListener('pointerdown', (e) => {
+    window.__tapAt = e.timeStamp;
+    window.__pushedAt = undefined;
+    window.__routes = document.querySelectorAll('[data-route-state]').length;
+  }, { capture: true });
+  window.__longTasks = [];
+  const tasks = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  });
+  tasks.observe({ type: 'longtask' });
+  window.__takeLongTasks = () => {
+    for (const e of tasks.takeRecords()) window.__longTasks.push([e.startTime, e.duration]);
+    return window.__longTasks;
+  };
+  new MutationObserver(() => {
+    if (window.__tapAt === undefined || window.__pushedAt !== undefined) return;
+    if (document.querySelectorAll('[data-route-state]').length > window.__routes)
+      window.__pushedAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
 })();`;
 
 /** Where the page's content shows: elements matching `selector` whose text matches `text`. */
@@ -134,7 +154,23 @@ async function fetchesSince(page: Page, from: number, to: number): Promise<strin
         })),
     [from, to],
   );
-  return entries.map((e) => `  ${ms(e.start)}–${ms(e.end)} ${e.path}`).join('\n');
+  const pushedAt = (await page.evaluate('window.__pushedAt')) as number | undefined;
+  const tasks = (await page.evaluate('window.__takeLongTasks()')) as [number, number][];
+  const lines = [
+    ...entries.map((e) => ({ at: e.start, text: `  ${ms(e.start)}–${ms(e.end)} ${e.path}` })),
+    ...(pushedAt === undefined
+      ? []
+      : [{ at: pushedAt - from, text: `  ${ms(pushedAt - from)} page pushed` }]),
+    ...tasks
+      .filter(([start]) => start >= from && start <= to)
+      .map(([start, dur]) => ({ at: start - from, text: `  ${ms(start - from)} task of ${ms(dur)}` })),
+  ];
+  // The calls of one moment share one network check (or reuse one from a moment before: none here).
+  const checks = entries.filter((e) => e.path === '/health').length;
+  return [
+    ...lines.sort((a, b) => a.at - b.at).map((l) => l.text),
+    `  network checks: ${checks}, back-end calls: ${entries.filter((e) => e.path.startsWith('/rest/')).length}`,
+  ].join('\n');
 }
 
 /** The time of the first frame that shows the content, in the page's clock. */
@@ -189,6 +225,10 @@ async function walk(browser: Browser, url: string): Promise<Map<string, number>>
       }
       const at = await shown.catch(async (error: unknown) => {
         await page.screenshot({ path: 'test-results/tap-bench-failed.png' });
+        if (DETAIL) {
+          const tapped = (await page.evaluate('window.__tapAt')) as number;
+          console.log(`${step.name}: never\n${await fetchesSince(page, tapped, tapped + 60_000)}`);
+        }
         throw new Error(`${step.name} never showed its content`, { cause: error });
       });
       const tapped = (await page.evaluate('window.__tapAt')) as number;

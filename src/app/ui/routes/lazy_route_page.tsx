@@ -6,7 +6,7 @@ import { FailureWidget } from '@/app/ui/global_widgets/error_panels/failure_widg
 import type { RouteSettings } from '@/platform/navigation';
 import { Controller, type RegistrationScope, Registry, Rx } from '@/platform/state';
 import styles from './lazy_route_page.module.css';
-import { preloadRoute } from './route_preload';
+import { openRoute } from './route_preload';
 
 /**
  * A feature's page builder, loaded with its module. `build` runs its binding and makes the page's
@@ -71,10 +71,12 @@ export class LazyRoutePage extends Controller {
   }
 
   /** Every route's module arrives through here: the one place to plan what a route fetches. */
-  private fetchModule(): Promise<FeatureRoute> {
-    // The route's chunks the build knows of, all in one round, beside the import that needs them.
-    preloadRoute(this.settings.name);
-    return this.load();
+  private async fetchModule(): Promise<FeatureRoute> {
+    // The route's chunks the build knows of, all in one round, beside the import that needs them; its
+    // styles go in first, so the import does not wait on them, and the page is built once they apply.
+    const styles = openRoute(this.settings.name);
+    const [feature] = await Promise.all([this.load(), styles]);
+    return feature;
   }
 
   private async loadAndBuild(): Promise<void> {

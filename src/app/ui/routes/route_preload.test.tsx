@@ -1,7 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
+import { Navigator } from '@/platform/navigation';
+import { Registry } from '@/platform/state';
+import { type LazyRoutePage, lazyRoutePage } from './lazy_route_page';
 import { preloadStartingAddress } from './preload_starting_address';
 import { routesOfAddress } from './route_of_address';
 import {
+  openRoute,
   PRELOAD_SLICE_MS,
   preloadRoute,
   ROUTE_CHUNKS_ID,
@@ -22,11 +27,21 @@ const preloads = () =>
     (l) => `${l.rel}${l.rel === 'preload' ? `:${l.as}` : ''} ${l.getAttribute('href')}`,
   );
 
+// The test environment loads no style files: it would report each as failed, and the cases below
+// say themselves when a style loads or fails.
+const settings = (
+  window as unknown as { happyDOM: { settings: { handleDisabledFileLoadingAsSuccess: boolean } } }
+).happyDOM.settings;
+beforeEach(() => {
+  settings.handleDisabledFileLoadingAsSuccess = true;
+});
 afterEach(() => {
+  settings.handleDisabledFileLoadingAsSuccess = false;
   vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   resetRoutePreloadForTests();
+  Registry.resetForTests();
   document.head.innerHTML = '';
   document.body.innerHTML = '';
 });
@@ -138,6 +153,27 @@ describe('route preloading in slices', () => {
     expect(hrefs()).toHaveLength(2);
   });
 
+  it('a finger on a control starts its route in slices, and its opening puts the rest in at once', () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<button type="button" data-warm-route="/a">Meus Pedidos</button>';
+    writeTable(JSON.stringify({ '/a': [...files('a', 6), 'assets/a.css'] }));
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => {
+      now += PRELOAD_SLICE_MS;
+      return now;
+    });
+    const stop = warmRoutesOnFingerDown(document);
+    document.querySelector('button')?.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    expect(hrefs()).toEqual(['/assets/a0.js']);
+    void openRoute('/a');
+    // Its styles apply as it opens.
+    expect(preloads()).toEqual([
+      ...files('a', 6).map((f) => `modulepreload /${f}`),
+      'stylesheet /assets/a.css',
+    ]);
+    stop();
+  });
+
   it("queues the later slices ahead of the page's other work where the browser ranks its tasks", () => {
     writeTable(JSON.stringify({ '/a': files('a', 3) }));
     let now = 0;
@@ -172,5 +208,84 @@ describe('route preloading in slices', () => {
     writeTable(JSON.stringify({ '/a': ['assets/entry.js', 'assets/card.js', 'assets/page.js'] }));
     preloadRoute('/a');
     expect(preloads()).toEqual(['modulepreload /assets/page.js']);
+  });
+});
+
+describe('a route opening', () => {
+  // No sheet applies until a case says so (the test environment would apply its empty sheets at once).
+  beforeEach(() => {
+    vi.spyOn(HTMLLinkElement.prototype, 'sheet', 'get').mockReturnValue(null);
+  });
+
+  const sheets = () =>
+    [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) =>
+      l.getAttribute('href'),
+    );
+  const sheet = (href: string) =>
+    document.head.querySelector<HTMLLinkElement>(`link[rel="stylesheet"][href="${href}"]`) as HTMLLinkElement;
+
+  it('puts every file in at once and its styles as stylesheets, and settles once they apply', async () => {
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css', 'assets/b.js', 'assets/b.css'] }));
+    // A style an earlier page already applied is neither added again nor waited for.
+    const earlier = document.createElement('link');
+    earlier.rel = 'stylesheet';
+    earlier.href = '/assets/b.css';
+    document.head.appendChild(earlier);
+    Object.defineProperty(earlier, 'sheet', { value: {} });
+    let settled = false;
+    const opened = openRoute('/a').then(() => {
+      settled = true;
+    });
+    expect(preloads()).toEqual([
+      'stylesheet /assets/b.css',
+      'modulepreload /assets/a.js',
+      'stylesheet /assets/a.css',
+      'modulepreload /assets/b.js',
+    ]);
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await opened;
+    expect(settled).toBe(true);
+  });
+
+  it('fails when a style cannot load, and the next opening asks for it again', async () => {
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css'] }));
+    const first = openRoute('/a');
+    sheet('/assets/a.css').dispatchEvent(new Event('error'));
+    await expect(first).rejects.toThrow('assets/a.css');
+    expect(sheets()).toEqual([]);
+    const again = openRoute('/a');
+    expect(sheets()).toEqual(['/assets/a.css']);
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await expect(again).resolves.toBeUndefined();
+  });
+
+  it("builds the route's page only once its styles apply, and a style that fails shows the failure", async () => {
+    vi.spyOn(FirebaseController, 'sendFirebaseCrashlyticsLog').mockResolvedValue();
+    writeTable(JSON.stringify({ '/a': ['assets/a.js', 'assets/a.css'] }));
+    const page = lazyRoutePage(async () => ({ build: () => 'page A' }));
+    const navigator = new Navigator({
+      initialRoute: '/',
+      onGenerateRoute: (s) => ({ name: s.name, build: s.name === '/' ? () => 'home' : page }),
+    });
+    navigator.attach();
+    void navigator.push('/a');
+    const route = (navigator.current as unknown as { element: { props: { route: LazyRoutePage } } }).element
+      .props.route;
+    sheet('/assets/a.css').dispatchEvent(new Event('error'));
+    await vi.waitFor(() => expect(route.failed.value).toBe(true));
+    expect(route.page.value).toBeUndefined();
+
+    route.open();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(route.page.value).toBeUndefined();
+    sheet('/assets/a.css').dispatchEvent(new Event('load'));
+    await vi.waitFor(() => expect(route.page.value?.node).toBe('page A'));
+  });
+
+  it('settles at once without a table (development)', async () => {
+    await expect(openRoute('/a')).resolves.toBeUndefined();
+    expect(preloads()).toEqual([]);
   });
 });

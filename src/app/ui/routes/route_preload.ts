@@ -55,9 +55,14 @@ function fetchedFiles(doc: Document): Set<string> {
   );
 }
 
-function insert(doc: Document, file: string): void {
+/** The styles put in as stylesheets, by file: each settles once its sheet applies, or fails. */
+const styleLoads = new Map<string, Promise<void>>();
+
+function insert(doc: Document, file: string, applyStyle = false): void {
   const link = doc.createElement('link');
-  if (file.endsWith('.css')) {
+  if (file.endsWith('.css') && applyStyle) {
+    link.rel = 'stylesheet';
+  } else if (file.endsWith('.css')) {
     link.rel = 'preload';
     link.as = 'style';
   } else {
@@ -66,6 +71,28 @@ function insert(doc: Document, file: string): void {
   link.crossOrigin = '';
   link.href = `/${file}`;
   doc.head.appendChild(link);
+  // A browser tells a sheet's end in a later task: listening now misses nothing.
+  if (link.rel === 'stylesheet') styleLoads.set(file, watchSheet(link, file));
+}
+
+/** Settles once the sheet applies; one that fails is taken out, so the next opening asks again. */
+function watchSheet(link: HTMLLinkElement, file: string): Promise<void> {
+  const loaded = new Promise<void>((resolve, reject) => {
+    link.addEventListener('load', () => resolve(), { once: true });
+    link.addEventListener(
+      'error',
+      () => {
+        link.remove();
+        requested.delete(file);
+        styleLoads.delete(file);
+        reject(new Error(`style ${file} did not load`));
+      },
+      { once: true },
+    );
+  });
+  // A route that left before its styles came leaves no one waiting: that failure is no one's.
+  loaded.catch(() => undefined);
+  return loaded;
 }
 
 type PostTask = (run: () => void, options: { readonly priority: 'user-blocking' }) => Promise<unknown>;
@@ -91,8 +118,11 @@ function pump(): void {
   if (pumping) soon(pump);
 }
 
-/** Inserts now what is still queued of `route`, leaving the rest of the queue in its order. */
-function flush(route: string): void {
+/**
+ * Inserts now what is still queued of `route`, leaving the rest of the queue in its order; with
+ * `applyStyles` its styles go in as stylesheets (a route about to open).
+ */
+function flush(route: string, applyStyles = false): void {
   for (let i = 0; i < queue.length; ) {
     const next = queue[i] as Queued;
     if (next.route !== route) {
@@ -100,7 +130,7 @@ function flush(route: string): void {
       continue;
     }
     queue.splice(i, 1);
-    insert(next.doc, next.file);
+    insert(next.doc, next.file, applyStyles);
   }
 }
 
@@ -111,11 +141,16 @@ function flush(route: string): void {
  * page's other work where the browser ranks tasks), so the starting address's tens of files never make
  * one long task. A route asked for again while some of its files still wait is being opened (after a
  * finger on its control, or at the starting address): what waits goes in now, so the page's code does
- * not come in two waves behind the opening's render.
+ * not come in two waves behind the opening's render. `atOnce` puts the whole route in now, its styles
+ * as stylesheets: the route opens (`openRoute`).
  */
-export function preloadRoute(name: string, doc: Document | undefined = globalThis.document): void {
+export function preloadRoute(
+  name: string,
+  doc: Document | undefined = globalThis.document,
+  options: { readonly atOnce?: boolean } = {},
+): void {
   if (doc === undefined) return;
-  flush(name);
+  flush(name, options.atOnce);
   const files = filesOfRoute(name, doc).filter((file) => !requested.has(file));
   if (files.length === 0) return;
   const fetched = fetchedFiles(doc);
@@ -123,12 +158,43 @@ export function preloadRoute(name: string, doc: Document | undefined = globalThi
     requested.add(file);
     if (!fetched.has(file)) queue.push({ doc, route: name, file });
   }
+  if (options.atOnce) flush(name, true);
   if (!pumping && queue.length > 0) pump();
+}
+
+/** Whether a stylesheet of `href` already applies (one an earlier page put in, ours or the build's). */
+function appliedSheet(doc: Document, href: string): boolean {
+  for (const link of doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')) {
+    if (link.href === href && link.sheet !== null) return true;
+  }
+  return false;
+}
+
+/**
+ * A route opens: every file of it goes in now, its styles as stylesheets. The result settles once
+ * they apply, and fails when one cannot load. The build's own import of a route waits for each style
+ * it finds no stylesheet of, and a stylesheet's load event can come long after its file (hundreds of
+ * ms on a slow phone), which held the route's code back behind it: with the stylesheets in place
+ * first, the code is imported at once and only the page's build waits for its styles.
+ */
+export function openRoute(name: string, doc: Document | undefined = globalThis.document): Promise<void> {
+  if (doc === undefined) return Promise.resolve();
+  preloadRoute(name, doc, { atOnce: true });
+  const waits: Promise<void>[] = [];
+  for (const file of filesOfRoute(name, doc)) {
+    if (!file.endsWith('.css') || appliedSheet(doc, new URL(`/${file}`, doc.baseURI).href)) continue;
+    // Asked for earlier as a plain preload, or by the build's own import: ours applies it now.
+    if (!styleLoads.has(file)) insert(doc, file, true);
+    waits.push(styleLoads.get(file) as Promise<void>);
+  }
+  return Promise.all(waits).then(() => undefined);
 }
 
 /**
  * From now on a finger down on a control inside an element with `data-warm-route` starts that route's
- * files (the press gives the slices time before the tap opens the page). The result stops listening.
+ * files (the press gives the slices time before the tap opens the page, which puts the rest in at
+ * once). In slices, not all at once: one task of all the links would hold the tap's own handler back
+ * by as much, on a slow phone longer than the files take to come. The result stops listening.
  */
 export function warmRoutesOnFingerDown(doc: Document = document): () => void {
   const onDown = (event: Event) => {
@@ -145,6 +211,7 @@ export function warmRoutesOnFingerDown(doc: Document = document): () => void {
 export function resetRoutePreloadForTests(): void {
   routes = undefined;
   requested.clear();
+  styleLoads.clear();
   queue.length = 0;
   pumping = false;
 }
