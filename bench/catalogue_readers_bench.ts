@@ -8,9 +8,10 @@
 // The bundle holds the readers in one file; the app splits them over its chunks and hints only the
 // chunks that hold nothing but readers. `--in-app` times the first read inside the built app instead,
 // opened cold by a shared link, beside the same build with the hint taken off (APP_PORT,
-// SANDBOX_PORT, SANDBOX_LOYALTY_PORT as for the other benches of the built app).
+// SANDBOX_PORT, SANDBOX_LOYALTY_PORT as for the other benches of the built app); with `--dist a --dist b`
+// it serves those earlier builds instead, interleaved, each as built and with its hint taken off.
 // Prints; asserts nothing. Run: npm run bench:readers [cold pages per reply] [--against main] [--eager]
-//   [--node-only] [--in-app]
+//   [--node-only] [--in-app [--dist a --dist b]]
 //   (CPU_SLOWDOWN=4 by default; TZ=America/Sao_Paulo, set by the npm script)
 import { type Browser, chromium } from '@playwright/test';
 import { chromiumPath, median } from './built_app';

@@ -2,8 +2,10 @@
 // and goes back 50 times, then closes the list, and prints the JS heap after forced collections at the
 // start, after 10, 25 and 50 openings and once the list is closed, with a heap snapshot's split of it
 // into V8's compiled code and the JS objects, the compiled code by kind and by module. With --aged it
-// then leaves the home idle past V8's code age and measures again. Measures only: it fails on nothing.
-// Run: npm run bench:memory [openings] [--aged] [--snapshots <folder>]
+// then leaves the home idle past V8's code age and measures again, with what the idle time took off each
+// module's code; --flush-baseline runs chromium with V8 flushing old Sparkplug code too (chromium keeps
+// it for good). Measures only: it fails on nothing.
+// Run: npm run bench:memory [openings] [--aged] [--flush-baseline] [--snapshots <folder>]
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices, type Page } from '@playwright/test';
@@ -14,18 +16,28 @@ import { type Moment, printMemoryTables } from './memory_tables';
 const OPENINGS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 50);
 const MARKS = new Set([10, 25, OPENINGS]);
 const AGED = process.argv.includes('--aged');
+const FLUSH_BASELINE = process.argv.includes('--flush-baseline');
 const SNAPSHOTS = process.argv.includes('--snapshots')
   ? process.argv[process.argv.indexOf('--snapshots') + 1]
   : undefined;
 // V8 drops the bytecode of a function left unrun this long (chromium's --bytecode-old-time), and
 // with it the function's optimised code; Sparkplug code is kept (--no-flush-baseline-code).
 const CODE_AGE_MS = 180_000;
+const IDLE_STEP_MS = 10_000;
+const IDLE_MARGIN_MS = 30_000;
+
+// Forced collections may age no code: the idle time also makes garbage enough for the engine to collect
+// on its own, as a phone's would.
+const jsFlags = [...(AGED ? ['--expose-gc'] : []), ...(FLUSH_BASELINE ? ['--flush-baseline-code'] : [])];
 
 const front = (page: Page) => page.locator('[data-tab]:not([aria-hidden]) [data-route-state="top"]');
 
 async function main(): Promise<number> {
   const app = await serveBuiltApp('memory-bench');
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: jsFlags.length > 0 ? [`--js-flags=${jsFlags.join(' ')}`] : [],
+  });
   try {
     // Notifications allowed, so the home's opt-in sheet never covers the list.
     const context = await browser.newContext({
@@ -70,13 +82,19 @@ async function main(): Promise<number> {
       // The home stays open and idle, as a phone left on it; a collection now and then, as the
       // browser's own idle collections would.
       let waited = 0;
-      for (; waited <= CODE_AGE_MS; waited += 30_000) {
-        await page.waitForTimeout(30_000);
-        await cdp.send('HeapProfiler.collectGarbage');
+      for (; waited < CODE_AGE_MS + IDLE_MARGIN_MS; waited += IDLE_STEP_MS) {
+        await page.waitForTimeout(IDLE_STEP_MS);
+        await page.evaluate(() => {
+          (globalThis as { gc?: () => void }).gc?.();
+          // Large arrays dropped at once: the old space fills, and the engine collects it.
+          for (let i = 0; i < 16; i += 1) new Array(1 << 20).fill(i);
+        });
       }
-      await heap(`list closed, then ${waited / 60_000} min idle (code aged)`);
+      await heap(`list closed, then ${(waited / 60_000).toFixed(1)} min idle (code aged)`);
     }
-    console.log(`product page opened and closed ${OPENINGS} times from a list, chromium, Pixel 7`);
+    console.log(
+      `product page opened and closed ${OPENINGS} times from a list, chromium, Pixel 7${FLUSH_BASELINE ? ', old Sparkplug code flushed too' : ''}`,
+    );
     printMemoryTables(rows);
     return 0;
   } finally {

@@ -80,4 +80,22 @@ export function printMemoryTables(rows: readonly Moment[]): void {
   }
   const rest = growth.slice(12).reduce((sum, g) => sum + g.grew, 0);
   row([`${Math.max(0, growth.length - 12)} other modules`, '', '', '', kib(rest), '']);
+  const aged = rows.at(-1);
+  if (aged !== undefined && aged !== closed) printAgeing(closed, aged);
+}
+
+/** What the idle time took off (or added to) each module's compiled code, the largest changes first. */
+function printAgeing(closed: Moment, aged: Moment): void {
+  console.log(`\ncompiled code by module, ${closed.moment} → ${aged.moment}`);
+  head(['module', 'at the close', 'then', 'change', 'of it machine code', 'of it bytecode']);
+  const scripts = new Set([...closed.codeByScript.keys(), ...aged.codeByScript.keys()]);
+  const changes = [...scripts]
+    .map((s) => ({ s, before: closed.codeByScript.get(s), after: aged.codeByScript.get(s) }))
+    .map((c) => ({ ...c, by: total(c.after) - total(c.before) }))
+    .sort((a, b) => Math.abs(b.by) - Math.abs(a.by));
+  for (const { s, before, after, by } of changes.slice(0, 8)) {
+    const bytecode = (after?.bytecode ?? 0) - (before?.bytecode ?? 0);
+    const cells = [kib(total(before)), kib(total(after)), kib(by), kib(machine(after) - machine(before))];
+    row([LABELS[s] ?? s, ...cells, kib(bytecode)]);
+  }
 }

@@ -13,6 +13,7 @@ import { COMPILE_ALL_HINT } from '../scripts/compile_hints';
 import { contentMarkName } from '../src/platform/content_mark/content_mark';
 import { type BuiltApp, chromiumPath, median, serveBuiltApp } from './built_app';
 import { PAGES, type PageVisit, phoneContext } from './cold_pages';
+import { benchBuilds } from './long_tasks';
 import { grownList, grownPage } from './readers_fixtures';
 import { COMPILE_TRACE_CATEGORIES, compileFigures, type TraceEvent } from './readers_trace';
 
@@ -175,23 +176,35 @@ async function firstParse(browser: Browser, text: string, cpuSlowdown: number): 
   }
 }
 
-/** Interleaved cold openings of the list and the product page, hinted and not; prints one table. */
+/**
+ * Interleaved cold openings of the list and the product page, hinted and not; prints one table. With
+ * `--dist a --dist b` earlier builds are served instead of building this tree, each as built and with
+ * its hints taken off, interleaved run by run.
+ */
 export async function runInApp(samples: number, cpuSlowdown: number): Promise<void> {
-  const app = await serveBuiltApp('readers-in-app');
+  const { variants: builds, built } = benchBuilds('readers-in-app');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
   const visits = PAGES.filter((p) => p.name in READS);
   const results = new Map<string, InAppSample[]>();
+  const keyOf = (build: string, visit: PageVisit, hinted: boolean) => `${build}|${visit.name}|${hinted}`;
   try {
     for (let s = 0; s < samples; s++)
-      for (const visit of visits)
-        for (const hinted of [false, true]) {
-          const key = `${visit.name}|${hinted}`;
-          const sample = await inAppSample(browser, app, visit, hinted, cpuSlowdown);
-          results.set(key, [...(results.get(key) ?? []), sample]);
+      for (const build of builds) {
+        const app = await serveBuiltApp(build, { built: built || s > 0 });
+        hintedFiles.clear();
+        try {
+          for (const visit of visits)
+            for (const hinted of [false, true]) {
+              const key = keyOf(build, visit, hinted);
+              const sample = await inAppSample(browser, app, visit, hinted, cpuSlowdown);
+              results.set(key, [...(results.get(key) ?? []), sample]);
+            }
+        } finally {
+          await app.close();
         }
+      }
   } finally {
     await browser.close();
-    await app.close();
   }
   const known = (xs: (number | undefined)[]) => xs.filter((x): x is number => x !== undefined);
   const ms = (xs: (number | undefined)[]) => {
@@ -211,25 +224,26 @@ export async function runInApp(samples: number, cpuSlowdown: number): Promise<vo
   );
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const visit of visits) {
-    const both = [false, true].flatMap((h) => results.get(`${visit.name}|${h}`) ?? []);
+    const both = builds.flatMap((b) => [false, true].flatMap((h) => results.get(keyOf(b, visit, h)) ?? []));
     const parse = median(known(both.map((r) => r.parseMs)));
-    for (const hinted of [false, true]) {
-      const rows = results.get(`${visit.name}|${hinted}`) ?? [];
-      const reads = rows.map((r) => r.readMs);
-      const read = median(known(reads));
-      const ratio = read !== undefined && parse ? `${((read + parse) / parse).toFixed(1)}×` : '—';
-      const cells = [
-        visit.name,
-        hinted ? 'hinted' : 'hint taken off',
-        `${ms(reads)}${spread(reads)}`,
-        `${ms(both.map((r) => r.parseMs))}`,
-        ratio,
-        `${ms(rows.map((r) => r.compileMainMs))} / ${ms(rows.map((r) => r.compileBackgroundMs))}`,
-        ms(rows.map((r) => r.longestTaskMs)),
-        ms(rows.map((r) => r.blockingMs)),
-        `${ms(rows.map((r) => r.contentMs))}${spread(rows.map((r) => r.contentMs))}`,
-      ];
-      console.log(`| ${cells.join(' | ')} |`);
-    }
+    for (const build of builds)
+      for (const hinted of [false, true]) {
+        const rows = results.get(keyOf(build, visit, hinted)) ?? [];
+        const reads = rows.map((r) => r.readMs);
+        const read = median(known(reads));
+        const ratio = read !== undefined && parse ? `${((read + parse) / parse).toFixed(1)}×` : '—';
+        const cells = [
+          visit.name,
+          `${builds.length > 1 ? `${build}, ` : ''}${hinted ? 'hinted' : 'hint taken off'}`,
+          `${ms(reads)}${spread(reads)}`,
+          `${ms(both.map((r) => r.parseMs))}`,
+          ratio,
+          `${ms(rows.map((r) => r.compileMainMs))} / ${ms(rows.map((r) => r.compileBackgroundMs))}`,
+          ms(rows.map((r) => r.longestTaskMs)),
+          ms(rows.map((r) => r.blockingMs)),
+          `${ms(rows.map((r) => r.contentMs))}${spread(rows.map((r) => r.contentMs))}`,
+        ];
+        console.log(`| ${cells.join(' | ')} |`);
+      }
   }
 }

@@ -26,7 +26,10 @@ export const compileHintOf = (chunk: Pick<Rollup.RenderedChunk, 'moduleIds'>): s
 
 /**
  * Opens the reader chunks with the hint. The readers' toolkit stays in the start chunk: a chunk group of
- * its own would make Rolldown split the start chunk into dozens of files.
+ * its own would make Rolldown split the start chunk into dozens of files. So would one chunk holding
+ * every reader and entity a list or product page reads, and it pays too little for that: with all of
+ * them compiled at load a 100-product list's first read is still about 0.6 of what it is, as most of it
+ * is running the readers cold, not compiling them.
  */
 export function readerCompileHints(): Plugin {
   return {
