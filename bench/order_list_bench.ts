@@ -6,7 +6,7 @@
 // `--trace` also traces the last run's scroll and prints what its frames did.
 // Run: npm run bench:orders [runs] [--dist before --dist after] [--trace]    (CPU_SLOWDOWN=4; builds this tree unless
 //   given earlier builds under dist/, built with the same APP_PORT and SANDBOX_PORT, interleaved run by run)
-import { type Browser, chromium, devices, type Locator, type Page } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 import { SandboxDriver } from '../e2e/sandbox_driver';
 import type { TestControls } from '../sandbox/test_controls';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
@@ -44,31 +44,42 @@ interface Run {
   readonly worstFrame: number;
   readonly mountedRows: number;
   readonly frames: number[];
-  /** Wheel steps that met the end of the list while a page was still to come. */
+  /** Gestures that met the end of the list while a page was still to come. */
   readonly waits: number;
   /** The frames of a plain page of as many boxes of the rows' size, scrolled the same way. */
   readonly plainFrames: number[];
 }
 
-/** Wheel steps at the end, still waiting for a page, after which the scroll is taken as stuck. */
-const STUCK_STEPS = 60;
+/** Gestures that met the end, still waiting for a page, after which the scroll is taken as stuck. */
+const STUCK_STEPS = 20;
+/** Each gesture's length and the finger's speed, as the other list benches scroll. */
+const GESTURE_PX = 2400;
+const SPEED_PX_S = 2400;
 
 /**
- * Wheel scrolls as a finger would, until the end is reached and `done` says so: the frames (from the
- * watch installed first) and the wheel steps that met the end while a page was still to come.
+ * Scrolls with steady gestures, one after another, until the end is reached and `done` says so: the
+ * frames (from the watch installed first) and the gestures that met the end while a page was still
+ * to come.
  */
-async function wheelToEnd(
+async function scrollToEnd(
   page: Page,
+  cdp: CDPSession,
   scroll: Locator,
   done: () => boolean,
 ): Promise<{ frames: number[]; waits: number }> {
   await page.evaluate(WATCH);
   const box = await scroll.boundingBox();
   let waits = 0;
-  for (let i = 0; i < 400 && waits < STUCK_STEPS; i++) {
-    await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 300);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(50);
+  for (let i = 0; i < 100 && waits < STUCK_STEPS; i++) {
+    // Headless chromium scrolls no synthetic touch.
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round((box?.x ?? 0) + 100),
+      y: Math.round((box?.y ?? 0) + 400),
+      yDistance: -GESTURE_PX,
+      speed: SPEED_PX_S,
+      gestureSourceType: 'mouse',
+      preventFling: true,
+    });
     const atEnd = await scroll.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 4);
     if (atEnd && done()) break;
     if (atEnd) waits += 1;
@@ -107,7 +118,7 @@ async function measure(
     if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const asked = () => sandbox.journal().filter((e) => e.path === ASKED).length;
     const stopTrace = trace ? await startScrollTrace(cdp) : undefined;
-    const { frames, waits } = await wheelToEnd(page, scroll, () => asked() >= PAGES);
+    const { frames, waits } = await scrollToEnd(page, cdp, scroll, () => asked() >= PAGES);
     const events = await stopTrace?.();
     if (events && trace) printScrollTrace('"Meus Pedidos", traced scroll', summariseScroll(events, trace));
     const rows = asked() * 6;
@@ -119,7 +130,9 @@ async function measure(
       await boxesOf(page, `${SCROLL} [data-index]`, ORDERS),
       CPU_SLOWDOWN,
     );
-    const plainRun = await wheelToEnd(plain.page, plain.scroll, () => true).finally(() => plain.close());
+    const plainRun = await scrollToEnd(plain.page, plain.cdp, plain.scroll, () => true).finally(() =>
+      plain.close(),
+    );
     return {
       rows,
       scrolledPx,
@@ -162,7 +175,7 @@ async function main(): Promise<void> {
       `\n${variant}: "Meus Pedidos", 200 orders, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs`,
     );
     console.log(
-      '| run | rows paged in | px scrolled | steps waiting at the end | rows mounted at the end | long tasks while scrolling | worst frame | frame p50 / p95 | plain page p50 / p95 | p95 against plain |',
+      '| run | rows paged in | px scrolled | gestures that met the end waiting | rows mounted at the end | long tasks while scrolling | worst frame | frame p50 / p95 | plain page p50 / p95 | p95 against plain |',
     );
     console.log('|---|---|---|---|---|---|---|---|---|---|');
     for (const [i, r] of runs.entries()) {
