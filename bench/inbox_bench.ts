@@ -10,7 +10,7 @@ import { type Browser, type CDPSession, chromium, devices, type Locator, type Pa
 import { loginAuthorization } from '../e2e/sandbox_driver';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { benchBuilds } from './long_tasks';
-import { besidePlain, boxesOf, openPlainPage } from './plain_page';
+import { besidePlain, boxesOf, scrollPlainPage } from './plain_page';
 import { printScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
@@ -132,13 +132,11 @@ async function measure(browser: Browser, url: string, apiBase: string, trace?: s
     if (events && trace) printScrollTrace('inbox, traced scroll', summariseScroll(events, trace));
     const scrolledPx = await scroll.evaluate((el) => el.scrollTop);
     const all = await longTasks(page);
-    const plain = await openPlainPage(
+    const plainFrames = await scrollPlainPage(
       browser,
       await boxesOf(page, '[data-testid="notifications-list"] > [data-index]', ENTRIES),
       CPU_SLOWDOWN,
-    );
-    const plainFrames = await scrollRecorded(plain.page, plain.cdp, plain.scroll).finally(() =>
-      plain.close(),
+      (plain) => scrollRecorded(plain.page, plain.cdp, plain.scroll),
     );
     return {
       inbox,

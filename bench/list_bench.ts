@@ -10,7 +10,7 @@
 import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { benchBuilds } from './long_tasks';
-import { besidePlain, boxesOf, openPlainPage } from './plain_page';
+import { besidePlain, boxesOf, scrollPlainPage } from './plain_page';
 import {
   layerCensus,
   printLayerCensus,
@@ -122,13 +122,11 @@ async function measure(browser: Browser, url: string, cards: number, trace?: str
     const events = await stopTrace?.();
     const layers = trace ? await layerCensus(cdp) : undefined;
     const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(tasksBefore);
-    const plain = await openPlainPage(
+    const plainFrames = await scrollPlainPage(
       browser,
       await boxesOf(page, '[data-testid="product-card"]', cards),
       CPU_SLOWDOWN,
-    );
-    const plainFrames = await scrollRecorded(plain.page, plain.cdp, plain.scroll).finally(() =>
-      plain.close(),
+      (plain) => scrollRecorded(plain.page, plain.cdp, plain.scroll),
     );
     return {
       renderMs,

@@ -11,7 +11,7 @@ import { SandboxDriver } from '../e2e/sandbox_driver';
 import type { TestControls } from '../sandbox/test_controls';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { benchBuilds } from './long_tasks';
-import { besidePlain, boxesOf, openPlainPage } from './plain_page';
+import { besidePlain, boxesOf, scrollPlainPage } from './plain_page';
 import { printScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
@@ -99,6 +99,8 @@ async function measure(
     locale: 'pt-BR',
     serviceWorkers: 'block',
   });
+  // Granted, so the prompt to switch notifications on does not cover the list halfway.
+  await context.grantPermissions(['notifications'], { origin: new URL(appUrl).origin });
   try {
     const page = await context.newPage();
     await page.goto(`${appUrl}/`);
@@ -125,13 +127,11 @@ async function measure(
     const scrolledPx = await scroll.evaluate((el) => el.scrollTop);
     const mountedRows = await scroll.locator('[data-index]').count();
     const longTasks = (await page.evaluate('window.__longTasks')) as number[];
-    const plain = await openPlainPage(
+    const plainRun = await scrollPlainPage(
       browser,
       await boxesOf(page, `${SCROLL} [data-index]`, ORDERS),
       CPU_SLOWDOWN,
-    );
-    const plainRun = await scrollToEnd(plain.page, plain.cdp, plain.scroll, () => true).finally(() =>
-      plain.close(),
+      (plain) => scrollToEnd(plain.page, plain.cdp, plain.scroll, () => true),
     );
     return {
       rows,

@@ -78,6 +78,21 @@ export async function openPlainPage(
   }
 }
 
+/** Opens the plain page of `boxes`, scrolls it with `scroll` (the bench's own routine), and closes it. */
+export async function scrollPlainPage<T>(
+  browser: Browser,
+  boxes: PlainBoxes,
+  cpuSlowdown: number,
+  scroll: (plain: PlainPage) => Promise<T>,
+): Promise<T> {
+  const plain = await openPlainPage(browser, boxes, cpuSlowdown);
+  try {
+    return await scroll(plain);
+  } finally {
+    await plain.close();
+  }
+}
+
 /** Frame p50 and p95 of `frames` (ms), as the tables print them. */
 export function framePercentiles(frames: readonly number[]): { p50: number; p95: number } {
   const sorted = [...frames].sort((a, b) => a - b);
