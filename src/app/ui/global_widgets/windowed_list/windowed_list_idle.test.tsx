@@ -30,7 +30,7 @@ async function wait(ms: number) {
 }
 
 describe('a windowed list while the browser has no idle moment', () => {
-  it('draws the rows ahead by the idle limit, right after a frame, and lets the rows behind go only much later', async () => {
+  it('draws the rows ahead by the idle limit, and lets the rows behind go only much later', async () => {
     render(
       <div data-scroll-root data-testid="scroll">
         <WindowedList
@@ -54,12 +54,11 @@ describe('a windowed list while the browser has no idle moment', () => {
         vi.advanceTimersToNextFrame();
       });
     await scrollTo(600);
-    // Each row ahead comes at the idle limit, in the task after the frame that follows it.
-    await wait(280);
+    await wait(250);
     await scrollTo(800);
     // Rows 8 to 10 are in view; the two ahead of them come one per idle limit.
     expect(drawn()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    await wait(280);
+    await wait(250);
     expect(drawn()).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     // Rows 2 and 3 lie beyond the rows kept above the view; they go only once the longer wait is over.
     await wait(500);

@@ -37,9 +37,7 @@ describe('the grid draws its rows ahead a card at a time', () => {
   let idle: (() => void)[] = [];
   beforeEach(() => {
     idle = [];
-    vi.stubGlobal('requestIdleCallback', (work: (deadline: IdleDeadline) => void) =>
-      idle.push(() => work({ didTimeout: false, timeRemaining: () => 40 })),
-    );
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
     vi.stubGlobal('cancelIdleCallback', (handle: number) => {
       idle[handle - 1] = () => undefined;
     });
