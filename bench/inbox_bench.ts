@@ -1,19 +1,21 @@
-// Opens the "Mensagens" page of the local build holding 200 inbox entries and scrolls it, in chromium at a phone
+// Opens the "Mensagens" page of the local build holding 400 inbox entries and scrolls it, in chromium at a phone
 // viewport with the CPU slowed; prints the opening time, the tiles mounted, the frames and the long
-// tasks. Timing varies with the machine's load, so it measures here, never in a test.
+// tasks, beside a plain page of as many boxes of the tiles' size scrolled the same way in the same run.
+// Timing varies with the machine's load, so it measures here, never in a test.
 // `--trace` also traces the last run's scroll and prints what its frames did.
 // `--dist <name>` (repeatable) serves earlier builds under dist/ instead, interleaved run by run.
 // Run: node --import tsx bench/inbox_bench.ts [runs] [--dist before --dist after] [--trace]
-//   (CPU_SLOWDOWN=4 by default; ENTRIES=200)
-import { type Browser, chromium, devices, type Page } from '@playwright/test';
+//   (CPU_SLOWDOWN=4 by default; ENTRIES=400)
+import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 import { loginAuthorization } from '../e2e/sandbox_driver';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { benchBuilds } from './long_tasks';
+import { besidePlain, boxesOf, scrollPlainPage } from './plain_page';
 import { printScrollTrace, startScrollTrace, summariseScroll } from './scroll_trace';
 
 const RUNS = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 3);
 const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
-const ENTRIES = Number(process.env.ENTRIES ?? 200);
+const ENTRIES = Number(process.env.ENTRIES ?? 400);
 const TRACE = process.argv.includes('--trace');
 const ANA = { cpf: '52998224725', password: 'Quorvane2024' };
 
@@ -25,6 +27,23 @@ interface InboxRun {
   readonly longTasksOpening: number[];
   readonly longTasksScrolling: number[];
   readonly frames: number[];
+  /** The frames of a plain page of as many boxes of the tiles' size, scrolled the same way. */
+  readonly plainFrames: number[];
+}
+
+/** A steady wheel scroll of `scroll`, 8,000 px at most, its frames recorded. */
+async function scrollRecorded(page: Page, cdp: CDPSession, scroll: Locator): Promise<number[]> {
+  const distance = await scroll.evaluate((el) => Math.min(8000, el.scrollHeight - el.clientHeight - 100));
+  await page.evaluate(RECORD);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 600,
+    yDistance: -distance,
+    speed: 2400,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  return (await page.evaluate('window.__frames.stop()')) as number[];
 }
 
 const WATCH = `(() => {
@@ -107,22 +126,18 @@ async function measure(browser: Browser, url: string, apiBase: string, trace?: s
     const opening = await longTasks(page);
     const mounted = await page.getByTestId('notification-tile').count();
     const scroll = page.locator('[data-route-state="top"] [data-scroll-root]').last();
-    const distance = await scroll.evaluate((el) => Math.min(8000, el.scrollHeight - el.clientHeight - 100));
     const stopTrace = trace ? await startScrollTrace(cdp) : undefined;
-    await page.evaluate(RECORD);
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: 600,
-      yDistance: -distance,
-      speed: 2400,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-    });
-    const frames = (await page.evaluate('window.__frames.stop()')) as number[];
+    const frames = await scrollRecorded(page, cdp, scroll);
     const events = await stopTrace?.();
     if (events && trace) printScrollTrace('inbox, traced scroll', summariseScroll(events, trace));
     const scrolledPx = await scroll.evaluate((el) => el.scrollTop);
     const all = await longTasks(page);
+    const plainFrames = await scrollPlainPage(
+      browser,
+      await boxesOf(page, '[data-testid="notifications-list"] > [data-index]', ENTRIES),
+      CPU_SLOWDOWN,
+      (plain) => scrollRecorded(plain.page, plain.cdp, plain.scroll),
+    );
     return {
       inbox,
       openMs,
@@ -131,16 +146,12 @@ async function measure(browser: Browser, url: string, apiBase: string, trace?: s
       longTasksOpening: opening,
       longTasksScrolling: all.slice(opening.length),
       frames,
+      plainFrames,
     };
   } finally {
     await context.close();
   }
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
-};
 
 async function main(): Promise<number> {
   const { variants, built } = benchBuilds('inbox-bench');
@@ -181,9 +192,11 @@ function printRuns(variant: string, runs: InboxRun[]): void {
   console.log(
     `long tasks while scrolling: ${runs.map((r) => `[${r.longTasksScrolling.join(', ')}]`).join(' ')} ms`,
   );
-  console.log(
-    `frame p50 ${percentile(frames, 50).toFixed(1)} ms, p95 ${percentile(frames, 95).toFixed(1)} ms`,
-  );
+  const [app, plain, ratio] = besidePlain(
+    frames,
+    runs.flatMap((r) => r.plainFrames),
+  ).split(' | ');
+  console.log(`frame p50 / p95 ${app}, plain page ${plain}, p95 against plain ${ratio}`);
 }
 
 process.exitCode = await main();

@@ -7,9 +7,10 @@
 // `--trace` also traces one scroll per count and build, and prints what its frames did.
 // Run: npm run bench:list [runs] [--dist before --dist after] [--trace]
 //   (CPU_SLOWDOWN=4 by default; CARDS=25,100,400)
-import { type Browser, chromium, devices } from '@playwright/test';
+import { type Browser, type CDPSession, chromium, devices, type Locator, type Page } from '@playwright/test';
 import { chromiumPath, median, ms, serveBuiltApp } from './built_app';
 import { benchBuilds } from './long_tasks';
+import { besidePlain, boxesOf, scrollPlainPage } from './plain_page';
 import {
   layerCensus,
   printLayerCensus,
@@ -27,12 +28,20 @@ const TRACE = process.argv.includes('--trace');
 const SPEED_PX_S = 2400;
 const MAX_SCROLL_PX = 8000;
 
+/** Each frame's work and its gap from the frame before, in ms. */
+interface Frames {
+  readonly work: number[];
+  readonly gaps: number[];
+}
+
 interface ListRun {
   readonly renderMs: number;
   readonly mountedCards: number;
   readonly scrolledPx: number;
   readonly busyMsPer1000px: number;
-  readonly frames: number[];
+  readonly frames: Frames;
+  /** The frames of a plain page of as many boxes of the cards' size, scrolled the same way. */
+  readonly plainFrames: Frames;
   readonly longTasks: number[];
   readonly trace?: ScrollTrace;
   readonly layers?: Awaited<ReturnType<typeof layerCensus>>;
@@ -48,23 +57,28 @@ const WATCH = `
 `;
 
 /**
- * Records each frame's time while the bench scrolls: from the frame's start to the first task after
- * its paint, so it holds that frame's scroll handlers, redraw, layout and paint.
+ * Records each frame while the bench scrolls: its work, from the frame's start to the first task after
+ * its paint (that frame's scroll handlers, redraw, layout and paint), and its gap from the frame before,
+ * which is what the customer sees.
  */
 const RECORD = `
 (() => {
-  const frames = [];
+  const work = [];
+  const gaps = [];
   const channel = new MessageChannel();
   let on = true;
+  let last;
   const frame = (start) => {
+    if (last !== undefined) gaps.push(start - last);
+    last = start;
     channel.port1.onmessage = () => {
-      frames.push(performance.now() - start);
+      work.push(performance.now() - start);
       if (on) requestAnimationFrame(frame);
     };
     channel.port2.postMessage(0);
   };
   requestAnimationFrame(frame);
-  window.__frames = { stop: () => { on = false; return frames; } };
+  window.__frames = { stop: () => { on = false; return { work, gaps }; } };
 })()
 `;
 
@@ -100,34 +114,27 @@ async function measure(browser: Browser, url: string, cards: number, trace?: str
     const renderMs = (await page.evaluate(RENDER)) as number;
     const mountedCards = await page.locator('[data-testid="product-card"]').count();
     await page.waitForTimeout(500);
-    const distance = await page
-      .getByTestId('list-products-scroll')
-      .evaluate((el, max) => Math.min(max, el.scrollHeight - el.clientHeight - 200), MAX_SCROLL_PX);
     const tasksBefore = ((await page.evaluate('window.__longTasks')) as number[]).length;
     const before = await taskSeconds(cdp);
     const stopTrace = trace ? await startScrollTrace(cdp) : undefined;
-    await page.evaluate(RECORD);
-    // A steady wheel scroll as long as the list allows (headless chromium scrolls no synthetic touch).
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 200,
-      y: 700,
-      yDistance: -distance,
-      speed: SPEED_PX_S,
-      gestureSourceType: 'mouse',
-      preventFling: true,
-    });
-    const frames = (await page.evaluate('window.__frames.stop()')) as number[];
-    const scrolled = await page.getByTestId('list-products-scroll').evaluate((el) => el.scrollTop);
+    const { frames, scrolled } = await scrollRecorded(page, cdp, page.getByTestId('list-products-scroll'));
     const busy = (await taskSeconds(cdp)) - before;
     const events = await stopTrace?.();
     const layers = trace ? await layerCensus(cdp) : undefined;
     const longTasks = ((await page.evaluate('window.__longTasks')) as number[]).slice(tasksBefore);
+    const plainFrames = await scrollPlainPage(
+      browser,
+      await boxesOf(page, '[data-testid="product-card"]', cards),
+      CPU_SLOWDOWN,
+      (plain) => scrollRecorded(plain.page, plain.cdp, plain.scroll),
+    );
     return {
       renderMs,
       mountedCards,
       scrolledPx: scrolled,
       busyMsPer1000px: ((busy * 1000) / Math.max(scrolled, 1)) * 1000,
       frames,
+      plainFrames: plainFrames.frames,
       longTasks,
       trace: events && trace ? summariseScroll(events, trace) : undefined,
       layers,
@@ -137,17 +144,36 @@ async function measure(browser: Browser, url: string, cards: number, trace?: str
   }
 }
 
-async function taskSeconds(cdp: import('@playwright/test').CDPSession): Promise<number> {
+/** A steady wheel scroll of `scroll` as long as it allows, its frames recorded. */
+async function scrollRecorded(
+  page: Page,
+  cdp: CDPSession,
+  scroll: Locator,
+): Promise<{ frames: Frames; scrolled: number }> {
+  const distance = await scroll.evaluate(
+    (el, max) => Math.min(max, el.scrollHeight - el.clientHeight - 200),
+    MAX_SCROLL_PX,
+  );
+  await page.evaluate(RECORD);
+  // Headless chromium scrolls no synthetic touch.
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 200,
+    y: 700,
+    yDistance: -distance,
+    speed: SPEED_PX_S,
+    gestureSourceType: 'mouse',
+    preventFling: true,
+  });
+  const frames = (await page.evaluate('window.__frames.stop()')) as Frames;
+  return { frames, scrolled: await scroll.evaluate((el) => el.scrollTop) };
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
   return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
 }
-
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))] ?? 0;
-};
 
 async function main(): Promise<number> {
   const { variants, built } = benchBuilds('list-bench');
@@ -187,17 +213,19 @@ function printTable(variant: string, results: Map<number, ListRun[]>): void {
     `${variant}: list grid of the local build, chromium, Pixel 7, CPU ${CPU_SLOWDOWN}x slower, ${RUNS} runs, medians`,
   );
   console.log(
-    '| cards | render | cards mounted | px scrolled | main thread per 1,000 px | frame p50 | frame p95 | long tasks while scrolling |',
+    '| cards | render | cards mounted | px scrolled | main thread per 1,000 px | frame gap p50 / p95 | plain page | p95 against plain | frame work p50 / p95 | plain page | p95 against plain | long tasks while scrolling |',
   );
-  console.log('|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|---|');
   for (const [cards, runs] of results) {
-    const frames = runs.flatMap((r) => r.frames);
+    const of = (kind: keyof Frames, plain: boolean) =>
+      runs.flatMap((r) => (plain ? r.plainFrames : r.frames)[kind]);
     console.log(
       `| ${cards} | ${ms(median(runs.map((r) => r.renderMs)))} | ${median(runs.map((r) => r.mountedCards))} | ${median(runs.map((r) => r.scrolledPx))} | ${ms(
         median(runs.map((r) => r.busyMsPer1000px)),
-      )} | ${percentile(frames, 50).toFixed(1)} ms | ${percentile(frames, 95).toFixed(1)} ms | ${median(
-        runs.map((r) => r.longTasks.length),
-      )} |`,
+      )} | ${besidePlain(of('gaps', false), of('gaps', true))} | ${besidePlain(
+        of('work', false),
+        of('work', true),
+      )} | ${median(runs.map((r) => r.longTasks.length))} |`,
     );
   }
   const first = median((results.get(COUNTS[0]) ?? []).map((r) => r.renderMs));

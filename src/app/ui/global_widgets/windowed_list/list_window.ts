@@ -31,8 +31,6 @@ export interface ListFacts {
  */
 export class ListWindow {
   drawn: RowRange = NO_ROWS;
-  /** The last redraw only added rows ahead of the screen, which nothing needs laid out at once. */
-  drewAhead = false;
   private view: RowRange = NO_ROWS;
   /** The rows told as in view: none while the list is off screen. */
   private seen: RowRange = NO_ROWS;
@@ -41,6 +39,9 @@ export class ListWindow {
   private down = true;
   private scroll: HTMLElement | null = null;
   private cancelIdle: (() => void) | undefined;
+  /** Rows are not added until this frame: a size report is being heard. */
+  private holding: number | undefined;
+  private heldRedraw = false;
 
   constructor(
     readonly facts: ListFacts,
@@ -65,6 +66,7 @@ export class ListWindow {
       typeof ResizeObserver === 'undefined'
         ? undefined
         : new ResizeObserver(() => {
+            this.holdUntilNextFrame();
             this.screen = screenOf(scroll);
             this.settle(true);
           });
@@ -73,6 +75,8 @@ export class ListWindow {
       stopScroll();
       watch?.disconnect();
       this.cancelIdle?.();
+      if (this.holding !== undefined) cancelAnimationFrame(this.holding);
+      this.holding = undefined;
     };
   }
 
@@ -92,7 +96,23 @@ export class ListWindow {
     this.seen = seen;
     if (moved || !fromScroll) this.facts.told?.(seen);
     if (covers(this.drawn, view)) this.ahead();
+    else if (this.holding !== undefined) this.heldRedraw = true;
     else this.redraw(reach(this.drawn, view, widen(view, overscan * 2, layout.count)));
+  }
+
+  /**
+   * Called from a size report: the browser tells a row's size only in the frame that laid it out, so
+   * a row drawn while the report is heard (after this frame's layout) would be told a frame late, with
+   * an error. Rows the screen needs then are drawn at the next frame's start.
+   */
+  holdUntilNextFrame(): void {
+    if (this.holding !== undefined || typeof requestAnimationFrame !== 'function') return;
+    this.holding = requestAnimationFrame(() => {
+      this.holding = undefined;
+      if (!this.heldRedraw) return;
+      this.heldRedraw = false;
+      this.settle(false);
+    });
   }
 
   /** Keeps a drawn row's height; true when it changed. */
@@ -120,8 +140,7 @@ export class ListWindow {
       ? this.facts.margin + this.facts.layout.starts[index]
       : undefined;
 
-  private redraw(rows: RowRange, ahead = false) {
-    this.drewAhead = ahead;
+  private redraw(rows: RowRange) {
     this.drawn = rows;
     this.draw(rows);
   }
@@ -140,7 +159,7 @@ export class ListWindow {
       () => {
         this.cancelIdle = undefined;
         const now = this.next();
-        if (!sameRows(now, this.drawn)) this.redraw(now, true);
+        if (!sameRows(now, this.drawn)) this.redraw(now);
       },
       covers(this.drawn, next) ? LET_GO_LIMIT_MS : undefined,
     );

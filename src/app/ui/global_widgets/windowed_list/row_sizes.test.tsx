@@ -58,23 +58,31 @@ afterEach(() => {
 const nextFrame = () => vi.advanceTimersByTime(50);
 
 describe('the rows’ sizes, heard from the size watcher', () => {
-  it('measures rows the screen needs at once, and leaves rows drawn ahead to the watcher’s report', () => {
+  it('reads no layout for new rows: their sizes come with the watcher’s report of the browser’s layout', () => {
     const { sizes, heard, resized } = watchedSizes();
     const rows = rowsIn(3);
-    const inView = rows.row(2);
-    inView.remove();
-    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), true)).toBe(true);
-    expect(rows.reads).toEqual([0, 1]);
-
-    rows.box.append(inView);
-    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false)).toBe(false);
-    FakeSizeWatcher.last?.report(new Map([[inView, 180]]));
+    const later = rows.row(2);
+    later.remove();
+    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h))).toBe(false);
+    FakeSizeWatcher.last?.report(
+      new Map([
+        [rows.row(0), 120],
+        [rows.row(1), 140],
+      ]),
+    );
+    rows.box.append(later);
+    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h))).toBe(false);
+    FakeSizeWatcher.last?.report(new Map([[later, 180]]));
     nextFrame();
-    // Drawing the row ahead read no layout: its size came with the browser's own layout.
-    expect(rows.reads).toEqual([0, 1]);
-    expect(heard).toContainEqual([2, 180]);
+    expect(rows.reads).toEqual([]);
+    expect(heard).toEqual([
+      [0, 120],
+      [1, 140],
+      [2, 180],
+    ]);
     expect(sizes.sizeOf('linha-2', 100)).toBe(180);
-    expect(resized).toHaveBeenCalledTimes(1);
+    // Told by the watcher, between the browser's layout and its paint.
+    expect(resized.mock.calls).toEqual([[true], [true]]);
   });
 
   it.each([
@@ -83,26 +91,26 @@ describe('the rows’ sizes, heard from the size watcher', () => {
   ])('measures the rows drawn ahead by the end of the next frame with %s', (_, told, read) => {
     const { sizes, resized } = watchedSizes();
     const rows = rowsIn(2, 90);
-    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h));
     if (told !== undefined) FakeSizeWatcher.last?.report(new Map([[rows.row(told), 90]]));
     expect(rows.reads).toEqual([]);
     nextFrame();
     expect(rows.reads).toEqual(read);
     expect([sizes.sizeOf('linha-0', 0), sizes.sizeOf('linha-1', 0)]).toEqual([90, 90]);
-    expect(resized).toHaveBeenCalled();
+    expect(resized).toHaveBeenCalledWith(false);
   });
 
   it('forgets rows gone before they were measured, and measures nothing once it stops', () => {
     const { sizes, resized, stop } = watchedSizes();
     const rows = rowsIn(2);
-    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h));
     rows.row(0).remove();
-    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h));
     nextFrame();
     expect(rows.reads).toEqual([1]);
 
     const later = rowsIn(1);
-    sizes.measureNew(later.box, (i, h) => sizes.record(`linha-${i}`, h), false);
+    sizes.measureNew(later.box, (i, h) => sizes.record(`linha-${i}`, h));
     stop();
     resized.mockClear();
     nextFrame();
@@ -114,7 +122,7 @@ describe('the rows’ sizes, heard from the size watcher', () => {
     vi.stubGlobal('ResizeObserver', undefined);
     const { sizes } = watchedSizes();
     const rows = rowsIn(2);
-    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h), false)).toBe(true);
+    expect(sizes.measureNew(rows.box, (i, h) => sizes.record(`linha-${i}`, h))).toBe(true);
     expect(rows.reads).toEqual([0, 1]);
   });
 });

@@ -19,7 +19,7 @@ export class RowSizes {
   /** Rows drawn whose size the watcher has not told yet. */
   private readonly unheard = new Set<Element>();
   private watcher: ResizeObserver | undefined;
-  private heard: ((rows: Iterable<readonly [Element, number]>) => void) | undefined;
+  private heard: ((rows: Iterable<readonly [Element, number]>, reported: boolean) => void) | undefined;
   private cancelCheck: (() => void) | undefined;
 
   sizeOf(key: Key, estimate: number): number {
@@ -36,20 +36,24 @@ export class RowSizes {
     return true;
   }
 
-  /** Starts hearing the rows' sizes; `resized` runs once per report that changed any. */
-  watch(onRow: OnRow, resized: () => void): () => void {
-    this.heard = (rows) => {
+  /**
+   * Starts hearing the rows' sizes; `resized` runs once per report that changed any, `reported` when
+   * the size watcher told them (the browser is between its layout and its paint).
+   */
+  watch(onRow: OnRow, resized: (reported: boolean) => void): () => void {
+    this.heard = (rows, reported) => {
       let changed = false;
       for (const [row, height] of rows) {
         this.unheard.delete(row);
         changed = onRow(rowIndex(row), height) || changed;
       }
-      if (changed) resized();
+      if (changed) resized(reported);
     };
     if (typeof ResizeObserver !== 'undefined') {
       this.watcher = new ResizeObserver((entries) =>
         this.heard?.(
           entries.map((e) => [e.target, e.borderBoxSize?.[0]?.blockSize ?? e.contentRect.height] as const),
+          true,
         ),
       );
     }
@@ -65,12 +69,12 @@ export class RowSizes {
   }
 
   /**
-   * Watches the rows of `box` drawn since the last call, and lets go of the ones gone. They are
-   * measured at once when `now` says so or without a size watcher (true when a size changed); else
-   * the watcher tells their size, and a row it has told nothing of by the end of the next frame (a
-   * document without layout) is measured then.
+   * Watches the rows of `box` drawn since the last call, and lets go of the ones gone. The size
+   * watcher tells their size in the frame that lays them out anyway, so drawing a row reads no layout;
+   * a row it has told nothing of by the end of the next frame (a document without layout) is measured
+   * then. Without a size watcher each new row is measured at once (true when a size changed).
    */
-  measureNew(box: Element, onRow: OnRow, now = true): boolean {
+  measureNew(box: Element, onRow: OnRow): boolean {
     for (const row of this.watched) {
       if (row.parentNode !== box) {
         this.watcher?.unobserve(row);
@@ -82,10 +86,13 @@ export class RowSizes {
     for (const row of box.children) {
       if (this.seen.has(row)) continue;
       this.seen.add(row);
-      if (now || !this.watcher) changed = onRow(rowIndex(row), (row as HTMLElement).offsetHeight) || changed;
-      else this.unheard.add(row);
+      if (!this.watcher) {
+        changed = onRow(rowIndex(row), (row as HTMLElement).offsetHeight) || changed;
+        continue;
+      }
+      this.unheard.add(row);
       this.watched.add(row);
-      this.watcher?.observe(row);
+      this.watcher.observe(row);
     }
     if (this.unheard.size > 0) this.cancelCheck ??= afterNextFrame(this.measureUnheard);
     return changed;
@@ -94,7 +101,7 @@ export class RowSizes {
   private readonly measureUnheard = () => {
     this.cancelCheck = undefined;
     const rows = [...this.unheard].map((row) => [row, (row as HTMLElement).offsetHeight] as const);
-    if (rows.length > 0) this.heard?.(rows);
+    if (rows.length > 0) this.heard?.(rows, false);
   };
 }
 

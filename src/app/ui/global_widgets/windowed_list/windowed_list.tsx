@@ -89,8 +89,12 @@ export function WindowedList({
       setMargin(offset);
     };
     measure();
-    const stopAbove = watchContentAbove(element, scroll, measure);
-    const stopSizes = sizes.watch(list.onRow, () => {
+    const stopAbove = watchContentAbove(element, scroll, () => {
+      list.holdUntilNextFrame();
+      measure();
+    });
+    const stopSizes = sizes.watch(list.onRow, (reported) => {
+      if (reported) list.holdUntilNextFrame();
       latestRelay.current();
       list.settle(false);
     });
@@ -102,11 +106,8 @@ export function WindowedList({
   }, [list, sizes]);
 
   useLayoutEffect(() => {
-    // Rows drawn ahead are heard from the size watcher in the frame that lays them out anyway; the
-    // rows the screen needs now are measured now.
-    const now = !list.drewAhead;
-    list.drewAhead = false;
-    if (box.current && sizes.measureNew(box.current, list.onRow, now)) relay();
+    // New rows are heard from the size watcher in the frame that lays them out anyway, before it paints.
+    if (box.current && sizes.measureNew(box.current, list.onRow)) relay();
     list.settle(false);
   });
 

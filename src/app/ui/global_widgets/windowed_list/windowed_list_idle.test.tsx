@@ -5,8 +5,10 @@ import { WindowedList } from './windowed_list';
 // A browser busy with a steady scroll: no idle moment comes, so an idle callback runs only at its limit.
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.stubGlobal('requestIdleCallback', (work: () => void, { timeout }: { timeout: number }) =>
-    setTimeout(work, timeout),
+  vi.stubGlobal(
+    'requestIdleCallback',
+    (work: (deadline: IdleDeadline) => void, { timeout }: { timeout: number }) =>
+      setTimeout(() => work({ didTimeout: true, timeRemaining: () => 0 }), timeout),
   );
   vi.stubGlobal('cancelIdleCallback', (handle: number) => clearTimeout(handle));
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);

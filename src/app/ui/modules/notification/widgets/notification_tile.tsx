@@ -141,9 +141,11 @@ export const NotificationTile = observer(function NotificationTile({
     setOpen(false);
     controller.slidableActionOnPressed(isDelete, item);
   };
+  // The actions' icons are drawn only while the actions show: hundreds of closed tiles scroll by.
+  const showing = open || offset !== undefined;
   return (
     <div
-      className={open || offset !== undefined ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
+      className={showing ? `${styles.tile} ${styles.tileOpen}` : styles.tile}
       data-testid="notification-tile"
       onClickCapture={onClickCapture}
     >
@@ -154,7 +156,11 @@ export const NotificationTile = observer(function NotificationTile({
           onFocus={() => setOpen(true)}
           onClick={() => act(false)}
         >
-          <MaskIcon src={mailIcon} color="#fff" size={20} />
+          {showing ? (
+            <MaskIcon src={mailIcon} color="#fff" size={20} />
+          ) : (
+            <span className={styles.iconRoom} />
+          )}
           {item.read ? 'Não lida' : 'lida'}
         </button>
         <button
@@ -163,7 +169,11 @@ export const NotificationTile = observer(function NotificationTile({
           onFocus={() => setOpen(true)}
           onClick={() => act(true)}
         >
-          <MaskIcon src={deleteIcon} color="#fff" size={20} />
+          {showing ? (
+            <MaskIcon src={deleteIcon} color="#fff" size={20} />
+          ) : (
+            <span className={styles.iconRoom} />
+          )}
           Excluir
         </button>
       </div>
