@@ -1,5 +1,5 @@
 import '@/test/page_dom_beside_sandbox';
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageOfProductRouteArgs } from '@/app/domain/entities/routes_args/page_of_product_route_args';
 import { setUpLinkKit } from '@/app/ui/modules/deep_link/deep_link_test_kit';
@@ -74,6 +74,9 @@ async function settle(): Promise<void> {
 
 /** Rows near the screen, then what that starts. */
 async function scrollTo(rows: readonly number[]): Promise<void> {
+  // The list draws rows as it hears their sizes, which a document without layout tells a frame late.
+  const last = Math.max(-1, ...rows);
+  await waitFor(() => expect(screen.getByTestId('review-list').children.length).toBeGreaterThan(last));
   act(() => ScreenRows.show(rows));
   await settle();
 }

@@ -93,6 +93,8 @@ describe('the wish-list page', () => {
           { ...sneakersJson, code: 3, name: 'Esgotado', size: null, sellerName: null, available: false },
         ],
       });
+      // The list draws its later rows once it has heard the first ones' sizes.
+      await screen.findByRole('article', { name: 'Esgotado' });
       const dress = within(card(DRESS.name));
       expect(dress.getByText('R$ 259,90').tagName).toBe('S');
       expect(dress.getByText('R$ 179,90')).toBeTruthy();
