@@ -51,6 +51,38 @@ describe('HttpClient', () => {
   });
 });
 
+describe('HttpClient, requests asked in one task', () => {
+  const client = new HttpClient({ baseUrl: 'https://api.quorvane.com.br', authorization: 'api-token' });
+
+  async function settleMicrotasks(): Promise<void> {
+    for (let i = 0; i < 200; i += 1) await Promise.resolve();
+  }
+
+  it('starts them one per task in the order asked, each settling with its own reply or error', async () => {
+    const started: string[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      started.push(config.url ?? '');
+      if (config.url === '/b') throw new Error('b failed');
+      return { data: config.url, status: 200, statusText: '', headers: {}, config };
+    };
+    const replies = [
+      client.get('/a', { adapter }),
+      client.post('/b', {}, { adapter }),
+      client.request({ url: '/c', adapter }),
+    ].map((reply) =>
+      reply.then(
+        (r) => r.data,
+        (e: Error) => e.message,
+      ),
+    );
+    await settleMicrotasks();
+    // One may have started (this test can begin in the task of the one before), never all of them.
+    expect(started.length).toBeLessThanOrEqual(1);
+    expect(await Promise.all(replies)).toEqual(['/a', 'b failed', '/c']);
+    expect(started).toEqual(['/a', '/b', '/c']);
+  });
+});
+
 describe('HttpClient and redirects', () => {
   let backEnd: Server;
   let other: Server;
