@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { JsonDecimal, JsonDigits } from '@/app/core/json';
 import { HttpClient } from './http_client';
 
@@ -80,6 +80,31 @@ describe('HttpClient, requests asked in one task', () => {
     expect(started.length).toBeLessThanOrEqual(1);
     expect(await Promise.all(replies)).toEqual(['/a', 'b failed', '/c']);
     expect(started).toEqual(['/a', '/b', '/c']);
+  });
+  it('hands requests let go together (after one shared wait) to the fetch one per task', async () => {
+    const gated = new HttpClient({ baseUrl: 'https://api.quorvane.com.br', authorization: 'api-token' });
+    let open!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    let waiting = 0;
+    gated.axios.interceptors.request.use(async (config) => {
+      waiting += 1;
+      await gate;
+      return config;
+    });
+    const started: string[] = [];
+    const adapter: AxiosAdapter = async (config) => {
+      started.push(config.url ?? '');
+      return { data: config.url, status: 200, statusText: '', headers: {}, config };
+    };
+    const replies = ['/x', '/y', '/z'].map((url) => gated.get(url, { adapter }).then((r) => r.data));
+    await vi.waitFor(() => expect(waiting).toBe(3));
+    open();
+    await settleMicrotasks();
+    expect(started.length).toBeLessThanOrEqual(1);
+    expect(await Promise.all(replies)).toEqual(['/x', '/y', '/z']);
+    expect(started).toEqual(['/x', '/y', '/z']);
   });
 });
 

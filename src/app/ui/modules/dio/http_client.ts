@@ -83,7 +83,10 @@ export class HttpClient {
       transformResponse: [(data, headers) => decodeResponseBody(data, headers?.getContentType()?.toString())],
     });
     // Runs last of all request interceptors: whatever was added, another host gets no credentials.
-    this.axios.interceptors.request.use((config) => this.withoutForeignCredentials(config));
+    // Requests let go together (after one network check) are handed to the fetch one per task.
+    this.axios.interceptors.request.use((config) =>
+      oneStartPerTask(async () => this.withoutForeignCredentials(config)),
+    );
   }
 
   /** Whether the request goes to the back end (its base URL or a developer-mode server). */
