@@ -108,6 +108,18 @@ describe('ImageCacheManager', () => {
     }
   });
 
+  it('hands a new body over before keeping it, serves it meanwhile, and keeps it at an idle moment', async () => {
+    const m = manager();
+    const kept = () => [...(storage.caches.get('DefaulImageCache')?.keys() ?? [])];
+    expect(await text(await m.getFile(URL_A))).toBe(`${URL_A}#1`);
+    expect(kept()).toEqual([]);
+    expect(await text(await m.getFile(URL_A))).toBe(`${URL_A}#1`);
+    await vi.waitFor(() => expect(kept()).toEqual([URL_A]));
+    // Kept with its index entry: the look-up without the network finds it.
+    expect(await text(await m.getFileFromCache(URL_A))).toBe(`${URL_A}#1`);
+    expect(fetchMock).toHaveBeenCalledOnce();
+  });
+
   it('empties index and bodies', async () => {
     const m = manager();
     await m.getFile(URL_A);

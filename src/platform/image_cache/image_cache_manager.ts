@@ -23,14 +23,32 @@ export interface ImageCacheDependencies {
   readonly openSql?: (file: string) => Promise<SqlRunner>;
 }
 
+/** A fetched body not yet kept, or a use of a kept one not yet written in the index. */
+interface Unwritten {
+  entry: CacheObject;
+  readonly body?: Blob;
+  readonly headers?: Headers;
+}
+
+/** Runs work when the page is idle, or soon where it cannot tell. */
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 2000 })
+    : setTimeout(run, 0);
+
 /**
  * Image bodies in Cache Storage, indexed in SQLite with their validity and last use. Nothing is
- * loaded until the first file is asked for.
+ * loaded until the first file is asked for. A picture gets its body before it is kept: the writes
+ * wait for idle moments, so a list scrolled through many new pictures does no storage work in its
+ * frames, and the bodies waiting answer the asks meanwhile.
  */
 export class ImageCacheManager {
   private index: Promise<CacheIndex> | undefined;
   /** One load per address at a time: a grid often shows the same picture many times. */
   private readonly inFlight = new Map<string, Promise<Blob | undefined>>();
+  private readonly unwritten = new Map<string, Unwritten>();
+  private writes: Promise<void> = Promise.resolve();
+  private writing = false;
   private readonly fetchFn: typeof fetch;
   private readonly now: () => number;
 
@@ -87,29 +105,68 @@ export class ImageCacheManager {
     const index = await this.openIndex();
     const cache = await storage.open(this.config.key);
     const now = this.now();
-    const known = await index.get(url);
+    const waiting = this.unwritten.get(url);
+    const known = waiting?.entry ?? (await index.get(url));
     if (known && known.validTill > now && now - known.touched <= this.config.stalePeriodMs) {
-      const hit = await cache.match(url);
+      const hit = waiting?.body ?? (await (await cache.match(url))?.blob());
       if (hit) {
-        await index.update({ ...known, touched: now });
-        return hit.blob();
+        this.later(url, { ...waiting, entry: { ...known, touched: now } });
+        return hit;
       }
     }
     if (!fetchMissing) return undefined;
     const response = await this.download(url);
     if (!response) {
       // Offline: an old body beats none.
-      const old = known ? await cache.match(url) : undefined;
-      return old?.blob();
+      return waiting?.body ?? (known ? await (await cache.match(url))?.blob() : undefined);
     }
     const body = await response.blob();
-    await cache.put(url, new Response(body, { headers: response.headers }));
-    await index.upsert(this.entryFor(url, response, body.size, now));
+    this.later(url, { entry: this.entryFor(url, response, body.size, now), body, headers: response.headers });
     return body;
+  }
+
+  /** Keeps a body or a use at the next idle moments, one address per moment. */
+  private later(url: string, write: Unwritten): void {
+    this.unwritten.set(url, write);
+    if (this.writing) return;
+    this.writing = true;
+    this.writes = this.writes.then(async () => {
+      for (const [next] of this.unwritten) {
+        await new Promise<void>((resolve) => whenIdle(() => resolve()));
+        await this.write(next);
+      }
+      this.writing = false;
+    });
+  }
+
+  private async write(url: string): Promise<void> {
+    const write = this.unwritten.get(url);
+    if (!write) return;
+    this.unwritten.delete(url);
+    try {
+      const index = await this.openIndex();
+      if (write.body) {
+        await (await this.storage?.open(this.config.key))?.put(
+          url,
+          new Response(write.body, { headers: write.headers }),
+        );
+        await index.upsert(write.entry);
+      } else await index.update(write.entry);
+    } catch {
+      // A body that could not be kept is fetched again next time.
+    }
+  }
+
+  /** Writes at once whatever waits for an idle moment. */
+  private async flush(): Promise<void> {
+    for (const [url] of this.unwritten) await this.write(url);
+    await this.writes;
   }
 
   /** Drops one address. */
   async removeFile(url: string): Promise<void> {
+    this.unwritten.delete(url);
+    await this.writes;
     const index = await this.openIndex();
     const known = await index.get(url);
     if (known?.id !== undefined) await index.delete([known.id]);
@@ -118,6 +175,7 @@ export class ImageCacheManager {
 
   /** Drops files not used within the stale period. */
   async cleanUp(): Promise<void> {
+    await this.flush();
     const index = await this.openIndex();
     const old = await index.touchedBefore(this.now() - this.config.stalePeriodMs);
     const cache = await this.storage?.open(this.config.key);
@@ -127,6 +185,8 @@ export class ImageCacheManager {
 
   /** Empties the whole cache. */
   async emptyCache(): Promise<void> {
+    this.unwritten.clear();
+    await this.writes;
     const index = await this.openIndex();
     await index.clear();
     await this.storage?.delete(this.config.key);

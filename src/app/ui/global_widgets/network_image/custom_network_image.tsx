@@ -133,6 +133,8 @@ export function CustomNetworkImage({
       style={imageStyle}
       src={src}
       alt={alt}
+      // Decoded off the main thread: a list scrolled through new pictures keeps its frames.
+      decoding="async"
       fetchPriority={highPriority ? 'high' : secondary ? 'low' : undefined}
       loading={secondary ? 'lazy' : undefined}
       onLoad={() => setState({ src, phase: 'loaded' })}
