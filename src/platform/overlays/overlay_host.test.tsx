@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { type JSX, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from './overlay_host';
-import { OverlayStore, Overlays } from './overlay_store';
+import { OverlayStore } from './overlay_store';
 
 let store: OverlayStore;
 
@@ -288,27 +288,5 @@ describe('the focus of dialogs and sheets', () => {
     expect(active()).toBe(screen.getByRole('dialog'));
     act(() => showLater());
     await waitFor(() => expect(active()).toBe(screen.getByRole('button', { name: 'Quero ficar' })));
-  });
-});
-
-describe("the app's shared store, drawn after the first paint", () => {
-  afterEach(() => {
-    act(() => Overlays.resetForTests());
-  });
-
-  it('shows a dialog asked for before its layer was drawn, and settles it with its result', async () => {
-    let answer!: Promise<string | undefined>;
-    act(() => {
-      answer = Overlays.showDialog<string>((close) => (
-        <button type="button" onClick={() => close('ok')}>
-          Entendi
-        </button>
-      ));
-    });
-    render(<OverlayHost />);
-    expect(Overlays.isDialogOpen).toBe(true);
-    fireEvent.click(await screen.findByRole('button', { name: 'Entendi' }));
-    await expect(answer).resolves.toBe('ok');
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

@@ -211,23 +211,5 @@ export class OverlayStore {
   }
 }
 
-let shared: OverlayStore | undefined;
-
-function sharedStore(): OverlayStore {
-  shared ??= new OverlayStore();
-  return shared;
-}
-
-/**
- * The app's one overlay store, drawn by `OverlayHost`. It is built at its first use: its observable
- * set-up would otherwise run while the app's start-up code loads, in the longest task of a cold page.
- */
-export const Overlays: OverlayStore = new Proxy(Object.create(OverlayStore.prototype) as OverlayStore, {
-  get(_target, key) {
-    const store = sharedStore();
-    const value: unknown = Reflect.get(store, key);
-    return typeof value === 'function' ? value.bind(store) : value;
-  },
-  set: (_target, key, value) => Reflect.set(sharedStore(), key, value),
-  has: (_target, key) => Reflect.has(sharedStore(), key),
-});
+/** The app's one overlay store, drawn by `OverlayHost`. */
+export const Overlays = new OverlayStore();

@@ -145,7 +145,16 @@ describe('an order paid by card', () => {
       'cardEncryptedJson',
       'sessionIdClearSale',
     ]);
-    expect(JSON.stringify(placing?.body)).not.toMatch(/5555666677778884|737|MARIANA/);
+    // The cipher and the random session id may hold any digits by chance: the rest must hold none of the card.
+    const {
+      cardEncryptedJson: _cipher,
+      sessionIdClearSale: _session,
+      ...plain
+    } = placing?.body as Record<string, unknown>;
+    expect(JSON.stringify(plain)).not.toMatch(/5555666677778884|737|MARIANA/);
+    expect(placing?.body).toMatchObject({
+      cardEncryptedJson: expect.not.stringMatching(/5555666677778884|MARIANA/),
+    });
     const flagBody = requests(shop).find((r) => r.path === '/rest/auth/order/cardflag/v1/')?.body;
     expect(flagBody).toEqual({ cardNumber: 555566 });
     expect(JSON.stringify(shop.crash.reports)).not.toContain('5555666677778884');

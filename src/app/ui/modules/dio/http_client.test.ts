@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { JsonDecimal, JsonDigits } from '@/app/core/json';
 import { HttpClient } from './http_client';
 
@@ -48,63 +48,6 @@ describe('HttpClient', () => {
     ['https://loyalty.example.com/abc', false],
   ])('%s goes to the back end: %s', (url, expected) => {
     expect(client.isBackEndRequest({ url })).toBe(expected);
-  });
-});
-
-describe('HttpClient, requests asked in one task', () => {
-  const client = new HttpClient({ baseUrl: 'https://api.quorvane.com.br', authorization: 'api-token' });
-
-  async function settleMicrotasks(): Promise<void> {
-    for (let i = 0; i < 200; i += 1) await Promise.resolve();
-  }
-
-  it('starts them one per task in the order asked, each settling with its own reply or error', async () => {
-    const started: string[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      started.push(config.url ?? '');
-      if (config.url === '/b') throw new Error('b failed');
-      return { data: config.url, status: 200, statusText: '', headers: {}, config };
-    };
-    const replies = [
-      client.get('/a', { adapter }),
-      client.post('/b', {}, { adapter }),
-      client.request({ url: '/c', adapter }),
-    ].map((reply) =>
-      reply.then(
-        (r) => r.data,
-        (e: Error) => e.message,
-      ),
-    );
-    await settleMicrotasks();
-    // One may have started (this test can begin in the task of the one before), never all of them.
-    expect(started.length).toBeLessThanOrEqual(1);
-    expect(await Promise.all(replies)).toEqual(['/a', 'b failed', '/c']);
-    expect(started).toEqual(['/a', '/b', '/c']);
-  });
-  it('hands requests let go together (after one shared wait) to the fetch one per task', async () => {
-    const gated = new HttpClient({ baseUrl: 'https://api.quorvane.com.br', authorization: 'api-token' });
-    let open!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      open = resolve;
-    });
-    let waiting = 0;
-    gated.axios.interceptors.request.use(async (config) => {
-      waiting += 1;
-      await gate;
-      return config;
-    });
-    const started: string[] = [];
-    const adapter: AxiosAdapter = async (config) => {
-      started.push(config.url ?? '');
-      return { data: config.url, status: 200, statusText: '', headers: {}, config };
-    };
-    const replies = ['/x', '/y', '/z'].map((url) => gated.get(url, { adapter }).then((r) => r.data));
-    await vi.waitFor(() => expect(waiting).toBe(3));
-    open();
-    await settleMicrotasks();
-    expect(started.length).toBeLessThanOrEqual(1);
-    expect(await Promise.all(replies)).toEqual(['/x', '/y', '/z']);
-    expect(started).toEqual(['/x', '/y', '/z']);
   });
 });
 

@@ -6,7 +6,6 @@ import axios, {
 } from 'axios';
 import { stringifyJson } from '@/app/core/json';
 import { decodeResponseBody } from './functions/decode_response_body';
-import { oneStartPerTask } from './functions/one_start_per_task';
 import { requestAddress } from './functions/request_address';
 
 declare module 'axios' {
@@ -83,10 +82,7 @@ export class HttpClient {
       transformResponse: [(data, headers) => decodeResponseBody(data, headers?.getContentType()?.toString())],
     });
     // Runs last of all request interceptors: whatever was added, another host gets no credentials.
-    // Requests let go together (after one network check) are handed to the fetch one per task.
-    this.axios.interceptors.request.use((config) =>
-      oneStartPerTask(async () => this.withoutForeignCredentials(config)),
-    );
+    this.axios.interceptors.request.use((config) => this.withoutForeignCredentials(config));
   }
 
   /** Whether the request goes to the back end (its base URL or a developer-mode server). */
@@ -106,33 +102,28 @@ export class HttpClient {
   // The method shorthands go straight to `request`: the client's own shorthands merge the settings
   // once more before `request` merges them with the defaults.
   get<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...config, method: 'get', url });
+    return this.axios.request<T>({ ...config, method: 'get', url });
   }
 
   post<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...config, method: 'post', url, data });
+    return this.axios.request<T>({ ...config, method: 'post', url, data });
   }
 
   put<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...config, method: 'put', url, data });
+    return this.axios.request<T>({ ...config, method: 'put', url, data });
   }
 
   patch<T = unknown>(url: string, data?: unknown, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...config, method: 'patch', url, data });
+    return this.axios.request<T>({ ...config, method: 'patch', url, data });
   }
 
   /** DELETE carries its parameters in the query and has no body. */
   delete<T = unknown>(url: string, config?: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.send<T>({ ...config, method: 'delete', url, data: config?.data });
+    return this.axios.request<T>({ ...config, method: 'delete', url, data: config?.data });
   }
 
   request<T = unknown>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return this.send<T>(config);
-  }
-
-  // Requests asked for in one task start one per task, in the order asked.
-  private send<T>(config: AxiosRequestConfig): Promise<AxiosResponse<T>> {
-    return oneStartPerTask(() => this.axios.request<T>(config));
+    return this.axios.request<T>(config);
   }
 
   private withoutForeignCredentials(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { AfterFirstPaint } from '@/app/ui/global_widgets/after_first_paint/after_first_paint';
 import { FirebaseController } from '@/app/ui/modules/firebase/controller/firebase_controller';
 import { AppPages } from '@/app/ui/routes/app_pages';
 import { HistoryBridge, Nav, Navigator, NavigatorView, routeTableGenerator } from '@/platform/navigation';
@@ -60,10 +59,7 @@ export function RootApp() {
   return (
     <div className={styles.app}>
       <NavigatorView navigator={root} />
-      {/* Nothing is open over the first frame: the overlays' layer comes in the task after it. */}
-      <AfterFirstPaint>
-        <OverlayHost />
-      </AfterFirstPaint>
+      <OverlayHost />
     </div>
   );
 }
