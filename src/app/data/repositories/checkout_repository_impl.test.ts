@@ -150,7 +150,7 @@ describe('an order paid by card', () => {
       cardEncryptedJson: _cipher,
       sessionIdClearSale: _session,
       ...plain
-    } = placing?.body as Record<string, unknown>;
+    } = (placing?.body ?? {}) as Record<string, unknown>;
     expect(JSON.stringify(plain)).not.toMatch(/5555666677778884|737|MARIANA/);
     expect(placing?.body).toMatchObject({
       cardEncryptedJson: expect.not.stringMatching(/5555666677778884|MARIANA/),
