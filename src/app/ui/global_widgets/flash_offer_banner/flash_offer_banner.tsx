@@ -4,10 +4,10 @@ import type { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_descont
 import { countdownText, twoDigits } from '../countdown/countdown_text';
 import { useSecondClock } from '../countdown/shared_clock';
 import { FitText } from '../fit_text/fit_text';
+import { FLASH_ICON } from './flash_icon';
 import styles from './flash_offer_banner.module.css';
 
 export const FLASH_OFFER_YELLOW = 0xffffc636;
-export const FLASH_ICON = '/assets/common/img/svg/flash_on.svg';
 
 export interface FlashOfferBannerProps {
   readonly flagTimerDesconto: FlagTimerDesconto;

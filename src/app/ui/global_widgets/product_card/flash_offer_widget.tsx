@@ -3,7 +3,7 @@ import type { FlagTimerDesconto } from '@/app/domain/entities/flag_timer_descont
 import { countdownText } from '../countdown/countdown_text';
 import { useSecondClock } from '../countdown/shared_clock';
 import { FitText } from '../fit_text/fit_text';
-import { FLASH_ICON } from '../flash_offer_banner/flash_offer_banner';
+import { FLASH_ICON } from '../flash_offer_banner/flash_icon';
 import styles from './product_card.module.css';
 
 export const FlashOfferWidgetEnum = { flashOfferText: 'flashOfferText', countdown: 'countdown' } as const;

@@ -11,7 +11,7 @@ import { withoutFromLead } from '@/app/ui/utils/money_text';
 import { ReviewUtils } from '@/app/ui/utils/review_utils';
 import { F } from '@/flavors';
 import { FitText } from '../fit_text/fit_text';
-import { FLASH_ICON } from '../flash_offer_banner/flash_offer_banner';
+import { FLASH_ICON } from '../flash_offer_banner/flash_icon';
 import { LoadingShimmerLogoWidget } from '../loading/loading_shimmer_logo_widget';
 import { CustomNetworkImage } from '../network_image/custom_network_image';
 import { StarRow } from '../rating_stars/star_row';
