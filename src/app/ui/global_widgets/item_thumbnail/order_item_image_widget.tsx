@@ -7,7 +7,9 @@ const THUMBNAIL_KIND = 1;
 /**
  * An order line's picture; darkened with "+N" over it when more items follow. `small` asks for the
  * width the size table gives small product pictures at the screen's density, for a box too small for
- * the 600-pixel picture (the order list's strip, where hundreds are drawn while scrolling).
+ * the 600-pixel picture (the order list's strip, where hundreds are drawn while scrolling). Those go
+ * by their address, kept by the browser's own cache: read and kept through the app's picture cache,
+ * each one's body, blob address and index entry cost the scrolling frames more than the picture did.
  */
 export function OrderItemImageWidget({
   imageUrl,
@@ -29,6 +31,7 @@ export function OrderItemImageWidget({
             : ImageHelperController.getImageFixedSize(imageUrl, 0, 600)
         }
         fit="cover"
+        useCache={!small}
         isDarken={hasMoreItems}
         errorWidgetWidth={60}
       />
