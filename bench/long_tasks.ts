@@ -1,9 +1,10 @@
 // The main thread's long tasks while each page first shows, from chromium's performance trace with
-// the CPU 4x slower: each page opened cold by its address and pushed from a cold home (from the tap),
-// until it is interactive with its content. Each task over 50 ms is printed with what filled it (style,
-// layout, compiling, collecting) and the functions its time went to, named by our sources through the
-// build's maps. `--dist <name>` (repeatable) traces earlier builds under dist/ instead of building
-// this tree, interleaved run by run, for a before/after (built with the same APP_PORT and SANDBOX_PORT).
+// the CPU slowed (CPU_SLOWDOWN, 4× unless set): each page opened cold by its address and pushed from a
+// cold home (from the tap), until it is interactive with its content. Each task over 50 ms (LONG_MS
+// unless set: a faster CPU needs a lower bar) is printed with what filled it (style, layout, compiling,
+// collecting) and the functions its time went to, named by our sources through the build's maps.
+// `--dist <name>` (repeatable) traces earlier builds under dist/ instead of building this tree,
+// interleaved run by run, for a before/after (built with the same APP_PORT and SANDBOX_PORT).
 // Run: npm run bench:pages -- --trace [runs] [--dist before --dist after] [--pages home,bag]
 //   [--cold-only] [--detail]
 import type { Browser, CDPSession, Page } from '@playwright/test';
@@ -12,8 +13,9 @@ import { chromiumPath, isApiCall, median, ROOT, serveBuiltApp } from './built_ap
 import { openCold, openPushed, PAGES, type PageVisit, phoneContext } from './cold_pages';
 import { sourceLines } from './source_lines';
 
-const CPU_SLOWDOWN = 4;
-const LONG_MS = 50;
+const CPU_SLOWDOWN = Number(process.env.CPU_SLOWDOWN ?? 4);
+/** Tasks over this long are listed (LONG_MS to look at a faster CPU). */
+const LONG_MS = Number(process.env.LONG_MS ?? 50);
 const TAP_MARK = 'bench:tap';
 const CATEGORIES = [
   '-*',
@@ -298,7 +300,9 @@ export async function traceLongTasks(runs: number): Promise<number> {
   console.log(
     `\nlong tasks while each page first shows, CPU ${CPU_SLOWDOWN}x slower, ${runs} interleaved runs, medians`,
   );
-  console.log('| page | build | longest task | tasks over 50 ms | blocking (sum over 50 ms) |');
+  console.log(
+    `| page | build | longest task | tasks over ${LONG_MS} ms | blocking (sum over ${LONG_MS} ms) |`,
+  );
   console.log('|---|---|---|---|---|');
   for (const [key, all] of results) {
     const [row, variant] = key.split('\t');
